@@ -1,0 +1,78 @@
+export type FormValue = string | FormValue[] | FormRecord;
+export interface FormRecord {
+  [field: string]: FormValue;
+}
+
+/** A body the real service would refuse; answered with 400. */
+export class FormBodyError extends Error {
+  readonly statusCode = 400;
+}
+
+type Node = string | Map<string, Node>;
+
+const KEY = /^([^[\]]+)((?:\[[^[\]]+\])*)$/;
+
+/**
+ * Parses an application/x-www-form-urlencoded text the way the distributor's PHP service reads it:
+ * `a[b]=1` is a record, `a[0]=5&a[1]=7` a list. The app writes spaces as %20 and "+" as %2B,
+ * so "+" is kept as a plus; the empty piece an empty nested list leaves is skipped.
+ */
+export function parseFormBody(text: string): FormRecord {
+  const root = new Map<string, Node>();
+  for (const piece of text.split('&')) {
+    if (piece === '') continue;
+    const equals = piece.indexOf('=');
+    const key = decode(equals < 0 ? piece : piece.slice(0, equals));
+    const value = equals < 0 ? '' : decode(piece.slice(equals + 1));
+    assign(root, keyPath(key), value);
+  }
+  return toRecord(root);
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new FormBodyError(`Malformed percent escape in "${text}"`);
+  }
+}
+
+function keyPath(key: string): string[] {
+  const match = KEY.exec(key);
+  if (!match) throw new FormBodyError(`Malformed field name "${key}"`);
+  const [, name, brackets] = match as unknown as [string, string, string];
+  return [name, ...(brackets.match(/[^[\]]+/g) ?? [])];
+}
+
+function assign(root: Map<string, Node>, path: string[], value: string): void {
+  let container = root;
+  path.forEach((segment, depth) => {
+    const existing = container.get(segment);
+    if (depth === path.length - 1) {
+      if (existing instanceof Map) throw conflict(path);
+      container.set(segment, value);  // a repeated plain field: the last one wins, as in PHP
+      return;
+    }
+    if (typeof existing === 'string') throw conflict(path);
+    const next = existing ?? new Map<string, Node>();
+    container.set(segment, next);
+    container = next;
+  });
+}
+
+function conflict(path: string[]): FormBodyError {
+  return new FormBodyError(`Field "${path[0]}" is both a value and a record`);
+}
+
+// Only a container whose keys are exactly 0..n-1 is a list: a record may have numeric keys of its own (dated keys).
+function toValue(node: Node): FormValue {
+  if (typeof node === 'string') return node;
+  const keys = [...node.keys()];
+  const isList = keys.every((key) => /^(0|[1-9]\d*)$/.test(key) && Number(key) < keys.length);
+  return isList ? keys.map((_, index) => toValue(node.get(String(index))!)) : toRecord(node);
+}
+
+// fromEntries defines own properties, so a field named "__proto__" stays a field.
+function toRecord(node: Map<string, Node>): FormRecord {
+  return Object.fromEntries([...node].map(([key, child]) => [key, toValue(child)]));
+}

@@ -1,0 +1,16 @@
+import type { Database } from 'better-sqlite3';
+import type { Customer } from './customers.ts';
+
+/** What every area's route module receives when it is registered under the data base. */
+export interface RouteOptions {
+  db: Database;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The customer behind the "AuthKey" header; null when the header is empty, unknown or its sign-in ended. */
+    customer: Customer | null;
+    /** The body as it arrived (multipart bodies cut short), for the request log. */
+    rawBody: string;
+  }
+}

@@ -1,0 +1,19 @@
+import { Component, inject } from '@angular/core';
+import { exposeDeviceControl } from './platform/device-control';
+import { ApiService } from './services/api.service';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly apiService = inject(ApiService);
+
+  constructor() {
+    // e2e builds only: lets the suite post through the real data client before a screen does.
+    exposeDeviceControl('dataClient', {
+      getData: (body: object, path: string) => this.apiService.getData(body, path),
+    });
+  }
+}

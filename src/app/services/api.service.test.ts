@@ -1,0 +1,154 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { AppInfoPort, WebAppInfo } from '../platform/app-info';
+import { KeyValueStorePort, WebKeyValueStore } from '../platform/key-value-store';
+import { ApiFailure, ApiService } from './api.service';
+import { HelperService } from './helper.service';
+
+const base = 'https://data.test/data/';
+
+describe('ApiService', () => {
+  let api: ApiService;
+  let http: HttpTestingController;
+  let storage: WebKeyValueStore;
+  const toasts: unknown[] = [];
+  const updateApp = vi.fn(async (_message: string) => undefined);
+
+  beforeEach(() => {
+    localStorage.clear();
+    toasts.length = 0;
+    updateApp.mockClear();
+    storage = new WebKeyValueStore(localStorage);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KeyValueStorePort, useValue: storage },
+        { provide: AppInfoPort, useValue: new WebAppInfo() },
+        {
+          provide: ToastController,
+          useValue: { create: async (options: unknown) => ({ present: async () => toasts.push(options) }) },
+        },
+      ],
+    });
+    const helper = TestBed.inject(HelperService);
+    vi.spyOn(helper, 'updateApp').mockImplementation(updateApp);
+    api = TestBed.inject(ApiService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  // Headers are built after three awaits; give them a turn before looking for the request.
+  // match() takes what it finds off the pending list, so keep what each poll found.
+  async function nextRequest(path: string): Promise<TestRequest> {
+    const found: TestRequest[] = [];
+    await vi.waitFor(() => {
+      found.push(...http.match(base + path));
+      expect(found).toHaveLength(1);
+    });
+    return found[0];
+  }
+
+  async function pending<T>(promise: Promise<T>): Promise<{ value?: T; error?: unknown }> {
+    return promise.then((value) => ({ value }), (error: unknown) => ({ error }));
+  }
+
+  describe('header set', () => {
+    it.each([
+      ['signed out', null, ''],
+      ['signed in', { authKey: 'k-123', fullName: 'Asha' }, 'k-123'],
+      ['a stored record with an empty key', { authKey: '', fullName: 'Asha' }, ''],
+    ])('%s: names, values and order', async (_case, record, authKey) => {
+      if (record) {
+        await storage.set('USER_INFO', record);
+      }
+      const reply = api.getData({}, 'my-account/login_details.php');
+      const request = await nextRequest('my-account/login_details.php');
+
+      expect(request.request.headers.keys().map((name) => [name, request.request.headers.get(name)])).toEqual([
+        ['Access-Control-Allow-Origin', '*'],
+        ['Access-Control-Allow-Methods', 'POST, GET, OPTIONS, PUT'],
+        ['Content-Type', 'application/x-www-form-urlencoded'],
+        ['Authorization', 'Bearer unitTestToken00'],
+        ['AuthKey', authKey],
+        ['APP_PLATFORM', 'web'],
+        ['MOBILE_APP', 'yes'],
+        ['APP_VERSION', ''],
+      ]);
+      expect(request.request.body).toBe('');
+      request.flush('{"is_login":0}');
+      expect(await reply).toEqual({ is_login: 0 });
+      expect(api.authKey).toBe(authKey);
+    });
+
+    it('reads the key afresh for every request', async () => {
+      const first = api.getData({}, 'a.php');
+      (await nextRequest('a.php')).flush('1');
+      await first;
+      await storage.set('USER_INFO', { authKey: 'new-key' });
+      const second = api.getData({}, 'b.php');
+      const request = await nextRequest('b.php');
+      expect(request.request.headers.get('AuthKey')).toBe('new-key');
+      request.flush('1');
+      await second;
+    });
+
+    it('leaves out the content type for uploads and from getHeaders', async () => {
+      const form = new FormData();
+      form.append('file', new Blob(['x']), 'pan.png');
+      const reply = api.uploadFile(form, 'report/issue.php');
+      const request = await nextRequest('report/issue.php');
+      expect(request.request.headers.has('Content-Type')).toBe(false);
+      expect(request.request.headers.keys()).toEqual((await api.getHeaders()).keys());
+      expect(request.request.body).toBe(form);
+      request.flush('{"flag":1}');
+      expect(await reply).toEqual({ flag: 1 });
+    });
+  });
+
+  describe('replies and failures', () => {
+    it.each<[string, (request: TestRequest) => void, { value?: unknown; status?: number; toasts: number; update?: string }]>([
+      ['an empty 200 resolves null', (r) => r.flush(''), { value: null, toasts: 0 }],
+      ['a JSON list resolves as sent', (r) => r.flush('[{"flag":"1"}]'), { value: [{ flag: '1' }], toasts: 0 }],
+      ['a 200 flag 0 is the caller\'s to judge', (r) => r.flush('{"flag":0}'), { value: { flag: 0 }, toasts: 0 }],
+      ['a 200 that is not JSON', (r) => r.flush('<html>oops</html>'), { status: 200, toasts: 1 }],
+      ['a 500', (r) => r.flush('{"error":"x"}', { status: 500, statusText: 'Error' }), { status: 500, toasts: 1 }],
+      ['no network', (r) => r.error(new ProgressEvent('error')), { status: 0, toasts: 1 }],
+      ['a 402 with a message', (r) => r.flush('{"message":"Please update"}', { status: 402, statusText: 'Payment Required' }), { status: 402, toasts: 0, update: 'Please update' }],
+      ['a 402 without a message', (r) => r.flush('', { status: 402, statusText: 'Payment Required' }), { status: 402, toasts: 0 }],
+      ['a 402 with an empty message', (r) => r.flush('{"message":""}', { status: 402, statusText: 'Payment Required' }), { status: 402, toasts: 0 }],
+    ])('%s', async (_case, answer, expected) => {
+      const reply = pending(api.getData({ sch_code: 2747 }, 'scheme-details/scheme_overview.php'));
+      const request = await nextRequest('scheme-details/scheme_overview.php');
+      expect(request.request.body).toBe('sch_code=2747');
+      answer(request);
+      const outcome = await reply;
+
+      if (expected.status === undefined) {
+        expect(outcome).toEqual({ value: expected.value });
+      } else {
+        expect(outcome.error).toBeInstanceOf(ApiFailure);
+        expect((outcome.error as ApiFailure).status).toBe(expected.status);
+      }
+      await vi.waitFor(() => expect(toasts).toHaveLength(expected.toasts));
+      expect(toasts).toEqual(Array(expected.toasts).fill({ message: 'Something went wrong!', duration: 3000, position: 'bottom' }));
+      expect(updateApp.mock.calls).toEqual(expected.update ? [[expected.update]] : []);
+    });
+
+    it('hands the parsed error body to the caller', async () => {
+      const reply = pending(api.getData({}, 'x.php'));
+      (await nextRequest('x.php')).flush('{"message":"old"}', { status: 402, statusText: 'Payment Required' });
+      expect(((await reply).error as ApiFailure).body).toEqual({ message: 'old' });
+    });
+
+    it('appends a path that carries its own query string unchanged', async () => {
+      const reply = api.getData({}, 'registration/process.php?process=autocompleteCountryName&term=in%20d');
+      const request = await nextRequest('registration/process.php?process=autocompleteCountryName&term=in%20d');
+      request.flush('[]');
+      expect(await reply).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,22 @@
+import { AppSettings, Environment } from './settings.types';
+
+// Set by the build's `define` option; see scripts/build-app.mjs.
+declare const CORVANA_SETTINGS: AppSettings;
+declare const CORVANA_PRODUCTION: boolean;
+declare const CORVANA_E2E: boolean;
+
+/** Relative addresses are taken against the page's own address, so one build serves any origin. */
+function absolute(address: string): string {
+  return typeof document === 'undefined' ? address : new URL(address, document.baseURI).href;
+}
+
+export const environment: Environment = {
+  ...CORVANA_SETTINGS,
+  apiurl: absolute(CORVANA_SETTINGS.apiurl),
+  imageBaseUrl: absolute(CORVANA_SETTINGS.imageBaseUrl),
+  backOfficeUrl: absolute(CORVANA_SETTINGS.backOfficeUrl),
+  paymentBaseUrl: absolute(CORVANA_SETTINGS.paymentBaseUrl),
+  siteBaseUrl: absolute(CORVANA_SETTINGS.siteBaseUrl),
+  production: CORVANA_PRODUCTION,
+  e2e: CORVANA_E2E,
+};

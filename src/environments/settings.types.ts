@@ -1,0 +1,32 @@
+/**
+ * What a build of the app is told about the world outside it. The values come from the build
+ * (scripts/build-app.mjs): the demo and e2e builds point at the stand-in on the same origin, a release
+ * build reads them from environment variables. Addresses may be relative to the page's own address.
+ */
+export interface AppSettings {
+  /** The data service's base; ends in "/data/" and script paths are appended to it as they are. */
+  apiurl: string;
+  /** Base of the images that pages name by relative path; ends in "/images/". */
+  imageBaseUrl: string;
+  /** The registration back office, where documents are uploaded; ends in "/data/". */
+  backOfficeUrl: string;
+  /** Base of the payment gateway's pages. */
+  paymentBaseUrl: string;
+  /** The distributor's site; pages such as "my-account/registration" open under it in the system browser. */
+  siteBaseUrl: string;
+  /** The chat service's share address; the text to share is appended, URI-encoded. */
+  chatShareUrl: string;
+  customerServiceNumber: string;
+  /** The credit line some charts draw under the plot. */
+  chartCredit: string;
+  androidPackageId: string;
+  iosStoreId: string;
+  /** Identifies the app (not the customer) to the data service; never shown or logged. */
+  bearerToken: string;
+}
+
+export interface Environment extends AppSettings {
+  production: boolean;
+  /** Builds for the end-to-end suite expose the device stand-ins' controls as window.corvanaDevice. */
+  e2e: boolean;
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures/stand-in';
+import { customers, expect, openApp, test } from './fixtures/stand-in';
 
 const loginDetails = 'my-account/login_details.php';
 
@@ -30,10 +30,6 @@ test.beforeEach(async ({ page }) => {
   await openApp(page);
 });
 
-test('the app starts on its home page', async ({ page }) => {
-  await expect(page.getByText('Mutual funds for the whole family.')).toBeVisible();
-});
-
 test('a request arrives byte-exact, with the app\'s header set', async ({ page, standIn }) => {
   const outcome = await post(page, { term: 'a b&c+d', amt: '₹500', scheme_code: [5, 7], opt: { on: true }, none: null, gap: [], z: 2 }, loginDetails);
 
@@ -54,7 +50,7 @@ test('a request arrives byte-exact, with the app\'s header set', async ({ page, 
 });
 
 test('a signed-in customer\'s key goes with the request', async ({ page, standIn }) => {
-  const { userInfo, customerId } = await standIn.session('demo');
+  const { userInfo, customerId } = await standIn.session(customers.familyLeader);
   await page.evaluate((record) => localStorage.setItem('USER_INFO', JSON.stringify(record)), userInfo);
 
   const outcome = await post(page, {}, loginDetails);

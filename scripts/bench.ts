@@ -62,7 +62,7 @@ async function standInFigures(): Promise<void> {
     const session = (await (await fetch(`${url}/__test/session`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ customer: 'demo' }),
+      body: JSON.stringify({ customer: 'arjun.mehta@example.in' }),
     })).json()) as { authKey: string };
     const { loadSettings } = await import('../server/settings');
     const headers = {

@@ -29,6 +29,15 @@ export function parseFormBody(text: string): FormRecord {
   return toRecord(root);
 }
 
+/**
+ * The request's fields: some searches carry their terms in the query string and post an empty body.
+ * Where both name a field, the body's wins.
+ */
+export function withQueryFields(url: string, body: FormRecord = {}): FormRecord {
+  const mark = url.indexOf('?');
+  return mark < 0 ? body : { ...parseFormBody(url.slice(mark + 1)), ...body };
+}
+
 function decode(text: string): string {
   try {
     return decodeURIComponent(text);

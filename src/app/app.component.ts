@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { exposeDeviceControl } from './platform/device-control';
 import { ApiService } from './services/api.service';
+import { AuthenticationService } from './services/authentication.service';
 
 @Component({
   selector: 'app-root',
@@ -9,11 +10,17 @@ import { ApiService } from './services/api.service';
 })
 export class AppComponent {
   private readonly apiService = inject(ApiService);
+  private readonly authenticationService = inject(AuthenticationService);
 
   constructor() {
     // e2e builds only: lets the suite post through the real data client before a screen does.
     exposeDeviceControl('dataClient', {
       getData: (body: object, path: string) => this.apiService.getData(body, path),
+    });
+    // e2e builds only: the tour switch, until the side menu's toggle exists.
+    exposeDeviceControl('auth', {
+      setAppTourStatus: (flag: boolean) => this.authenticationService.setAppTourStatus(flag),
+      getAppTourStatus: () => this.authenticationService.getAppTourStatus(),
     });
   }
 }

@@ -1,7 +1,12 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { AnalyticsPort, NativeAnalytics, WebAnalytics } from './analytics';
 import { AppInfoPort, NativeAppInfo, WebAppInfo } from './app-info';
+import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle';
+import { BiometricPort, NativeBiometric, WebBiometric } from './biometric';
 import { KeyValueStorePort, NativeKeyValueStore, WebKeyValueStore } from './key-value-store';
+import { NativeSqlDatabase, SqlDatabasePort, WebSqlDatabase } from './sql-database';
+import { NativeStorePage, StorePagePort, WebStorePage } from './store-page';
 
 /** Chooses each facility's implementation once, at start-up: the phone's plugins or the browser's stand-ins. */
 export function providePlatformPorts(native = Capacitor.isNativePlatform()): Provider[] {
@@ -11,5 +16,10 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
       provide: KeyValueStorePort,
       useFactory: () => (native ? new NativeKeyValueStore() : new WebKeyValueStore()),
     },
+    { provide: StorePagePort, useFactory: () => (native ? new NativeStorePage() : new WebStorePage()) },
+    { provide: AnalyticsPort, useFactory: () => (native ? new NativeAnalytics() : new WebAnalytics()) },
+    { provide: BiometricPort, useFactory: () => (native ? new NativeBiometric() : new WebBiometric()) },
+    { provide: AppLifecyclePort, useFactory: () => (native ? new NativeAppLifecycle() : new WebAppLifecycle()) },
+    { provide: SqlDatabasePort, useFactory: () => (native ? new NativeSqlDatabase() : new WebSqlDatabase()) },
   ];
 }

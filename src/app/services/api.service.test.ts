@@ -2,8 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { AnalyticsPort, WebAnalytics } from '../platform/analytics';
 import { AppInfoPort, WebAppInfo } from '../platform/app-info';
 import { KeyValueStorePort, WebKeyValueStore } from '../platform/key-value-store';
+import { StorePagePort, WebStorePage } from '../platform/store-page';
 import { ApiFailure, ApiService } from './api.service';
 import { HelperService } from './helper.service';
 
@@ -27,6 +29,8 @@ describe('ApiService', () => {
         provideHttpClientTesting(),
         { provide: KeyValueStorePort, useValue: storage },
         { provide: AppInfoPort, useValue: new WebAppInfo() },
+        { provide: AnalyticsPort, useValue: new WebAnalytics() },
+        { provide: StorePagePort, useValue: new WebStorePage() },
         {
           provide: ToastController,
           useValue: { create: async (options: unknown) => ({ present: async () => toasts.push(options) }) },

@@ -1,6 +1,11 @@
 import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { AlertButton } from '@ionic/core/components';
 import { BehaviorSubject } from 'rxjs';
 import { KeyValueStorePort } from '../platform/key-value-store';
+import { EventsService } from './events.service';
+import { closeThen } from './helper.service';
 
 /** The stored user record: the server's sign-in reply, kept whole. */
 export interface UserInfo {
@@ -11,25 +16,142 @@ export interface UserInfo {
   [field: string]: unknown;
 }
 
+const DASHBOARD = '/app/home/dashboard';
+
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
   private readonly storage = inject(KeyValueStorePort);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertController = inject(AlertController);
+  private readonly events = inject(EventsService);
 
   readonly userAuthKey = 'USER_INFO';
+  readonly biometricKey = 'BIOMETRIC_KEY';
+  readonly uuidKey = 'USER_UUID';
+  readonly tourKey = 'APP_TOUR';
 
   readonly authState = new BehaviorSubject<boolean>(false);
   readonly authValue = new BehaviorSubject<string>('');
 
-  /** The stored key, or an empty text; brings the in-memory state in line with storage. */
-  async isLogin(): Promise<string> {
-    const record = await this.storage.get<UserInfo>(this.userAuthKey);
-    const key = typeof record?.authKey === 'string' ? record.authKey : '';
-    this.authState.next(key !== '');
-    this.authValue.next(key);
-    return key;
+  /**
+   * Starts signing in and returns at once; callers need not wait. The promise tells whether the
+   * record was stored: when it was not, the app stays signed out and stays on the page.
+   */
+  login(record: UserInfo, redirect = 'yes'): Promise<boolean> {
+    return this.signIn(record, redirect);
+  }
+
+  async pendingDetailsAlert(record: UserInfo): Promise<void> {
+    const buttons: AlertButton[] = [];
+    if (record.hasPanUploaded === 'N') {
+      buttons.push({ text: 'Fetch PAN Details', handler: () => { void this.navCtrl.navigateForward('/pan-dob-details'); } });
+    }
+    if (record.hasChequeUploaded === 'N') {
+      buttons.push({ text: 'Upload Cheque', handler: () => closeThen(alert, () => this.navCtrl.navigateForward('/primary-bank-details')) });
+    }
+    buttons.push({ text: 'Skip', role: 'cancel', cssClass: 'secondary' });
+    const alert = await this.alertController.create({
+      cssClass: 'acc-activation-alert',
+      message:
+        'You have not uploaded your PAN Card and Cheque leaf. These documents are required for account activation and investments.',
+      buttons,
+    });
+    await alert.present();
+  }
+
+  getAuthKey(): string {
+    return this.authValue.value;
+  }
+
+  async logout(): Promise<void> {
+    await this.storage.remove(this.userAuthKey);
+    await this.storage.remove(this.biometricKey);
+    this.authState.next(false);
+    this.authValue.next('');
+    this.events.publish('user:login-logout');
+    void this.navCtrl.navigateForward(DASHBOARD);
+    // Listeners of the sign-out may still read the guest identifier; it goes afterwards.
+    await this.storage.remove(this.uuidKey).catch((error: unknown) => console.error('The guest identifier was not removed', error));
   }
 
   isAuthenticated(): boolean {
     return this.authState.value;
   }
+
+  /** The stored key, or an empty text; brings the in-memory state in line with storage. */
+  async isLogin(): Promise<string> {
+    const key = keyOf(await this.storage.get<UserInfo>(this.userAuthKey));
+    this.authState.next(key !== '');
+    this.authValue.next(key);
+    return key;
+  }
+
+  async getFullName(): Promise<string> {
+    const record = await this.storage.get<UserInfo>(this.userAuthKey);
+    return isRecord(record) ? text(record.fullName) : '';
+  }
+
+  async setUUID(uuid: string): Promise<string> {
+    await this.storage.set(this.uuidKey, uuid);
+    return uuid;
+  }
+
+  async getUUID(): Promise<string> {
+    return text(await this.storage.get(this.uuidKey));
+  }
+
+  async getUserDetails(): Promise<UserInfo | ''> {
+    const record = await this.storage.get<UserInfo>(this.userAuthKey);
+    return isRecord(record) ? record : '';
+  }
+
+  clearUUID(): Promise<void> {
+    return this.storage.remove(this.uuidKey);
+  }
+
+  async setAppTourStatus(flag: boolean): Promise<boolean> {
+    await this.storage.set(this.tourKey, flag);
+    this.events.publish('apptour:status', flag);
+    return flag;
+  }
+
+  /** On until it is switched off: never stored means on. */
+  async getAppTourStatus(): Promise<boolean> {
+    return (await this.storage.get<boolean>(this.tourKey)) !== false;
+  }
+
+  private async signIn(record: UserInfo, redirect: string): Promise<boolean> {
+    try {
+      await this.storage.set(this.userAuthKey, record);
+    } catch (error) {
+      // The record carries the customer's key: only the failure is logged.
+      console.error('The user record was not stored', (error as Error)?.message);
+      return false;
+    }
+    const key = keyOf(record);
+    this.authValue.next(key);
+    this.authState.next(key !== '');
+    this.events.publish('user:login-logout');
+    if (redirect === 'no') {
+      this.navCtrl.back();
+    } else {
+      void this.navCtrl.navigateRoot(DASHBOARD);
+    }
+    if (record.hasPanUploaded === 'N' || record.hasChequeUploaded === 'N') {
+      this.pendingDetailsAlert(record).catch((error: unknown) => console.error('The activation reminder failed', error));
+    }
+    return true;
+  }
+}
+
+function isRecord(value: unknown): value is UserInfo {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function keyOf(record: unknown): string {
+  return isRecord(record) && typeof record.authKey === 'string' ? record.authKey : '';
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }

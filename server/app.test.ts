@@ -1,0 +1,296 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { buildServer, type ServerOptions } from './app.ts';
+import { seededSession } from './seed/customers.ts';
+import type { LoggedRequest } from './test-mode.ts';
+
+const TOKEN = 'T3stT0kenAbcdeF';
+const LOGIN_DETAILS = 'my-account/login_details.php';
+
+let folder: string;
+let app: FastifyInstance;
+
+function options(overrides: Partial<ServerOptions> = {}): ServerOptions {
+  return { dataDir: join(folder, 'data'), appDir: join(folder, 'app'), bearerToken: TOKEN, testMode: true, ...overrides };
+}
+
+before(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'corvana-app-'));
+  mkdirSync(join(folder, 'app'));
+  writeFileSync(join(folder, 'app', 'index.html'), '<!doctype html><title>Corvana</title>');
+  writeFileSync(join(folder, 'app', 'sql-wasm.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+  app = await buildServer(options());
+});
+after(async () => {
+  await app.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+// A full reset copies the whole database; the tests that change seeded rows reset themselves.
+beforeEach(async () => {
+  await app.inject({ method: 'DELETE', url: '/__test/faults' });
+  await app.inject({ method: 'DELETE', url: '/__test/requests' });
+});
+
+/** A request as the app sends it: its header set in its order, the body already encoded. */
+function post(path: string, { body = '', authKey = '', headers = {} }: { body?: string; authKey?: string; headers?: Record<string, string> } = {}) {
+  return app.inject({
+    method: 'POST',
+    url: `/data/${path}`,
+    headers: {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Methods': 'POST, GET, OPTIONS, PUT',
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: `Bearer ${TOKEN}`,
+      AuthKey: authKey,
+      APP_PLATFORM: 'web',
+      MOBILE_APP: 'yes',
+      APP_VERSION: '',
+      ...headers,
+    },
+    payload: body,
+  });
+}
+
+function control(method: InjectOptions['method'], path: string, payload?: object) {
+  return app.inject({ method, url: `/__test/${path}`, ...(payload && { payload }) });
+}
+
+async function loggedRequests(path: string): Promise<LoggedRequest[]> {
+  return (await control('GET', `requests?path=${encodeURIComponent(path)}`)).json();
+}
+
+describe('the data service checks', () => {
+  const badTokens: [string, Record<string, string>][] = [
+    ['no token', { Authorization: '' }],
+    ['another token', { Authorization: 'Bearer Kq7Vd2Rm9XwT4bZ' }],
+    ['the token without "Bearer"', { Authorization: TOKEN }],
+    ['a lower-case scheme', { Authorization: `bearer ${TOKEN}` }],
+  ];
+  for (const [name, headers] of badTokens) {
+    test(`refuses ${name} with 401`, async () => {
+      const reply = await post(LOGIN_DETAILS, { authKey: seededSession.authKey, headers });
+      assert.equal(reply.statusCode, 401);
+      assert.deepEqual(reply.json(), { error: 'Unauthorized' });
+      assert.equal(reply.headers['access-control-allow-origin'], '*');  // else the app cannot read the refusal
+    });
+  }
+
+  const malformed: [string, string, string?][] = [
+    ['a cut-off percent escape', 'term=%E0%A4%A'],
+    ['an unclosed bracket', 'a%5Bb=1'],
+    ['a stray closing bracket', 'a%5D=1'],
+    ['a field that is a value and a record', 'a=1&a%5Bb%5D=2'],
+    ['a malformed query string', '', '?term=%E0%A4%A'],
+  ];
+  for (const [name, body, query = ''] of malformed) {
+    test(`answers ${name} with 400 JSON`, async () => {
+      const reply = await post(`${LOGIN_DETAILS}${query}`, { body });
+      assert.equal(reply.statusCode, 400);
+      assert.equal(typeof reply.json().error, 'string');
+    });
+  }
+
+  test('answers a JSON body with 415', async () => {
+    const reply = await post(LOGIN_DETAILS, { body: '{}', headers: { 'Content-Type': 'application/json' } });
+    assert.equal(reply.statusCode, 415);
+    assert.equal(typeof reply.json().error, 'string');
+  });
+
+  for (const url of ['/data/no-such/script.php', '/backoffice/data/customer_registration/nothing.php']) {
+    test(`answers an unknown script path with 404 JSON: ${url}`, async () => {
+      const reply = await app.inject({ method: 'POST', url, headers: { Authorization: `Bearer ${TOKEN}` } });
+      assert.equal(reply.statusCode, 404);
+      assert.deepEqual(reply.json(), { error: 'Unknown script path' });
+    });
+  }
+
+  for (const url of ['/data/my-account/login_details.php', '/backoffice/data/customer_registration/process.php']) {
+    test(`answers the preflight without a token: ${url}`, async () => {
+      const reply = await app.inject({ method: 'OPTIONS', url });
+      assert.equal(reply.statusCode, 204);
+      assert.equal(reply.headers['access-control-allow-origin'], '*');
+      assert.equal(reply.headers['access-control-allow-methods'], 'POST, GET, OPTIONS, PUT');
+      const allowed = String(reply.headers['access-control-allow-headers']).split(', ');
+      for (const header of ['Content-Type', 'Authorization', 'AuthKey', 'APP_PLATFORM', 'MOBILE_APP', 'APP_VERSION']) {
+        assert.ok(allowed.includes(header), header);
+      }
+    });
+  }
+});
+
+describe('my-account/login_details.php', () => {
+  test('summarises the signed-in customer, cart count from the cart rows', async () => {
+    const reply = await post(LOGIN_DETAILS, { authKey: seededSession.authKey });
+    assert.equal(reply.statusCode, 200);
+    assert.deepEqual(reply.json(), {
+      is_login: 1,
+      cart_count: 2,
+      full_name: 'Arjun Mehta',
+      email_id: 'arjun.mehta@example.in',
+      mobile_no: '9820012345',
+      pan_no: 'AKQPM4821K',
+      c_id: '10452',
+      has_pan_uploaded: 'Y',
+      has_cheque_uploaded: 'Y',
+      verifying_authority: 'Pragati KRA',
+    });
+  });
+
+  test('says is_login 0 for an empty, an unknown and an ended sign-in', async () => {
+    const ended = (await control('POST', 'session', { customer: 'neha.iyer@example.in' })).json();
+    assert.equal((await control('POST', 'session/end', { authKey: ended.authKey })).statusCode, 204);
+    for (const authKey of ['', 'f'.repeat(40), ended.authKey]) {
+      assert.deepEqual((await post(LOGIN_DETAILS, { authKey })).json(), { is_login: 0 }, `AuthKey "${authKey}"`);
+    }
+  });
+});
+
+describe('test endpoints', () => {
+  test('a session started by login id or customer id signs the app in as that customer', async () => {
+    for (const customer of ['rohan.das@example.in', 11874]) {
+      const session = (await control('POST', 'session', { customer })).json();
+      assert.equal(session.customerId, 11874);
+      assert.deepEqual(session.userInfo, {
+        authKey: session.authKey,
+        fullName: 'Rohan Das',
+        emailId: 'rohan.das@example.in',
+        mobileNo: '9830034567',
+        hasPanUploaded: 'N',
+        hasChequeUploaded: 'N',
+      });
+      const details = (await post(LOGIN_DETAILS, { authKey: session.authKey })).json();
+      assert.deepEqual([details.is_login, details.c_id, details.cart_count], [1, '11874', 0]);
+    }
+    assert.equal((await control('POST', 'session', { customer: 'nobody@example.in' })).statusCode, 404);
+  });
+
+  test('a fault replaces the next reply once, or every reply', async () => {
+    const cases = [
+      { fault: { path: LOGIN_DETAILS }, first: [500, '{"error":"fault"}'], second: 200 },
+      { fault: { path: LOGIN_DETAILS, status: 200, body: 'not json', contentType: 'text/html' }, first: [200, 'not json'], second: 200 },
+      { fault: { path: LOGIN_DETAILS, status: 402, body: '{"message":"Update"}', times: 'always' }, first: [402, '{"message":"Update"}'], second: 402 },
+    ];
+    for (const { fault, first, second } of cases) {
+      await control('DELETE', 'faults');
+      assert.equal((await control('POST', 'fault', fault)).statusCode, 204);
+      const faulted = await post(LOGIN_DETAILS, { authKey: seededSession.authKey });
+      assert.deepEqual([faulted.statusCode, faulted.body], first, JSON.stringify(fault));
+      assert.equal((await post(LOGIN_DETAILS)).statusCode, second, JSON.stringify(fault));
+    }
+    assert.equal((await post('other/path.php')).statusCode, 404, 'faults stay on their own path');
+  });
+
+  test('a fault with only a delay holds the real reply back', async () => {
+    await control('POST', 'fault', { path: LOGIN_DETAILS, delayMs: 300 });
+    const started = performance.now();
+    const reply = await post(LOGIN_DETAILS, { authKey: seededSession.authKey });
+    assert.ok(performance.now() - started >= 290);
+    assert.equal(reply.json().is_login, 1);
+  });
+
+  test('refuses a fault it cannot follow', async () => {
+    for (const fault of [{}, { path: LOGIN_DETAILS, status: 'bad' }, { path: LOGIN_DETAILS, times: 'twice' }]) {
+      assert.equal((await control('POST', 'fault', fault)).statusCode, 400, JSON.stringify(fault));
+    }
+  });
+
+  test('a reset restores the seeded rows and clears the log and the faults', async () => {
+    await control('POST', 'session/end', { authKey: seededSession.authKey });
+    await control('POST', 'fault', { path: LOGIN_DETAILS, times: 'always' });
+    await post(LOGIN_DETAILS);
+
+    assert.equal((await control('POST', 'reset')).statusCode, 204);
+    assert.deepEqual(await loggedRequests(LOGIN_DETAILS), []);
+    const reply = await post(LOGIN_DETAILS, { authKey: seededSession.authKey });
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.json().is_login, 1);
+  });
+
+  test('the request log masks secrets and keeps everything else as sent', async () => {
+    const body = 'emailId=a.b%40example.in&password=p%40ss%20w%2Brd&fcm_token=&&process=loginUser'
+      + '&matching_passwords%5Bconfirm_password%5D=x&showpassword=false';
+    await control('POST', 'fault', { path: LOGIN_DETAILS });  // faulted requests are logged as well
+    await post(`${LOGIN_DETAILS}?src=q%20s`, { body, authKey: seededSession.authKey });
+    await post(LOGIN_DETAILS, { headers: { Authorization: 'Bearer wrongToken12345' } });
+    await post('other/path.php');
+
+    const [signedIn, refused, ...rest] = await loggedRequests(LOGIN_DETAILS);
+    assert.deepEqual(rest, []);
+    assert.deepEqual(signedIn, {
+      method: 'POST',
+      url: '/data/my-account/login_details.php?src=q%20s',
+      path: LOGIN_DETAILS,
+      query: 'src=q%20s',
+      headers: [
+        ['access-control-allow-origin', '*'],
+        ['access-control-allow-methods', 'POST, GET, OPTIONS, PUT'],
+        ['content-type', 'application/x-www-form-urlencoded'],
+        ['authorization', 'Bearer [valid]'],
+        ['authkey', '[redacted]'],
+        ['app_platform', 'web'],
+        ['mobile_app', 'yes'],
+        ['app_version', ''],
+        ['user-agent', 'lightMyRequest'],
+        ['host', 'localhost:80'],
+        ['content-length', String(body.length)],
+      ],
+      body: 'emailId=a.b%40example.in&password=[redacted]&fcm_token=&&process=loginUser'
+        + '&matching_passwords%5Bconfirm_password%5D=[redacted]&showpassword=false',
+      customerId: seededSession.customerId,
+    });
+    assert.deepEqual(
+      refused!.headers.filter(([name]) => ['authorization', 'authkey'].includes(name)),
+      [['authorization', '[invalid]'], ['authkey', '']],
+    );
+    assert.equal(refused!.customerId, null);
+
+    assert.equal((await control('DELETE', 'requests')).statusCode, 204);
+    assert.deepEqual(await loggedRequests(LOGIN_DETAILS), []);
+  });
+
+  test('an upload is accepted and the start of its body logged', async () => {
+    const boundary = 'corvanaBoundary';
+    const body = [`--${boundary}`, 'Content-Disposition: form-data; name="process"', '', 'uploadDocument',
+      `--${boundary}`, 'Content-Disposition: form-data; name="file"; filename="pan.jpg"', '', 'x'.repeat(5000),
+      `--${boundary}--`, ''].join('\r\n');
+    const reply = await post(LOGIN_DETAILS, { body, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } });
+    assert.equal(reply.statusCode, 200);
+    const [logged] = await loggedRequests(LOGIN_DETAILS);
+    assert.ok(logged!.body.includes('uploadDocument') && body.startsWith(logged!.body) && logged!.body.length < body.length);
+  });
+
+  test('do not exist outside test mode', async () => {
+    const plain = await buildServer(options({ testMode: false }));
+    try {
+      for (const [method, url] of [['POST', '/__test/reset'], ['GET', '/__test/requests']] as const) {
+        assert.equal((await plain.inject({ method, url })).statusCode, 404, url);
+      }
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('the one origin', () => {
+  const cases: [string, number, string][] = [
+    ['/', 200, 'text/html'],
+    ['/app/home/dashboard', 200, 'text/html'],   // a reload on a page of the app gets the app
+    ['/sql-wasm.wasm', 200, 'application/wasm'],
+    ['/images/logo.svg', 200, 'image/svg+xml'],
+    ['/missing.js', 404, 'application/json'],
+    ['/images/missing.png', 404, 'application/json'],
+    ['/site/about', 404, 'application/json'],
+    ['/payments/payment-gateway/pg_app.php', 404, 'application/json'],
+  ];
+  for (const [url, status, type] of cases) {
+    test(`GET ${url}`, async () => {
+      const reply = await app.inject({ method: 'GET', url });
+      assert.equal(reply.statusCode, status);
+      assert.ok(String(reply.headers['content-type']).startsWith(type), String(reply.headers['content-type']));
+    });
+  }
+});

@@ -1,0 +1,134 @@
+import { existsSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyPluginAsync,
+  type FastifyRequest,
+} from 'fastify';
+import { sessionStore } from './customers.ts';
+import { openDatabase } from './db.ts';
+import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
+import type { RouteOptions } from './route-options.ts';
+import { accountRoutes } from './routes/account.ts';
+import { paths, type Settings } from './settings.ts';
+import { createTestMode } from './test-mode.ts';
+
+export interface ServerOptions extends Omit<Settings, 'host' | 'port'> {
+  logger?: boolean;
+}
+
+const dataAreas: FastifyPluginAsync<RouteOptions>[] = [accountRoutes];
+const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];
+
+const ALLOWED_METHODS = 'POST, GET, OPTIONS, PUT';
+const ALLOWED_HEADERS = [
+  'Access-Control-Allow-Origin', 'Access-Control-Allow-Methods', 'Content-Type', 'Authorization', 'AuthKey',
+  'APP_PLATFORM', 'MOBILE_APP', 'APP_VERSION',
+].join(', ');
+const MULTIPART_LIMIT = 20 * 1024 * 1024;
+const LOGGED_MULTIPART_CHARS = 2000;
+
+// Paths the app's own routes never use; anything else that is not a file is a page of the app.
+const NOT_APP_PAGES = [paths.data, '/backoffice/', paths.test, paths.images, paths.site, paths.payments];
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const database = openDatabase(options.dataDir);
+  const sessions = sessionStore(database.db);
+  const testMode = options.testMode ? createTestMode({ database, sessions, bearerToken: options.bearerToken }) : null;
+
+  const app = Fastify({ logger: options.logger ?? false });
+  app.addHook('onClose', async () => database.close());
+  app.decorateRequest('customer', null);
+  app.decorateRequest('rawBody', '');
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    return reply.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
+  });
+
+  // Only what the app sends is understood; any other body type is answered 415.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (request, body, done) => {
+    request.rawBody = body as string;
+    try {
+      done(null, parseFormBody(request.rawBody));
+    } catch (error) {
+      done(error as Error);
+    }
+  });
+  // Fields of uploads are read by the routes that take them; the log only needs a readable start.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MULTIPART_LIMIT }, (request, body, done) => {
+    request.rawBody = (body as Buffer).subarray(0, LOGGED_MULTIPART_CHARS).toString('latin1');
+    done(null, body);
+  });
+
+  await app.register(async (services) => {
+    if (testMode) services.addHook('onRequest', testMode.record);
+    services.addHook('onRequest', async (request, reply) => {
+      reply.header('Access-Control-Allow-Origin', '*');
+      if (request.headers.authorization !== `Bearer ${options.bearerToken}`) {
+        return reply.code(401).send({ error: 'Unauthorized' });
+      }
+      const authKey = request.headers['authkey'];
+      request.customer = sessions.customerOf(typeof authKey === 'string' ? authKey : undefined);
+      return undefined;
+    });
+    services.addHook('preValidation', mergeQueryFields);
+    if (testMode) services.addHook('preHandler', testMode.applyFault);
+
+    // Fastify joins a prefix and a route's path with the route's own "/", so the prefix drops its last one.
+    await services.register(service(dataAreas), { prefix: paths.data.slice(0, -1), db: database.db });
+    await services.register(service(backOfficeAreas), { prefix: paths.backOffice.slice(0, -1), db: database.db });
+  });
+
+  // A browser asks before a cross-origin call with the app's headers (the app on a phone in development).
+  for (const base of [paths.data, paths.backOffice]) {
+    app.options(`${base}*`, async (_request, reply) =>
+      reply
+        .code(204)
+        .header('Access-Control-Allow-Origin', '*')
+        .header('Access-Control-Allow-Methods', ALLOWED_METHODS)
+        .header('Access-Control-Allow-Headers', ALLOWED_HEADERS)
+        .send());
+  }
+
+  await app.register(fastifyStatic, { root: options.appDir, prefix: '/', suppressWarning: true });
+  await app.register(fastifyStatic, {
+    root: fileURLToPath(new URL('./public/images/', import.meta.url)),
+    prefix: paths.images,
+    decorateReply: false,
+  });
+  if (testMode) await app.register(testMode.routes, { prefix: paths.test.slice(0, -1) });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const pathname = request.url.split('?')[0]!;
+    const isAppPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      extname(pathname) === '' &&
+      !NOT_APP_PAGES.some((prefix) => pathname.startsWith(prefix) || `${pathname}/` === prefix);
+    if (!isAppPage) return reply.code(404).send({ error: 'Not found' });
+    // The app routes in the browser: a reload on /app/home/dashboard must get the app itself.
+    if (!existsSync(join(options.appDir, 'index.html'))) {
+      return reply.code(404).type('text/plain').send(`The app is not built: no index.html in ${options.appDir}`);
+    }
+    return reply.sendFile('index.html');
+  });
+
+  return app;
+}
+
+/** One service base: its areas' script paths, and a JSON answer for a script path none of them knows. */
+function service(areas: FastifyPluginAsync<RouteOptions>[]): FastifyPluginAsync<RouteOptions> {
+  return async (scope, options) => {
+    scope.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ error: 'Unknown script path' }));
+    for (const routes of areas) await scope.register(routes, { db: options.db });
+  };
+}
+
+// Uploads keep their raw body until the routes that take them read their fields.
+async function mergeQueryFields(request: FastifyRequest): Promise<void> {
+  if (!Buffer.isBuffer(request.body)) request.body = withQueryFields(request.url, request.body as FormRecord | undefined);
+}

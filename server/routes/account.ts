@@ -1,0 +1,15 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { LoginDetails, SignedInLoginDetails } from '../../src/app/services/api.types.ts';
+import type { RouteOptions } from '../route-options.ts';
+
+export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
+  const summaryOf = db.prepare<[number], Omit<SignedInLoginDetails, 'is_login'>>(`
+    SELECT (SELECT COUNT(*) FROM cart WHERE customer_id = c.id) AS cart_count,
+           full_name, email_id, mobile_no, pan_no, CAST(id AS TEXT) AS c_id,
+           has_pan_uploaded, has_cheque_uploaded, verifying_authority
+    FROM customers c WHERE id = ?`);
+
+  // Pages call this on entry to learn whether the server still holds the sign-in: is_login 0 signs the app out.
+  app.post('/my-account/login_details.php', async (request): Promise<LoginDetails> =>
+    request.customer ? { is_login: 1, ...summaryOf.get(request.customer.id)! } : { is_login: 0 });
+};

@@ -1,0 +1,43 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import Database from 'better-sqlite3';
+import { HISTORY_END } from './calendar.ts';
+import { seedCategories } from './categories.ts';
+import { seedCustomers } from './customers.ts';
+import { seedFundHouses } from './fund-houses.ts';
+import { seedIndices } from './indices.ts';
+import { seedNavs } from './navs.ts';
+import { seedSchemes } from './schemes.ts';
+
+const areas = [seedFundHouses, seedCategories, seedSchemes, seedNavs, seedIndices, seedCustomers];
+
+/**
+ * Identifies the seed by its own source: a database built by other seed code is stale and is built again,
+ * so a change to the seed reaches every data folder without anyone remembering to bump a version.
+ */
+export function seedFingerprint(): string {
+  const folder = new URL('./', import.meta.url);
+  const hash = createHash('sha256');
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.ts')).sort()) {
+    hash.update(file).update(readFileSync(new URL(file, folder)));
+  }
+  return hash.digest('hex');
+}
+
+/** Writes the whole seeded database to `file`, which must not exist yet. */
+export function buildSeed(file: string, fingerprint: string): void {
+  const db = new Database(file);
+  try {
+    // A half-built file is thrown away, never opened, so it needs no journal.
+    db.pragma('journal_mode = OFF');
+    db.pragma('synchronous = OFF');
+    db.transaction(() => {
+      db.exec('CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+      // The seeded NAV history ends here; code that needs "the latest NAV date" reads it rather than the clock.
+      db.prepare('INSERT INTO meta VALUES (?, ?), (?, ?)').run('nav_end_date', HISTORY_END, 'seed_fingerprint', fingerprint);
+      for (const seedArea of areas) seedArea(db);
+    })();
+  } finally {
+    db.close();
+  }
+}

@@ -1,0 +1,5 @@
+import { NgModule } from '@angular/core';
+import { pendingPage } from '../../components/pending-page/pending-page.module';
+
+@NgModule({ imports: [pendingPage({ title: 'Change Password' })] })
+export class ChangePasswordPageModule {}

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { exposeDeviceControl } from './platform/device-control';
 import { ApiService } from './services/api.service';
 import { AuthenticationService } from './services/authentication.service';
+import { NotificationDbService } from './services/notification-db.service';
 
 @Component({
   selector: 'app-root',
@@ -22,5 +23,7 @@ export class AppComponent {
       setAppTourStatus: (flag: boolean) => this.authenticationService.setAppTourStatus(flag),
       getAppTourStatus: () => this.authenticationService.getAppTourStatus(),
     });
+    // e2e builds only: the notification store, until the notifications page uses it.
+    exposeDeviceControl('notifications', inject(NotificationDbService));
   }
 }

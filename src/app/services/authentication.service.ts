@@ -44,7 +44,7 @@ export class AuthenticationService {
   async pendingDetailsAlert(record: UserInfo): Promise<void> {
     const buttons: AlertButton[] = [];
     if (record.hasPanUploaded === 'N') {
-      buttons.push({ text: 'Fetch PAN Details', handler: () => { void this.navCtrl.navigateForward('/pan-dob-details'); } });
+      buttons.push({ text: 'Fetch PAN Details', handler: () => closeThen(alert, () => this.navCtrl.navigateForward('/pan-dob-details')) });
     }
     if (record.hasChequeUploaded === 'N') {
       buttons.push({ text: 'Upload Cheque', handler: () => closeThen(alert, () => this.navCtrl.navigateForward('/primary-bank-details')) });
@@ -64,14 +64,14 @@ export class AuthenticationService {
   }
 
   async logout(): Promise<void> {
-    await this.storage.remove(this.userAuthKey);
     await this.storage.remove(this.biometricKey);
+    await this.storage.remove(this.userAuthKey);
     this.authState.next(false);
     this.authValue.next('');
     this.events.publish('user:login-logout');
     void this.navCtrl.navigateForward(DASHBOARD);
     // Listeners of the sign-out may still read the guest identifier; it goes afterwards.
-    await this.storage.remove(this.uuidKey).catch((error: unknown) => console.error('The guest identifier was not removed', error));
+    this.storage.remove(this.uuidKey).catch((error: unknown) => console.error('The guest identifier was not removed', error));
   }
 
   isAuthenticated(): boolean {

@@ -1,0 +1,126 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, openApp, test } from './fixtures/stand-in';
+
+type StoreMethod = 'createTable' | 'insertNotification' | 'getNotifications' | 'deleteNotification';
+
+interface Outcome {
+  value?: unknown;
+  error?: unknown;
+}
+
+/** Calls the app's own notification store (NotificationDbService) and reports how its promise settled. */
+function store(page: Page, method: StoreMethod, ...args: unknown[]): Promise<Outcome> {
+  return page.evaluate(
+    async ([method, args]) => {
+      const device = (window as unknown as { corvanaDevice: { notifications: Record<string, (...a: unknown[]) => Promise<unknown>> } })
+        .corvanaDevice;
+      try {
+        return { value: await device.notifications[method as string](...(args as unknown[])) };
+      } catch (error) {
+        return { error };
+      }
+    },
+    [method, args] as const,
+  );
+}
+
+async function titles(page: Page, offset = 0, limit = 40): Promise<string[]> {
+  const { value } = await store(page, 'getNotifications', offset, limit);
+  return (value as { title: string }[]).map((row) => row.title);
+}
+
+const isWasm = (request: Request) => request.url().endsWith('/assets/sqljs/sql-wasm-browser.wasm');
+
+test('the database engine loads only when the store is first used', async ({ page }) => {
+  const wasmRequests: string[] = [];
+  page.on('request', (request) => isWasm(request) && wasmRequests.push(request.url()));
+  await openApp(page);
+  await page.waitForLoadState('networkidle');
+  expect(wasmRequests).toEqual([]);
+
+  await store(page, 'createTable');
+  await store(page, 'getNotifications', 0, 40);
+  expect(wasmRequests).toHaveLength(1);
+});
+
+test.describe('with the table created', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    expect(await store(page, 'createTable')).toEqual({ value: undefined });
+  });
+
+  test('text that looks like SQL is stored as text and the table survives it', async ({ page }) => {
+    const title = "'); DROP TABLE notification; --";
+    const message = `<p>It's "NAV day"; SELECT * FROM notification WHERE 1=1</p>`;
+    await store(page, 'insertNotification', title, message, '{"0":"fund-details","1":"2747"}');
+    await store(page, 'insertNotification', 'Second', 'x', undefined);
+
+    const { value } = await store(page, 'getNotifications', 0, 40);
+    expect(value).toEqual([
+      { id: 2, title: 'Second', message: 'x', status: 1, page: '' },
+      { id: 1, title, message, status: 1, page: '{"0":"fund-details","1":"2747"}' },
+    ]);
+  });
+
+  test('pages of 40 newest first, deletes, and rows that outlive a reload', async ({ page }) => {
+    await page.evaluate(async () => {
+      const { notifications } = (window as unknown as { corvanaDevice: { notifications: { insertNotification(t: string, m: string, p: string): Promise<unknown> } } })
+        .corvanaDevice;
+      for (let n = 1; n <= 45; n++) {
+        await notifications.insertNotification(`n${n}`, 'body', '');
+      }
+    });
+    const first = await titles(page, 0, 40);
+    expect(first).toHaveLength(40);
+    expect([first[0], first[39]]).toEqual(['n45', 'n6']);
+    expect(await titles(page, 40, 40)).toEqual(['n5', 'n4', 'n3', 'n2', 'n1']);
+    expect(await titles(page, 45, 40)).toEqual([]);
+
+    expect(await store(page, 'deleteNotification', 45)).toEqual({ value: true });
+    expect(await store(page, 'deleteNotification', 999)).toEqual({ value: true });
+
+    await page.reload();
+    await expect(page.locator('ion-app')).toBeVisible();
+    await store(page, 'createTable');
+    const afterReload = await titles(page, 0, 100);
+    expect(afterReload).toHaveLength(44);
+    expect(afterReload[0]).toBe('n44');
+
+    expect(await store(page, 'deleteNotification', 'all')).toEqual({ value: true });
+    await store(page, 'insertNotification', 'after all', 'body', '');
+    const { value } = await store(page, 'getNotifications', 0, 40);
+    // Ids are never reused, so the newest row still sorts first.
+    expect(value).toEqual([{ id: 46, title: 'after all', message: 'body', status: 1, page: '' }]);
+  });
+});
+
+test.describe('a store that cannot be opened', () => {
+  const breakages: [string, (page: Page) => Promise<unknown>][] = [
+    ['the engine file is missing', (page) => page.route('**/assets/sqljs/*.wasm', (route) => route.fulfill({ status: 404 }))],
+    [
+      'IndexedDB is refused',
+      (page) =>
+        page.addInitScript(() => {
+          IDBFactory.prototype.open = () => {
+            throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+          };
+        }),
+    ],
+  ];
+
+  for (const [name, breakStore] of breakages) {
+    test(`${name}: an empty list, failed changes, and the app keeps running`, async ({ page }) => {
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      await breakStore(page);
+      await openApp(page);
+
+      expect(await store(page, 'createTable')).toEqual({ value: undefined });
+      expect(await store(page, 'insertNotification', 't', 'm', '')).toEqual({ error: false });
+      expect(await store(page, 'getNotifications', 0, 40)).toEqual({ error: [] });
+      expect(await store(page, 'deleteNotification', 'all')).toEqual({ value: false });
+      await expect(page.locator('ion-app')).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

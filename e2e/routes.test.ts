@@ -1,0 +1,206 @@
+import { expect, test } from './fixtures/stand-in';
+import { insideNativeApp, returningCustomer, signedInCustomer, tabButton, visibleTitle } from './fixtures/app';
+
+test.describe('first start and the tutorial guard', () => {
+  test('a first-time customer is sent to the tutorial', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tutorial$/);
+    await expect(visibleTitle(page)).toHaveText('Tutorial');
+  });
+
+  test('a returning customer lands on the dashboard tab', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+    await expect(visibleTitle(page)).toHaveText('Dashboard');
+    await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
+  });
+
+  test('"/home/..." reaches the dashboard without the tutorial guard', async ({ page }) => {
+    await page.goto('/home/dashboard');
+    await expect(visibleTitle(page)).toHaveText('Dashboard');
+  });
+});
+
+test.describe('sign-in guard', () => {
+  test('signed out, the Portfolio tab and the cart lead to the sign-in page; DIY Portfolio opens', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/app/home/dashboard');
+    await tabButton(page, 'portfolio').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(visibleTitle(page)).toHaveText('Login');
+
+    await page.goto('/my-cart');
+    await expect(page).toHaveURL(/\/login$/);
+
+    await page.goto('/app/home/dashboard');
+    await tabButton(page, 'diy-portfolio').click();
+    await expect(page).toHaveURL(/\/app\/home\/diy-portfolio$/);
+    await expect(visibleTitle(page)).toHaveText('DIY Portfolio');
+  });
+
+  test('signed in, the Portfolio and Watchlist tabs and the cart open', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn);
+    await page.goto('/app/home/dashboard');
+    await tabButton(page, 'portfolio').click();
+    await expect(page).toHaveURL(/\/app\/home\/portfolio$/);
+    await expect(visibleTitle(page)).toHaveText('Portfolio');
+    await tabButton(page, 'watchlist').click();
+    await expect(visibleTitle(page)).toHaveText('Watchlist');
+
+    await page.goto('/my-cart');
+    await expect(visibleTitle(page)).toHaveText('My Cart');
+  });
+});
+
+// Every path of the table, with its parameters, opens its own page (signed in, past the tutorial).
+const paths: [string, string, Record<string, string>?][] = [
+  ['/dashboard', 'Dashboard'],
+  ['/funds-explorer', 'Funds Explorer'],
+  ['/calculators', 'Calculators'],
+  ['/calculators/sip-calculator', 'SIP Calculator'],
+  ['/calculators/goal-based-calculator', 'Goal Based Calculator'],
+  ['/calculators/future-value', 'Future Value Calculator'],
+  ['/calculators/compounding-returns', 'Compounding Returns Calculator'],
+  ['/calculators/retirement', 'Retirement Calculator'],
+  ['/calculators/home-loan', 'Home Loan Calculator'],
+  ['/calculators/wedding-planning', 'Wedding Planning Calculator'],
+  ['/calculators/education-loan', 'Education Planning Calculator'],
+  ['/calculators/asset-allocation', 'Asset Allocation Calculator'],
+  ['/calculators/emi', 'EMI Calculator'],
+  ['/market-insights', 'Markets'],
+  ['/world-indices', 'World Indices'],
+  ['/nifty-sensex/1/BSE', 'Sensex', { id: '1', type: 'BSE' }],
+  ['/nifty-sensex/123/nse', 'Nifty', { id: '123', type: 'nse' }],
+  ['/stocks', 'Stocks'],
+  ['/forex', 'Currencies'],
+  ['/domestic-indices', 'Domestic Indices'],
+  ['/articles', 'Articles'],
+  ['/blogs', 'Blogs'],
+  ['/videos', 'Videos'],
+  ['/blog-details/77', 'Blog', { id: '77' }],
+  ['/news-updates', 'News & Updates'],
+  ['/folvane', 'Folvane'],
+  ['/news-updates-details', 'News & Updates'],
+  ['/who-holds-what', 'Who Holds What'],
+  ['/whats-in-whats-out', "What's In What's Out"],
+  ['/compare-schemes', 'Compare Schemes'],
+  ['/historical-nav', 'Historical NAV'],
+  ['/historical-dividends/30098', 'Historical Dividends', { scheme_code: '30098' }],
+  ['/recent-dividends/19', 'Recent Dividends', { code: '19' }],
+  ['/fund-manager-list', 'Fund Managers'],
+  ['/fund-manager/40/fm-7', 'Fund Manager', { fund_code: '40', fm_id: 'fm-7' }],
+  ['/help', 'Help'],
+  ['/faqs', 'FAQs'],
+  ['/finger-print', 'Fingerprint'],
+  ['/notifications', 'Notifications'],
+  ['/login/no', 'Login', { redirect: 'no' }],
+  ['/login', 'Login'],
+  ['/signup-email/kyc', 'Sign Up', { type: 'kyc' }],
+  ['/confirm-otp', 'Confirm OTP'],
+  ['/pan-details', 'PAN Details'],
+  ['/primary-bank-details', 'Bank Details'],
+  ['/pan-dob-details', 'PAN and Date of Birth'],
+  ['/pan-details/my-account', 'PAN Details', { rootPage: 'my-account' }],
+  ['/primary-bank-details/my-account', 'Bank Details', { rootPage: 'my-account' }],
+  ['/pan-dob-details/my-account', 'PAN and Date of Birth', { rootPage: 'my-account' }],
+  ['/fund-details/2747', 'Fund Details', { id: '2747' }],
+  ['/new-fund-offer', 'New Fund Offers'],
+  ['/search-fund', 'Search'],
+  ['/ready-to-go-portfolio/7', 'Ready To Go Portfolio', { basketID: '7' }],
+  ['/ready-to-go-portfolio', 'Ready To Go Portfolio'],
+  ['/fund-filter', 'Fund Filter'],
+  ['/my-cart', 'My Cart'],
+  ['/purchase/2747', 'Purchase', { scheme_code: '2747' }],
+  ['/scheme-list', 'Schemes'],
+  ['/forgot-password', 'Forgot Password'],
+  ['/my-account', 'My Account'],
+  ['/my-profile', 'My Profile'],
+  ['/report-issue', 'Report an Issue'],
+  ['/biometric-authentication', 'Touch ID/Face ID Authentication'],
+  ['/personal-details', 'Personal Details'],
+  ['/change-password', 'Change Password'],
+  ['/default-scheme', 'Default Scheme'],
+  ['/tutorial', 'Tutorial'],
+  ['/youtube-player', 'Video'],
+  ['/transactions', 'Transactions'],
+  ['/scheme-transaction', 'Scheme Transactions'],
+  ['/diy-portfolio', 'DIY Portfolio'],
+  ['/diy-transactions', 'DIY Transactions'],
+  ['/health-insurance-plans', 'Health Insurance Plans'],
+  ['/health-insurance-client-details', 'Client Details'],
+  ['/health-insurance-details', 'Health Insurance Details'],
+  ['/health-insurance-compare-plans', 'Compare Plans'],
+  ['/hp-plan-features/12/family', 'Plan Features', { spId: '12', type: 'family' }],
+  ['/cashless-hospitals', 'Cashless Hospitals'],
+  ['/full-registration', 'Full Registration'],
+  ['/app/home/dashboard', 'Dashboard'],
+  ['/app/home/dashboard/pan-details', 'Dashboard', { openpage: 'pan-details' }],
+  ['/app/home/funds-explorer', 'Funds Explorer'],
+  ['/app/home/diy-portfolio', 'DIY Portfolio'],
+  ['/app/home/portfolio', 'Portfolio'],
+  ['/app/home/watchlist', 'Watchlist'],
+  ['/app/home/notifications', 'Notifications'],
+  ['/app/home/market-insights', 'Markets'],
+];
+
+test('every path opens its page with its parameters', async ({ page, standIn }) => {
+  test.setTimeout(120_000);
+  await signedInCustomer(page, standIn);
+  await page.goto('/app/home/dashboard');
+  for (const [path, title, params = {}] of paths) {
+    // Through the app's router, as a link would, so the run stays one app start.
+    await page.evaluate((target) => {
+      history.pushState({}, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, path);
+    await expect(page, path).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
+    await expect(visibleTitle(page), path).toHaveText(title);
+    const handedOver = page.locator('ion-content[data-handed-over]').filter({ visible: true }).last();
+    await expect(handedOver, path).toHaveAttribute('data-handed-over', new RegExp(`"params":${JSON.stringify(params).replace(/[{}]/g, '\\$&')}`));
+  }
+});
+
+test('a path that matches nothing leaves the customer where they were', async ({ page }) => {
+  await returningCustomer(page);
+  await page.goto('/app/home/dashboard');
+  await expect(visibleTitle(page)).toHaveText('Dashboard');
+  await page.evaluate(() => {
+    history.pushState({}, '', '/app/home/login');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await expect(visibleTitle(page)).toHaveText('Dashboard');
+});
+
+test('a tab keeps its own history', async ({ page }) => {
+  await returningCustomer(page);
+  await page.goto('/app/home/dashboard/pan-details');
+  await expect(visibleTitle(page)).toHaveText('Dashboard');
+
+  await tabButton(page, 'market-insights').click();
+  await expect(page).toHaveURL(/\/app\/home\/market-insights$/);
+  await tabButton(page, 'dashboard').click();
+  await expect(page).toHaveURL(/\/app\/home\/dashboard\/pan-details$/);
+});
+
+test.describe('screen logging', () => {
+  test('inside the native app a screen is logged by its path', async ({ page }) => {
+    await insideNativeApp(page);
+    await returningCustomer(page);
+    await page.goto('/fund-details/2747');
+    await expect(visibleTitle(page)).toHaveText('Fund Details');
+
+    const events = await page.evaluate(() => (window as unknown as { corvanaDevice: { analytics: { events: unknown[]; screenNames: string[] } } }).corvanaDevice.analytics);
+    expect(events.screenNames).toContain('fund-details/2747');
+    expect(events.events).toContainEqual({ name: 'select_content', params: { content_type: 'page_view', item_id: 'fund-details/2747' } });
+  });
+
+  test('in a plain browser nothing is logged', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/fund-details/2747');
+    await expect(visibleTitle(page)).toHaveText('Fund Details');
+
+    const events = await page.evaluate(() => (window as unknown as { corvanaDevice: { analytics: { events: unknown[] } } }).corvanaDevice.analytics.events);
+    expect(events).toEqual([]);
+  });
+});

@@ -1,0 +1,240 @@
+import type { EChartsOption, SeriesOption, XAXisComponentOption } from 'echarts';
+import { categoryItem } from '../../services/charts/chart-data';
+import { roundShare, toNumber } from '../../services/charts/chart-format';
+import type { ChartConfig, DrawnSlice, DrilldownSeries } from '../../services/charts/chart-types';
+
+/*
+ * What the chart host adds to ECharts: percent-compare, drilldown with a way back, and reading a drawn pie
+ * back. Written against the few methods of an ECharts instance it needs, with no Angular, so the host
+ * component and the browser test of the charts run the same code.
+ */
+
+/** The part of an ECharts instance used here. */
+export interface ChartInstance {
+  setOption(option: EChartsOption, opts?: { notMerge?: boolean }): void;
+  getOption(): unknown;
+  getVisual(finder: { seriesIndex: number; dataIndex: number }, visualType: 'color'): unknown;
+  on(eventName: string, handler: (params: unknown) => void): void;
+  off(eventName: string, handler?: (params: unknown) => void): void;
+}
+
+export interface ChartEvents {
+  /** 0 at the top level; the name is the breakdown's, for the back control. */
+  depthChanged?(depth: number, name?: string): void;
+  /** Once per configuration, when its first series is a pie. */
+  slicesDrawn?(slices: DrawnSlice[]): void;
+}
+
+function seriesList(option: EChartsOption): SeriesOption[] {
+  const series = option.series;
+  return Array.isArray(series) ? series : series ? [series] : [];
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+// ——— percent-compare ———
+
+function pointOf(item: unknown): [number, number] {
+  const value = Array.isArray(item) ? item : record(item)['value'];
+  return Array.isArray(value) ? [toNumber(value[0]), toNumber(value[1])] : [NaN, NaN];
+}
+
+/**
+ * Every series as its change in percent from its first point at or after `from`: the series start together
+ * at 0 % wherever the window begins. A series with no usable point there (none in view, or a base of 0)
+ * draws nothing rather than a made-up line. Points keep their other fields; only `value` is replaced.
+ */
+export function rebaseSeries(series: readonly SeriesOption[], from: number): SeriesOption[] {
+  return series.map((entry) => {
+    const data = (entry as { data?: unknown }).data;
+    if (!Array.isArray(data)) {
+      return entry;
+    }
+    const base = data.map(pointOf).find(([x, y]) => x >= from && Number.isFinite(y) && y !== 0)?.[1];
+    const rebased = data.map((item) => {
+      const [x, y] = pointOf(item);
+      const change = base !== undefined && Number.isFinite(y) ? (y / base - 1) * 100 : null;
+      return { ...record(item), value: [x, change] };
+    });
+    return { ...entry, data: rebased } as SeriesOption;
+  });
+}
+
+/** First and last time over all series; ECharts reads a zoom given in percent against this span. */
+export function timeExtent(series: readonly SeriesOption[]): [number, number] | undefined {
+  let min = Infinity;
+  let max = -Infinity;
+  for (const entry of series) {
+    const data = (entry as { data?: unknown }).data;
+    for (const item of Array.isArray(data) ? data : []) {
+      const [x] = pointOf(item);
+      if (Number.isFinite(x)) {
+        min = Math.min(min, x);
+        max = Math.max(max, x);
+      }
+    }
+  }
+  return min <= max ? [min, max] : undefined;
+}
+
+/**
+ * Where a zoom leaves the window's start. The 'datazoom' event carries either values or percents, directly
+ * (a programmatic zoom) or in `batch` (a pinch); undefined when it carries neither.
+ */
+export function zoomStart(event: unknown, extent: [number, number]): number | undefined {
+  const batch = record(event)['batch'];
+  const zoom = record(Array.isArray(batch) ? batch[0] : event);
+  const startValue = toNumber(zoom['startValue']);
+  if (Number.isFinite(startValue)) {
+    return startValue;
+  }
+  const start = toNumber(zoom['start']);
+  return Number.isFinite(start) ? extent[0] + ((extent[1] - extent[0]) * start) / 100 : undefined;
+}
+
+// ——— drilldown ———
+
+/** The breakdowns opened so far, innermost last. */
+export class DrilldownPath {
+  private readonly trail: DrilldownSeries[] = [];
+
+  constructor(private readonly available: readonly DrilldownSeries[] = []) {}
+
+  get depth(): number {
+    return this.trail.length;
+  }
+
+  get current(): DrilldownSeries | undefined {
+    return this.trail[this.trail.length - 1];
+  }
+
+  /** Opens the breakdown with this id; undefined, and no change, when there is none. */
+  enter(id: unknown): DrilldownSeries | undefined {
+    const target = typeof id === 'string' ? this.available.find((series) => series.id === id) : undefined;
+    if (target) {
+      this.trail.push(target);
+    }
+    return target;
+  }
+
+  /** One level up; false at the top already. */
+  back(): boolean {
+    return this.trail.pop() !== undefined;
+  }
+}
+
+/**
+ * The chart showing one breakdown in place of the top level: the first series keeps its look (labels,
+ * tooltip, colours by point) and takes the breakdown's name and points; a category axis takes their names.
+ */
+export function drilldownOption(root: EChartsOption, target: DrilldownSeries): EChartsOption {
+  const [top] = seriesList(root);
+  const data = target.data.map(categoryItem);
+  const series = { ...top, name: target.name ?? top?.name, data } as SeriesOption;
+  const option: EChartsOption = { ...root, series: [series] };
+  const xAxis = root.xAxis;
+  if (xAxis && !Array.isArray(xAxis) && (xAxis as XAXisComponentOption).type === 'category') {
+    option.xAxis = { ...xAxis, data: data.map((item) => item.name ?? '') } as XAXisComponentOption;
+  }
+  if (Array.isArray(root.dataZoom)) {
+    option.dataZoom = root.dataZoom.map((zoom) => ({ ...zoom, start: 0, end: 100 }));
+  }
+  return option;
+}
+
+// ——— read-back ———
+
+/** The slices of a drawn pie in its first series, with the colours ECharts gave them; null for other charts. */
+export function readSlices(chart: Pick<ChartInstance, 'getOption' | 'getVisual'>): DrawnSlice[] | null {
+  const [series] = (record(chart.getOption())['series'] as unknown[] | undefined) ?? [];
+  if (record(series)['type'] !== 'pie') {
+    return null;
+  }
+  const data = record(series)['data'];
+  const slices = (Array.isArray(data) ? data : []).map((item) => {
+    const fields = record(item);
+    const value = toNumber(Array.isArray(fields['value']) ? fields['value'][0] : (fields['value'] ?? item));
+    return { name: String(fields['name'] ?? ''), value: Number.isFinite(value) ? value : 0 };
+  });
+  const total = slices.reduce((sum, slice) => sum + (slice.value > 0 ? slice.value : 0), 0);
+  return slices.map((slice, dataIndex) => ({
+    ...slice,
+    color: String(chart.getVisual({ seriesIndex: 0, dataIndex }, 'color') ?? ''),
+    percentage: total > 0 && slice.value > 0 ? roundShare((slice.value / total) * 100) : 0,
+  }));
+}
+
+// ——— the three together, on one chart ———
+
+const NOTHING: ChartConfig = { option: {} };
+
+/** Draws configurations on one ECharts instance and keeps percent-compare and drilldown working on it. */
+export class ChartController {
+  private config = NOTHING;
+  private path = new DrilldownPath();
+  private extent: [number, number] | undefined;
+
+  constructor(
+    private readonly chart: ChartInstance,
+    private readonly events: ChartEvents = {},
+  ) {
+    chart.on('click', this.openBreakdown);
+    chart.on('datazoom', this.rebaseToWindow);
+  }
+
+  get depth(): number {
+    return this.path.depth;
+  }
+
+  show(config: ChartConfig | null | undefined): void {
+    this.config = config ?? NOTHING;
+    this.path = new DrilldownPath(this.config.drilldown ?? []);
+    this.extent = this.config.percentCompare ? timeExtent(seriesList(this.config.option)) : undefined;
+    this.chart.setOption(this.topLevel(), { notMerge: true });
+    this.events.depthChanged?.(0);
+    // ECharts lays out and colours the data inside setOption, so the slices can be read at once.
+    const slices = readSlices(this.chart);
+    if (slices) {
+      this.events.slicesDrawn?.(slices);
+    }
+  }
+
+  back(): void {
+    if (!this.path.back()) {
+      return;
+    }
+    const current = this.path.current;
+    this.chart.setOption(current ? drilldownOption(this.config.option, current) : this.topLevel(), { notMerge: true });
+    this.events.depthChanged?.(this.path.depth, current?.name);
+  }
+
+  dispose(): void {
+    this.chart.off('click', this.openBreakdown);
+    this.chart.off('datazoom', this.rebaseToWindow);
+  }
+
+  private topLevel(): EChartsOption {
+    const option = this.config.option;
+    return this.extent ? { ...option, series: rebaseSeries(seriesList(option), this.extent[0]) } : option;
+  }
+
+  private readonly openBreakdown = (params: unknown): void => {
+    const target = this.path.enter(record(record(params)['data'])['drilldown']);
+    if (target) {
+      this.chart.setOption(drilldownOption(this.config.option, target), { notMerge: true });
+      this.events.depthChanged?.(this.path.depth, target.name);
+    }
+  };
+
+  private readonly rebaseToWindow = (event: unknown): void => {
+    const from = this.extent && this.path.depth === 0 ? zoomStart(event, this.extent) : undefined;
+    if (from === undefined) {
+      return;
+    }
+    // Merged by index: only the points change, the zoom window stays where the finger left it.
+    const series = rebaseSeries(seriesList(this.config.option), from).map((entry) => ({ data: (entry as { data?: unknown }).data }));
+    this.chart.setOption({ series } as EChartsOption);
+  };
+}

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, effect, input, OnDestroy, output, signal, untracked } from '@angular/core';
+import type { ECharts } from 'echarts/core';
+import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
+import { ChartController } from './chart-behaviours';
+
+/**
+ * Draws a chart of GraphService. Pages give it the configuration; it adds the back control of drilldown
+ * charts, percent-compare on zoom, and tells allocation tables which colours and shares the pie drew.
+ */
+@Component({
+  selector: 'app-chart-host',
+  standalone: false,
+  templateUrl: './chart-host.component.html',
+  styleUrl: './chart-host.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.height.px]': 'config()?.height' },
+})
+export class ChartHostComponent implements OnDestroy {
+  readonly config = input<ChartConfig | null | undefined>();
+  /** The first series' slices of a pie, once per configuration, in slice order. */
+  readonly slicesDrawn = output<DrawnSlice[]>();
+
+  // The directive only creates the chart; the controller draws on it, so the directive must never be
+  // handed a new option that would wipe a drilldown or a zoom.
+  protected readonly blank = {};
+  protected readonly depth = signal(0);
+  private readonly chart = signal<ECharts | null>(null);
+  private controller: ChartController | null = null;
+
+  constructor() {
+    effect(() => {
+      const chart = this.chart();
+      const config = this.config();
+      if (chart) {
+        untracked(() => this.controller?.show(config));
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.controller?.dispose();
+  }
+
+  protected attachChart(chart: ECharts): void {
+    this.controller = new ChartController(chart, {
+      depthChanged: (depth) => this.depth.set(depth),
+      slicesDrawn: (slices) => this.slicesDrawn.emit(slices),
+    });
+    // Drawn by the effect, after the directive has applied its blank option to the new chart.
+    this.chart.set(chart);
+  }
+
+  protected back(): void {
+    this.controller?.back();
+  }
+}

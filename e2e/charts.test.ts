@@ -1,13 +1,29 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
+import {
+  allocation,
+  allocationBreakdown,
+  DAY,
+  everyBuilder,
+  FIRST_DAY,
+  marketCap,
+  scheme,
+  benchmark,
+  sectorBreakdown,
+  sectors,
+} from './fixtures/chart-harness/chart-fixtures';
 import type { BuilderName, RenderResult } from './fixtures/chart-harness/harness-api';
 
 // The app's builders and chart behaviours, bundled with the app's ECharts setup; no app server needed.
-const bundle = execFileSync(process.execPath, [join(__dirname, 'fixtures/chart-harness/build.mjs')], {
-  encoding: 'utf8',
-  maxBuffer: 64 * 1024 * 1024,
-});
+const bundle = execFileSync(
+  process.execPath,
+  [join(__dirname, 'fixtures/chart-harness/build.mjs')],
+  {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  },
+);
 
 const harnessPage = `<!doctype html>
 <html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
@@ -21,109 +37,42 @@ const harnessPage = `<!doctype html>
 
 /** Every test gets the harness page; `problems` collects page errors and ECharts' console complaints. */
 const test = base.extend<{ problems: string[] }>({
-  problems: [async ({ page }, use) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') {
-        problems.push(message.text());
-      }
-    });
-    await page.route('http://charts.test/**', (route) =>
-      route.request().url().endsWith('/harness.js')
-        ? route.fulfill({ body: bundle, contentType: 'text/javascript' })
-        : route.fulfill({ body: harnessPage, contentType: 'text/html' }),
-    );
-    await page.goto('http://charts.test/');
-    await use(problems);
-  }, { auto: true }],
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') {
+          problems.push(message.text());
+        }
+      });
+      await page.route('http://charts.test/**', (route) =>
+        route.request().url().endsWith('/harness.js')
+          ? route.fulfill({ body: bundle, contentType: 'text/javascript' })
+          : route.fulfill({ body: harnessPage, contentType: 'text/html' }),
+      );
+      await page.goto('http://charts.test/');
+      await use(problems);
+    },
+    { auto: true },
+  ],
 });
 
 test.use({ viewport: { width: 360, height: 640 } });
 
 function render(page: Page, builder: BuilderName, args: unknown[]): Promise<RenderResult> {
-  return page.evaluate(([name, input]) => window.chartHarness.render(name, input), [builder, args] as const);
+  return page.evaluate(([name, input]) => window.chartHarness.render(name, input), [
+    builder,
+    args,
+  ] as const);
 }
-
-// ——— fixtures: small, with the shapes the server sends ———
-
-const DAY = 86_400_000;
-const FIRST_DAY = Date.UTC(2021, 0, 4);
-
-function growth(name: string, values: number[]) {
-  return {
-    name,
-    data: values.map((y, i) => ({ x: FIRST_DAY + i * DAY, y, amount_invested: 10000, current_value: y, abs_ret: (y / 100 - 100) })),
-  };
-}
-const scheme = growth('Example Bluechip Fund', [10000, 10100, 10250, 10200, 10400, 10600, 10550, 10800, 11000, 11200]);
-const benchmark = growth('Example 100 TRI', [10000, 10050, 9900, 10000, 10150, 10300, 10200, 10400, 10500, 10650]);
-const prices = [48000.5, 48210.25, 47980, 48500.75, 49010].map((y, i) => [FIRST_DAY + i * DAY, y]);
-
-const allocation = [
-  { name: 'Equity', y: 65.5, drilldown: 'equity' },
-  { name: 'Debt', y: 30.25, drilldown: 'debt' },
-  { name: 'Cash', y: 4.25 },
-];
-const allocationBreakdown = [
-  { id: 'equity', name: 'Equity', data: [['Large Cap', 40], ['Mid Cap', 25.5]] },
-  { id: 'debt', name: 'Debt', data: [['Government', 20], ['Corporate', 10.25]] },
-];
-const holdings = [
-  { name: 'Equity', y: 125000, inv_val: 100000, drilldown: 'equity' },
-  { name: 'Debt', y: 50000, inv_val: 48000, drilldown: 'debt' },
-];
-const sectors = [
-  { name: 'Financial Services', y: 32.1, drilldown: 'fin' },
-  { name: 'Information Technology', y: 14.6, drilldown: 'it' },
-  { name: 'Energy', y: 9.3 },
-];
-const sectorBreakdown = [
-  { id: 'fin', name: 'Financial Services', data: [['Example Bank', 9.8], ['Example Finance', 6.2]] },
-  { id: 'it', name: 'Information Technology', data: [['Example Infotech', 8.1]] },
-];
-function returnPoint(name: string, period: string, y: number) {
-  return { name, period, y, from_date: '04-01-2020', start_nav: 10.1234, to_date: '04-01-2021', end_nav: 11.3722 };
-}
-const returns = [
-  { name: 'Example Bluechip Fund', data: [returnPoint('Example Bluechip Fund', '1 Year', 12.345), returnPoint('Example Bluechip Fund', '3 Year', 0)] },
-  { name: 'Example 100 TRI', data: [returnPoint('Example 100 TRI', '1 Year', 10.5), returnPoint('Example 100 TRI', '3 Year', -2.25)] },
-];
-const marketCap = [
-  { name: 'Large Cap', data: [72] },
-  { name: 'Mid Cap', data: [27] },
-  { name: 'Small Cap', data: [1] },
-];
-
-const everyBuilder: Array<[BuilderName, unknown[]]> = [
-  ['getGrowthChartOp', [[scheme, benchmark]]],
-  ['getFDAssetAllocationOp', [allocation, allocationBreakdown]],
-  ['getWOWOp', [allocation, allocationBreakdown]],
-  ['getCompanyNiftySensexOp', [[{ name: 'Example Industries', data: prices }]]],
-  ['niftySensex', [prices, 'Sensex']],
-  ['getFundReturnOpt', [returns, ['1 Year', '3 Year']]],
-  ['getSectorChartOp', [sectors, sectorBreakdown]],
-  ['rtgpGrowth', [[112000, 150000, 210000], ['1 Year', '3 Year', '5 Year']]],
-  ['rtgpAsset', [[{ name: 'Equity', y: 70 }, { name: 'Debt', y: 30 }]]],
-  ['assetAllocationOp', [60000, 40000]],
-  ['sipOp', [120000, 45000, 10]],
-  ['futureValueOpt', [100000, 120000, 250000, 180000]],
-  ['compoundingReturnOpt', [100000, 61051]],
-  ['homeLoanOpt', [2500000, 1800000]],
-  ['emiOpt', [2500000, 1800000]],
-  ['portfolioAssetOP', [holdings, allocationBreakdown]],
-  ['portfolioCategoryOP', [holdings, allocationBreakdown]],
-  ['portfolioAMCOP', [holdings, allocationBreakdown]],
-  ['portfolioSectorOP', [sectors, sectorBreakdown]],
-  ['wowAmcPie', [allocation, allocationBreakdown]],
-  ['compareAssetOpt', [allocation, allocationBreakdown]],
-  ['compareMarketCap', [marketCap]],
-  ['getEquExpChartOp', [marketCap]],
-];
 
 test.describe('every chart of the app', () => {
   for (const [builder, args] of everyBuilder) {
-    test(`${builder} draws on a phone without an error or an ECharts warning`, async ({ page, problems }) => {
+    test(`${builder} draws on a phone without an error or an ECharts warning`, async ({
+      page,
+      problems,
+    }) => {
       const drawn = await render(page, builder, args);
 
       expect(problems).toEqual([]);
@@ -142,11 +91,16 @@ test.describe('growth chart', () => {
     expect(problems).toEqual([]);
   });
 
-  test('two series are blue and orange lines starting together at 0 %, also after a zoom', async ({ page }) => {
+  test('two series are blue and orange lines starting together at 0 %, also after a zoom', async ({
+    page,
+  }) => {
     await render(page, 'getGrowthChartOp', [[scheme, benchmark]]);
 
     expect(await page.evaluate(() => window.chartHarness.areaGradientTops())).toEqual([]);
-    expect(await page.evaluate(() => window.chartHarness.seriesColors())).toEqual(['#2f6e91', '#ff9903']);
+    expect(await page.evaluate(() => window.chartHarness.seriesColors())).toEqual([
+      '#2f6e91',
+      '#ff9903',
+    ]);
     expect(await page.evaluate(() => window.chartHarness.firstValuesFrom())).toEqual([0, 0]);
 
     await page.evaluate(() => window.chartHarness.zoom(50, 100));
@@ -154,16 +108,27 @@ test.describe('growth chart', () => {
     // Ten days, half of them zoomed away: the window opens after day 4, so day 5 is the new base.
     expect(windowStart).toBeGreaterThan(FIRST_DAY + 4 * DAY);
     expect(windowStart).toBeLessThanOrEqual(FIRST_DAY + 5 * DAY);
-    expect(await page.evaluate((from) => window.chartHarness.firstValuesFrom(from), windowStart)).toEqual([0, 0]);
-    const [schemeY, benchmarkY] = await page.evaluate((from) => window.chartHarness.firstPixelsFrom(from), windowStart);
+    expect(
+      await page.evaluate((from) => window.chartHarness.firstValuesFrom(from), windowStart),
+    ).toEqual([0, 0]);
+    const [schemeY, benchmarkY] = await page.evaluate(
+      (from) => window.chartHarness.firstPixelsFrom(from),
+      windowStart,
+    );
     expect(schemeY).toBeCloseTo(benchmarkY, 5);
     // The last point is measured from day 5 (10600), no longer from day 0 (10000).
-    const last = await page.evaluate((from) => window.chartHarness.firstValuesFrom(from), FIRST_DAY + 9 * DAY);
+    const last = await page.evaluate(
+      (from) => window.chartHarness.firstValuesFrom(from),
+      FIRST_DAY + 9 * DAY,
+    );
     expect(last[0]).toBeCloseTo((11200 / 10600 - 1) * 100, 6);
   });
 });
 
-test('a 1 % market-cap segment is drawn at least 100 px long, end to end with the others', async ({ page, problems }) => {
+test('a 1 % market-cap segment is drawn at least 100 px long, end to end with the others', async ({
+  page,
+  problems,
+}) => {
   await render(page, 'compareMarketCap', [marketCap]);
   const segments = await page.evaluate(() => window.chartHarness.segments());
   const plotWidth = await page.evaluate(() => window.chartHarness.plotWidth());
@@ -174,7 +139,11 @@ test('a 1 % market-cap segment is drawn at least 100 px long, end to end with th
   }
   // No segment paints over another, and together they fill the plot.
   const leftToRight = [...segments].sort((a, b) => a.x - b.x);
-  leftToRight.slice(1).forEach((segment, i) => expect(segment.x).toBeCloseTo(leftToRight[i].x + leftToRight[i].width, 3));
+  leftToRight
+    .slice(1)
+    .forEach((segment, i) =>
+      expect(segment.x).toBeCloseTo(leftToRight[i].x + leftToRight[i].width, 3),
+    );
   expect(leftToRight.reduce((sum, segment) => sum + segment.width, 0)).toBeCloseTo(plotWidth, 3);
   expect(problems).toEqual([]);
 });
@@ -214,9 +183,38 @@ test.describe('drilldown', () => {
 
 test.describe('pie read-back for the allocation tables', () => {
   for (const [title, builder, data, shares, colors] of [
-    ['three equal slices', 'getFDAssetAllocationOp', [{ name: 'A', y: 1 }, { name: 'B', y: 1 }, { name: 'C', y: 1 }], [33.33, 33.33, 33.33], ['#ff9903', '#2f6e91', '#6a2329']],
-    ['uneven slices', 'portfolioAssetOP', [{ name: 'A', y: 1 }, { name: 'B', y: 2 }, { name: 'C', y: 3.5 }], [15.38, 30.77, 53.85], ['#ff9903', '#2f6e91', '#6a2329']],
-    ['the basket palette', 'rtgpAsset', [{ name: 'Equity', y: 70 }, { name: 'Debt', y: 30 }], [70, 30], ['#912678', '#ff9903']],
+    [
+      'three equal slices',
+      'getFDAssetAllocationOp',
+      [
+        { name: 'A', y: 1 },
+        { name: 'B', y: 1 },
+        { name: 'C', y: 1 },
+      ],
+      [33.33, 33.33, 33.33],
+      ['#ff9903', '#2f6e91', '#6a2329'],
+    ],
+    [
+      'uneven slices',
+      'portfolioAssetOP',
+      [
+        { name: 'A', y: 1 },
+        { name: 'B', y: 2 },
+        { name: 'C', y: 3.5 },
+      ],
+      [15.38, 30.77, 53.85],
+      ['#ff9903', '#2f6e91', '#6a2329'],
+    ],
+    [
+      'the basket palette',
+      'rtgpAsset',
+      [
+        { name: 'Equity', y: 70 },
+        { name: 'Debt', y: 30 },
+      ],
+      [70, 30],
+      ['#912678', '#ff9903'],
+    ],
   ] as const) {
     test(`${title}: names, drawn colours and shares`, async ({ page }) => {
       const { slices } = await render(page, builder, [data, []]);

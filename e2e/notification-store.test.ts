@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures/stand-in';
 
 type StoreMethod = 'createTable' | 'insertNotification' | 'getNotifications' | 'deleteNotification';
@@ -29,18 +29,22 @@ async function titles(page: Page, offset = 0, limit = 40): Promise<string[]> {
   return (value as { title: string }[]).map((row) => row.title);
 }
 
-const isWasm = (request: Request) => request.url().endsWith('/assets/sqljs/sql-wasm-browser.wasm');
+const isWasm = (url: string) => url.endsWith('/assets/sqljs/sql-wasm-browser.wasm');
 
 test('the database engine loads only when the store is first used', async ({ page }) => {
-  const wasmRequests: string[] = [];
-  page.on('request', (request) => isWasm(request) && wasmRequests.push(request.url()));
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
   await openApp(page);
   await page.waitForLoadState('networkidle');
-  expect(wasmRequests).toEqual([]);
+  const atStartUp = [...requested];
+  expect(atStartUp.filter(isWasm)).toEqual([]);
 
   await store(page, 'createTable');
   await store(page, 'getNotifications', 0, 40);
-  expect(wasmRequests).toHaveLength(1);
+  const onFirstUse = requested.slice(atStartUp.length);
+  expect(onFirstUse.filter(isWasm)).toHaveLength(1);
+  // The engine's code came with it, so it was not part of what start-up (and route preloading) fetched.
+  expect(onFirstUse.filter((url) => url.endsWith('.js')).length).toBeGreaterThan(0);
 });
 
 test.describe('with the table created', () => {

@@ -1,29 +1,196 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { filter, firstValueFrom } from 'rxjs';
+import { ACCOUNT_ENTRY, isGroup, LOGIN_ENTRY, MenuEntry, MenuGroup, menuPages } from './app-menu';
+import { isHomeUrl } from './home-url';
+import { AppInfoPort } from './platform/app-info';
+import { AppLifecyclePort } from './platform/app-lifecycle';
 import { exposeDeviceControl } from './platform/device-control';
+import { NetworkStatusPort } from './platform/network-status';
+import { PushMessagingPort } from './platform/push-messaging';
+import { SplashScreenPort } from './platform/splash-screen';
+import { StatusBarPort } from './platform/status-bar';
 import { ApiService } from './services/api.service';
-import { AuthenticationService } from './services/authentication.service';
+import { AuthenticationService, UserInfo } from './services/authentication.service';
+import { EventsService } from './services/events.service';
+import { HelperService } from './services/helper.service';
 import { NotificationDbService } from './services/notification-db.service';
+import { PushTapService } from './services/push-tap.service';
+
+/** The window in which a second back press on a home tab leaves the app. */
+export const EXIT_WINDOW_MS = 3000;
+/** The App Tour switch is stored this long after a tap, with its value at that moment. */
+export const TOUR_STORE_DELAY_MS = 500;
+
+// Above the page outlet's own back navigation (0), below the side menu (99) and overlays (100).
+const EXIT_BACK_PRIORITY = 1;
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
+  styleUrl: 'app.component.scss',
   standalone: false,
 })
 export class AppComponent {
   private readonly apiService = inject(ApiService);
   private readonly authenticationService = inject(AuthenticationService);
+  private readonly helperService = inject(HelperService);
+  private readonly events = inject(EventsService);
+  private readonly db = inject(NotificationDbService);
+  private readonly pushTapService = inject(PushTapService);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly menuController = inject(MenuController);
+  private readonly appInfo = inject(AppInfoPort);
+  private readonly lifecycle = inject(AppLifecyclePort);
+  private readonly statusBar = inject(StatusBarPort);
+  private readonly splashScreen = inject(SplashScreenPort);
+  private readonly network = inject(NetworkStatusPort);
+  private readonly push = inject(PushMessagingPort);
+
+  protected readonly appPages = signal<MenuEntry[]>(menuPages());
+  protected readonly isLogin = signal(false);
+  protected readonly fullname = signal('');
+  protected readonly appversion = signal('');
+  protected readonly applogo = this.helperService.getAppLogo(true);
+  protected readonly isTourEnable = signal(false);
+  protected readonly isGroup = isGroup;
+  private exitCount = 0;
 
   constructor() {
+    this.exposeTestHooks();
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    // Subscribed before the first await, so a sign-in or a tour change during start-up is seen.
+    this.events.subscribe('user:login-logout', () => {
+      this.isLogin.set(this.authenticationService.isAuthenticated());
+      void this.initUserDetails();
+    });
+    this.events.subscribe('apptour:status', (flag: unknown) => this.isTourEnable.set(flag !== false));
+
+    await this.authenticationService.isLogin();
+    this.isLogin.set(this.authenticationService.isAuthenticated());
+    this.appversion.set(await this.helperService.getAppversion());
+    this.isTourEnable.set(await this.authenticationService.getAppTourStatus());
+
+    await this.platform.ready();
+    const ios = this.appInfo.platform() === 'ios';
+    void this.setStatusBar(ios);
+    void this.splashScreen.hide().catch(() => undefined);
+    this.exitApp();
+    void this.initUserDetails();
+    this.network.onDisconnect(
+      () => void this.helperService.presentToast('Please check your internet connection and try again', '', 3000),
+    );
+    if (this.appInfo.isNativeApp()) {
+      void this.db.createTable().catch(() => undefined);
+    }
+    if (ios) {
+      this.push.requestPermission().catch((error: unknown) => console.error('Push permission refused', error));
+    }
+    void this.subscribeToTopics();
+    await this.listenForTapsUnlessOnDashboard();
+  }
+
+  async initUserDetails(): Promise<void> {
+    const signedIn = this.isLogin();
+    this.fullname.set(signedIn ? await this.authenticationService.getFullName() : '');
+    this.appPages.update((pages) =>
+      pages.map((entry, index) =>
+        index === LOGIN_ENTRY ? { ...entry, isVisible: !signedIn } : index === ACCOUNT_ENTRY ? { ...entry, isVisible: signedIn } : entry,
+      ),
+    );
+  }
+
+  /** Leaves the app on a second back press within the window, on the home tabs only. */
+  exitApp(): void {
+    this.lifecycle.onBackButton(EXIT_BACK_PRIORITY, (processNextHandler) => {
+      if (!isHomeUrl(this.router.url)) {
+        processNextHandler();
+        return;
+      }
+      if (this.exitCount === 0) {
+        void this.helperService.presentToast('Press again to exit', '', 3000);
+      }
+      setTimeout(() => (this.exitCount = 0), EXIT_WINDOW_MS);
+      this.exitCount += 1;
+      if (this.exitCount > 1) {
+        this.lifecycle.exitApp();
+      }
+    });
+  }
+
+  showSubmenu(group: MenuGroup): void {
+    this.appPages.update((pages) =>
+      pages.map((entry) =>
+        !isGroup(entry) ? entry : entry.title === group.title ? { ...entry, open: !entry.open } : { ...entry, open: false },
+      ),
+    );
+  }
+
+  openAccountPage(): void {
+    void this.navController.navigateForward('/my-account');
+    void this.menuController.toggle();
+  }
+
+  changeTourStatus(event: CustomEvent<{ checked: boolean }>): void {
+    this.isTourEnable.set(event.detail.checked);
+    setTimeout(() => void this.authenticationService.setAppTourStatus(this.isTourEnable()), TOUR_STORE_DELAY_MS);
+  }
+
+  protected initial(): string {
+    return this.fullname().charAt(0).toUpperCase();
+  }
+
+  private async setStatusBar(ios: boolean): Promise<void> {
+    try {
+      await this.statusBar.setStyleDefault();
+      await this.statusBar.setBackgroundColor('#e28700');
+      if (!ios) {
+        await this.statusBar.setStyleLightContent();
+      }
+      await this.statusBar.setOverlaysWebView(ios);
+    } catch (error) {
+      console.error('Status bar not set', error);
+    }
+  }
+
+  private async subscribeToTopics(): Promise<void> {
+    for (const topic of ['all', 'allNotification']) {
+      await this.push.subscribeToTopic(topic).catch((error: unknown) => console.error(`Push topic ${topic} not subscribed`, error));
+    }
+  }
+
+  // The dashboard takes tapped messages over once it is entered; only a start elsewhere needs the shell's
+  // handler. The first navigation may still be running when the platform is ready, so its end is awaited.
+  private async listenForTapsUnlessOnDashboard(): Promise<void> {
+    if (!this.router.navigated) {
+      await firstValueFrom(this.router.events.pipe(filter((event) => event instanceof NavigationEnd)));
+    }
+    if (this.router.url !== '/app/home/dashboard' && this.router.url !== '/') {
+      this.pushTapService.listen();
+    }
+  }
+
+  private exposeTestHooks(): void {
     // e2e builds only: lets the suite post through the real data client before a screen does.
     exposeDeviceControl('dataClient', {
       getData: (body: object, path: string) => this.apiService.getData(body, path),
     });
-    // e2e builds only: the tour switch, until the side menu's toggle exists.
+    // e2e builds only: sign-in transitions and the tour switch, driven and read back by the suite.
     exposeDeviceControl('auth', {
+      login: (record: UserInfo) => this.authenticationService.login(record),
+      logout: () => this.authenticationService.logout(),
       setAppTourStatus: (flag: boolean) => this.authenticationService.setAppTourStatus(flag),
       getAppTourStatus: () => this.authenticationService.getAppTourStatus(),
     });
     // e2e builds only: the notification store, until the notifications page uses it.
-    exposeDeviceControl('notifications', inject(NotificationDbService));
+    exposeDeviceControl('notifications', this.db);
   }
 }

@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { layers, star, speedometer, time, trendingUp } from 'ionicons/icons';
 
 export interface TabPage {
   title: string;
@@ -25,8 +23,4 @@ export class HomePage {
     { title: 'Watchlist', tab: 'watchlist', icon: 'time', isVisible: true },
     { title: 'Markets', tab: 'market-insights', icon: 'trending-up', isVisible: true },
   ];
-
-  constructor() {
-    addIcons({ speedometer, star, layers, time, 'trending-up': trendingUp });
-  }
 }

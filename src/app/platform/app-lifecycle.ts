@@ -41,6 +41,9 @@ export abstract class AppLifecyclePort {
     return () => this.resumeListeners.delete(listener);
   }
 
+  /** Leaves the app (the phone's own way out; a browser cannot close its tab). */
+  abstract exitApp(): void;
+
   /** Returns the function that removes the handler. */
   onBackButton(priority: number, handler: BackButtonHandler): () => void {
     const entry = { priority, handler };
@@ -68,6 +71,10 @@ export class NativeAppLifecycle extends AppLifecyclePort {
     void App.addListener('resume', () => this.resumed());
     void App.addListener('backButton', () => undefined);
   }
+
+  exitApp(): void {
+    void App.exitApp();
+  }
 }
 
 /**
@@ -75,6 +82,9 @@ export class NativeAppLifecycle extends AppLifecyclePort {
  * back button (corvanaDevice.lifecycle); a press runs the chain as Ionic runs it on the phone.
  */
 export class WebAppLifecycle extends AppLifecyclePort {
+  /** When the app asked to be left; read by the tests as corvanaDevice.lifecycle.exits. */
+  private readonly exits: number[] = [];
+
   constructor() {
     super();
     document.addEventListener('visibilitychange', () => (document.hidden ? this.paused() : this.resumed()));
@@ -82,7 +92,12 @@ export class WebAppLifecycle extends AppLifecyclePort {
       pause: () => this.paused(),
       resume: () => this.resumed(),
       pressBack: () => this.pressBack(),
+      exits: this.exits,
     });
+  }
+
+  exitApp(): void {
+    this.exits.push(Date.now());
   }
 
   /** Resolves once the handlers the press reached have finished. */

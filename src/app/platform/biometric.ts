@@ -128,10 +128,6 @@ export class WebBiometric extends BiometricPort {
     }
   }
 
-  get prompts(): readonly BiometricPromptOptions[] {
-    return this.shown;
-  }
-
   async checkAvailability(): Promise<BiometricAvailability> {
     const answer = this.answer;
     if (answer && 'unavailable' in answer) {

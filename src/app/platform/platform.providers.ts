@@ -6,6 +6,10 @@ import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lif
 import { BiometricPort, NativeBiometric, WebBiometric } from './biometric';
 import { KeyValueStorePort, NativeKeyValueStore, WebKeyValueStore } from './key-value-store';
 import { NativeSqlDatabase, SqlDatabasePort, WebSqlDatabase } from './sql-database';
+import { NativeNetworkStatus, NetworkStatusPort, WebNetworkStatus } from './network-status';
+import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push-messaging';
+import { NativeSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen';
+import { NativeStatusBar, StatusBarPort, WebStatusBar } from './status-bar';
 import { NativeStorePage, StorePagePort, WebStorePage } from './store-page';
 
 /** Chooses each facility's implementation once, at start-up: the phone's plugins or the browser's stand-ins. */
@@ -21,5 +25,9 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
     { provide: BiometricPort, useFactory: () => (native ? new NativeBiometric() : new WebBiometric()) },
     { provide: AppLifecyclePort, useFactory: () => (native ? new NativeAppLifecycle() : new WebAppLifecycle()) },
     { provide: SqlDatabasePort, useFactory: () => (native ? new NativeSqlDatabase() : new WebSqlDatabase()) },
+    { provide: StatusBarPort, useFactory: () => (native ? new NativeStatusBar() : new WebStatusBar()) },
+    { provide: SplashScreenPort, useFactory: () => (native ? new NativeSplashScreen() : new WebSplashScreen()) },
+    { provide: NetworkStatusPort, useFactory: () => (native ? new NativeNetworkStatus() : new WebNetworkStatus()) },
+    { provide: PushMessagingPort, useFactory: () => (native ? new NativePushMessaging() : new WebPushMessaging()) },
   ];
 }

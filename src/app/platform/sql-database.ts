@@ -184,7 +184,12 @@ export class WebSqlDatabase extends SqlDatabasePort {
           }
           database.exec('COMMIT');
         } catch (error) {
-          database.exec('ROLLBACK');
+          // Some failures end the transaction themselves; the statement's own error is the one to report.
+          try {
+            database.exec('ROLLBACK');
+          } catch {
+            // no transaction left to undo
+          }
           throw error;
         }
         await this.save(name, database);

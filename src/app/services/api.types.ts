@@ -38,3 +38,124 @@ export interface SignedInLoginDetails {
 
 /** `is_login` 0 means the sign-in has ended on the server: the app signs out locally. */
 export type LoginDetails = SignedInLoginDetails | { is_login: 0 };
+
+/** Flags and codes arrive as numbers or as numeric texts; 1 and "1" mean the same. */
+export type NumericFlag = number | string;
+
+/** One fund manager of a scheme; `fm_code` opens the manager's page. */
+export interface FundManager {
+  name: string;
+  title: string;
+  fm_code: string;
+}
+
+/**
+ * "scheme-details/scheme_overview.php": one scheme and its quote. Texts are formatted by the server and shown
+ * as received; "-" stands for a value the scheme does not have.
+ */
+export interface SchemeOverview {
+  scheme_code: string;
+  scheme_name: string;
+  original_scheme_name: string;  // the registered name, shown after "ASN: "
+  option_name: string;
+  fund_code: string;
+  fund_name: string;
+  class: string;
+  risk: string;
+  risk_short: string;            // names the risk picture: images base + "risk/" + code + ".png"
+  current_nav: string;
+  nav_date: string;
+  val_change: string;            // since the previous NAV, in rupees
+  per_change: string;            // the same change in per cent
+  flag: string;                  // "up" for a rise; anything else is drawn as a fall
+  s_aum: string;                 // in crore
+  s_aum_date: string;
+  inception_date: string;
+  objective: string;
+  entry_load: string;
+  entry_load_remarks: string;
+  exit_load_remarks: string;
+  minimum_investment: string;    // "-" when there is none
+  minimum_investment_1: number;  // the same minimum as a number: the floor of the lump-sum, lightning-SIP and switch amounts
+  multiples: string;
+  additional_multiples: string;
+  min_sip_amt: string;
+  ls_activated: string;          // "Y" opens lump-sum purchase; any other value closes it
+  sip_activated: string;         // "Y" opens SIP purchase
+  sip_allowed: string;
+  purchase_available: string;
+  watchlist: NumericFlag;        // 1 while the scheme is on the signed-in customer's watchlist
+  share: string;                 // chat share address + "/?text=" + the URL-encoded message
+  fm: FundManager[];
+  pe_ratio: string;
+  pb_ratio: string;
+  fifty_two_week_high: string;
+  fifty_two_week_high_date: string;
+  fifty_two_week_low: string;
+  fifty_two_week_low_date: string;
+}
+
+/** One element of "scheme-details/fetch_options.php". */
+export interface SchemeOption {
+  opt_code: NumericFlag;         // 2 is the dividend option, the one with dividend frequencies
+  options: string;
+}
+
+/** One element of "scheme-details/scheme_dividend_options.php". */
+export interface DividendOption {
+  type_code: NumericFlag;        // sent back as the dividend frequency
+  dividend_type: string;
+}
+
+/** "scheme-purchase/get_actual_scheme_code.php": the scheme one option and dividend frequency resolve to. */
+export interface ActualScheme {
+  scheme_code: string;
+  scheme_name: string;           // copied into `original_scheme_name` of the overview
+  mobile_name: string;
+  amfi_name: string;
+  option_name: string;
+  change_flag: string;           // "up" as in `flag`
+  nav: string;
+  nav_date: string;
+  change_recorded: string;       // in rupees
+  net_change: string;            // in per cent
+  fifty_two_week_high: string;
+  fifty_two_week_high_date: string;
+  fifty_two_week_low: string;
+  fifty_two_week_low_date: string;
+}
+
+/** One frequency of a scheme's SIP rules as the server sends it, under the frequency's name. */
+export interface FrequencyEntry {
+  frequency_code: string;        // sent back as the chosen frequency
+  sip_dates?: string[] | '';     // the instalment days offered; "" when any day is allowed
+  stp_dates?: string[] | '';     // the same, in the STP rules
+  swp_dates?: string[] | '';     // the same, in the SWP rules
+  sip_any_date: string;          // the note after "Note: Any Date SIP"; "" when there is none
+  min_inv: string;               // the minimum instalment, as shown
+  min_inv_1: number | string;    // the same minimum; its leading whole number is the amount field's minimum
+}
+
+/** A frequency as the app lists it: the entry with the name it was sent under. */
+export interface FrequencyDetails extends FrequencyEntry {
+  label: string;
+}
+
+/**
+ * "scheme-details/scheme_sip_details.php": scheme code, then frequency name, then the entry. The order of the
+ * frequency names is the order the customer is offered them in.
+ */
+export type SipDetailsReply = Record<string, Record<string, FrequencyEntry>>;
+
+/** "scheme-purchase/start_end_installment_dates.php"; both dates are shown and sent back as received. */
+export interface InstallmentDates {
+  start_date?: string;
+  end_date?: string;
+}
+
+/** One element of "watch-list/add_to_watchlist.php": `flag` 1 when the scheme is on the list afterwards. */
+export interface WatchlistAddResult extends FlagResult {
+  duplicate?: NumericFlag;       // 1 when it was there already
+}
+
+export type WatchlistAddReply = WatchlistAddResult[];

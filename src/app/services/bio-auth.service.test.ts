@@ -14,6 +14,10 @@ class TestLifecycle extends AppLifecyclePort {
   resume(): void {
     this.resumed();
   }
+
+  exitApp(): void {
+    throw new Error('the lock never leaves the app');
+  }
 }
 
 /** A lock screen that closes when the test says, with what the test says. */

@@ -52,7 +52,9 @@ export function rebaseSeries(series: readonly SeriesOption[], from: number): Ser
     if (!Array.isArray(data)) {
       return entry;
     }
-    const base = data.map(pointOf).find(([x, y]) => x >= from && Number.isFinite(y) && y !== 0)?.[1];
+    const base = data
+      .map(pointOf)
+      .find(([x, y]) => x >= from && Number.isFinite(y) && y !== 0)?.[1];
     const rebased = data.map((item) => {
       const [x, y] = pointOf(item);
       const change = base !== undefined && Number.isFinite(y) ? (y / base - 1) * 100 : null;
@@ -112,7 +114,8 @@ export class DrilldownPath {
 
   /** Opens the breakdown with this id; undefined, and no change, when there is none. */
   enter(id: unknown): DrilldownSeries | undefined {
-    const target = typeof id === 'string' ? this.available.find((series) => series.id === id) : undefined;
+    const target =
+      typeof id === 'string' ? this.available.find((series) => series.id === id) : undefined;
     if (target) {
       this.trail.push(target);
     }
@@ -147,7 +150,9 @@ export function drilldownOption(root: EChartsOption, target: DrilldownSeries): E
 // ——— read-back ———
 
 /** The slices of a drawn pie in its first series, with the colours ECharts gave them; null for other charts. */
-export function readSlices(chart: Pick<ChartInstance, 'getOption' | 'getVisual'>): DrawnSlice[] | null {
+export function readSlices(
+  chart: Pick<ChartInstance, 'getOption' | 'getVisual'>,
+): DrawnSlice[] | null {
   const [series] = (record(chart.getOption())['series'] as unknown[] | undefined) ?? [];
   if (record(series)['type'] !== 'pie') {
     return null;
@@ -155,7 +160,9 @@ export function readSlices(chart: Pick<ChartInstance, 'getOption' | 'getVisual'>
   const data = record(series)['data'];
   const slices = (Array.isArray(data) ? data : []).map((item) => {
     const fields = record(item);
-    const value = toNumber(Array.isArray(fields['value']) ? fields['value'][0] : (fields['value'] ?? item));
+    const value = toNumber(
+      Array.isArray(fields['value']) ? fields['value'][0] : (fields['value'] ?? item),
+    );
     return { name: String(fields['name'] ?? ''), value: Number.isFinite(value) ? value : 0 };
   });
   const total = slices.reduce((sum, slice) => sum + (slice.value > 0 ? slice.value : 0), 0);
@@ -191,7 +198,9 @@ export class ChartController {
   show(config: ChartConfig | null | undefined): void {
     this.config = config ?? NOTHING;
     this.path = new DrilldownPath(this.config.drilldown ?? []);
-    this.extent = this.config.percentCompare ? timeExtent(seriesList(this.config.option)) : undefined;
+    this.extent = this.config.percentCompare
+      ? timeExtent(seriesList(this.config.option))
+      : undefined;
     this.chart.setOption(this.topLevel(), { notMerge: true });
     this.events.depthChanged?.(0);
     // ECharts lays out and colours the data inside setOption, so the slices can be read at once.
@@ -206,7 +215,9 @@ export class ChartController {
       return;
     }
     const current = this.path.current;
-    this.chart.setOption(current ? drilldownOption(this.config.option, current) : this.topLevel(), { notMerge: true });
+    this.chart.setOption(current ? drilldownOption(this.config.option, current) : this.topLevel(), {
+      notMerge: true,
+    });
     this.events.depthChanged?.(this.path.depth, current?.name);
   }
 
@@ -217,7 +228,9 @@ export class ChartController {
 
   private topLevel(): EChartsOption {
     const option = this.config.option;
-    return this.extent ? { ...option, series: rebaseSeries(seriesList(option), this.extent[0]) } : option;
+    return this.extent
+      ? { ...option, series: rebaseSeries(seriesList(option), this.extent[0]) }
+      : option;
   }
 
   private readonly openBreakdown = (params: unknown): void => {
@@ -234,7 +247,9 @@ export class ChartController {
       return;
     }
     // Merged by index: only the points change, the zoom window stays where the finger left it.
-    const series = rebaseSeries(seriesList(this.config.option), from).map((entry) => ({ data: (entry as { data?: unknown }).data }));
+    const series = rebaseSeries(seriesList(this.config.option), from).map((entry) => ({
+      data: (entry as { data?: unknown }).data,
+    }));
     this.chart.setOption({ series } as EChartsOption);
   };
 }

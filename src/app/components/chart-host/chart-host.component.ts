@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, effect, input, OnDestroy, output, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  input,
+  OnDestroy,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import type { ECharts } from 'echarts/core';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
 import { ChartController } from './chart-behaviours';

@@ -6,7 +6,9 @@ import { ChartHostComponent } from './chart-host.component';
 @NgModule({
   declarations: [ChartHostComponent],
   imports: [NgxEchartsDirective],
-  providers: [provideEchartsCore({ echarts: () => import('./echarts-setup').then((m) => m.echarts) })],
+  providers: [
+    provideEchartsCore({ echarts: () => import('./echarts-setup').then((m) => m.echarts) }),
+  ],
   exports: [ChartHostComponent],
 })
 export class ChartHostModule {}

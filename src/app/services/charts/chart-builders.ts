@@ -16,8 +16,23 @@ import type {
 } from 'echarts';
 import { environment } from '../../../environments/environment';
 import { categoryItem, type ChartItem, timeItem } from './chart-data';
-import { dateHeading, escapeHtml, fixed, grouped, plain, richSafe, signedPercent, toNumber } from './chart-format';
-import type { ChartConfig, ChartPoint, ChartPointInput, ChartSeries, DrilldownSeries } from './chart-types';
+import {
+  dateHeading,
+  escapeHtml,
+  fixed,
+  grouped,
+  plain,
+  richSafe,
+  signedPercent,
+  toNumber,
+} from './chart-format';
+import type {
+  ChartConfig,
+  ChartPoint,
+  ChartPointInput,
+  ChartSeries,
+  DrilldownSeries,
+} from './chart-types';
 import {
   APP_COLORS,
   AREA_FADE,
@@ -69,14 +84,31 @@ function lines(...parts: string[]): string {
 }
 
 function verticalGradient(top: string): LinearGradientObject {
-  return { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: top }, { offset: 1, color: AREA_FADE }] };
+  return {
+    type: 'linear',
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: [
+      { offset: 0, color: top },
+      { offset: 1, color: AREA_FADE },
+    ],
+  };
 }
 
 function creditLine(bottom: number): TitleComponentOption[] {
   if (!environment.chartCredit) {
     return [];
   }
-  return [{ text: environment.chartCredit, left: 'center', bottom, textStyle: { fontSize: 16, fontWeight: 'normal', color: '#999999' } }];
+  return [
+    {
+      text: environment.chartCredit,
+      left: 'center',
+      bottom,
+      textStyle: { fontSize: 16, fontWeight: 'normal', color: '#999999' },
+    },
+  ];
 }
 
 function heading(text: string): TitleComponentOption {
@@ -88,7 +120,11 @@ function titles(...parts: TitleComponentOption[]): { title?: TitleComponentOptio
 }
 
 function itemTooltip(formatter: (params: Params) => string): TooltipComponentOption {
-  return { trigger: 'item', confine: true, formatter: (params: TipParams) => formatter(first(params)) };
+  return {
+    trigger: 'item',
+    confine: true,
+    formatter: (params: TipParams) => formatter(first(params)),
+  };
 }
 
 // Pan with a finger, pinch to zoom; a vertical swipe still scrolls the page the chart sits in.
@@ -107,7 +143,13 @@ function items(points: readonly ChartPointInput[] | null | undefined): ChartItem
 // ——— time series ———
 
 function timeAxis(): XAXisComponentOption {
-  return { type: 'time', boundaryGap: [0, 0], min: 'dataMin', max: 'dataMax', splitLine: { show: false } };
+  return {
+    type: 'time',
+    boundaryGap: [0, 0],
+    min: 'dataMin',
+    max: 'dataMax',
+    splitLine: { show: false },
+  };
 }
 
 function plainValueAxis(labels?: (value: number) => string): YAXisComponentOption {
@@ -181,7 +223,10 @@ function growthTooltip(params: TipParams): string {
     return '';
   }
   const time = toNumber(pointOf(hovered[0]).x);
-  return lines(`<span style="font-size:10px">${dateHeading(time)}</span>`, ...hovered.map(growthPoint));
+  return lines(
+    `<span style="font-size:10px">${dateHeading(time)}</span>`,
+    ...hovered.map(growthPoint),
+  );
 }
 
 /** The growth of an investment in a scheme against its benchmark, every series as its change from the first point in view. */
@@ -203,7 +248,9 @@ export function getGrowthChartOp(seriesList?: ChartSeries[] | null): ChartConfig
         formatter: growthTooltip,
       },
       yAxis: plainValueAxis(signedPercent),
-      series: list.map((series, i) => (isArea ? areaSeries(series, colors[i % colors.length]) : compareLine(series))),
+      series: list.map((series, i) =>
+        isArea ? areaSeries(series, colors[i % colors.length]) : compareLine(series),
+      ),
     },
     timeSeries: true,
     percentCompare: true,
@@ -213,6 +260,9 @@ export function getGrowthChartOp(seriesList?: ChartSeries[] | null): ChartConfig
 // ——— pies ———
 
 const PIE_SHARE_PRECISION = 4;
+
+// Long labels beside the pie: a smaller pie and shorter label lines leave them room on a phone before they are cut.
+const ROOM_FOR_LABELS: PieSeriesOption = { radius: '35%', labelLine: { length: 10, length2: 8 } };
 
 function pie(name: string, data: ChartItem[], extra: PieSeriesOption = {}): PieSeriesOption {
   return {
@@ -224,7 +274,10 @@ function pie(name: string, data: ChartItem[], extra: PieSeriesOption = {}): PieS
   };
 }
 
-function insideLabel(formatter: (params: Params) => string, extra: PieSeriesOption['label'] = {}): PieSeriesOption['label'] {
+function insideLabel(
+  formatter: (params: Params) => string,
+  extra: PieSeriesOption['label'] = {},
+): PieSeriesOption['label'] {
   return { show: true, position: 'inside', formatter, ...extra };
 }
 
@@ -241,7 +294,10 @@ function sliceTooltip(params: Params): string {
   )}</span>`;
 }
 
-export function getFDAssetAllocationOp(data: ChartPointInput[] | null | undefined, drilldown?: DrilldownSeries[] | null): ChartConfig {
+export function getFDAssetAllocationOp(
+  data: ChartPointInput[] | null | undefined,
+  drilldown?: DrilldownSeries[] | null,
+): ChartConfig {
   return {
     option: {
       color: [...APP_COLORS],
@@ -258,7 +314,10 @@ export function getFDAssetAllocationOp(data: ChartPointInput[] | null | undefine
   };
 }
 
-export function getWOWOp(data: ChartPointInput[] | null | undefined, drilldown?: DrilldownSeries[] | null): ChartConfig {
+export function getWOWOp(
+  data: ChartPointInput[] | null | undefined,
+  drilldown?: DrilldownSeries[] | null,
+): ChartConfig {
   return {
     option: {
       color: [...APP_COLORS],
@@ -317,7 +376,10 @@ function fundReturnTooltip(params: Params): string {
 }
 
 /** Returns by period, a column per series in each period. */
-export function getFundReturnOpt(seriesList: ChartSeries[] | null | undefined, categories: string[] | null | undefined): ChartConfig {
+export function getFundReturnOpt(
+  seriesList: ChartSeries[] | null | undefined,
+  categories: string[] | null | undefined,
+): ChartConfig {
   return {
     option: {
       color: [...COMPARISON_COLORS],
@@ -325,7 +387,11 @@ export function getFundReturnOpt(seriesList: ChartSeries[] | null | undefined, c
       grid: { top: 50, left: 5, right: 5, bottom: 5 },
       legend: { show: true, left: 'center', top: 5 },
       tooltip: itemTooltip(fundReturnTooltip),
-      xAxis: { type: 'category', data: [...(categories ?? [])], axisLabel: { fontSize: 8, fontFamily: 'Arial' } },
+      xAxis: {
+        type: 'category',
+        data: [...(categories ?? [])],
+        axisLabel: { fontSize: 8, fontFamily: 'Arial' },
+      },
       yAxis: {
         type: 'value',
         name: 'Return (%)',
@@ -341,14 +407,23 @@ export function getFundReturnOpt(seriesList: ChartSeries[] | null | undefined, c
         // A tenth of the category between period groups, a fifth of a column between columns.
         barCategoryGap: '10%',
         barGap: '25%',
-        label: columnLabel((p) => (valueOf(p) === 0 || !Number.isFinite(valueOf(p)) ? '' : `${fixed(valueOf(p), 2)}%`)),
+        label: columnLabel((p) =>
+          valueOf(p) === 0 || !Number.isFinite(valueOf(p)) ? '' : `${fixed(valueOf(p), 2)}%`,
+        ),
       })),
     },
   };
 }
 
 function allocationAxis(): YAXisComponentOption {
-  return { type: 'value', min: 0, splitLine: { show: false }, name: 'Allocation', nameLocation: 'middle', nameGap: 35 };
+  return {
+    type: 'value',
+    min: 0,
+    splitLine: { show: false },
+    name: 'Allocation',
+    nameLocation: 'middle',
+    nameGap: 35,
+  };
 }
 
 function categoryNames(data: ChartItem[]): string[] {
@@ -356,7 +431,10 @@ function categoryNames(data: ChartItem[]): string[] {
 }
 
 /** The scheme's sectors; a tap on a column opens the sector's holdings. */
-export function getSectorChartOp(data: ChartPointInput[] | null | undefined, drilldown?: DrilldownSeries[] | null): ChartConfig {
+export function getSectorChartOp(
+  data: ChartPointInput[] | null | undefined,
+  drilldown?: DrilldownSeries[] | null,
+): ChartConfig {
   const points = items(data);
   return {
     option: {
@@ -365,7 +443,11 @@ export function getSectorChartOp(data: ChartPointInput[] | null | undefined, dri
       grid: { left: 5, right: 5, top: 20, bottom: 5 },
       tooltip: { show: false },
       // ECharts turns labels counter-clockwise for positive angles; this is the usual up-to-the-right slant.
-      xAxis: { type: 'category', data: categoryNames(points), axisLabel: { rotate: 45, interval: 0 } },
+      xAxis: {
+        type: 'category',
+        data: categoryNames(points),
+        axisLabel: { rotate: 45, interval: 0 },
+      },
       yAxis: allocationAxis(),
       dataZoom: zoomAlongX(),
       series: [
@@ -388,7 +470,10 @@ export function getSectorChartOp(data: ChartPointInput[] | null | undefined, dri
  * What one lakh grew to over each period of a basket. The caller's category list is changed in place
  * ("5 Year" becomes "5 Y"): the basket page shows the same shortened labels beside the chart.
  */
-export function rtgpGrowth(data: ChartPointInput[] | null | undefined, categories?: string[] | null): ChartConfig {
+export function rtgpGrowth(
+  data: ChartPointInput[] | null | undefined,
+  categories?: string[] | null,
+): ChartConfig {
   const points = items(data);
   if (categories) {
     categories.forEach((category, i) => (categories[i] = String(category).replace('Year', 'Y')));
@@ -404,8 +489,19 @@ export function rtgpGrowth(data: ChartPointInput[] | null | undefined, categorie
         (p) =>
           `Rs. 1,00,000 invested over ${escapeHtml(p.name)}s is <br/>Rs.${grouped(valueOf(p), 0)} OR ${fixed((valueOf(p) / 100000) * 100, 2)}%`,
       ),
-      xAxis: { type: 'category', data: labels, axisLabel: { rotate: 0, interval: 0, fontSize: 13, fontFamily: 'Verdana, sans-serif' } },
-      yAxis: { type: 'value', min: 0, splitLine: { show: false }, name: 'Returns in Rupees', nameLocation: 'middle', nameGap: 45 },
+      xAxis: {
+        type: 'category',
+        data: labels,
+        axisLabel: { rotate: 0, interval: 0, fontSize: 13, fontFamily: 'Verdana, sans-serif' },
+      },
+      yAxis: {
+        type: 'value',
+        min: 0,
+        splitLine: { show: false },
+        name: 'Returns in Rupees',
+        nameLocation: 'middle',
+        nameGap: 45,
+      },
       series: [
         {
           type: 'bar',
@@ -426,6 +522,7 @@ export function rtgpAsset(data: ChartPointInput[] | null | undefined): ChartConf
       tooltip: itemTooltip((p) => `${escapeHtml(p.seriesName)}: <b>${fixed(shareOf(p), 1)}%</b>`),
       series: [
         pie('Exposure', items(data), {
+          ...ROOM_FOR_LABELS,
           cursor: 'pointer',
           selectedMode: 'single',
           label: {
@@ -445,12 +542,22 @@ export function assetAllocationOp(equity: number, debt: number): ChartConfig {
     option: {
       color: [...ASSET_SPLIT_COLORS],
       tooltip: itemTooltip((p) => `Rs.${fixed(p.value, 2)}`),
-      series: [pie('Asset Allocation', [categoryItem({ name: 'Equity', y: equity }), categoryItem({ name: 'Debt', y: debt })])],
+      series: [
+        pie('Asset Allocation', [
+          categoryItem({ name: 'Equity', y: equity }),
+          categoryItem({ name: 'Debt', y: debt }),
+        ]),
+      ],
     },
   };
 }
 
-function pair(investedName: string, invested: number, earnedName: string, earned: number): ChartItem[] {
+function pair(
+  investedName: string,
+  invested: number,
+  earnedName: string,
+  earned: number,
+): ChartItem[] {
   return [
     categoryItem({ name: investedName, y: invested, color: CALCULATOR_PAIR.invested }),
     categoryItem({ name: earnedName, y: earned, color: CALCULATOR_PAIR.earned }),
@@ -512,7 +619,13 @@ export function futureValueOpt(
       legend: { show: true, left: 'center', bottom: 0 },
       tooltip: itemTooltip((p) => `Rs.${fixed(valueOf(p), 2)}`),
       xAxis: { type: 'category', data: ['One Time', 'SIP Investment'] },
-      yAxis: { type: 'value', min: 0, name: 'Investment Value (Rs.)', nameLocation: 'middle', nameGap: 50 },
+      yAxis: {
+        type: 'value',
+        min: 0,
+        name: 'Investment Value (Rs.)',
+        nameLocation: 'middle',
+        nameGap: 50,
+      },
       series: [
         { type: 'bar', name: 'Investment Value', data: [oneTimeInvestment, sipInvestment], label },
         { type: 'bar', name: 'Return Value', data: [oneTimeReturn, sipReturn], label },
@@ -528,11 +641,13 @@ function calculatorPie(data: ChartItem[], amountOnSecondLine: boolean): ChartCon
       tooltip: itemTooltip(boldRupees),
       series: [
         pie('Amount', data, {
+          ...ROOM_FOR_LABELS,
           selectedMode: 'single',
           cursor: 'pointer',
           label: {
-            formatter: (p: Params) => `{b|${richSafe(p.name)}}${separator}{b|Rs. ${grouped(p.value, 0)}}`,
-            rich: { b: { fontWeight: 'bold' } },
+            formatter: (p: Params) =>
+              `{b|${richSafe(p.name)}}${separator}{b|Rs. ${grouped(p.value, 0)}}`,
+            rich: { b: { fontWeight: 'bold', lineHeight: 16 } },
             // A label wider than the room beside the pie is cut with an ellipsis, never run off the screen.
             overflow: 'truncate',
           },
@@ -559,7 +674,10 @@ export function emiOpt(loan: number, interest: number): ChartConfig {
 // Leaves room for the title above the pie.
 const UNDER_TITLE: PieSeriesOption = { top: 30 };
 
-export function portfolioAssetOP(data: ChartPointInput[] | null | undefined, drilldown?: DrilldownSeries[] | null): ChartConfig {
+export function portfolioAssetOP(
+  data: ChartPointInput[] | null | undefined,
+  drilldown?: DrilldownSeries[] | null,
+): ChartConfig {
   return {
     option: {
       color: [...APP_COLORS],
@@ -587,7 +705,11 @@ function holdingsTooltip(params: Params): string {
   );
 }
 
-function holdingsPie(title: string, data: ChartPointInput[] | null | undefined, drilldown?: DrilldownSeries[] | null): ChartConfig {
+function holdingsPie(
+  title: string,
+  data: ChartPointInput[] | null | undefined,
+  drilldown?: DrilldownSeries[] | null,
+): ChartConfig {
   return {
     option: {
       color: [...APP_COLORS],
@@ -599,7 +721,11 @@ function holdingsPie(title: string, data: ChartPointInput[] | null | undefined, 
           ...UNDER_TITLE,
           selectedMode: 'single',
           cursor: 'pointer',
-          label: { show: true, color: '#000000', formatter: (p: Params) => `Rs.${fixed(p.value, 0)}` },
+          label: {
+            show: true,
+            color: '#000000',
+            formatter: (p: Params) => `Rs.${fixed(p.value, 0)}`,
+          },
         }),
       ],
     },
@@ -607,15 +733,24 @@ function holdingsPie(title: string, data: ChartPointInput[] | null | undefined, 
   };
 }
 
-export function portfolioCategoryOP(data: ChartPointInput[] | null | undefined, drilldown?: DrilldownSeries[] | null): ChartConfig {
+export function portfolioCategoryOP(
+  data: ChartPointInput[] | null | undefined,
+  drilldown?: DrilldownSeries[] | null,
+): ChartConfig {
   return holdingsPie('Category Wise Allocation', data, drilldown);
 }
 
-export function portfolioAMCOP(data: ChartPointInput[] | null | undefined, drilldown?: DrilldownSeries[] | null): ChartConfig {
+export function portfolioAMCOP(
+  data: ChartPointInput[] | null | undefined,
+  drilldown?: DrilldownSeries[] | null,
+): ChartConfig {
   return holdingsPie('AMC Wise Portfolio', data, drilldown);
 }
 
-export function portfolioSectorOP(data: ChartPointInput[] | null | undefined, drilldown?: DrilldownSeries[] | null): ChartConfig {
+export function portfolioSectorOP(
+  data: ChartPointInput[] | null | undefined,
+  drilldown?: DrilldownSeries[] | null,
+): ChartConfig {
   const points = items(data);
   return {
     option: {
@@ -624,8 +759,16 @@ export function portfolioSectorOP(data: ChartPointInput[] | null | undefined, dr
       title: [heading('Sector Wise Allocation')],
       grid: { left: 5, right: 5, top: 45, bottom: 5 },
       tooltip: itemTooltip((p) => `${escapeHtml(p.name)} <b>${fixed(valueOf(p), 2)}%</b>`),
-      xAxis: { type: 'category', data: categoryNames(points), axisLabel: { rotate: 90, interval: 0, color: '#000000' } },
-      yAxis: { ...allocationAxis(), axisLabel: { color: '#000000' }, nameTextStyle: { color: '#000000' } },
+      xAxis: {
+        type: 'category',
+        data: categoryNames(points),
+        axisLabel: { rotate: 90, interval: 0, color: '#000000' },
+      },
+      yAxis: {
+        ...allocationAxis(),
+        axisLabel: { color: '#000000' },
+        nameTextStyle: { color: '#000000' },
+      },
       dataZoom: zoomAlongX(),
       series: [
         {
@@ -658,13 +801,22 @@ function topMarginPie(
       color: [...APP_COLORS],
       ...titles(...(creditBottom === undefined ? [] : creditLine(creditBottom))),
       tooltip: itemTooltip(tooltip),
-      series: [pie('Asset Allocation', items(data), { top: 50, cursor: 'pointer', label: insideLabel(label) })],
+      series: [
+        pie('Asset Allocation', items(data), {
+          top: 50,
+          cursor: 'pointer',
+          label: insideLabel(label),
+        }),
+      ],
     },
     drilldown: drilldownList(drilldown),
   };
 }
 
-export function wowAmcPie(data: ChartPointInput[] | null | undefined, drilldown?: DrilldownSeries[] | null): ChartConfig {
+export function wowAmcPie(
+  data: ChartPointInput[] | null | undefined,
+  drilldown?: DrilldownSeries[] | null,
+): ChartConfig {
   return topMarginPie(
     data,
     drilldown,
@@ -674,7 +826,10 @@ export function wowAmcPie(data: ChartPointInput[] | null | undefined, drilldown?
   );
 }
 
-export function compareAssetOpt(data: ChartPointInput[] | null | undefined, drilldown?: DrilldownSeries[] | null): ChartConfig {
+export function compareAssetOpt(
+  data: ChartPointInput[] | null | undefined,
+  drilldown?: DrilldownSeries[] | null,
+): ChartConfig {
   return topMarginPie(
     data,
     drilldown,
@@ -722,14 +877,23 @@ function firstValue(series: ChartSeries): number {
  * segment's neighbour paint over it, so the segments are laid out here, end to end, each at least
  * MIN_SEGMENT_PX long.
  */
-function shareBar(seriesList: ChartSeries[] | null | undefined, hideOverlap: boolean, height?: number): ChartConfig {
+function shareBar(
+  seriesList: ChartSeries[] | null | undefined,
+  hideOverlap: boolean,
+  height?: number,
+): ChartConfig {
   const list = seriesList ?? [];
   const values = list.map(firstValue);
   const total = values.reduce((sum, value) => sum + (value > 0 ? value : 0), 0);
   const shares = values.map((value) => (total > 0 && value > 0 ? (value / total) * 100 : 0));
 
   const renderItem: CustomSeriesRenderItem = (params, api) => {
-    const plot = params.coordSys as unknown as { x: number; y: number; width: number; height: number };
+    const plot = params.coordSys as unknown as {
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+    };
     const lengths = segmentLengths(shares, plot.width, MIN_SEGMENT_PX);
     const index = params.seriesIndex;
     if (!lengths[index]) {
@@ -741,9 +905,22 @@ function shareBar(seriesList: ChartSeries[] | null | undefined, hideOverlap: boo
     const thickness = plot.height * 0.8;
     return {
       type: 'rect',
-      shape: { x: start, y: plot.y + (plot.height - thickness) / 2, width: lengths[index], height: thickness },
+      shape: {
+        x: start,
+        y: plot.y + (plot.height - thickness) / 2,
+        width: lengths[index],
+        height: thickness,
+      },
       style: { fill: api.visual('color') as string },
-      textContent: { type: 'text', style: { text: `${fixed(shares[index], 2)}%`, fill: '#ffffff', fontSize: 12, fontWeight: 'bold' } },
+      textContent: {
+        type: 'text',
+        style: {
+          text: `${fixed(shares[index], 2)}%`,
+          fill: '#ffffff',
+          fontSize: 12,
+          fontWeight: 'bold',
+        },
+      },
       textConfig: { position: 'inside' },
     };
   };
@@ -763,8 +940,16 @@ function shareBar(seriesList: ChartSeries[] | null | undefined, hideOverlap: boo
       color: [...APP_COLORS],
       grid: { left: 5, right: 5, top: 5, bottom: 35 },
       // Reversed, the legend reads in the bar's order, left to right. Hiding a segment from the legend would leave a hole in a bar laid out by hand, so it does not toggle.
-      legend: { show: true, left: 'center', bottom: 0, selectedMode: false, data: list.map((item) => item.name ?? '').reverse() },
-      tooltip: itemTooltip((p) => `${escapeHtml(p.seriesName)}: ${fixed(shares[p.seriesIndex ?? 0], 2)}%`),
+      legend: {
+        show: true,
+        left: 'center',
+        bottom: 0,
+        selectedMode: false,
+        data: list.map((item) => item.name ?? '').reverse(),
+      },
+      tooltip: itemTooltip(
+        (p) => `${escapeHtml(p.seriesName)}: ${fixed(shares[p.seriesIndex ?? 0], 2)}%`,
+      ),
       xAxis: { type: 'value', show: false, min: 0, max: 100 },
       yAxis: { type: 'category', show: false, data: ['Market Cap'] },
       series,

@@ -24,7 +24,11 @@ export function categoryItem(point: ChartPointInput): ChartItem {
   if (point === null || typeof point !== 'object') {
     return { y: point, value: finiteOrNull(point) };
   }
-  return withColor({ ...point, name: point.name === undefined ? undefined : String(point.name), value: finiteOrNull(point.y) });
+  return withColor({
+    ...point,
+    name: point.name === undefined ? undefined : String(point.name),
+    value: finiteOrNull(point.y),
+  });
 }
 
 /** A time-series point: `{ x, y }` or `[x, y]` become `{ …fields, x, y, value: [x, y] }`; `y` stays the raw value. */

@@ -6,7 +6,11 @@
 
 const formats = new Map<string, Intl.NumberFormat>();
 
-function numberFormat(minDecimals: number, maxDecimals: number, useGrouping: boolean): Intl.NumberFormat {
+function numberFormat(
+  minDecimals: number,
+  maxDecimals: number,
+  useGrouping: boolean,
+): Intl.NumberFormat {
   const key = `${minDecimals}:${maxDecimals}:${useGrouping}`;
   let cached = formats.get(key);
   if (!cached) {
@@ -23,7 +27,12 @@ function numberFormat(minDecimals: number, maxDecimals: number, useGrouping: boo
 }
 
 // A value that rounds to zero keeps its sign in Intl: -0.001 would read "-0.00".
-function format(value: number, minDecimals: number, maxDecimals: number, useGrouping: boolean): string {
+function format(
+  value: number,
+  minDecimals: number,
+  maxDecimals: number,
+  useGrouping: boolean,
+): string {
   const text = numberFormat(minDecimals, maxDecimals, useGrouping).format(value);
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }

@@ -15,7 +15,8 @@ export interface ChartPoint {
 }
 
 /** Points also come as bare values or as `[name or time, value]` pairs. */
-export type ChartPointInput = ChartPoint | number | string | null | [number | string, number | string | null];
+export type ChartPointInput =
+  ChartPoint | number | string | null | [number | string, number | string | null];
 
 export interface ChartSeries {
   name?: string;

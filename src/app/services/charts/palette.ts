@@ -1,12 +1,31 @@
 /** The app palette: a chart's series and slices take these in order. */
 export const APP_COLORS: readonly string[] = [
-  '#ff9903', '#2f6e91', '#6a2329', '#092f46', '#d95c1f', '#33765e', '#845285', '#70bde8', '#12484f', '#4d3d5a',
+  '#ff9903',
+  '#2f6e91',
+  '#6a2329',
+  '#092f46',
+  '#d95c1f',
+  '#33765e',
+  '#845285',
+  '#70bde8',
+  '#12484f',
+  '#4d3d5a',
 ];
 
 /** The baskets' own twelve colours, one per column or slice. */
 export const BASKET_COLORS: readonly string[] = [
-  '#912678', '#ff9903', '#6a2329', '#d95c1f', '#33765e', '#092f46', '#845285', '#70bde8', '#12484f', '#4d3d5a',
-  '#eb7c21', '#2f6e91',
+  '#912678',
+  '#ff9903',
+  '#6a2329',
+  '#d95c1f',
+  '#33765e',
+  '#092f46',
+  '#845285',
+  '#70bde8',
+  '#12484f',
+  '#4d3d5a',
+  '#eb7c21',
+  '#2f6e91',
 ];
 
 /** A scheme against its benchmark, and returns side by side per period. */

@@ -1,0 +1,253 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/stand-in';
+import { insideNativeApp, returningCustomer, signedInCustomer, storeBeforeStart, visibleTitle } from './fixtures/app';
+
+interface Device {
+  auth: { login(record: object): Promise<boolean>; logout(): Promise<void> };
+  lifecycle: { pressBack(): Promise<void>; exits: number[] };
+  network: { goOffline(): void };
+  statusBar: { calls: unknown[][] };
+  splashScreen: { hidden: number };
+  push: { record: { topics: string[]; permissionRequests: number }; deliver(message: object): void };
+  notifications: { getNotifications(offset: number, limit: number): Promise<{ title: string; message: string; page: string }[]> };
+}
+
+function device<T>(page: Page, read: (device: Device) => T | Promise<T>): Promise<T> {
+  return page.evaluate(`(${read.toString()})(window.corvanaDevice)`) as Promise<T>;
+}
+
+const menu = (page: Page) => page.locator('ion-menu');
+const toast = (page: Page) => page.locator('ion-toast');
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((element: HTMLIonMenuElement) => element.open());
+  await expect(menu(page).getByText('Dashboard', { exact: true })).toBeVisible();
+}
+
+test.describe('side menu', () => {
+  test('a first start shows the logo header, "Login/Register", no "My Account" and the App Tour on', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tutorial$/);
+    await openMenu(page);
+
+    await expect(menu(page).getByText('Login/Register')).toBeVisible();
+    await expect(menu(page).getByText('My Account')).toHaveCount(0);
+    await expect(menu(page).locator('.menu-header img')).toBeVisible();
+    await expect(menu(page).locator('.menu-initial')).toHaveCount(0);
+    await expect(menu(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
+    await expect(menu(page).getByText('New', { exact: true })).toBeVisible();
+  });
+
+  test('a stored sign-in shows the initial and the name; signing out and in switches the menu at once', async ({ page, standIn }) => {
+    const { userInfo } = await signedInCustomer(page, standIn);
+    await page.goto('/app/home/dashboard');
+    await openMenu(page);
+    await expect(menu(page).locator('.menu-initial')).toHaveText('A');
+    await expect(menu(page).locator('.menu-name')).toHaveText('Arjun Mehta');
+    await expect(menu(page).getByText('My Account')).toBeVisible();
+    await expect(menu(page).getByText('Login/Register')).toHaveCount(0);
+
+    await device(page, (d) => d.auth.logout());
+    await expect(menu(page).getByText('Login/Register')).toBeVisible();
+    await expect(menu(page).getByText('My Account')).toHaveCount(0);
+    await expect(menu(page).locator('.menu-name')).toHaveCount(0);
+
+    await page.evaluate((record) => (window as unknown as { corvanaDevice: Device }).corvanaDevice.auth.login({ ...record, fullName: 'zara khan' }), userInfo);
+    await expect(menu(page).locator('.menu-initial')).toHaveText('Z');
+    await expect(menu(page).getByText('My Account')).toBeVisible();
+  });
+
+  test('opening one group closes the other, and a second tap closes it', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/app/home/dashboard');
+    await openMenu(page);
+    await menu(page).getByText('Media', { exact: true }).click();
+    await expect(menu(page).getByText('Articles')).toBeVisible();
+
+    await menu(page).getByText('Markets', { exact: true }).click();
+    await expect(menu(page).getByText('World Indices')).toBeVisible();
+    await expect(menu(page).getByText('Articles')).toHaveCount(0);
+
+    await menu(page).getByText('Markets', { exact: true }).click();
+    await expect(menu(page).getByText('World Indices')).toHaveCount(0);
+  });
+
+  test('a sub-entry opens its route and closes the menu', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/app/home/dashboard');
+    await openMenu(page);
+    await menu(page).getByText('Research', { exact: true }).click();
+    await menu(page).getByText('Historical Dividends').click();
+    await expect(page).toHaveURL(/\/historical-dividends\/30098$/);
+    await expect(visibleTitle(page)).toHaveText('Historical Dividends');
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+  });
+
+  test('switching the App Tour off stores false 500 ms later', async ({ page }) => {
+    await page.clock.install();
+    await returningCustomer(page);
+    await page.goto('/app/home/dashboard');
+    await openMenu(page);
+    await menu(page).locator('ion-toggle').click();
+    await page.clock.runFor(400);
+    expect(await page.evaluate(() => localStorage.getItem('APP_TOUR'))).toBeNull();
+    await page.clock.runFor(200);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('APP_TOUR'))).toBe('false');
+  });
+
+  test.describe('version label', () => {
+    test('an installed version shows after "v"', async ({ page }) => {
+      await insideNativeApp(page, { version: '1.2.3' });
+      await returningCustomer(page);
+      await page.goto('/app/home/dashboard');
+      await expect(menu(page).locator('.menu-version')).toHaveText('v1.2.3');
+    });
+
+    test('an unreadable version shows "v" alone', async ({ page }) => {
+      await returningCustomer(page);
+      await page.goto('/app/home/dashboard');
+      await expect(menu(page).locator('.menu-version')).toHaveText('v');
+    });
+  });
+});
+
+test.describe('back button', () => {
+  test('on a home tab: the first press warns, a second within 3000 ms leaves, a later one warns again', async ({ page }) => {
+    await page.clock.install();
+    await returningCustomer(page);
+    await page.goto('/app/home/dashboard');
+    await expect(visibleTitle(page)).toHaveText('Dashboard');
+
+    await device(page, (d) => d.lifecycle.pressBack());
+    await expect(toast(page)).toHaveJSProperty('header', 'Press again to exit');
+    await page.clock.runFor(2000);
+    await device(page, (d) => d.lifecycle.pressBack());
+    expect(await device(page, (d) => d.lifecycle.exits.length)).toBe(1);
+
+    await page.clock.runFor(4000);
+    await expect(toast(page)).toHaveCount(0);
+    await device(page, (d) => d.lifecycle.pressBack());
+    await expect(toast(page)).toHaveJSProperty('header', 'Press again to exit');
+    await page.clock.runFor(3500);
+    await expect(toast(page)).toHaveCount(0);
+    await device(page, (d) => d.lifecycle.pressBack());
+    await expect(toast(page)).toHaveJSProperty('header', 'Press again to exit');
+    expect(await device(page, (d) => d.lifecycle.exits.length)).toBe(1);
+  });
+
+  test('elsewhere the press goes back a page, with no warning', async ({ page }) => {
+    await page.clock.install();
+    await returningCustomer(page);
+    await page.goto('/app/home/dashboard');
+    await openMenu(page);
+    await menu(page).getByText('Calculators', { exact: true }).click();
+    await expect(visibleTitle(page)).toHaveText('Calculators');
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+
+    await device(page, (d) => d.lifecycle.pressBack());
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+    await page.clock.runFor(500);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('the home-loan calculator is not taken for a home tab', async ({ page }) => {
+    await page.clock.install();
+    await returningCustomer(page);
+    await page.goto('/calculators/home-loan');
+    await expect(visibleTitle(page)).toHaveText('Home Loan Calculator');
+
+    await device(page, (d) => d.lifecycle.pressBack());
+    await device(page, (d) => d.lifecycle.pressBack());
+    await page.clock.runFor(500);
+    await expect(toast(page)).toHaveCount(0);
+    expect(await device(page, (d) => d.lifecycle.exits.length)).toBe(0);
+  });
+});
+
+test.describe('start-up', () => {
+  test('sets the status bar, hides the splash screen and subscribes the push topics in order', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/app/home/dashboard');
+    await expect(visibleTitle(page)).toHaveText('Dashboard');
+    await expect.poll(() => device(page, (d) => d.push.record.topics)).toEqual(['all', 'allNotification']);
+    expect(await device(page, (d) => d.statusBar.calls)).toEqual([
+      ['style', 'default'],
+      ['backgroundColor', '#e28700'],
+      ['style', 'light-content'],
+      ['overlaysWebView', false],
+    ]);
+    expect(await device(page, (d) => d.splashScreen.hidden)).toBe(1);
+    // Notification permission is asked on iOS only.
+    expect(await device(page, (d) => d.push.record.permissionRequests)).toBe(0);
+  });
+
+  test('on iOS the page lies under the status bar and push permission is asked', async ({ page }) => {
+    await insideNativeApp(page, { platform: 'ios' });
+    await returningCustomer(page);
+    await page.goto('/app/home/dashboard');
+    await expect.poll(() => device(page, (d) => d.push.record.permissionRequests)).toBe(1);
+    expect(await device(page, (d) => d.statusBar.calls)).toEqual([
+      ['style', 'default'],
+      ['backgroundColor', '#e28700'],
+      ['overlaysWebView', true],
+    ]);
+  });
+
+  test('a lost network connection is reported', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/app/home/dashboard');
+    await expect.poll(() => device(page, (d) => d.push.record.topics.length)).toBe(2);
+    await device(page, (d) => d.network.goOffline());
+    await expect(toast(page)).toHaveJSProperty('header', 'Please check your internet connection and try again');
+    await expect(toast(page)).toHaveJSProperty('duration', 3000);
+  });
+});
+
+test.describe('tapped push messages', () => {
+  const message = { title: 'NAV alert', message: 'Your <b>scheme</b> moved', page: '{"a":"fund-details","b":"2747"}' };
+
+  test('a tapped message is stored once and opens the notifications page once, 2000 ms later', async ({ page }) => {
+    await page.clock.install();
+    await insideNativeApp(page);
+    await returningCustomer(page);
+    await page.goto('/calculators');
+    await expect(visibleTitle(page)).toHaveText('Calculators');
+    await expect.poll(() => device(page, (d) => d.push.record.topics.length)).toBe(2);
+
+    await page.evaluate((m) => (window as unknown as { corvanaDevice: Device }).corvanaDevice.push.deliver({ ...m, tap: true }), message);
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await page.clock.runFor(1900);
+    await expect(page).toHaveURL(/\/calculators$/);
+    await page.clock.runFor(200);
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await expect.poll(() => device(page, (d) => d.notifications.getNotifications(0, 10))).toMatchObject([message]);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/calculators$/);
+  });
+
+  test('an untapped message changes nothing', async ({ page }) => {
+    await page.clock.install();
+    await insideNativeApp(page);
+    await returningCustomer(page);
+    await page.goto('/calculators');
+    await expect.poll(() => device(page, (d) => d.push.record.topics.length)).toBe(2);
+
+    await page.evaluate((m) => (window as unknown as { corvanaDevice: Device }).corvanaDevice.push.deliver(m), message);
+    await page.clock.runFor(2500);
+    await expect(page).toHaveURL(/\/calculators$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await device(page, (d) => d.notifications.getNotifications(0, 10))).toEqual([]);
+  });
+
+  test('a start on the dashboard leaves tapped messages to the dashboard', async ({ page }) => {
+    await page.clock.install();
+    await storeBeforeStart(page, { tutorialComplete: true });
+    await page.goto('/app/home/dashboard');
+    await expect.poll(() => device(page, (d) => d.push.record.topics.length)).toBe(2);
+    await page.evaluate((m) => (window as unknown as { corvanaDevice: Device }).corvanaDevice.push.deliver({ ...m, tap: true }), message);
+    await page.clock.runFor(2500);
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+  });
+});

@@ -1,0 +1,68 @@
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import type { PushMessage } from '../services/notification.types';
+import { exposeDeviceControl } from './device-control';
+
+/** The push-messaging service: permission, topics, and the messages it delivers (tapped or not). */
+export abstract class PushMessagingPort {
+  /** True when the customer allows notifications. */
+  abstract requestPermission(): Promise<boolean>;
+  abstract subscribeToTopic(topic: string): Promise<void>;
+  /** Returns the function that stops listening. */
+  abstract onMessage(listener: (message: PushMessage) => void): () => void;
+}
+
+export class NativePushMessaging extends PushMessagingPort {
+  async requestPermission(): Promise<boolean> {
+    const { receive } = await FirebaseMessaging.requestPermissions();
+    return receive === 'granted';
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    await FirebaseMessaging.subscribeToTopic({ topic });
+  }
+
+  onMessage(listener: (message: PushMessage) => void): () => void {
+    // The distributor's messages carry title, message and page in their data; a tap arrives as an action.
+    const received = FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
+      listener({ ...(notification.data as PushMessage), tap: false }),
+    );
+    const tapped = FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
+      listener({ ...(notification.data as PushMessage), tap: true }),
+    );
+    return () => {
+      void received.then((h) => h.remove());
+      void tapped.then((h) => h.remove());
+    };
+  }
+}
+
+/**
+ * A browser gets no pushes; e2e builds deliver them by hand (corvanaDevice.push.deliver(message)) and can read
+ * the topics subscribed and the permission requests.
+ */
+export class WebPushMessaging extends PushMessagingPort {
+  private readonly listeners = new Set<(message: PushMessage) => void>();
+  private readonly record = { topics: [] as string[], permissionRequests: 0 };
+
+  constructor() {
+    super();
+    exposeDeviceControl('push', {
+      record: this.record,
+      deliver: (message: PushMessage) => this.listeners.forEach((listener) => listener(message)),
+    });
+  }
+
+  async requestPermission(): Promise<boolean> {
+    this.record.permissionRequests += 1;
+    return false;
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.record.topics.push(topic);
+  }
+
+  onMessage(listener: (message: PushMessage) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

@@ -157,6 +157,11 @@ test('neither the back button, Escape, a tap outside nor another close lifts the
   await openLockedApp(page, standIn, { path: '/app/home/market-insights' });
 
   await pressBack(page);
+  await page.clock.runFor(500);
+  // Nothing behind the lock saw the press: no page went back, no "Press again to exit".
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/app\/home\/market-insights$/);
+
   await page.keyboard.press('Escape');
   await page.mouse.click(4, 4);
   const closed = await page.evaluate(() => (document.querySelector('ion-modal.bio-auth-modal') as unknown as { dismiss(): Promise<boolean> }).dismiss());
@@ -164,7 +169,6 @@ test('neither the back button, Escape, a tap outside nor another close lifts the
 
   expect(closed).toBe(false);
   await expect(lockScreen(page)).toBeVisible();
-  await expect(page).toHaveURL(/\/app\/home\/market-insights$/);
   await answerWith(page, { success: true });
   await expect(lockScreen(page)).toHaveCount(0);
 });

@@ -16,13 +16,31 @@ function sizes(file: string): { raw: number; gzip: number } {
   return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
 }
 
+/**
+ * The scripts the first page waits for: the entry scripts and everything they import statically, transitively.
+ * index.html names only some of them as preloads, so the import graph is followed instead.
+ */
+function startUpScripts(index: string): string[] {
+  const pending = [...index.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const found = new Set<string>();
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    if (found.has(file)) continue;
+    found.add(file);
+    const code = readFileSync(join(browserDir, file), 'utf8');
+    // Static imports only: `from"./chunk.js"` and `import"./chunk.js"`, not `import("./chunk.js")`.
+    pending.push(...[...code.matchAll(/(?:from\s*|import\s*)"\.\/([^"]+\.js)"/g)].map((m) => m[1]));
+  }
+  return [...found];
+}
+
 function bundleFigures(): void {
   const build = spawnSync('npm', ['run', 'build:demo'], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) {
     throw new Error('the production build failed');
   }
   const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const initial = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const initial = [...new Set([...startUpScripts(index), ...[...index.matchAll(/href="([^"]+\.css)"/g)].map((m) => m[1])])];
   const scripts = readdirSync(browserDir).filter((f) => f.endsWith('.js'));
   const lazy = scripts.filter((f) => !initial.includes(f));
 

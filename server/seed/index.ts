@@ -7,9 +7,11 @@ import { seedCustomers } from './customers.ts';
 import { seedFundHouses } from './fund-houses.ts';
 import { seedIndices } from './indices.ts';
 import { seedNavs } from './navs.ts';
+import { seedSchemeFacts } from './scheme-facts.ts';
 import { seedSchemes } from './schemes.ts';
+import { seedWatchlist } from './watchlist.ts';
 
-const areas = [seedFundHouses, seedCategories, seedSchemes, seedNavs, seedIndices, seedCustomers];
+const areas = [seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedCustomers, seedWatchlist];
 
 /**
  * Identifies the seed by its own source: a database built by other seed code is stale and is built again,

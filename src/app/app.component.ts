@@ -1,10 +1,22 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, Router, RouterLink, RouterLinkActive } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter, firstValueFrom } from 'rxjs';
 import { ACCOUNT_ENTRY, isGroup, LOGIN_ENTRY, MenuEntry, MenuGroup, menuPages } from './app-menu';
+import { LazyImageDirective } from './components/lazy-image/lazy-image.directive';
 import { isHomeUrl } from './home-url';
 import { AppInfoPort } from './platform/app-info';
 import { AppLifecyclePort } from './platform/app-lifecycle';
@@ -32,7 +44,24 @@ const EXIT_BACK_PRIORITY = 1;
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
-  standalone: false,
+  // Standalone so the menu's contents can be deferred: nobody sees them in the first frames, and their
+  // components are a good part of what the first page would otherwise wait for.
+  imports: [
+    IonApp,
+    IonRouterOutlet,
+    IonMenu,
+    IonMenuToggle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonToggle,
+    IonRouterLink,
+    RouterLink,
+    RouterLinkActive,
+    LazyImageDirective,
+  ],
 })
 export class AppComponent {
   private readonly apiService = inject(ApiService);

@@ -1,12 +1,39 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { ToastOptions } from '@ionic/core/components';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent, ToastOptions } from '@ionic/core/components';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
+import type {
+  ActualScheme,
+  DividendOption,
+  FrequencyDetails,
+  FrequencyEntry,
+  InstallmentDates,
+  LoginDetails,
+  SchemeOption,
+  SchemeOverview,
+  WatchlistAddReply,
+} from './api.types';
 import { AuthenticationService } from './authentication.service';
+import { EventsService } from './events.service';
 import { formEncode } from './form-encode';
 import { HelperService } from './helper.service';
+
+/** One topic per page with a cart button, in the order they are always published. */
+export const CART_TOPICS = [
+  'cart:updateCountDashboard',
+  'cart:updateCountMarketInsights',
+  'cart:updateCountPortfolio',
+  'cart:updateCountFundDetails',
+  'cart:updateCountWatchlist',
+] as const;
+
+/** Asks `publishCartCount` to fetch the count first; it is never a count itself. */
+export const FETCH_CART_COUNT = 9999;
+
+type Parse = (text: string) => unknown;
 
 /** What a failed request rejects with: the HTTP status (0 without an answer) and the error reply, parsed when it was JSON. */
 export class ApiFailure extends Error {
@@ -25,6 +52,8 @@ export class ApiService {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly helperService = inject(HelperService);
   private readonly toastController = inject(ToastController);
+  private readonly navController = inject(NavController);
+  private readonly events = inject(EventsService);
 
   /** The key the latest request was sent with; read afresh from the stored user record by every request. */
   authKey = '';
@@ -39,9 +68,8 @@ export class ApiService {
     return formEncode(value, prefix);
   }
 
-  async getData<T = unknown>(body: object, path: string): Promise<T> {
-    const headers = await this.buildHeaders('application/x-www-form-urlencoded');
-    return this.post<T>(path, this.formEncode(body), headers);
+  getData<T = unknown>(body: object, path: string): Promise<T> {
+    return this.request<T>(body, path, JSON.parse);
   }
 
   /** Posts a multipart form; the browser writes the Content-Type with its boundary. */
@@ -59,7 +87,153 @@ export class ApiService {
     await toast.present();
   }
 
-  private async post<T>(path: string, body: string | FormData, headers: HttpHeaders): Promise<T> {
+  getSchemeOverview(sch_code: string | number): Promise<SchemeOverview | ''> {
+    return this.withFallback('Scheme overview', '', isFilledRecord, () =>
+      this.getData<SchemeOverview>({ sch_code, src: 'xhr' }, 'scheme-details/scheme_overview.php'));
+  }
+
+  getSchemeOptions(sch_code: string | number): Promise<SchemeOption[] | ''> {
+    return this.withFallback('Scheme options', '', isFilledList, () =>
+      this.getData<SchemeOption[]>({ sch_code, src: 'xhr' }, 'scheme-details/fetch_options.php'));
+  }
+
+  getActualSchemeCode(
+    scheme_code: string | number,
+    scheme_option: string | number,
+    dividend_frequency: string | number,
+  ): Promise<ActualScheme | ''> {
+    return this.withFallback('Scheme variant', '', isFilledRecord, () =>
+      this.getData<ActualScheme>({ scheme_option, dividend_frequency, scheme_code }, 'scheme-purchase/get_actual_scheme_code.php'));
+  }
+
+  getDividendOptions(sch_code: string | number): Promise<DividendOption[] | ''> {
+    return this.withFallback('Dividend options', '', isFilledList, () =>
+      this.getData<DividendOption[]>({ sch_code, src: 'xhr' }, 'scheme-details/scheme_dividend_options.php'));
+  }
+
+  /** The scheme's SIP frequencies in the order the server lists them, each labelled with its name. */
+  getSipDetails(sch_code: string | number): Promise<FrequencyDetails[]> {
+    return this.withFallback('SIP details', [], () => true, async () => {
+      // JSON.parse would move integer-like frequency names first, and this reply's key order is its meaning.
+      const reply = await this.request<unknown>({ sch_code, src: 'xhr' }, 'scheme-details/scheme_sip_details.php', parseKeepingKeyOrder);
+      const frequencies = reply instanceof Map ? reply.get(String(sch_code)) : undefined;
+      if (!(frequencies instanceof Map)) {
+        return [];
+      }
+      return [...frequencies]
+        .filter(([, entry]) => entry instanceof Map)
+        .map(([label, entry]) => ({ ...(toPlain(entry) as FrequencyEntry), label: String(label) }));
+    });
+  }
+
+  getStartEndInstallmentDates(
+    frequency: string | number,
+    total_inst: string | number,
+    date: string | number,
+    inv_type: string,
+    start_date: string,
+  ): Promise<InstallmentDates> {
+    return this.withFallback('Instalment dates', {}, isFilledRecord, () =>
+      this.getData<InstallmentDates>({ frequency, total_inst, date, inv_type, start_date }, 'scheme-purchase/start_end_installment_dates.php'));
+  }
+
+  /** The server's view of the sign-in; null for an empty reply. Rejects when the request fails. */
+  getUserDetails(): Promise<LoginDetails | null> {
+    return this.getData<LoginDetails | null>({}, 'my-account/login_details.php');
+  }
+
+  /** The number of cart rows, or 0 when the server holds nobody as signed in. Rejects when the request fails. */
+  async getCartCount(): Promise<number> {
+    const details = await this.getUserDetails();
+    return isOne(fieldOf(details, 'is_login')) ? cartCountOf(fieldOf(details, 'cart_count')) : 0;
+  }
+
+  /** Tells every page with a cart button the count; without one (or with 9999) it is fetched first. */
+  async publishCartCount(count: number | string = FETCH_CART_COUNT): Promise<void> {
+    const value = Number(count) === FETCH_CART_COUNT ? await this.getCartCount() : cartCountOf(count);
+    for (const topic of CART_TOPICS) {
+      this.events.publish(topic, value);
+    }
+  }
+
+  /**
+   * Signs the app out when the server has ended the sign-in; otherwise hands the reply's count to the cart
+   * buttons. Resolves once the sign-out or the publication has been started.
+   */
+  async isServerLogin(): Promise<void> {
+    const heldKey = await this.authenticationService.isLogin();
+    const details = await this.getUserDetails();
+    if (details === null || typeof details !== 'object') {
+      return;
+    }
+    if (isZero(fieldOf(details, 'is_login'))) {
+      // A guest has no sign-in to end: signing out would throw away the do-it-yourself guest id and leave the
+      // page. A sign-in made while the check was out is not the one the server judged either.
+      if (heldKey !== '' && this.authenticationService.getAuthKey() === heldKey) {
+        this.authenticationService.logout().catch((error: unknown) => console.error('Sign-out failed', describe(error)));
+      }
+      return;
+    }
+    this.publishCartCount(cartCountOrFetch(fieldOf(details, 'cart_count'))).catch((error: unknown) =>
+      console.error('Cart count not published', describe(error)));
+  }
+
+  /** True when the scheme is on the watchlist afterwards; a signed-out customer is sent to sign in first. */
+  async addToWishlist(scheme_code: string | number | null | undefined): Promise<boolean> {
+    if (scheme_code === null || scheme_code === undefined || scheme_code === '') {
+      return false;
+    }
+    if (!this.authenticationService.isAuthenticated()) {
+      void this.navController.navigateForward(['/login', 'no']);
+      return false;
+    }
+    let added = false;
+    let message = 'Error while adding scheme in watchlist.';
+    try {
+      await this.helperService.presentLoading();
+      const reply = await this.getData<WatchlistAddReply>({ scheme_code }, 'watch-list/add_to_watchlist.php');
+      const first = Array.isArray(reply) ? reply[0] : undefined;
+      if (first && isOne(first.flag)) {
+        added = true;
+        message = isOne(first.duplicate) ? 'Scheme is already in watchlist.' : 'Scheme successfully added in watchlist.';
+      }
+    } catch (error) {
+      console.error('Adding to the watchlist failed', describe(error));
+    } finally {
+      await this.helperService.dismissLoading().catch(() => undefined);
+    }
+    await this.helperService.presentToast(message, '', 5000, 'bottom').catch(() => undefined);
+    return added;
+  }
+
+  /** One placeholder per skeleton row a page draws while its data loads. */
+  getDummyArray(n: number): undefined[] {
+    return Array.from({ length: n });
+  }
+
+  /** Stops the spinners of the pull-to-refresh and infinite-scroll controls whose events are given. */
+  loadDataComplete(refresher?: RefresherCustomEvent | null, infiniteScroll?: InfiniteScrollCustomEvent | null): void {
+    void refresher?.target?.complete();
+    void infiniteScroll?.target?.complete();
+  }
+
+  private async request<T>(body: object, path: string, parse: Parse): Promise<T> {
+    const headers = await this.buildHeaders('application/x-www-form-urlencoded');
+    return this.post<T>(path, this.formEncode(body), headers, parse);
+  }
+
+  /** Scheme requests never reject: the customer has had the transport's feedback, the caller gets the fallback. */
+  private async withFallback<T, F>(what: string, fallback: F, isUsable: (reply: T) => boolean, send: () => Promise<T>): Promise<T | F> {
+    try {
+      const reply = await send();
+      return reply !== null && reply !== undefined && isUsable(reply) ? reply : fallback;
+    } catch (error) {
+      console.error(`${what} request failed`, describe(error));
+      return fallback;
+    }
+  }
+
+  private async post<T>(path: string, body: string | FormData, headers: HttpHeaders, parse: Parse = JSON.parse): Promise<T> {
     let text: string;
     try {
       text = await firstValueFrom(
@@ -72,7 +246,7 @@ export class ApiService {
       return null as T;
     }
     try {
-      return JSON.parse(text) as T;
+      return parse(text) as T;
     } catch {
       throw await this.fail(new ApiFailure(200, text));
     }
@@ -127,4 +301,132 @@ function parseErrorBody(body: unknown): unknown {
   } catch {
     return body;
   }
+}
+
+function describe(error: unknown): string {
+  // Only the status: a failure's body may echo what was sent.
+  return error instanceof ApiFailure ? error.message : error instanceof Error ? error.name : 'unknown error';
+}
+
+function fieldOf(record: unknown, field: string): unknown {
+  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[field] : undefined;
+}
+
+function isOne(value: unknown): boolean {
+  return value === 1 || value === '1' || value === true;
+}
+
+function isZero(value: unknown): boolean {
+  return value === 0 || value === '0';
+}
+
+/** A count the badge can show: a positive number as sent (number or numeric text), anything else 0. */
+function cartCountOf(value: unknown): number {
+  const count = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
+  return Number.isFinite(count) && count > 0 ? count : 0;
+}
+
+/** A reply without a count asks for it to be fetched again. */
+function cartCountOrFetch(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : FETCH_CART_COUNT;
+}
+
+function isFilledRecord(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && Object.keys(reply).length > 0;
+}
+
+function isFilledList(reply: unknown): boolean {
+  return Array.isArray(reply) && reply.length > 0;
+}
+
+/** Records of `parseKeepingKeyOrder` back to plain objects, where the order of fields carries no meaning. */
+function toPlain(value: unknown): unknown {
+  if (value instanceof Map) {
+    return Object.fromEntries([...value].map(([key, field]) => [key, toPlain(field)]));
+  }
+  return Array.isArray(value) ? value.map(toPlain) : value;
+}
+
+/**
+ * JSON with every object read as a Map, so its keys keep the order they were sent in: plain objects list
+ * integer-like keys first, whatever the text said.
+ */
+export function parseKeepingKeyOrder(text: string): unknown {
+  const stringToken = /"(?:[^"\\]|\\.)*"/y;
+  const literalToken = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null/y;
+  let at = 0;
+
+  const fail = (): never => {
+    throw new SyntaxError(`Unexpected token in JSON at position ${at}`);
+  };
+  const skipSpace = () => {
+    while (at < text.length && ' \t\n\r'.includes(text[at])) {
+      at += 1;
+    }
+  };
+  const token = (pattern: RegExp): string => {
+    pattern.lastIndex = at;
+    const match = pattern.exec(text) ?? fail();
+    at = pattern.lastIndex;
+    return match[0];
+  };
+  const consume = (char: string) => {
+    skipSpace();
+    if (text[at] !== char) {
+      fail();
+    }
+    at += 1;
+  };
+  const closes = (char: string): boolean => {
+    skipSpace();
+    if (text[at] === char) {
+      at += 1;
+      return true;
+    }
+    return false;
+  };
+  const value = (): unknown => {
+    skipSpace();
+    switch (text[at]) {
+      case '{': {
+        at += 1;
+        const record = new Map<string, unknown>();
+        if (closes('}')) {
+          return record;
+        }
+        for (;;) {
+          skipSpace();
+          const key = JSON.parse(token(stringToken)) as string;
+          consume(':');
+          record.set(key, value());
+          if (closes('}')) {
+            return record;
+          }
+          consume(',');
+        }
+      }
+      case '[': {
+        at += 1;
+        const list: unknown[] = [];
+        if (closes(']')) {
+          return list;
+        }
+        for (;;) {
+          list.push(value());
+          if (closes(']')) {
+            return list;
+          }
+          consume(',');
+        }
+      }
+      case '"':
+        return JSON.parse(token(stringToken));
+      default:
+        return JSON.parse(token(literalToken));
+    }
+  };
+
+  const result = value();
+  skipSpace();
+  return at === text.length ? result : fail();
 }

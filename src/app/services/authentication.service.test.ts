@@ -85,7 +85,8 @@ describe('AuthenticationService', () => {
         expect(alerts()).toHaveLength(0);
         return;
       }
-      expect(alerts()).toHaveLength(1);
+      // The alert controller is loaded on first use, so the reminder may take a moment to appear.
+      await vi.waitFor(() => expect(alerts()).toHaveLength(1));
       const alert = alerts()[0] as HTMLIonAlertElement;
       expect(buttonTexts(alert)).toEqual(buttons);
       expect(alert.message).toBe(reminder);

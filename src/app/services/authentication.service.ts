@@ -1,10 +1,10 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton } from '@ionic/core/components';
 import { BehaviorSubject } from 'rxjs';
 import { KeyValueStorePort } from '../platform/key-value-store';
 import { EventsService } from './events.service';
+import { OverlayControllers } from './overlay-controllers';
 import { closeThen } from './helper.service';
 
 /** The stored user record: the server's sign-in reply, kept whole. */
@@ -22,7 +22,7 @@ const DASHBOARD = '/app/home/dashboard';
 export class AuthenticationService {
   private readonly storage = inject(KeyValueStorePort);
   private readonly navCtrl = inject(NavController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = new OverlayControllers(inject(Injector));
   private readonly events = inject(EventsService);
 
   readonly userAuthKey = 'USER_INFO';
@@ -50,7 +50,7 @@ export class AuthenticationService {
       buttons.push({ text: 'Upload Cheque', handler: () => closeThen(alert, () => this.navCtrl.navigateForward('/primary-bank-details')) });
     }
     buttons.push({ text: 'Skip', role: 'cancel', cssClass: 'secondary' });
-    const alert = await this.alertController.create({
+    const alert = await (await this.overlays.alert()).create({
       cssClass: 'acc-activation-alert',
       message:
         'You have not uploaded your PAN Card and Cheque leaf. These documents are required for account activation and investments.',

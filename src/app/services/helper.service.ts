@@ -1,8 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { SpinnerTypes, ToastOptions } from '@ionic/core/components';
 import { environment } from '../../environments/environment';
 import { AnalyticsPort } from '../platform/analytics';
@@ -10,6 +7,7 @@ import { AppInfoPort, PlatformWord } from '../platform/app-info';
 import { StorePagePort } from '../platform/store-page';
 import { AGE_BANDS, basketOf, INVESTMENT_BANDS } from './basket-bands';
 import { InstalmentChoice, sipInstalmentChoices, transferInstalmentChoices } from './instalment-choices';
+import { OverlayControllers } from './overlay-controllers';
 import { createPurchaseForms } from './purchase-forms';
 
 export type ToastPosition = NonNullable<ToastOptions['position']>;
@@ -17,9 +15,7 @@ export type ToastPosition = NonNullable<ToastOptions['position']>;
 @Injectable({ providedIn: 'root' })
 export class HelperService {
   private readonly appInfo = inject(AppInfoPort);
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = new OverlayControllers(inject(Injector));
   private readonly platform = inject(Platform);
   private readonly analytics = inject(AnalyticsPort);
   private readonly storePage = inject(StorePagePort);
@@ -70,7 +66,7 @@ export class HelperService {
     cssClass?: string | string[],
     closeButton = false,
   ): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (await this.overlays.toast()).create({
       ...(header ? { header } : {}),
       ...(message ? { message } : {}),
       duration,
@@ -105,7 +101,7 @@ export class HelperService {
   }
 
   /** An overlay of the same kind for the caller to show and close; the shared one is left alone. */
-  getLoading(
+  async getLoading(
     message = 'Please wait...',
     duration?: number,
     backdropDismiss = false,
@@ -113,7 +109,7 @@ export class HelperService {
     translucent = true,
     cssClass?: string | string[],
   ): Promise<HTMLIonLoadingElement> {
-    return this.loadingController.create({ message, duration, backdropDismiss, spinner, translucent, cssClass });
+    return (await this.overlays.loading()).create({ message, duration, backdropDismiss, spinner, translucent, cssClass });
   }
 
   /** Closes the shared overlay, also one still being created; one already gone is left as it is. */
@@ -131,7 +127,7 @@ export class HelperService {
 
   /** `text` is the calling page's own markup, never a server's; Ionic still sanitises it. */
   async showToolTip(header: string, text: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (await this.overlays.alert()).create({
       header,
       cssClass: 'tooltip-alert',
       message:
@@ -149,7 +145,7 @@ export class HelperService {
     if (!message) {
       return;
     }
-    const alert = await this.alertController.create({
+    const alert = await (await this.overlays.alert()).create({
       header: 'Update App',
       message,
       backdropDismiss: false,
@@ -182,7 +178,7 @@ export class HelperService {
   }
 
   async biometricInfoAlert(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (await this.overlays.alert()).create({
       header: 'Information',
       cssClass: 'biometric-info-alert',
       message:

@@ -97,6 +97,7 @@ function verticalGradient(top: string): LinearGradientObject {
   };
 }
 
+/** The distributor's site name under the plot, `bottom` px up from the chart's lower edge; 12 pt, no link. */
 function creditLine(bottom: number): TitleComponentOption[] {
   if (!environment.chartCredit) {
     return [];
@@ -234,10 +235,9 @@ export function getGrowthChartOp(seriesList?: ChartSeries[] | null): ChartConfig
   const list = seriesList ?? [];
   const isArea = seriesList != null && list.length <= 1;
   const colors = isArea ? APP_COLORS : COMPARISON_COLORS;
-  const frame = timeFrame();
   return {
     option: {
-      ...frame,
+      ...timeFrame(),
       color: [...colors],
       grid: { left: 0, right: 0, top: 60, bottom: 10 },
       legend: { show: true, orient: 'horizontal', left: 'center', top: 30 },

@@ -40,6 +40,7 @@ export interface DrilldownSeries {
 export interface ChartConfig {
   option: EChartsOption;
   drilldown?: DrilldownSeries[];
+  /** The growth and price charts: a time axis zoomed by pinch, reset to the whole range when drawn. */
   timeSeries?: boolean;
   percentCompare?: boolean;
   /** Pixels; the host's own height (300) otherwise. */

@@ -1,0 +1,130 @@
+import { TestBed } from '@angular/core/testing';
+import type { EChartsOption } from 'echarts';
+import { provideEchartsCore } from 'ngx-echarts';
+import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
+import { ChartHostComponent } from './chart-host.component';
+import { ChartHostModule } from './chart-host.module';
+
+/** Stands in for the ECharts instance the directive creates (jsdom has no canvas). */
+class FakeChart {
+  drawn: EChartsOption | null = null;
+  private readonly handlers = new Map<string, (params: unknown) => void>();
+
+  setOption(option: EChartsOption, opts?: boolean | { notMerge?: boolean }): void {
+    const notMerge = opts === true || (typeof opts === 'object' && !!opts.notMerge);
+    this.drawn = notMerge || !this.drawn ? option : { ...this.drawn, ...option };
+  }
+  getOption(): unknown {
+    return this.drawn;
+  }
+  getVisual(finder: { dataIndex: number }): string {
+    return ['#ff9903', '#2f6e91', '#6a2329'][finder.dataIndex];
+  }
+  on(eventName: string, handler: (params: unknown) => void): void {
+    this.handlers.set(eventName, handler);
+  }
+  off(eventName: string): void {
+    this.handlers.delete(eventName);
+  }
+  fire(eventName: string, params: unknown): void {
+    this.handlers.get(eventName)?.(params);
+  }
+  resize(): void {}
+  isDisposed(): boolean {
+    return false;
+  }
+  dispose(): void {}
+}
+
+function pieConfig(names: string[]): ChartConfig {
+  return {
+    option: {
+      series: [
+        { type: 'pie', data: names.map((name) => ({ name, value: 1, drilldown: 'breakdown' })) },
+      ],
+    },
+    drilldown: [{ id: 'breakdown', name: 'Breakdown', data: [['Part', 1]] }],
+  };
+}
+
+function firstSliceNames(chart: FakeChart): string[] {
+  const [series] = (chart.drawn?.series ?? []) as Array<{ data: Array<{ name: string }> }>;
+  return series.data.map((item) => item.name);
+}
+
+describe('ChartHostComponent', () => {
+  let chart: FakeChart;
+
+  beforeAll(() => {
+    // The directive refuses to start without one; jsdom has none.
+    globalThis.ResizeObserver ??= class {
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+    } as unknown as typeof ResizeObserver;
+  });
+
+  beforeEach(() => {
+    chart = new FakeChart();
+    TestBed.configureTestingModule({
+      imports: [ChartHostModule],
+      providers: [provideEchartsCore({ echarts: { init: () => chart } })],
+    });
+  });
+
+  async function settled(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
+    // The directive creates the chart in a timeout once the view is ready.
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+  }
+
+  async function hostWith(config: ChartConfig) {
+    const fixture = TestBed.createComponent(ChartHostComponent);
+    const slices: DrawnSlice[][] = [];
+    fixture.componentInstance.slicesDrawn.subscribe((drawn) => slices.push(drawn));
+    fixture.componentRef.setInput('config', config);
+    await settled(fixture);
+    const backButton = () => (fixture.nativeElement as HTMLElement).querySelector('button');
+    return { fixture, slices, backButton };
+  }
+
+  it('draws the configuration after the directive has set up the chart, and reports the slices', async () => {
+    const { slices } = await hostWith(pieConfig(['A', 'B', 'C']));
+
+    expect(firstSliceNames(chart)).toEqual(['A', 'B', 'C']);
+    expect(slices).toEqual([
+      [
+        { name: 'A', value: 1, color: '#ff9903', percentage: 33.33 },
+        { name: 'B', value: 1, color: '#2f6e91', percentage: 33.33 },
+        { name: 'C', value: 1, color: '#6a2329', percentage: 33.33 },
+      ],
+    ]);
+  });
+
+  it('shows Back while a breakdown is open, and starts at the top with a new configuration', async () => {
+    const { fixture, backButton } = await hostWith(pieConfig(['A', 'B']));
+    expect(backButton()).toBeNull();
+
+    chart.fire('click', { data: { name: 'A', drilldown: 'breakdown' } });
+    await fixture.whenStable();
+    expect(firstSliceNames(chart)).toEqual(['Part']);
+    expect(backButton()?.textContent).toContain('Back');
+
+    backButton()?.click();
+    await fixture.whenStable();
+    expect(firstSliceNames(chart)).toEqual(['A', 'B']);
+    expect(backButton()).toBeNull();
+
+    chart.fire('click', { data: { name: 'A', drilldown: 'breakdown' } });
+    fixture.componentRef.setInput('config', pieConfig(['X']));
+    await fixture.whenStable();
+    expect(firstSliceNames(chart)).toEqual(['X']);
+    expect(backButton()).toBeNull();
+  });
+
+  it('takes the height a configuration asks for', async () => {
+    const { fixture } = await hostWith({ ...pieConfig(['A']), height: 140 });
+    expect((fixture.nativeElement as HTMLElement).style.height).toBe('140px');
+  });
+});

@@ -159,7 +159,8 @@ test('neither the back button, Escape, a tap outside nor another close lifts the
   await pressBack(page);
   await page.clock.runFor(500);
   // Nothing behind the lock saw the press: no page went back, no "Press again to exit".
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  // Counted once: a toast goes away by itself, so a retrying assertion would wait for it to leave.
+  expect(await page.locator('ion-toast').count()).toBe(0);
   await expect(page).toHaveURL(/\/app\/home\/market-insights$/);
 
   await page.keyboard.press('Escape');

@@ -13,14 +13,21 @@ import { openDatabase } from './db.ts';
 import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
-import { paths, type Settings } from './settings.ts';
+import { registrationRoutes } from './routes/registration.ts';
+import { schemeDetailsRoutes } from './routes/scheme-details.ts';
+import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
+import { watchListRoutes } from './routes/watch-list.ts';
+import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
 import { createTestMode } from './test-mode.ts';
 
-export interface ServerOptions extends Omit<Settings, 'host' | 'port'> {
+export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatShareAddress'> {
   logger?: boolean;
+  chatShareAddress?: string;
 }
 
-const dataAreas: FastifyPluginAsync<RouteOptions>[] = [accountRoutes];
+const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
+  accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
+];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];
 
 const ALLOWED_METHODS = 'POST, GET, OPTIONS, PUT';
@@ -80,8 +87,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (testMode) services.addHook('preHandler', testMode.applyFault);
 
     // Fastify joins a prefix and a route's path with the route's own "/", so the prefix drops its last one.
-    await services.register(service(dataAreas), { prefix: paths.data.slice(0, -1), db: database.db });
-    await services.register(service(backOfficeAreas), { prefix: paths.backOffice.slice(0, -1), db: database.db });
+    const routeOptions = { db: database.db, chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS };
+    await services.register(service(dataAreas), { prefix: paths.data.slice(0, -1), ...routeOptions });
+    await services.register(service(backOfficeAreas), { prefix: paths.backOffice.slice(0, -1), ...routeOptions });
   });
 
   // A browser asks before a cross-origin call with the app's headers (the app on a phone in development).
@@ -124,7 +132,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 function service(areas: FastifyPluginAsync<RouteOptions>[]): FastifyPluginAsync<RouteOptions> {
   return async (scope, options) => {
     scope.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ error: 'Unknown script path' }));
-    for (const routes of areas) await scope.register(routes, { db: options.db });
+    for (const routes of areas) await scope.register(routes, { db: options.db, chatShareAddress: options.chatShareAddress });
   };
 }
 

@@ -4,6 +4,8 @@ import type { Customer } from './customers.ts';
 /** What every area's route module receives when it is registered under the data base. */
 export interface RouteOptions {
   db: Database;
+  /** See `Settings.chatShareAddress`. */
+  chatShareAddress: string;
 }
 
 declare module 'fastify' {

@@ -13,6 +13,8 @@ export interface Settings {
   bearerToken: string;
   /** Opens the /__test/ endpoints; only the end-to-end suite starts the stand-in this way. */
   testMode: boolean;
+  /** The chat service's share address; ready-made share links are this, "/?text=" and the message. */
+  chatShareAddress: string;
 }
 
 /** Where each service lives on the stand-in's one origin; the app's settings point here. */
@@ -27,6 +29,7 @@ export const paths = {
 
 // The real token identifies the released app and never enters the repository; this one only opens the stand-in.
 const DEMO_BEARER_TOKEN = 'Kq7Vd2Rm9XwT4bZ';
+export const DEMO_CHAT_SHARE_ADDRESS = 'https://chat.example.in/send';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -53,6 +56,7 @@ export function loadSettings(argv: string[] = process.argv.slice(2), env: Env = 
     appDir: resolve(flags.app ?? env['CORVANA_APP_DIR'] ?? resolve(repoRoot, 'dist/corvana/browser')),
     bearerToken: flags['bearer-token'] ?? env['CORVANA_BEARER_TOKEN'] ?? DEMO_BEARER_TOKEN,
     testMode: flags.test ?? ['1', 'true', 'yes'].includes(env['CORVANA_TEST_MODE'] ?? ''),
+    chatShareAddress: env['CORVANA_CHAT_SHARE_ADDRESS'] ?? DEMO_CHAT_SHARE_ADDRESS,
   };
   if (!/^[A-Za-z0-9]{15}$/.test(settings.bearerToken)) {
     throw new Error('The bearer token must be 15 letters and digits.');

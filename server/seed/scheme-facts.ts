@@ -88,8 +88,8 @@ export function seedSchemeFacts(db: Database): void {
     insertFacts.run(
       fund.fund_id,
       objectiveOf(fund),
-      hasEquity ? Math.round(random.int(1600, 4200)) / 100 : null,
-      hasEquity ? Math.round(random.int(210, 760)) / 100 : null,
+      hasEquity ? random.int(1600, 4200) / 100 : null,
+      hasEquity ? random.int(210, 760) / 100 : null,
       AUM_DATE,
     );
 

@@ -88,3 +88,18 @@ export function registeredName(scheme: SchemeRow): string {
   const fund = scheme.scheme_name.slice(0, scheme.scheme_name.indexOf(' - '));
   return `${fund} - ${scheme.option} Option - ${scheme.plan} Plan`;
 }
+
+/** The one payout frequency of a fund's IDCW option: equity funds pay yearly, hybrids monthly, debt quarterly. */
+export function dividendFrequencyOf(scheme: SchemeRow): { type_code: string; dividend_type: string } {
+  switch (scheme.asset_class) {
+    case 'hybrid':
+      return { type_code: 'M', dividend_type: 'Monthly' };
+    case 'debt':
+      return { type_code: 'Q', dividend_type: 'Quarterly' };
+    default:
+      return { type_code: 'A', dividend_type: 'Annual' };
+  }
+}
+
+/** The plan's options, Growth first: "1" Growth and "2" IDCW, the option with payout frequencies. */
+export const OPTION_CODES = { Growth: '1', IDCW: '2' } as const;

@@ -1,7 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent, ToastOptions } from '@ionic/core/components';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -20,6 +19,7 @@ import { AuthenticationService } from './authentication.service';
 import { EventsService } from './events.service';
 import { formEncode } from './form-encode';
 import { HelperService } from './helper.service';
+import { OverlayControllers } from './overlay-controllers';
 
 /** One topic per page with a cart button, in the order they are always published. */
 export const CART_TOPICS = [
@@ -51,7 +51,7 @@ export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly helperService = inject(HelperService);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = new OverlayControllers(inject(Injector));
   private readonly navController = inject(NavController);
   private readonly events = inject(EventsService);
 
@@ -83,7 +83,7 @@ export class ApiService {
   }
 
   async errorToast(): Promise<void> {
-    const toast = await this.toastController.create(this.errorToastOpt);
+    const toast = await (await this.overlays.toast()).create(this.errorToastOpt);
     await toast.present();
   }
 

@@ -53,7 +53,8 @@ test.describe('sign-in guard', () => {
   });
 });
 
-// Every path of the table, with its parameters, opens its own page (signed in, past the tutorial).
+// Every path of the table, with its parameters, opens its own page (signed in, past the tutorial). The sign-in
+// routes send a signed-in customer on, so e2e/login.test.ts covers them signed out.
 const paths: [string, string, Record<string, string>?][] = [
   ['/dashboard', 'Dashboard'],
   ['/funds-explorer', 'Funds Explorer'],
@@ -94,8 +95,6 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/faqs', 'FAQs'],
   ['/finger-print', 'Fingerprint'],
   ['/notifications', 'Notifications'],
-  ['/login/no', 'Login', { redirect: 'no' }],
-  ['/login', 'Login'],
   ['/signup-email/kyc', 'Sign Up', { type: 'kyc' }],
   ['/confirm-otp', 'Confirm OTP'],
   ['/pan-details', 'PAN Details'],
@@ -144,6 +143,8 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/app/home/market-insights', 'Markets'],
 ];
 
+const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/app/home/dashboard/pan-details']);
+
 test('every path opens its page with its parameters', async ({ page, standIn }) => {
   test.setTimeout(120_000);
   await signedInCustomer(page, standIn);
@@ -156,6 +157,8 @@ test('every path opens its page with its parameters', async ({ page, standIn }) 
     }, path);
     await expect(page, path).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
     await expect(visibleTitle(page), path).toHaveText(title);
+    // Built pages no longer stand in with a placeholder that echoes what it was handed.
+    if (builtPages.has(path)) continue;
     const handedOver = page.locator('ion-content[data-handed-over]').filter({ visible: true }).last();
     await expect(handedOver, path).toHaveAttribute('data-handed-over', new RegExp(`"params":${JSON.stringify(params).replace(/[{}]/g, '\\$&')}`));
   }

@@ -20,7 +20,7 @@ const menu = (page: Page) => page.locator('ion-menu');
 const toast = (page: Page) => page.locator('ion-toast');
 
 async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((element: HTMLIonMenuElement) => element.open());
+  await page.locator('ion-menu').evaluate((element) => (element as HTMLElement & { open(): Promise<boolean> }).open());
   await expect(menu(page).getByText('Dashboard', { exact: true })).toBeVisible();
 }
 

@@ -27,7 +27,6 @@ const releaseVariables: Record<keyof AppSettings, string> = {
 function demoSettings(): AppSettings {
   return {
     ...demoClientSettings(),
-    chatShareUrl: 'site/chat-share?text=',
     customerServiceNumber: '+91 22 4000 1234',
     chartCredit: 'Corvana Investments',
     androidPackageId: 'in.corvana.app',

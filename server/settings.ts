@@ -76,14 +76,17 @@ function parsePort(text: string): number {
  */
 export function demoClientSettings(
   env: Env = process.env,
-): Pick<AppSettings, 'apiurl' | 'imageBaseUrl' | 'backOfficeUrl' | 'paymentBaseUrl' | 'siteBaseUrl' | 'bearerToken'> {
+): Pick<AppSettings, 'apiurl' | 'imageBaseUrl' | 'backOfficeUrl' | 'paymentBaseUrl' | 'siteBaseUrl' | 'chatShareUrl' | 'bearerToken'> {
   const relative = (path: string) => path.slice(1);
+  const settings = loadSettings([], env);
   return {
     apiurl: relative(paths.data),
     imageBaseUrl: relative(paths.images),
     backOfficeUrl: relative(paths.backOffice),
     paymentBaseUrl: relative(paths.payments),
     siteBaseUrl: relative(paths.site),
-    bearerToken: loadSettings([], env).bearerToken,
+    // The app builds its own share links the way the overview's ready-made ones are built, so both use one address.
+    chatShareUrl: settings.chatShareAddress,
+    bearerToken: settings.bearerToken,
   };
 }

@@ -26,7 +26,7 @@ import { PushMessagingPort } from './platform/push-messaging';
 import { SplashScreenPort } from './platform/splash-screen';
 import { StatusBarPort } from './platform/status-bar';
 import { ApiService } from './services/api.service';
-import { AuthenticationService, UserInfo } from './services/authentication.service';
+import { AuthenticationService, StoredUserInfo } from './services/authentication.service';
 import { EventsService } from './services/events.service';
 import { HelperService } from './services/helper.service';
 import { NotificationDbService } from './services/notification-db.service';
@@ -214,7 +214,7 @@ export class AppComponent {
     });
     // e2e builds only: sign-in transitions and the tour switch, driven and read back by the suite.
     exposeDeviceControl('auth', {
-      login: (record: UserInfo) => this.authenticationService.login(record),
+      login: (record: StoredUserInfo) => this.authenticationService.login(record),
       logout: () => this.authenticationService.logout(),
       setAppTourStatus: (flag: boolean) => this.authenticationService.setAppTourStatus(flag),
       getAppTourStatus: () => this.authenticationService.getAppTourStatus(),

@@ -14,7 +14,7 @@ export interface AppSettings {
   paymentBaseUrl: string;
   /** The distributor's site; pages such as "my-account/registration" open under it in the system browser. */
   siteBaseUrl: string;
-  /** The chat service's share address; the text to share is appended, URI-encoded. */
+  /** The chat service's share address: a share link is this, "/?text=" and the URI-encoded text. */
   chatShareUrl: string;
   customerServiceNumber: string;
   /** The credit line some charts draw under the plot. */

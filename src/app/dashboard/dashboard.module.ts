@@ -1,5 +1,19 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { HeaderActionsModule } from '../components/header-actions/header-actions.module';
+import { DashboardPage } from './dashboard.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Dashboard' })] })
+@NgModule({
+  declarations: [DashboardPage],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, HeaderActionsModule,
+    RouterModule.forChild([{ path: '', component: DashboardPage }]),
+  ],
+})
 export class DashboardPageModule {}

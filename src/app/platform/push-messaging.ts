@@ -7,6 +7,8 @@ export abstract class PushMessagingPort {
   /** True when the customer allows notifications. */
   abstract requestPermission(): Promise<boolean>;
   abstract subscribeToTopic(topic: string): Promise<void>;
+  /** The device's address with the push service, sent with a sign-in; null when there is none. */
+  abstract getToken(): Promise<string | null>;
   /** Returns the function that stops listening. */
   abstract onMessage(listener: (message: PushMessage) => void): () => void;
 }
@@ -19,6 +21,10 @@ export class NativePushMessaging extends PushMessagingPort {
 
   async subscribeToTopic(topic: string): Promise<void> {
     await FirebaseMessaging.subscribeToTopic({ topic });
+  }
+
+  async getToken(): Promise<string | null> {
+    return (await FirebaseMessaging.getToken()).token || null;
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
@@ -59,6 +65,10 @@ export class WebPushMessaging extends PushMessagingPort {
 
   async subscribeToTopic(topic: string): Promise<void> {
     this.record.topics.push(topic);
+  }
+
+  async getToken(): Promise<string | null> {
+    return null;
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { KeyValueStorePort, WebKeyValueStore } from '../platform/key-value-store';
-import { AuthenticationService, UserInfo } from './authentication.service';
+import { AuthenticationService, StoredUserInfo } from './authentication.service';
 import { EventsService } from './events.service';
 
 const reminder =
@@ -37,7 +37,7 @@ describe('AuthenticationService', () => {
 
   const alerts = () => Array.from(document.querySelectorAll('ion-alert'));
   const buttonTexts = (alert: Element) => Array.from(alert.querySelectorAll('button.alert-button')).map((b) => b.textContent?.trim());
-  const record = (fields: Partial<UserInfo> = {}): UserInfo => ({ authKey: 'k-77', fullName: 'Asha Rao', c_id: 41, ...fields });
+  const record = (fields: StoredUserInfo = {}): StoredUserInfo & { c_id: number } => ({ authKey: 'k-77', fullName: 'Asha Rao', c_id: 41, ...fields });
   const settle = () => new Promise((done) => setTimeout(done, 20));
 
   describe('login', () => {

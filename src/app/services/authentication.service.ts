@@ -3,18 +3,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton } from '@ionic/core/components';
 import { BehaviorSubject } from 'rxjs';
 import { KeyValueStorePort } from '../platform/key-value-store';
+import type { UserInfo } from './api.types';
 import { EventsService } from './events.service';
 import { OverlayControllers } from './overlay-controllers';
 import { closeThen } from './helper.service';
 
-/** The stored user record: the server's sign-in reply, kept whole. */
-export interface UserInfo {
-  authKey?: string;
-  fullName?: string;
-  hasPanUploaded?: string;
-  hasChequeUploaded?: string;
-  [field: string]: unknown;
-}
+/**
+ * The stored user record: the server's sign-in reply kept whole, whatever it carries. Read back from storage,
+ * any of its fields may be missing, so the service checks them rather than trusting the reply's type.
+ */
+export type StoredUserInfo = { [field in keyof UserInfo]?: unknown };
 
 const DASHBOARD = '/app/home/dashboard';
 
@@ -37,11 +35,11 @@ export class AuthenticationService {
    * Starts signing in and returns at once; callers need not wait. The promise tells whether the
    * record was stored: when it was not, the app stays signed out and stays on the page.
    */
-  login(record: UserInfo, redirect = 'yes'): Promise<boolean> {
+  login(record: StoredUserInfo, redirect = 'yes'): Promise<boolean> {
     return this.signIn(record, redirect);
   }
 
-  async pendingDetailsAlert(record: UserInfo): Promise<void> {
+  async pendingDetailsAlert(record: StoredUserInfo): Promise<void> {
     const buttons: AlertButton[] = [];
     if (record.hasPanUploaded === 'N') {
       buttons.push({ text: 'Fetch PAN Details', handler: () => closeThen(alert, () => this.navCtrl.navigateForward('/pan-dob-details')) });
@@ -80,14 +78,14 @@ export class AuthenticationService {
 
   /** The stored key, or an empty text; brings the in-memory state in line with storage. */
   async isLogin(): Promise<string> {
-    const key = keyOf(await this.storage.get<UserInfo>(this.userAuthKey));
+    const key = keyOf(await this.storage.get<StoredUserInfo>(this.userAuthKey));
     this.authState.next(key !== '');
     this.authValue.next(key);
     return key;
   }
 
   async getFullName(): Promise<string> {
-    const record = await this.storage.get<UserInfo>(this.userAuthKey);
+    const record = await this.storage.get<StoredUserInfo>(this.userAuthKey);
     return isRecord(record) ? text(record.fullName) : '';
   }
 
@@ -100,8 +98,8 @@ export class AuthenticationService {
     return text(await this.storage.get(this.uuidKey));
   }
 
-  async getUserDetails(): Promise<UserInfo | ''> {
-    const record = await this.storage.get<UserInfo>(this.userAuthKey);
+  async getUserDetails(): Promise<StoredUserInfo | ''> {
+    const record = await this.storage.get<StoredUserInfo>(this.userAuthKey);
     return isRecord(record) ? record : '';
   }
 
@@ -120,7 +118,7 @@ export class AuthenticationService {
     return (await this.storage.get<boolean>(this.tourKey)) !== false;
   }
 
-  private async signIn(record: UserInfo, redirect: string): Promise<boolean> {
+  private async signIn(record: StoredUserInfo, redirect: string): Promise<boolean> {
     try {
       await this.storage.set(this.userAuthKey, record);
     } catch (error) {
@@ -144,7 +142,7 @@ export class AuthenticationService {
   }
 }
 
-function isRecord(value: unknown): value is UserInfo {
+function isRecord(value: unknown): value is StoredUserInfo {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,0 +1,149 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, lockClosed, mail } from 'ionicons/icons';
+import { AppInfoPort } from '../platform/app-info';
+import { PushMessagingPort } from '../platform/push-messaging';
+import { ApiService } from '../services/api.service';
+import { AuthenticationService } from '../services/authentication.service';
+import { HelperService } from '../services/helper.service';
+import { LoginService } from './login.service';
+import type { UserInfo } from '../services/api.types';
+import type { LoginReply, LoginRequest } from './login.types';
+
+const DASHBOARD = '/app/home/dashboard';
+const REFUSED = 'Incorrect Login Details.';
+
+// The "." between the domain parts matches any character, as the distributor's site checks it.
+export const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
+
+export type LoginField = 'emailId' | 'password';
+
+/** Each field's messages, in the order they show. */
+export const validationMessages: Record<LoginField, { type: string; message: string }[]> = {
+  emailId: [
+    { type: 'required', message: 'Email is required.' },
+    { type: 'pattern', message: 'Enter a valid email.' },
+  ],
+  password: [{ type: 'required', message: 'Password is required.' }],
+};
+
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrl: 'login.page.scss',
+  standalone: false,
+})
+export class LoginPage {
+  private readonly apiService = inject(ApiService);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly helperService = inject(HelperService);
+  private readonly loginService = inject(LoginService);
+  private readonly navController = inject(NavController);
+  private readonly appInfo = inject(AppInfoPort);
+  private readonly push = inject(PushMessagingPort);
+
+  /** "no" when an action asked for the sign-in: the customer then goes back to it. */
+  private readonly redirect = inject(ActivatedRoute).snapshot.paramMap.get('redirect') ?? undefined;
+  // The body of the sign-in, kept for the page's life; the password lives here and in the form only.
+  private readonly loginRequest: LoginRequest = { emailId: '', password: '', fcm_token: '', process: 'loginUser' };
+
+  protected readonly loginForm = new FormGroup({
+    emailId: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
+    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+  protected readonly isSubmit = signal(false);
+  protected readonly showPassword = signal(false);
+  protected readonly logo = this.helperService.getAppLogo();
+  private readonly formValue = toSignal(this.loginForm.valueChanges, { initialValue: this.loginForm.getRawValue() });
+  /** What each field shows once a submit was tried: the messages of the errors it has now. */
+  protected readonly messages = computed(() => {
+    this.formValue();
+    return {
+      emailId: this.messagesOf('emailId'),
+      password: this.messagesOf('password'),
+    };
+  });
+
+  constructor() {
+    addIcons({ mail, 'lock-closed': lockClosed, eye, 'eye-off': eyeOff });
+  }
+
+  ionViewWillEnter(): void {
+    if (this.authenticationService.isAuthenticated()) {
+      void this.navController.navigateRoot(DASHBOARD);
+    }
+  }
+
+  async onLogin(): Promise<void> {
+    this.isSubmit.set(true);
+    if (this.loginForm.invalid) {
+      return;
+    }
+    await this.helperService.presentLoading();
+    let outcome = REFUSED;
+    const { emailId, password } = this.loginForm.getRawValue();
+    Object.assign(this.loginRequest, { emailId, password });
+    this.loginRequest.fcm_token = await this.deviceToken();
+    try {
+      const reply = await this.loginService.loginUser(this.loginRequest);
+      this.isSubmit.set(false);
+      if (isSignedIn(reply)) {
+        outcome = '';
+        this.authenticationService
+          .login(reply, this.redirect)
+          .catch((error: unknown) => console.error('LoginPage: the sign-in was not completed', (error as Error)?.message));
+      }
+    } catch (error) {
+      this.isSubmit.set(false);
+      // The data client has told the customer; only the status is logged, never the body.
+      console.error('LoginPage: the sign-in request failed', (error as Error)?.message);
+    }
+    await this.helperService.dismissLoading();
+    if (outcome) {
+      await this.helperService.presentToast(outcome, '', 5000, 'bottom');
+    } else {
+      // The new key is stored before this request reads it, so the count is the customer's own.
+      this.apiService.publishCartCount().catch((error: unknown) =>
+        console.error('LoginPage: the cart count was not published', (error as Error)?.message));
+    }
+  }
+
+  changeType(): void {
+    this.showPassword.update((shown) => !shown);
+  }
+
+  openForgotPassword(): void {
+    void this.navController.navigateForward('/forgot-password');
+  }
+
+  openSignup(): void {
+    void this.navController.navigateForward(['/signup-email', 'email']);
+  }
+
+  private messagesOf(field: LoginField): string[] {
+    const errors = this.loginForm.controls[field].errors ?? {};
+    return validationMessages[field].filter(({ type }) => type in errors).map(({ message }) => message);
+  }
+
+  /** The phone's push token; in a browser the request keeps what it has (the empty text). */
+  private async deviceToken(): Promise<string> {
+    if (!this.appInfo.isNativeApp()) {
+      return this.loginRequest.fcm_token;
+    }
+    try {
+      return (await this.push.getToken()) ?? '';
+    } catch (error) {
+      console.error('Error getting token', (error as Error)?.message);
+      return '';
+    }
+  }
+}
+
+function isSignedIn(reply: LoginReply | null): reply is UserInfo {
+  const authKey = (reply as { authKey?: unknown } | null)?.authKey;
+  return typeof authKey === 'string' && authKey !== '';
+}

@@ -14,6 +14,8 @@ test.describe('first start and the tutorial guard', () => {
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
     await expect(visibleTitle(page)).toHaveText('Dashboard');
     await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
+    // The tab icons are drawn from the packaged icon files.
+    await expect(tabButton(page, 'market-insights').locator('ion-icon svg')).toHaveCount(1);
   });
 
   test('"/home/..." reaches the dashboard without the tutorial guard', async ({ page }) => {

@@ -17,6 +17,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, firstValueFrom } from 'rxjs';
 import { ACCOUNT_ENTRY, isGroup, LOGIN_ENTRY, MenuEntry, MenuGroup, menuPages } from './app-menu';
 import { LazyImageDirective } from './components/lazy-image/lazy-image.directive';
+import { iconSrc } from './components/icon-src';
 import { isHomeUrl } from './home-url';
 import { AppInfoPort } from './platform/app-info';
 import { AppLifecyclePort } from './platform/app-lifecycle';
@@ -88,6 +89,7 @@ export class AppComponent {
   protected readonly applogo = this.helperService.getAppLogo(true);
   protected readonly isTourEnable = signal(false);
   protected readonly isGroup = isGroup;
+  protected readonly iconSrc = iconSrc;
   private exitCount = 0;
 
   constructor() {

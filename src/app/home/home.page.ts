@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { iconSrc } from '../components/icon-src';
 
 export interface TabPage {
   title: string;
@@ -16,6 +17,8 @@ export interface TabPage {
   standalone: false,
 })
 export class HomePage {
+  protected readonly iconSrc = iconSrc;
+
   readonly tabPages: TabPage[] = [
     { title: 'Dashboard', tab: 'dashboard', icon: 'speedometer', isVisible: true },
     { title: 'Portfolio', tab: 'portfolio', icon: 'star', isVisible: true },

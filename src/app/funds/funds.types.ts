@@ -1,0 +1,126 @@
+/**
+ * Records of the funds area's requests and replies; the stand-in data service imports this file as types only.
+ *
+ * The records a chart draws are type literals rather than interfaces: the chart builders take points and series
+ * with an index signature (the fields their tooltips read), which only a type literal satisfies.
+ */
+
+/** The periods of the growth chart, as sent in `period`. */
+export type GrowthPeriodValue = '1_month' | '3_months' | '6_months' | '1_year' | '3_years' | '5_years' | 'all';
+
+/** Body of "scheme-details/fund_vs_index_1.php", fields in the order the server reads them. */
+export interface GrowthRequest {
+  scheme_code: string;
+  add_type: string;              // a further scheme or index to compare with; the app sends none
+  add_code: string;
+  add_name: string;
+  from_date: string;             // a custom range; empty, so `period` decides
+  to_date: string;
+  invested_amount: string;       // "10000": the growth of ten thousand rupees
+  period: GrowthPeriodValue;
+}
+
+/** One day of a growth series: what 10000 rupees invested at the start of the period were worth that day. */
+export type GrowthPoint = {
+  x: number;                     // the NAV date, milliseconds since 1970-01-01 UTC (midnight)
+  y: number;                     // the value plotted; the chart shows its change from the first point in view
+  amount_invested: number;
+  current_value: number;
+  abs_ret: number;               // absolute return in per cent
+};
+
+export type GrowthSeries = {
+  name: string;                  // legend and tooltip heading
+  data: GrowthPoint[];
+};
+
+/** "scheme-details/fund_vs_index_1.php": the scheme first, then what it is compared with; drawn unchanged. */
+export type SchemeGrowth = GrowthSeries[];
+
+/** Body of "scheme-details/scheme_returns_1.php". */
+export interface ReturnsRequest {
+  scheme_code: string;
+  add_type: string;
+  add_code: string;
+  add_name: string;
+  from_date: string;
+  to_date: string;
+}
+
+/** The five kinds of returns, the keys of `SchemeReturns`. */
+export type ReturnViewKey = 'overview' | 'annual' | 'quarter' | 'month' | 'week';
+
+/** One column of the returns chart; every field is shown by its tooltip. */
+export type ReturnPoint = {
+  name: string;                  // the series' name
+  period: string;                // the category label ("1 Year", "2025", …)
+  y: number;                     // the return in per cent; 0 draws no label
+  from_date: string;
+  start_nav: number;
+  to_date: string;
+  end_nav: number;
+};
+
+export type ReturnSeries = {
+  name: string;
+  data: ReturnPoint[];
+};
+
+export interface ReturnView {
+  data: ReturnSeries[];
+  period: string[];              // the x-axis categories, in the order of every series' points
+}
+
+/** "scheme-details/scheme_returns_1.php": a view may be missing, and the page then draws nothing for it. */
+export type SchemeReturns = Partial<Record<ReturnViewKey, ReturnView>>;
+
+/** "scheme-details/scheme_average_maturity.php": display texts, "-" where the portfolio holds no debt. */
+export interface SchemeMaturity {
+  avg_mat: string;
+  modified_duration_number: string;
+  yield_to_maturity: string;
+}
+
+/** One holding of a scheme's portfolio, shown as sent. */
+export interface HoldingRow {
+  company_name: string;
+  sectors: string;
+  holding_per: string;           // share of net assets in per cent, without the sign
+}
+
+/** A slice or a column that may open a breakdown: `drilldown` names the `id` of one of the drilldown series. */
+export type WeightPoint = {
+  name: string;
+  y: number;                     // weight in per cent
+  drilldown?: string;
+};
+
+export type WeightBreakdown = {
+  id: string;
+  name: string;
+  data: [name: string, weight: number][];
+};
+
+export type WeightChart = {
+  main_data: WeightPoint[];
+  drilldown: WeightBreakdown[];
+};
+
+/** One market-capitalisation class of the equity part; `data` holds its one weight. */
+export type MarketCapSeries = {
+  name: string;
+  data: [number];
+};
+
+/** "scheme-details/scheme_holdings.php". */
+export interface SchemeHoldings {
+  port_date: string;             // the portfolio's date, a display text
+  all_holdings_data: HoldingRow[];
+  top_10_holdings: {
+    equity: HoldingRow[];        // the largest equity holdings
+    others: HoldingRow[];        // the largest debt and other holdings
+  };
+  sector_graph_data?: WeightChart;
+  retun_pie_data?: WeightChart;  // the server's own spelling: the asset classes of the portfolio
+  market_cap_graph?: MarketCapSeries[];  // empty for a scheme without equity
+}

@@ -1,0 +1,40 @@
+import { environment } from '../../environments/environment';
+import { exposeDeviceControl } from './device-control';
+
+/** Sends a text to the chat app, where the customer picks whom to send it to. */
+export abstract class ChatSharePort {
+  abstract share(text: string): Promise<void>;
+}
+
+/** The chat service's share address with the text appended, as its links expect it. */
+export function chatShareAddress(text: string, base: string = environment.chatShareUrl): string {
+  return base + encodeURIComponent(text);
+}
+
+/**
+ * No share plugin is installed, so the phone reaches the chat app through the chat service's share address:
+ * the web view hands an address opened with "_system" to the system browser, which passes it to the app.
+ */
+export class NativeChatShare extends ChatSharePort {
+  constructor(private readonly openAddress: (address: string) => void = (address) => window.open(address, '_system')) {
+    super();
+  }
+
+  async share(text: string): Promise<void> {
+    this.openAddress(chatShareAddress(text));
+  }
+}
+
+/** A plain browser has no chat app: keeps what it was asked to share, for the tests. */
+export class WebChatShare extends ChatSharePort {
+  readonly shared: string[] = [];
+
+  constructor() {
+    super();
+    exposeDeviceControl('share', { shared: this.shared });
+  }
+
+  async share(text: string): Promise<void> {
+    this.shared.push(text);
+  }
+}

@@ -1,0 +1,65 @@
+import { NewestWins } from './newest-wins';
+
+/** A request whose reply the test hands over when it chooses. */
+function pending<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('NewestWins', () => {
+  it.each([
+    ['the older reply comes last', ['1M', '5Y']],
+    ['the older reply comes first', ['5Y', '1M']],
+  ])('delivers only the newest request\'s reply when %s', async (_case, replyOrder) => {
+    const requests = new NewestWins();
+    const replies = { '1M': pending<string>(), '5Y': pending<string>() };
+    const drawn: string[] = [];
+    const draw = (outcome: Awaited<ReturnType<typeof requests.run<string>>>) => {
+      if (!outcome.superseded) drawn.push(outcome.value);
+    };
+
+    const older = requests.run(() => replies['1M'].promise).then(draw);
+    const newer = requests.run(() => replies['5Y'].promise).then(draw);
+    for (const period of replyOrder as ('1M' | '5Y')[]) {
+      replies[period].resolve(`${period} chart`);
+      await Promise.resolve();
+    }
+    await Promise.all([older, newer]);
+
+    expect(drawn).toEqual(['5Y chart']);
+  });
+
+  it('throws the newest request\'s failure and swallows a superseded one\'s', async () => {
+    const requests = new NewestWins();
+    const older = pending<string>();
+    const newer = pending<string>();
+    const olderOutcome = requests.run(() => older.promise);
+    const newerOutcome = requests.run(() => newer.promise);
+
+    older.reject(new Error('Request failed with status 500'));
+    newer.reject(new Error('Request failed with status 502'));
+
+    await expect(olderOutcome).resolves.toEqual({ superseded: true });
+    await expect(newerOutcome).rejects.toThrow('502');
+  });
+
+  it('runs until the newest request has ended, not the first one', async () => {
+    const requests = new NewestWins();
+    const older = pending<string>();
+    const newer = pending<string>();
+    const first = requests.run(() => older.promise);
+    const second = requests.run(() => newer.promise);
+
+    older.resolve('old');
+    await first;
+    expect(requests.isRunning).toBe(true);
+    newer.resolve('new');
+    await second;
+    expect(requests.isRunning).toBe(false);
+  });
+});

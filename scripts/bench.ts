@@ -48,13 +48,19 @@ function bundleFigures(): void {
   console.log(`start-up bundle: ${kib(startUp.raw)} raw, ${kib(startUp.gzip)} gzip (budget 200 KiB gzip) — ${initial.length} files`);
 
   const ranked = lazy.map((f) => ({ file: f, ...sizes(f) })).sort((a, b) => b.gzip - a.gzip);
-  const charts = ranked.filter((c) => readFileSync(join(browserDir, c.file), 'utf8').includes('zrender'));
-  const pages = ranked.filter((c) => !charts.includes(c));
+  const contentOf = (file: string) => readFileSync(join(browserDir, file), 'utf8');
+  // The two libraries that load only where they are used are reported apart from the pages.
+  const charts = ranked.filter((c) => contentOf(c.file).includes('zrender'));
+  const sqlJs = ranked.filter((c) => contentOf(c.file).includes('sql-wasm'));
+  const pages = ranked.filter((c) => !charts.includes(c) && !sqlJs.includes(c));
   if (pages[0]) {
     console.log(`largest page chunk: ${pages[0].file} ${kib(pages[0].raw)} raw, ${kib(pages[0].gzip)} gzip (budget 60 KiB gzip)`);
   }
   for (const chunk of charts) {
     console.log(`charts chunk (lazy): ${chunk.file} ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`);
+  }
+  for (const chunk of sqlJs) {
+    console.log(`sql.js loader (lazy): ${chunk.file} ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`);
   }
   const wasm = readdirSync(join(browserDir, 'assets'), { recursive: true }).map(String).filter((f) => f.endsWith('.wasm'));
   for (const file of wasm) {

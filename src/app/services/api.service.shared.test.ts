@@ -1,18 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { AnalyticsPort, WebAnalytics } from '../platform/analytics';
-import { AppInfoPort, WebAppInfo } from '../platform/app-info';
-import { KeyValueStorePort, WebKeyValueStore } from '../platform/key-value-store';
-import { StorePagePort, WebStorePage } from '../platform/store-page';
+import { WebKeyValueStore } from '../platform/key-value-store';
 import { ApiService, CART_TOPICS } from './api.service';
+import { apiTestProviders, nextRequest as requestTo, testDataBase as base } from './api.testing';
 import { AuthenticationService } from './authentication.service';
 import { EventsService } from './events.service';
 import { HelperService } from './helper.service';
 
-const base = 'https://data.test/data/';
 const LOGIN_DETAILS = 'my-account/login_details.php';
 
 describe('ApiService shared requests', () => {
@@ -32,19 +27,7 @@ describe('ApiService shared requests', () => {
     Object.values(navController).forEach((fn) => fn.mockClear());
     storage = new WebKeyValueStore(localStorage);
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: KeyValueStorePort, useValue: storage },
-        { provide: AppInfoPort, useValue: new WebAppInfo() },
-        { provide: AnalyticsPort, useValue: new WebAnalytics() },
-        { provide: StorePagePort, useValue: new WebStorePage() },
-        { provide: NavController, useValue: navController },
-        {
-          provide: ToastController,
-          useValue: { create: async (options: unknown) => ({ present: async () => transportToasts.push(options) }) },
-        },
-      ],
+      providers: [...apiTestProviders(storage, transportToasts), { provide: NavController, useValue: navController }],
     });
     const helper = TestBed.inject(HelperService);
     vi.spyOn(helper, 'presentLoading').mockImplementation(async () => {
@@ -61,15 +44,7 @@ describe('ApiService shared requests', () => {
 
   afterEach(() => http.verify());
 
-  // Headers are built after a few awaits; match() takes what it finds off the pending list, so keep each poll's find.
-  async function nextRequest(path: string): Promise<TestRequest> {
-    const found: TestRequest[] = [];
-    await vi.waitFor(() => {
-      found.push(...http.match(base + path));
-      expect(found).toHaveLength(1);
-    });
-    return found[0];
-  }
+  const nextRequest = (path: string): Promise<TestRequest> => requestTo(http, path);
 
   async function signIn(authKey = 'k-arjun'): Promise<void> {
     await storage.set('USER_INFO', { authKey, fullName: 'Arjun Mehta' });

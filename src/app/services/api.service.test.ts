@@ -1,15 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { AnalyticsPort, WebAnalytics } from '../platform/analytics';
-import { AppInfoPort, WebAppInfo } from '../platform/app-info';
-import { KeyValueStorePort, WebKeyValueStore } from '../platform/key-value-store';
-import { StorePagePort, WebStorePage } from '../platform/store-page';
+import { WebKeyValueStore } from '../platform/key-value-store';
 import { ApiFailure, ApiService } from './api.service';
+import { apiTestProviders, nextRequest as requestTo } from './api.testing';
 import { HelperService } from './helper.service';
-
-const base = 'https://data.test/data/';
 
 describe('ApiService', () => {
   let api: ApiService;
@@ -23,20 +17,7 @@ describe('ApiService', () => {
     toasts.length = 0;
     updateApp.mockClear();
     storage = new WebKeyValueStore(localStorage);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: KeyValueStorePort, useValue: storage },
-        { provide: AppInfoPort, useValue: new WebAppInfo() },
-        { provide: AnalyticsPort, useValue: new WebAnalytics() },
-        { provide: StorePagePort, useValue: new WebStorePage() },
-        {
-          provide: ToastController,
-          useValue: { create: async (options: unknown) => ({ present: async () => toasts.push(options) }) },
-        },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: apiTestProviders(storage, toasts) });
     const helper = TestBed.inject(HelperService);
     vi.spyOn(helper, 'updateApp').mockImplementation(updateApp);
     api = TestBed.inject(ApiService);
@@ -45,16 +26,7 @@ describe('ApiService', () => {
 
   afterEach(() => http.verify());
 
-  // Headers are built after three awaits; give them a turn before looking for the request.
-  // match() takes what it finds off the pending list, so keep what each poll found.
-  async function nextRequest(path: string): Promise<TestRequest> {
-    const found: TestRequest[] = [];
-    await vi.waitFor(() => {
-      found.push(...http.match(base + path));
-      expect(found).toHaveLength(1);
-    });
-    return found[0];
-  }
+  const nextRequest = (path: string): Promise<TestRequest> => requestTo(http, path);
 
   async function pending<T>(promise: Promise<T>): Promise<{ value?: T; error?: unknown }> {
     return promise.then((value) => ({ value }), (error: unknown) => ({ error }));

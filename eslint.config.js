@@ -11,8 +11,9 @@ module.exports = tseslint.config(
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      // A few selectors are the app's own words without the prefix (purchase, tutorial, stocks, emi).
-      '@angular-eslint/component-selector': ['error', { type: 'element', style: 'kebab-case' }],
+      // The few selectors without the prefix (purchase, tutorial, stocks, emi, the scheme tabs) are the app's own
+      // names, used by pages and tests; each says so where it is declared.
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },

@@ -145,7 +145,7 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/app/home/market-insights', 'Markets'],
 ];
 
-const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/app/home/dashboard/pan-details']);
+const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/app/home/dashboard/pan-details', '/fund-details/2747']);
 
 test('every path opens its page with its parameters', async ({ page, standIn }) => {
   test.setTimeout(120_000);

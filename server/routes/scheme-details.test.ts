@@ -136,3 +136,164 @@ describe('scheme-details/scheme_sip_details.php', () => {
     assert.deepEqual((await server.post(SIP_DETAILS, body(codeWhere("sip_activated = 'N'")))).json(), {});
   });
 });
+
+const GROWTH = 'scheme-details/fund_vs_index_1.php';
+const RETURNS = 'scheme-details/scheme_returns_1.php';
+const MATURITY = 'scheme-details/scheme_average_maturity.php';
+const HOLDINGS = 'scheme-details/scheme_holdings.php';
+
+// As the scheme page sends them.
+const growthBody = (code: string | number, period: string) =>
+  `scheme_code=${code}&add_type=&add_code=&add_name=&from_date=&to_date=&invested_amount=10000&period=${period}`;
+const returnsBody = (code: string | number) => `scheme_code=${code}&add_type=&add_code=&add_name=&from_date=&to_date=`;
+
+const navsOf = (code: number) =>
+  server.db.prepare('SELECT nav_date, nav FROM navs WHERE scheme_code = ? ORDER BY nav_date').all(code) as { nav_date: string; nav: number }[];
+const dayOf = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+describe('scheme-details/fund_vs_index_1.php', () => {
+  const periods: [period: string, earliest: string, latest: string][] = [
+    // The period starts at the last NAV struck by the same day that many months before the latest NAV (31-12-2026).
+    ['1_month', '2026-11-27', '2026-11-30'],
+    ['1_year', '2025-12-29', '2025-12-31'],
+    ['5_years', '2021-12-28', '2021-12-31'],
+    ['all', '2020-01-01', '2020-01-01'],
+  ];
+  for (const [period, earliest, latest] of periods) {
+    test(`${period}: the scheme and its index from the period's first day to the latest NAV, both from 10000`, async () => {
+      const [scheme, index] = (await server.post(GROWTH, growthBody(2747, period))).json();
+      const navs = navsOf(2747);
+
+      assert.match(scheme.name, /^Malabar Banking & Financial Services/);
+      assert.equal(index.name, 'Nifty Bank');
+      const first = dayOf(scheme.data[0].x);
+      assert.ok(first >= earliest && first <= latest, `${period} starts on ${first}`);
+      assert.equal(dayOf(scheme.data.at(-1).x), '2026-12-31');
+      assert.equal(scheme.data.length, navs.filter((nav) => nav.nav_date >= first).length);
+      assert.deepEqual([scheme.data[0].y, index.data[0].y], [10000, 10000]);
+      assert.equal(dayOf(index.data[0].x), first);
+
+      const base = navs.find((nav) => nav.nav_date === first)!.nav;
+      const lastPoint = scheme.data.at(-1);
+      const expected = Math.round(10000 * (navs.at(-1)!.nav / base) * 100) / 100;
+      assert.deepEqual(lastPoint, {
+        x: Date.UTC(2026, 11, 31), y: expected, amount_invested: 10000, current_value: expected,
+        abs_ret: Math.round((navs.at(-1)!.nav / base - 1) * 10000) / 100,
+      });
+    });
+  }
+
+  test('a debt scheme has no index to be drawn against: one series', async () => {
+    const growth = (await server.post(GROWTH, growthBody(codeWhere("asset_class = 'debt'"), '1_year'))).json();
+    assert.equal(growth.length, 1);
+  });
+
+  test('a scheme launched within the period starts at its first NAV', async () => {
+    const young = server.db.prepare("SELECT scheme_code, launch_date FROM schemes WHERE launch_date > '2023-01-01' ORDER BY launch_date LIMIT 1")
+      .get() as { scheme_code: number; launch_date: string };
+    const [scheme] = (await server.post(GROWTH, growthBody(young.scheme_code, '5_years'))).json();
+    assert.equal(dayOf(scheme.data[0].x), navsOf(young.scheme_code)[0]!.nav_date);
+  });
+
+  test('an unknown period is answered with no series', async () => {
+    assert.deepEqual((await server.post(GROWTH, growthBody(2747, '2_weeks'))).json(), []);
+  });
+});
+
+describe('scheme-details/scheme_returns_1.php', () => {
+  test('gives the five kinds of returns, each series with one point per period label', async () => {
+    const returns = (await server.post(RETURNS, returnsBody(2747))).json();
+
+    assert.deepEqual(Object.keys(returns), ['overview', 'annual', 'quarter', 'month', 'week']);
+    assert.deepEqual(returns.overview.period, ['1 Month', '3 Months', '6 Months', '1 Year', '3 Years', '5 Years']);
+    assert.deepEqual(returns.annual.period, ['2021', '2022', '2023', '2024', '2025', '2026']);
+    assert.equal(returns.month.period.at(-1), 'Dec 2026');
+    assert.equal(returns.quarter.period.at(-1), 'Q4 2026');
+    for (const view of Object.values(returns) as { data: { data: { period: string }[] }[]; period: string[] }[]) {
+      assert.equal(view.data.length, 2);
+      for (const series of view.data) assert.deepEqual(series.data.map((point) => point.period), view.period);
+    }
+  });
+
+  test('reads the returns from real NAVs: a year as it grew, three years a year at a time', async () => {
+    const { overview } = (await server.post(RETURNS, returnsBody(2747))).json();
+    const navs = navsOf(2747);
+    const navOn = (day: string) => navs.filter((nav) => nav.nav_date <= day).at(-1)!.nav;
+    const [oneYear, threeYears] = [overview.data[0].data[3], overview.data[0].data[4]];
+
+    assert.deepEqual(
+      [oneYear.from_date, oneYear.to_date, oneYear.start_nav, oneYear.end_nav],
+      ['31-12-2025', '31-12-2026', navOn('2025-12-31'), navOn('2026-12-31')]);
+    assert.equal(oneYear.y, Math.round((navOn('2026-12-31') / navOn('2025-12-31') - 1) * 10000) / 100);
+    const years = (Date.UTC(2026, 11, 31) - Date.UTC(2023, 11, 29)) / (365.25 * 86_400_000);
+    assert.equal(threeYears.from_date, '29-12-2023');   // 31-12-2023 was a Sunday
+    assert.equal(threeYears.y, Math.round(((navOn('2026-12-31') / navOn('2023-12-31')) ** (1 / years) - 1) * 10000) / 100);
+  });
+});
+
+describe('scheme-details/scheme_average_maturity.php', () => {
+  test('a debt scheme has its maturity, duration and yield; an equity scheme has none', async () => {
+    const debt = (await server.post(MATURITY, body(codeWhere("class_name = 'Gilt Fund'")))).json();
+    assert.match(debt.avg_mat, /^\d+\.\d{2} Years$/);
+    assert.match(debt.modified_duration_number, /^\d+\.\d{2}$/);
+    assert.match(debt.yield_to_maturity, /^\d+\.\d{2}%$/);
+    assert.deepEqual((await server.post(MATURITY, body(2747))).json(), { avg_mat: '-', modified_duration_number: '-', yield_to_maturity: '-' });
+  });
+});
+
+describe('scheme-details/scheme_holdings.php', () => {
+  const weights = (rows: { holding_per: string }[]) => rows.map((row) => Number(row.holding_per));
+  const total = (values: number[]) => Math.round(values.reduce((a, b) => a + b, 0) * 100) / 100;
+
+  test('an equity scheme: every holding largest first, its top ten, and three ways of adding them up to 100 %', async () => {
+    const holdings = (await server.post(HOLDINGS, body(2747))).json();
+
+    assert.equal(holdings.port_date, '30-11-2026');
+    const all = weights(holdings.all_holdings_data);
+    assert.deepEqual(all, [...all].sort((a, b) => b - a));
+    assert.equal(total(all), 100);
+    assert.equal(holdings.top_10_holdings.equity.length, 10);
+    assert.deepEqual(holdings.top_10_holdings.equity, holdings.all_holdings_data.slice(0, 10));
+    for (const chart of [holdings.sector_graph_data, holdings.retun_pie_data]) {
+      assert.equal(total(chart.main_data.map((point: { y: number }) => point.y)), 100);
+      for (const point of chart.main_data) {
+        assert.ok(chart.drilldown.some((breakdown: { id: string }) => breakdown.id === point.drilldown), point.name);
+      }
+    }
+    assert.deepEqual(holdings.market_cap_graph.map((series: { name: string }) => series.name), ['Large Cap', 'Mid Cap', 'Small Cap']);
+    assert.equal(
+      total(holdings.market_cap_graph.map((series: { data: number[] }) => series.data[0])),
+      holdings.retun_pie_data.main_data.find((slice: { name: string }) => slice.name === 'Equity').y);
+  });
+
+  test('a debt scheme holds no equity: no market-cap classes and no equity holdings', async () => {
+    const holdings = (await server.post(HOLDINGS, body(codeWhere("asset_class = 'debt' AND class_name <> 'Overnight Fund'")))).json();
+
+    assert.deepEqual(holdings.market_cap_graph, []);
+    assert.deepEqual(holdings.top_10_holdings.equity, []);
+    assert.ok(holdings.top_10_holdings.others.length > 0);
+    assert.deepEqual(holdings.retun_pie_data.main_data.map((slice: { name: string }) => slice.name), ['Debt', 'Cash & Equivalents']);
+  });
+
+  test('the plans and options of one fund share its portfolio', async () => {
+    const [one, other] = server.db.prepare('SELECT scheme_code FROM schemes WHERE fund_id = (SELECT fund_id FROM schemes WHERE scheme_code = 2747) ORDER BY scheme_code')
+      .pluck().all() as number[];
+    assert.deepEqual((await server.post(HOLDINGS, body(one!))).json(), (await server.post(HOLDINGS, body(other!))).json());
+  });
+});
+
+describe('the portfolio and performance paths for an unknown scheme code', () => {
+  const cases: [string, (code: string) => string, unknown][] = [
+    [GROWTH, (code) => growthBody(code, '1_year'), []],
+    [RETURNS, returnsBody, {}],
+    [MATURITY, body, {}],
+    [HOLDINGS, body, {}],
+  ];
+  for (const [path, bodyOf, empty] of cases) {
+    test(`${path} answers with an empty reply`, async () => {
+      for (const code of ['99999999', 'abc', '']) {
+        assert.deepEqual((await server.post(path, bodyOf(code))).json(), empty, code);
+      }
+    });
+  }
+});

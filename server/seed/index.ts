@@ -3,15 +3,20 @@ import { readdirSync, readFileSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import { HISTORY_END } from './calendar.ts';
 import { seedCategories } from './categories.ts';
+import { seedComparisonIndices } from './comparison-indices.ts';
 import { seedCustomers } from './customers.ts';
 import { seedFundHouses } from './fund-houses.ts';
 import { seedIndices } from './indices.ts';
 import { seedNavs } from './navs.ts';
+import { seedPortfolios } from './portfolios.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
 import { seedSchemes } from './schemes.ts';
 import { seedWatchlist } from './watchlist.ts';
 
-const areas = [seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedCustomers, seedWatchlist];
+const areas = [
+  seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
+  seedCustomers, seedWatchlist,
+];
 
 /**
  * Identifies the seed by its own source: a database built by other seed code is stale and is built again,

@@ -8,6 +8,7 @@ import { KeyValueStorePort, NativeKeyValueStore, WebKeyValueStore } from './key-
 import { NativeSqlDatabase, SqlDatabasePort, WebSqlDatabase } from './sql-database';
 import { NativeNetworkStatus, NetworkStatusPort, WebNetworkStatus } from './network-status';
 import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push-messaging';
+import { ChatSharePort, NativeChatShare, WebChatShare } from './share';
 import { NativeSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen';
 import { NativeStatusBar, StatusBarPort, WebStatusBar } from './status-bar';
 import { NativeStorePage, StorePagePort, WebStorePage } from './store-page';
@@ -29,5 +30,6 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
     { provide: SplashScreenPort, useFactory: () => (native ? new NativeSplashScreen() : new WebSplashScreen()) },
     { provide: NetworkStatusPort, useFactory: () => (native ? new NativeNetworkStatus() : new WebNetworkStatus()) },
     { provide: PushMessagingPort, useFactory: () => (native ? new NativePushMessaging() : new WebPushMessaging()) },
+    { provide: ChatSharePort, useFactory: () => (native ? new NativeChatShare() : new WebChatShare()) },
   ];
 }

@@ -6,22 +6,25 @@ export abstract class ChatSharePort {
   abstract share(text: string): Promise<void>;
 }
 
-/** The chat service's share address with the text appended, as its links expect it. */
-export function chatShareAddress(text: string, base: string = environment.chatShareUrl): string {
-  return base + encodeURIComponent(text);
+/** A share link of the chat service, the way the server writes the ready-made ones. */
+export function chatShareLink(text: string, address: string = environment.chatShareUrl): string {
+  return `${address}/?text=${encodeURIComponent(text)}`;
 }
 
 /**
- * No share plugin is installed, so the phone reaches the chat app through the chat service's share address:
+ * No share plugin is installed, so the phone reaches the chat app through the chat service's share link:
  * the web view hands an address opened with "_system" to the system browser, which passes it to the app.
  */
 export class NativeChatShare extends ChatSharePort {
-  constructor(private readonly openAddress: (address: string) => void = (address) => window.open(address, '_system')) {
+  constructor(
+    private readonly openAddress: (address: string) => void = (address) => window.open(address, '_system'),
+    private readonly address: string = environment.chatShareUrl,
+  ) {
     super();
   }
 
   async share(text: string): Promise<void> {
-    this.openAddress(chatShareAddress(text));
+    this.openAddress(chatShareLink(text, this.address));
   }
 }
 

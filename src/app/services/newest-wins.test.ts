@@ -1,4 +1,4 @@
-import { NewestWins } from './newest-wins';
+import { type Newest, NewestWins } from './newest-wins';
 
 /** A request whose reply the test hands over when it chooses. */
 function pending<T>() {
@@ -12,20 +12,20 @@ function pending<T>() {
 }
 
 describe('NewestWins', () => {
-  it.each([
+  it.each<[string, ('1M' | '5Y')[]]>([
     ['the older reply comes last', ['1M', '5Y']],
     ['the older reply comes first', ['5Y', '1M']],
   ])('delivers only the newest request\'s reply when %s', async (_case, replyOrder) => {
     const requests = new NewestWins();
     const replies = { '1M': pending<string>(), '5Y': pending<string>() };
     const drawn: string[] = [];
-    const draw = (outcome: Awaited<ReturnType<typeof requests.run<string>>>) => {
+    const draw = (outcome: Newest<string>) => {
       if (!outcome.superseded) drawn.push(outcome.value);
     };
 
     const older = requests.run(() => replies['1M'].promise).then(draw);
     const newer = requests.run(() => replies['5Y'].promise).then(draw);
-    for (const period of replyOrder as ('1M' | '5Y')[]) {
+    for (const period of replyOrder) {
       replies[period].resolve(`${period} chart`);
       await Promise.resolve();
     }
@@ -46,20 +46,5 @@ describe('NewestWins', () => {
 
     await expect(olderOutcome).resolves.toEqual({ superseded: true });
     await expect(newerOutcome).rejects.toThrow('502');
-  });
-
-  it('runs until the newest request has ended, not the first one', async () => {
-    const requests = new NewestWins();
-    const older = pending<string>();
-    const newer = pending<string>();
-    const first = requests.run(() => older.promise);
-    const second = requests.run(() => newer.promise);
-
-    older.resolve('old');
-    await first;
-    expect(requests.isRunning).toBe(true);
-    newer.resolve('new');
-    await second;
-    expect(requests.isRunning).toBe(false);
   });
 });

@@ -1,0 +1,391 @@
+import type { Page } from '@playwright/test';
+import type { SchemeOverview } from '../src/app/services/api.types';
+import type { SchemeHoldings } from '../src/app/funds/funds.types';
+import { returningCustomer, signedInCustomer, visibleTitle } from './fixtures/app';
+import { cartBadge, followLink, signIn } from './fixtures/sign-in';
+import { customers, expect, test } from './fixtures/stand-in';
+
+const LOGIN_DETAILS = 'my-account/login_details.php';
+const OVERVIEW = 'scheme-details/scheme_overview.php';
+const GROWTH = 'scheme-details/fund_vs_index_1.php';
+const RETURNS = 'scheme-details/scheme_returns_1.php';
+const MATURITY = 'scheme-details/scheme_average_maturity.php';
+const HOLDINGS = 'scheme-details/scheme_holdings.php';
+const SCHEME_PATHS = [OVERVIEW, GROWTH, RETURNS, MATURITY, HOLDINGS];
+
+// Seeded schemes: 2747 is on the family leader's watchlist, 445 is not; 215 is a debt fund; 9767 is closed to new money.
+const EQUITY = 2747;
+const NOT_WATCHED = 445;
+const DEBT = 215;
+const CLOSED = 9767;
+
+/** The scheme page on screen; Ionic keeps a page below a newer one in the DOM, hidden. */
+function schemePage(page: Page) {
+  return page.locator('app-fund-details:not(.ion-page-hidden)').last();
+}
+
+function card(page: Page, heading: string) {
+  return schemePage(page).locator('section').filter({ has: page.getByRole('heading', { name: heading }) });
+}
+
+async function openScheme(page: Page, code: number): Promise<void> {
+  await page.goto(`/fund-details/${code}`);
+  await expect(visibleTitle(page)).toHaveText('Fund Details');
+}
+
+/** Waits for every card the holdings feed, which are the last to draw. */
+async function holdingsShown(page: Page): Promise<void> {
+  await expect(card(page, 'Top Holdings').getByText(/^\(As on /)).toBeVisible();
+}
+
+/** The growth card has no heading of its own. */
+function growthCard(page: Page) {
+  return schemePage(page).locator('section.growth');
+}
+
+function periodButton(page: Page, label: string) {
+  return growthCard(page).getByRole('button', { name: label, exact: true });
+}
+
+/** Ionic's segment button takes the tap on its own element, not on the button inside it. */
+async function openTab(page: Page, name: 'Overview' | 'Portfolio' | 'Information'): Promise<void> {
+  await schemePage(page).locator('ion-segment-button').filter({ hasText: name }).click();
+}
+
+const toast = (page: Page) => page.locator('ion-toast').last();
+
+/** A complete scheme record with the fields a case is about replaced; served once in place of the real reply. */
+function overviewReply(fields: Partial<SchemeOverview>): string {
+  const overview: SchemeOverview = {
+    scheme_code: '2747', scheme_name: 'Example Bluechip Fund - Direct Plan - Growth', original_scheme_name: 'Example Bluechip Fund',
+    option_name: 'Growth', fund_code: '40', fund_name: 'Example Mutual Fund', class: 'Large Cap Fund', risk: 'Very High',
+    risk_short: 'VH', current_nav: '123.4567', nav_date: '31-12-2026', val_change: '1.2345', per_change: '1.01', flag: 'up',
+    s_aum: '12,345.67', s_aum_date: '30-11-2026', inception_date: '10-01-2016', objective: 'Long-term growth.', entry_load: 'Nil',
+    entry_load_remarks: 'Not applicable', exit_load_remarks: 'Nil', minimum_investment: '5,000', minimum_investment_1: 5000,
+    multiples: '1', additional_multiples: '1,000', min_sip_amt: '500', ls_activated: 'Y', sip_activated: 'Y', sip_allowed: 'Yes',
+    purchase_available: 'Yes', watchlist: 0, share: 'https://chat.example.in/send/?text=Example', fm: [], pe_ratio: '24.10',
+    pb_ratio: '3.20', fifty_two_week_high: '130.0000', fifty_two_week_high_date: '01-10-2026', fifty_two_week_low: '100.0000',
+    fifty_two_week_low_date: '01-03-2026',
+    ...fields,
+  };
+  return JSON.stringify(overview);
+}
+
+test.describe('opening a scheme', () => {
+  test('asks for the cart count first, then for the scheme\'s five records in order', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    const sent: string[] = [];
+    // The order the app sends them in; the stand-in may take them off parallel connections in another.
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname.replace(/^\/data\//, '');
+      if (path !== new URL(request.url()).pathname) sent.push(path);
+    });
+    await openScheme(page, EQUITY);
+    await holdingsShown(page);
+
+    expect(sent).toEqual([LOGIN_DETAILS, ...SCHEME_PATHS]);
+    const code = `${EQUITY}`;
+    expect(await standIn.bodiesSentTo(LOGIN_DETAILS)).toEqual(['']);
+    expect(await standIn.bodiesSentTo(OVERVIEW)).toEqual([`sch_code=${code}&src=xhr`]);
+    expect(await standIn.bodiesSentTo(GROWTH)).toEqual([
+      `scheme_code=${code}&add_type=&add_code=&add_name=&from_date=&to_date=&invested_amount=10000&period=1_year`,
+    ]);
+    expect(await standIn.bodiesSentTo(RETURNS)).toEqual([`scheme_code=${code}&add_type=&add_code=&add_name=&from_date=&to_date=`]);
+    expect(await standIn.bodiesSentTo(MATURITY)).toEqual([`sch_code=${code}&src=xhr`]);
+    expect(await standIn.bodiesSentTo(HOLDINGS)).toEqual([`sch_code=${code}&src=xhr`]);
+  });
+
+  test('a failed cart count stops the page: no scheme request, the placeholders stay', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await standIn.fault(LOGIN_DETAILS, { status: 500 });
+    await openScheme(page, EQUITY);
+
+    await expect(toast(page)).toHaveJSProperty('message', 'Something went wrong!');
+    await expect(schemePage(page).locator('.title-card.placeholder')).toBeVisible();
+    await expect(schemePage(page).getByRole('button', { name: 'Start Investment' })).toHaveCount(0);
+    for (const path of SCHEME_PATHS) {
+      expect(await standIn.bodiesSentTo(path), path).toEqual([]);
+    }
+  });
+});
+
+test.describe('the quote card', () => {
+  const cases: [string, Partial<SchemeOverview>, { change: string; minimum: string; style: RegExp }][] = [
+    ['a rise, and no minimum ("₹-")', { flag: 'up', minimum_investment: '-' }, { change: '1.2345 (1.01%)', minimum: '₹-', style: /rise/ }],
+    ['a fall, and a minimum', { flag: 'down', val_change: '-0.5000', per_change: '-0.40' }, { change: '-0.5000 (-0.40%)', minimum: '₹5,000', style: /fall/ }],
+  ];
+  for (const [name, fields, shown] of cases) {
+    test(`shows the scheme's quote as sent: ${name}`, async ({ page, standIn }) => {
+      await returningCustomer(page);
+      await standIn.fault(OVERVIEW, { status: 200, body: overviewReply(fields) });
+      await openScheme(page, EQUITY);
+
+      const title = schemePage(page).locator('.title-card');
+      await expect(title.getByRole('heading')).toHaveText('Example Bluechip Fund - Direct Plan - Growth');
+      await expect(title.locator('.class-risk')).toHaveText(/Large Cap Fund\s*Very High/);
+      const boxes = title.locator('.quote-box');
+      await expect(boxes.locator('.quote-label')).toHaveText(['Nav - 31-12-2026', 'Change', 'Min. Investment']);
+      await expect(boxes.locator('.quote-value')).toHaveText(['123.4567', shown.change, shown.minimum]);
+      await expect(boxes.nth(0).locator('.quote-value')).toHaveClass(shown.style);
+      await expect(boxes.nth(1).locator('.quote-value')).toHaveClass(shown.style);
+    });
+  }
+
+  test('the share button sends the link\'s message to the chat app', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await openScheme(page, EQUITY);
+    const name = await schemePage(page).locator('.scheme-name').textContent();
+    await schemePage(page).getByRole('button', { name: 'Share' }).click();
+
+    const shared = () => page.evaluate(() => (window as unknown as { corvanaDevice: { share: { shared: string[] } } }).corvanaDevice.share.shared);
+    await expect.poll(shared).toHaveLength(1);
+    const [message] = await shared();
+    expect(message.split('\n')[0]).toBe(name);
+    expect(message).toMatch(/NAV: ₹[\d,.]+ as on 31-12-2026/);
+    expect(await standIn.bodiesSentTo(OVERVIEW)).toHaveLength(1);
+  });
+});
+
+test.describe('the bookmark', () => {
+  const bookmark = (page: Page) => schemePage(page).getByRole('button', { name: 'Add to watchlist' });
+  const bookmarkIcon = (page: Page) => schemePage(page).locator('.bookmark ion-icon');
+
+  test('signed out: sign-in opens, and after it the same page shows again without reloading', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await openScheme(page, NOT_WATCHED);
+    await holdingsShown(page);
+    await bookmark(page).click();
+    await expect(page).toHaveURL(/\/login\/no$/);
+
+    await signIn(page, customers.familyLeader);
+
+    await expect(page).toHaveURL(new RegExp(`/fund-details/${NOT_WATCHED}$`));
+    // The count that the sign-in publishes reaches this page's cart button.
+    await expect(cartBadge(page)).toHaveText('2');
+    await expect(bookmarkIcon(page)).toHaveCSS('color', 'rgb(226, 135, 0)');
+    expect(await standIn.bodiesSentTo(OVERVIEW)).toHaveLength(1);
+    expect(await standIn.bodiesSentTo('watch-list/add_to_watchlist.php')).toEqual([]);
+  });
+
+  test('signed in: the scheme is added and the bookmark takes the accent colour', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn);
+    await openScheme(page, NOT_WATCHED);
+    await expect(bookmarkIcon(page)).toHaveCSS('color', 'rgb(226, 135, 0)');
+
+    await bookmark(page).click();
+
+    await expect(toast(page)).toHaveJSProperty('header', 'Scheme successfully added in watchlist.');
+    await expect(bookmarkIcon(page)).toHaveCSS('color', 'rgb(255, 153, 3)');
+    expect(await standIn.bodiesSentTo('watch-list/add_to_watchlist.php')).toEqual([`scheme_code=${NOT_WATCHED}`]);
+  });
+
+  test('a scheme already watched shows the accent colour from the start', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn);
+    await openScheme(page, EQUITY);
+    await expect(bookmarkIcon(page)).toHaveCSS('color', 'rgb(255, 153, 3)');
+  });
+});
+
+test.describe('the growth chart', () => {
+  /** The date the chart's tooltip gives for a day a third of the way along the drawn period. */
+  async function dateDrawn(page: Page): Promise<string> {
+    const chart = growthCard(page).locator('app-chart-host');
+    const box = (await chart.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+    const heading = chart.getByText(/^[A-Z][a-z]{2} \d{2}, \d{4}$/);
+    await expect(heading).toBeVisible();
+    return (await heading.textContent())!;
+  }
+
+  test('"1M" then "5Y": the "5Y" chart stays, though the "1M" reply comes last', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await openScheme(page, EQUITY);
+    await expect(growthCard(page).locator('ion-spinner')).toHaveCount(0);
+    await standIn.fault(GROWTH, { delayMs: 1500, times: 'once' });
+    const monthReply = page.waitForResponse((response) => response.url().endsWith(GROWTH) && response.request().postData()!.endsWith('period=1_month'));
+
+    await periodButton(page, '1M').click();
+    await periodButton(page, '5Y').click();
+    await expect(periodButton(page, '5Y')).toHaveAttribute('aria-pressed', 'true');
+    // The spinner waits for the newest request only.
+    await expect(growthCard(page).locator('ion-spinner')).toHaveCount(0);
+    // The latest NAV is of 31-12-2026: a day years before it is on a five-year chart, never on a one-month one.
+    expect(await dateDrawn(page)).toMatch(/ 202[1-4]$/);
+    await monthReply;
+
+    await page.mouse.move(0, 0);
+    expect(await dateDrawn(page)).toMatch(/ 202[1-4]$/);
+    await expect(periodButton(page, '5Y')).toHaveAttribute('aria-pressed', 'true');
+    expect((await standIn.bodiesSentTo(GROWTH)).map((body) => body.split('period=')[1])).toEqual(['1_year', '1_month', '5_years']);
+  });
+
+  test('tapping the period already chosen loads it again', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await openScheme(page, EQUITY);
+    await expect(growthCard(page).locator('ion-spinner')).toHaveCount(0);
+    await periodButton(page, '1Y').click();
+    await expect.poll(async () => (await standIn.bodiesSentTo(GROWTH)).length).toBe(2);
+  });
+});
+
+test.describe('the overview cards', () => {
+  test('the allocation legend lists the shares read back from the drawn pie', async ({ page, standIn }) => {
+    const holdings: SchemeHoldings = {
+      port_date: '30-11-2026',
+      all_holdings_data: [],
+      top_10_holdings: { equity: [], others: [{ company_name: 'TREPS', sectors: 'Cash & Equivalents', holding_per: '20.00' }] },
+      retun_pie_data: {
+        main_data: [{ name: 'Equity', y: 50 }, { name: 'Debt', y: 30 }, { name: 'Cash & Equivalents', y: 20 }],
+        drilldown: [],
+      },
+      market_cap_graph: [],
+    };
+    await returningCustomer(page);
+    await standIn.fault(HOLDINGS, { status: 200, body: JSON.stringify(holdings) });
+    await openScheme(page, EQUITY);
+
+    const legend = card(page, 'Asset Allocation').locator('.allocation-legend li');
+    await expect(legend.locator('.asset-type')).toHaveText(['Equity', 'Debt', 'Cash & Equivalents']);
+    await expect(legend.locator('.asset-share')).toHaveText(['50%', '30%', '20%']);
+    // The pie's own colours, in slice order.
+    const swatches = await legend.locator('.swatch').evaluateAll((spans) => spans.map((span) => getComputedStyle(span).backgroundColor));
+    expect(swatches).toEqual(['rgb(255, 153, 3)', 'rgb(47, 110, 145)', 'rgb(106, 35, 41)']);
+    // An empty equity list shows its own line; the other tab still lists its rows.
+    const top = card(page, 'Top Holdings');
+    await expect(top.locator('tbody tr')).toHaveText(['No Content Found']);
+    await top.getByRole('button', { name: 'Debt/Others' }).click();
+    await expect(top.locator('thead th')).toHaveText(['Holdings', 'Sector', 'NET ASSETS %']);
+    await expect(top.locator('tbody tr td')).toHaveText(['TREPS', 'Cash & Equivalents', '20.00']);
+  });
+
+  test('a debt scheme: no equity exposure, and its debt measures under Portfolio Metrics', async ({ page }) => {
+    await returningCustomer(page);
+    await openScheme(page, DEBT);
+    await holdingsShown(page);
+
+    await expect(card(page, 'Equity Exposure').getByText('Not Available For Non Equity Oriented Funds.')).toBeVisible();
+    const metrics = card(page, 'Portfolio Metrics');
+    await expect(metrics.locator('tr')).toHaveText([/Price To Earnings\s*-/, /Price To Book\s*-/]);
+    await metrics.getByRole('button', { name: 'Debt / Others' }).click();
+    await expect(metrics.locator('th')).toHaveText(['Average Maturity', 'Modified Duration', 'Yield to Maturity']);
+    await expect(metrics.locator('td').last()).toHaveText(/^\d+\.\d{2}%$/);
+    // The metrics choice leaves the holdings card on its own.
+    await expect(card(page, 'Top Holdings').getByRole('button', { name: 'Equities' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('the period, the kind of returns and the sub-tabs stay when the customer visits another tab', async ({ page }) => {
+    await returningCustomer(page);
+    await openScheme(page, EQUITY);
+    await holdingsShown(page);
+    await periodButton(page, '3Y').click();
+    await card(page, 'Returns').getByRole('button', { name: 'Annual' }).click();
+    await card(page, 'Top Holdings').getByRole('button', { name: 'Debt/Others' }).click();
+    await card(page, 'Portfolio Metrics').getByRole('button', { name: 'Debt / Others' }).click();
+
+    await openTab(page, 'Portfolio');
+    await expect(card(page, 'Sector Allocation')).toBeVisible();
+    await expect(schemePage(page).locator('fund-portfolio tbody tr').first()).toBeVisible();
+    await openTab(page, 'Overview');
+
+    await expect(periodButton(page, '3Y')).toHaveAttribute('aria-pressed', 'true');
+    for (const [heading, button] of [['Returns', 'Annual'], ['Top Holdings', 'Debt/Others'], ['Portfolio Metrics', 'Debt / Others']]) {
+      await expect(card(page, heading).getByRole('button', { name: button, exact: true }), heading).toHaveAttribute('aria-pressed', 'true');
+    }
+  });
+});
+
+test.describe('the information tab', () => {
+  test('shows the minimums by the rupee rule, and a manager row opens that manager above the scheme', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    const fm = [
+      { name: 'Meera Menon', title: 'Chief Investment Officer', fm_code: '1203' },
+      { name: 'Rahul Rao', title: 'Fund Manager', fm_code: '1207' },
+    ];
+    await standIn.fault(OVERVIEW, { status: 200, body: overviewReply({ fund_code: '40', fm, min_sip_amt: '-', s_aum: '-' }) });
+    await openScheme(page, EQUITY);
+    await openTab(page, 'Information');
+
+    const info = schemePage(page).locator('fund-information');
+    const value = (label: string) => info.locator('.row').filter({ has: page.getByText(label, { exact: true }) }).locator('dd');
+    // The rupee rule is the minimums' own: the corpus keeps its sign before "-".
+    await expect(value('Corpus ( ₹ in Cr.)')).toHaveText(/^₹-As on: 30-11-2026$/);
+    await expect(value('SIP')).toHaveText('-');
+    await expect(value('Fresh Purchase')).toHaveText('₹5,000');
+    await expect(value('Additional Purchase')).toHaveText('₹1,000');
+    const managers = info.locator('ion-item');
+    await expect(managers).toHaveText(['Chief Investment Officer Meera Menon', 'Fund Manager Rahul Rao']);
+
+    await managers.nth(1).click();
+
+    await expect(page).toHaveURL(/\/fund-manager\/40\/1207$/);
+    await expect(visibleTitle(page)).toHaveText('Fund Manager');
+    await page.goBack();
+    await expect(schemePage(page).locator('fund-information')).toBeVisible();
+    expect(await standIn.bodiesSentTo(OVERVIEW)).toHaveLength(1);
+  });
+});
+
+test.describe('two scheme pages, one above the other', () => {
+  test('a period chosen on the upper page reloads only its own chart', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await openScheme(page, EQUITY);
+    await holdingsShown(page);
+    await followLink(page, `/fund-details/${DEBT}`);
+    await expect(schemePage(page).locator('.scheme-name')).toHaveText(/Debt Fund/);
+    await holdingsShown(page);
+
+    await periodButton(page, '3Y').click();
+
+    await expect.poll(async () => (await standIn.bodiesSentTo(GROWTH)).filter((body) => body.startsWith(`scheme_code=${DEBT}&`)).length).toBe(2);
+    const lower = (await standIn.bodiesSentTo(GROWTH)).filter((body) => body.startsWith(`scheme_code=${EQUITY}&`));
+    expect(lower).toHaveLength(1);
+    await page.goBack();
+    await expect(schemePage(page).locator('.scheme-name')).toHaveText(/Banking & Financial Services/);
+    await expect(periodButton(page, '1Y')).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+test.describe('Start Investment', () => {
+  test('a scheme closed to lump sums and SIPs says "Purchase Unavailable", signed in or not', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn);
+    await openScheme(page, CLOSED);
+    await schemePage(page).getByRole('button', { name: 'Start Investment' }).click();
+
+    await expect(toast(page)).toHaveJSProperty('header', 'Purchase Unavailable');
+    await expect(toast(page)).toHaveJSProperty('color', 'danger');
+    await expect(toast(page)).toHaveJSProperty('duration', 5000);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('signed out, the sign-in page opens with "no"', async ({ page }) => {
+    await returningCustomer(page);
+    await openScheme(page, EQUITY);
+    await schemePage(page).getByRole('button', { name: 'Start Investment' }).click();
+    await expect(page).toHaveURL(/\/login\/no$/);
+  });
+
+  test('signed in, the transaction modal loads the scheme and closes with the customer back on the page', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn);
+    await openScheme(page, EQUITY);
+    await schemePage(page).getByRole('button', { name: 'Start Investment' }).click();
+
+    const modal = page.locator('ion-modal purchase');
+    await expect(modal.getByText('Purchase of this scheme opens here.')).toBeVisible();
+    expect(await standIn.bodiesSentTo(OVERVIEW)).toEqual([`sch_code=${EQUITY}&src=xhr`, `sch_code=${EQUITY}&src=xhr`]);
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(visibleTitle(page)).toHaveText('Fund Details');
+  });
+
+  test('the modal says "Purchase Unavailable" and closes when the scheme has closed meanwhile', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn);
+    await openScheme(page, EQUITY);
+    await expect(schemePage(page).getByRole('button', { name: 'Start Investment' })).toBeVisible();
+    await standIn.fault(OVERVIEW, { status: 200, body: overviewReply({ ls_activated: 'N', sip_activated: 'N' }) });
+
+    await schemePage(page).getByRole('button', { name: 'Start Investment' }).click();
+
+    await expect(toast(page)).toHaveJSProperty('header', 'Purchase Unavailable');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,172 @@
+import { EnvironmentInjector, Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ChatSharePort } from '../../platform/share';
+import { ApiService } from '../../services/api.service';
+import { AuthenticationService } from '../../services/authentication.service';
+import { EventsService } from '../../services/events.service';
+import { HelperService } from '../../services/helper.service';
+import { FundsService } from '../funds.service';
+import type { ReturnView, SchemeHoldings, SchemeReturns } from '../funds.types';
+import { FundDetailsEvents, GROWTH_PERIOD_TOPIC, RETURN_VIEW_TOPIC } from './fund-details-state';
+import { FundDetailsPage } from './fund-details.page';
+
+/** A reply the test hands over when it chooses. */
+function pending<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+function view(name: string): ReturnView {
+  return { data: [{ name, data: [] }], period: [name] };
+}
+
+const HOLDINGS: SchemeHoldings = {
+  port_date: '30-11-2026',
+  all_holdings_data: [],
+  top_10_holdings: { equity: [], others: [] },
+  sector_graph_data: { main_data: [{ name: 'Financial Services', y: 60 }], drilldown: [] },
+  retun_pie_data: { main_data: [{ name: 'Equity', y: 60 }, { name: 'Debt', y: 40 }], drilldown: [] },
+  market_cap_graph: [{ name: 'Large Cap', data: [60] }],
+};
+
+describe('FundDetailsPage', () => {
+  let funds: { [K in keyof FundsService]: ReturnType<typeof vi.fn> };
+  let api: { getCartCount: ReturnType<typeof vi.fn>; getSchemeOverview: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    api = { getCartCount: vi.fn(async () => 0), getSchemeOverview: vi.fn(async () => '') };
+    funds = {
+      getGrowth: vi.fn(async () => []),
+      getReturns: vi.fn(async () => null),
+      getAverageMaturity: vi.fn(async () => null),
+      getHoldings: vi.fn(async () => null),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: api },
+        { provide: FundsService, useValue: funds },
+        { provide: HelperService, useValue: { presentToast: vi.fn() } },
+        { provide: AuthenticationService, useValue: { isAuthenticated: () => true } },
+        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: ChatSharePort, useValue: { share: vi.fn() } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '2747' }) } } },
+      ],
+    });
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A page with its own bus, as each page component provides one. */
+  function build(): { page: FundDetailsPage; bus: FundDetailsEvents } {
+    const injector = Injector.create({ providers: [FundDetailsEvents], parent: TestBed.inject(EnvironmentInjector) });
+    const page = runInInjectionContext(injector, () => new FundDetailsPage());
+    return { page, bus: injector.get(FundDetailsEvents) };
+  }
+
+  const state = (page: FundDetailsPage) => page as unknown as {
+    cartCount(): number;
+    growthChart: { spinner(): boolean; chart(): unknown; postOptions(): { period: string } };
+    retrunChart: { selected: { set(key: string): void }; chart(): { option: { xAxis: { data: string[] } } } | null };
+    sectorAllocationChart(): unknown;
+    assetAllocation: { spinner(): boolean; chart(): unknown };
+    equExpChart: { spinner(): boolean; isData(): boolean };
+    topHoldings: { data(): unknown };
+  };
+
+  it('makes none of the scheme\'s requests when the cart count fails', async () => {
+    api.getCartCount.mockRejectedValue(new Error('Request failed with status 500'));
+    const { page } = build();
+    await page.loadData();
+    expect([api.getSchemeOverview, funds.getGrowth, funds.getReturns, funds.getAverageMaturity, funds.getHoldings]
+      .map((request) => request.mock.calls.length)).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  describe('the growth chart and the returns chart hear only their own page', () => {
+    it('a period or kind of returns chosen on one page leaves another page alone; the cart count reaches both until each closes', async () => {
+      const lower = build();
+      const upper = build();
+      const app = TestBed.inject(EventsService);
+
+      upper.bus.publish(GROWTH_PERIOD_TOPIC, '3_years');
+      await settle();
+
+      expect(state(upper.page).growthChart.postOptions().period).toBe('3_years');
+      expect(state(lower.page).growthChart.postOptions().period).toBe('1_year');
+      expect(funds.getGrowth).toHaveBeenCalledTimes(1);
+
+      app.publish('cart:updateCountFundDetails', 3);
+      expect([state(lower.page).cartCount(), state(upper.page).cartCount()]).toEqual([3, 3]);
+      upper.page.ngOnDestroy();
+      app.publish('cart:updateCountFundDetails', 5);
+      expect([state(lower.page).cartCount(), state(upper.page).cartCount()]).toEqual([5, 3]);
+    });
+  });
+
+  it('a failed period keeps the chart it had and stops the spinner', async () => {
+    const { page, bus } = build();
+    await page.getGrowthChart();
+    const drawn = state(page).growthChart.chart();
+    funds.getGrowth.mockRejectedValue(new Error('Request failed with status 500'));
+
+    bus.publish(GROWTH_PERIOD_TOPIC, '5_years');
+    expect(state(page).growthChart.spinner()).toBe(true);
+    await settle();
+
+    expect(state(page).growthChart.chart()).toBe(drawn);
+    expect(state(page).growthChart.spinner()).toBe(false);
+  });
+
+  it('a kind of returns chosen before the returns came is the one drawn when they come', async () => {
+    const reply = pending<SchemeReturns>();
+    funds.getReturns.mockReturnValue(reply.promise);
+    const { page, bus } = build();
+    const returns = page.getReturnChart();
+
+    state(page).retrunChart.selected.set('annual');
+    bus.publish(RETURN_VIEW_TOPIC);
+    expect(state(page).retrunChart.chart()).toBeNull();
+    reply.resolve({ overview: view('1 Year'), annual: view('2026') });
+    await returns;
+
+    expect(state(page).retrunChart.chart()?.option.xAxis.data).toEqual(['2026']);
+  });
+
+  describe('a holdings reply builds what it carries', () => {
+    const shown = (page: FundDetailsPage) => ({
+      sectors: state(page).sectorAllocationChart() !== '',
+      pie: state(page).assetAllocation.chart() !== null,
+      pieSpinner: state(page).assetAllocation.spinner(),
+      exposureSpinner: state(page).equExpChart.spinner(),
+      exposure: state(page).equExpChart.isData(),
+      tables: state(page).topHoldings.data() !== '',
+    });
+
+    it.each<[string, SchemeHoldings | null, ReturnType<typeof shown>]>([
+      ['everything', HOLDINGS, { sectors: true, pie: true, pieSpinner: false, exposureSpinner: false, exposure: true, tables: true }],
+      ['no sectors and no pie: the tables and the exposure still show, the pie keeps its spinner',
+        { ...HOLDINGS, sector_graph_data: undefined, retun_pie_data: undefined },
+        { sectors: false, pie: false, pieSpinner: true, exposureSpinner: false, exposure: true, tables: true }],
+      ['no market-cap classes, as a debt scheme', { ...HOLDINGS, market_cap_graph: undefined },
+        { sectors: true, pie: true, pieSpinner: false, exposureSpinner: false, exposure: false, tables: true }],
+      ['an empty reply: every card stays loading', null,
+        { sectors: false, pie: false, pieSpinner: true, exposureSpinner: true, exposure: false, tables: false }],
+    ])('%s', async (_case, holdings, expected) => {
+      funds.getHoldings.mockResolvedValue(holdings);
+      const { page } = build();
+      await page.getTopHoldings();
+      expect(shown(page)).toEqual(expected);
+    });
+  });
+});

@@ -1,0 +1,280 @@
+import { Component, inject, Injector, OnDestroy, OnInit, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { bookmark, chatbubbleEllipses } from 'ionicons/icons';
+import { PurchaseModalComponent } from '../../cart/purchase-modal/purchase-modal.component';
+import { ChatSharePort } from '../../platform/share';
+import { ApiService } from '../../services/api.service';
+import type { SchemeOverview } from '../../services/api.types';
+import { AuthenticationService } from '../../services/authentication.service';
+import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
+import { EventsService } from '../../services/events.service';
+import { GraphService } from '../../services/graph.service';
+import { HelperService } from '../../services/helper.service';
+import { NewestWins } from '../../services/newest-wins';
+import { FundsService } from '../funds.service';
+import type { GrowthPeriodValue, SchemeHoldings, SchemeMaturity } from '../funds.types';
+import {
+  allocationRows,
+  assetAllocationState,
+  type DetailTab,
+  equityExposureState,
+  FundDetailsEvents,
+  GROWTH_PERIOD_TOPIC,
+  growthChartState,
+  isFilledRecord,
+  isWatched,
+  RETURN_VIEW_TOPIC,
+  returnChartState,
+  topHoldingsState,
+} from './fund-details-state';
+import { shareMessageOf } from './share-message';
+
+const CART_TOPIC = 'cart:updateCountFundDetails';
+
+@Component({
+  selector: 'app-fund-details',
+  templateUrl: 'fund-details.page.html',
+  styleUrl: 'fund-details.page.scss',
+  standalone: false,
+  // Each page its own bus for the tabs' two topics: a page opened above this one must not reload this one's charts.
+  providers: [FundDetailsEvents],
+})
+export class FundDetailsPage implements OnInit, OnDestroy {
+  private readonly apiService = inject(ApiService);
+  private readonly fundsService = inject(FundsService);
+  private readonly graphService = inject(GraphService);
+  private readonly helperService = inject(HelperService);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly chatShare = inject(ChatSharePort);
+  private readonly events = inject(EventsService);
+  private readonly pageEvents = inject(FundDetailsEvents);
+  private readonly injector = inject(Injector);
+
+  protected readonly fundCode = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly fundoverview = signal<SchemeOverview | ''>('');
+  protected readonly cartCount = signal(0);
+  protected readonly detailTabs = signal<DetailTab>('overview');
+  protected readonly growthChart = growthChartState(this.fundCode);
+  protected readonly retrunChart = returnChartState(this.fundCode);
+  protected readonly averageMaturity = signal<SchemeMaturity | undefined>(undefined);
+  protected readonly topHoldings = topHoldingsState();
+  protected readonly sectorAllocationChart = signal<ChartConfig | ''>('');
+  protected readonly assetAllocation = assetAllocationState();
+  protected readonly equExpChart = equityExposureState();
+  protected readonly isWatched = isWatched;
+
+  private readonly growthRequests = new NewestWins();
+  private allocationLegendFilled = false;
+  private purchaseOpen = false;
+
+  // Kept as functions, so that closing removes this page's listeners and no other page's.
+  private readonly updateCartCount = (count: unknown) => this.cartCount.set(Number(count) || 0);
+  private readonly changeGrowthPeriod = (period: GrowthPeriodValue) => {
+    this.growthChart.postOptions.update((options) => ({ ...options, period }));
+    void this.getGrowthChart();
+  };
+  private readonly redrawReturnChart = () => this.iniRetrunchart();
+
+  constructor() {
+    addIcons({ bookmark, 'chatbubble-ellipses': chatbubbleEllipses });
+    this.events.subscribe(CART_TOPIC, this.updateCartCount);
+    this.pageEvents.subscribe(GROWTH_PERIOD_TOPIC, this.changeGrowthPeriod);
+    this.pageEvents.subscribe(RETURN_VIEW_TOPIC, this.redrawReturnChart);
+  }
+
+  ngOnInit(): void {   // once: coming back to the page from sign-in or a page above reloads nothing
+    void this.loadData();
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(CART_TOPIC, this.updateCartCount);
+    this.pageEvents.unsubscribe(GROWTH_PERIOD_TOPIC, this.changeGrowthPeriod);
+    this.pageEvents.unsubscribe(RETURN_VIEW_TOPIC, this.redrawReturnChart);
+  }
+
+  async loadData(): Promise<void> {
+    try {
+      this.cartCount.set(await this.apiService.getCartCount());
+    } catch (error) {
+      // The data client has told the customer; without the server's view of the sign-in nothing more is asked.
+      console.error('FundDetailsPage: the cart count was not loaded', failureOf(error));
+      return;
+    }
+    void this.getSchemeOverview();
+    void this.getGrowthChart();
+    void this.getReturnChart();
+    void this.getAverageMaturity();
+    void this.getTopHoldings();
+  }
+
+  async getSchemeOverview(): Promise<void> {
+    // The data client logs a failure and answers it, like an empty reply, with an empty text.
+    const overview = await this.apiService.getSchemeOverview(this.fundCode);
+    if (overview) {
+      this.fundoverview.set(overview);
+    }
+  }
+
+  async getGrowthChart(): Promise<void> {
+    this.growthChart.spinner.set(true);
+    const request = this.growthChart.postOptions();
+    try {
+      const outcome = await this.growthRequests.run(() => this.fundsService.getGrowth(request));
+      if (outcome.superseded) {
+        return;   // a period tapped since then owns the chart and the spinner
+      }
+      this.initGrowthChart(outcome.value);
+    } catch (error) {
+      console.error('FundDetailsPage: the growth chart was not loaded', failureOf(error));
+    }
+    this.growthChart.spinner.set(false);
+  }
+
+  async getReturnChart(): Promise<void> {
+    try {
+      const returns = await this.fundsService.getReturns(this.retrunChart.postOptions);
+      if (isFilledRecord(returns)) {
+        this.retrunChart.data.set(returns);
+        this.iniRetrunchart();
+      }
+    } catch (error) {
+      console.error('FundDetailsPage: the returns were not loaded', failureOf(error));
+    }
+  }
+
+  async getAverageMaturity(): Promise<void> {
+    try {
+      const maturity = await this.fundsService.getAverageMaturity(this.fundCode);
+      if (isFilledRecord(maturity)) {
+        this.averageMaturity.set(maturity);
+      }
+    } catch (error) {
+      console.error('FundDetailsPage: the average maturity was not loaded', failureOf(error));
+    }
+  }
+
+  async getTopHoldings(): Promise<void> {
+    this.assetAllocation.spinner.set(true);
+    let holdings: SchemeHoldings | null;
+    try {
+      holdings = await this.fundsService.getHoldings(this.fundCode);
+    } catch (error) {
+      console.error('FundDetailsPage: the holdings were not loaded', failureOf(error));
+      return;
+    }
+    if (!isFilledRecord(holdings)) {
+      return;
+    }
+    this.topHoldings.data.set(holdings);
+    this.iniSectorchart(holdings);
+    this.iniAssetAllocationchart(holdings);
+    this.initEquExpChart(holdings);
+  }
+
+  /** Bookmarks the scheme; the data client asks a signed-out customer to sign in first. */
+  async addToWishlist(scheme_code: string): Promise<void> {
+    if (await this.apiService.addToWishlist(scheme_code)) {
+      this.fundoverview.update((overview) => (overview ? { ...overview, watchlist: 1 } : overview));
+    }
+  }
+
+  async sendMessage(share: string | undefined): Promise<void> {
+    const message = shareMessageOf(share);
+    if (message === null) {
+      return;
+    }
+    try {
+      await this.chatShare.share(message);
+    } catch {
+      // A share the customer cancelled, or one the chat app refused, needs no word from the app.
+    }
+  }
+
+  async openPurchase(): Promise<void> {
+    const overview = this.fundoverview();
+    if (!overview || this.purchaseOpen) {
+      return;
+    }
+    if (overview.ls_activated !== 'Y' && overview.sip_activated !== 'Y') {
+      await this.helperService.presentToast('Purchase Unavailable', '', 5000, 'bottom', 'danger');
+      return;
+    }
+    if (!this.authenticationService.isAuthenticated() || !overview.scheme_code) {
+      await this.navController.navigateForward(['/login', 'no']);
+      return;
+    }
+    // A second tap while the modal opens would stack a second one over it.
+    this.purchaseOpen = true;
+    try {
+      const modal = await this.modalController.create({
+        component: PurchaseModalComponent,
+        componentProps: { scheme_code: overview.scheme_code },
+        injector: this.injector,
+      });
+      await modal.present();
+      await modal.onWillDismiss();
+    } finally {
+      this.purchaseOpen = false;
+    }
+  }
+
+  protected selectTab(value: unknown): void {
+    if (value === 'overview' || value === 'portfolio' || value === 'information') {
+      this.detailTabs.set(value);
+    }
+  }
+
+  /** Once the pie is first drawn, its slices become the legend with the colours and shares it drew. */
+  protected fillAllocationLegend(slices: DrawnSlice[]): void {
+    if (this.allocationLegendFilled || !this.assetAllocation.chart()) {
+      return;
+    }
+    this.allocationLegendFilled = true;
+    this.assetAllocation.tabledata.update((rows) => [...rows, ...allocationRows(slices)]);
+  }
+
+  private initGrowthChart(growth: unknown): void {
+    // An empty reply draws an empty chart; the chart shows every series as its change from the first point.
+    this.growthChart.chart.set(this.graphService.getGrowthChartOp(Array.isArray(growth) ? growth : []));
+  }
+
+  /** Draws the kind of returns now selected; before the returns have come there is nothing to draw. */
+  private iniRetrunchart(): void {
+    const view = this.retrunChart.data()[this.retrunChart.selected()];
+    if (view) {
+      this.retrunChart.chart.set(this.graphService.getFundReturnOpt(view.data, view.period));
+    }
+  }
+
+  private iniSectorchart({ sector_graph_data: sectors }: SchemeHoldings): void {
+    if (sectors) {
+      this.sectorAllocationChart.set(this.graphService.getSectorChartOp(sectors.main_data, sectors.drilldown));
+    }
+  }
+
+  private iniAssetAllocationchart({ retun_pie_data: allocation }: SchemeHoldings): void {
+    if (allocation) {
+      this.assetAllocation.chart.set(this.graphService.getFDAssetAllocationOp(allocation.main_data, allocation.drilldown));
+      this.assetAllocation.spinner.set(false);
+    }
+  }
+
+  private initEquExpChart({ market_cap_graph: marketCap }: SchemeHoldings): void {
+    const hasExposure = Array.isArray(marketCap) && marketCap.length > 0;
+    if (hasExposure) {
+      this.equExpChart.chart.set(this.graphService.getEquExpChartOp(marketCap));
+    }
+    this.equExpChart.isData.set(hasExposure);
+    this.equExpChart.spinner.set(false);
+  }
+}
+
+function failureOf(error: unknown): string {
+  // Only what failed, never a body: replies and requests may carry the customer's details.
+  return error instanceof Error ? error.message : 'unknown error';
+}

@@ -1,0 +1,25 @@
+import { Component, input } from '@angular/core';
+import type { ChartConfig } from '../../../services/charts/chart-types';
+import type { HoldingRow, SchemeHoldings } from '../../funds.types';
+import type { TopHoldingsState } from '../fund-details-state';
+
+/** The Portfolio tab of a scheme page: the sectors, with a breakdown per sector, and every holding. */
+@Component({
+  // One of the app's own selectors without the "app-" prefix.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'fund-portfolio',
+  templateUrl: 'fund-portfolio.component.html',
+  styleUrl: 'fund-portfolio.component.scss',
+  standalone: false,
+})
+export class FundPortfolioComponent {
+  readonly sectorAllocationChart = input<ChartConfig | ''>('');
+  readonly topHoldings = input.required<TopHoldingsState>();
+
+  protected readonly skeletonRows = [1, 2, 3, 4];
+
+  /** A record without the list reads as an empty one. */
+  protected allHoldings(holdings: SchemeHoldings): HoldingRow[] {
+    return Array.isArray(holdings.all_holdings_data) ? holdings.all_holdings_data : [];
+  }
+}

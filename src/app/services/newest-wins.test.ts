@@ -1,15 +1,5 @@
 import { type Newest, NewestWins } from './newest-wins';
-
-/** A request whose reply the test hands over when it chooses. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred as pending } from './deferred.testing';
 
 describe('NewestWins', () => {
   it.each<[string, ('1M' | '5Y')[]]>([

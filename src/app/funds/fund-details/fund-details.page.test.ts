@@ -12,17 +12,7 @@ import { FundsService } from '../funds.service';
 import type { ReturnView, SchemeHoldings, SchemeReturns } from '../funds.types';
 import { FundDetailsEvents, GROWTH_PERIOD_TOPIC, RETURN_VIEW_TOPIC } from './fund-details-state';
 import { FundDetailsPage } from './fund-details.page';
-
-/** A reply the test hands over when it chooses. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred as pending } from '../../services/deferred.testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 

@@ -136,7 +136,6 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/cashless-hospitals', 'Cashless Hospitals'],
   ['/full-registration', 'Full Registration'],
   ['/app/home/dashboard', 'Dashboard'],
-  ['/app/home/dashboard/pan-details', 'Dashboard', { openpage: 'pan-details' }],
   ['/app/home/funds-explorer', 'Funds Explorer'],
   ['/app/home/diy-portfolio', 'DIY Portfolio'],
   ['/app/home/portfolio', 'Portfolio'],
@@ -145,7 +144,7 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/app/home/market-insights', 'Markets'],
 ];
 
-const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/app/home/dashboard/pan-details', '/fund-details/2747']);
+const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747']);
 
 test('every path opens its page with its parameters', async ({ page, standIn }) => {
   test.setTimeout(120_000);
@@ -166,6 +165,23 @@ test('every path opens its page with its parameters', async ({ page, standIn }) 
   }
 });
 
+test.describe('a dashboard asked to go on to the PAN details', () => {
+  test('shows them to a signed-in customer', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn);
+    await page.goto('/app/home/dashboard/pan-details');
+    await expect(page).toHaveURL(/\/pan-details$/);
+    await expect(visibleTitle(page)).toHaveText('PAN Details');
+    await page.goBack();
+    await expect(visibleTitle(page)).toHaveText('Dashboard');
+  });
+
+  test('sends a signed-out customer to the sign-in page', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/app/home/dashboard/pan-details');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
 test('a path that matches nothing leaves the customer where they were', async ({ page }) => {
   await returningCustomer(page);
   await page.goto('/app/home/dashboard');
@@ -179,13 +195,13 @@ test('a path that matches nothing leaves the customer where they were', async ({
 
 test('a tab keeps its own history', async ({ page }) => {
   await returningCustomer(page);
-  await page.goto('/app/home/dashboard/pan-details');
+  await page.goto('/app/home/dashboard/other');
   await expect(visibleTitle(page)).toHaveText('Dashboard');
 
   await tabButton(page, 'market-insights').click();
   await expect(page).toHaveURL(/\/app\/home\/market-insights$/);
   await tabButton(page, 'dashboard').click();
-  await expect(page).toHaveURL(/\/app\/home\/dashboard\/pan-details$/);
+  await expect(page).toHaveURL(/\/app\/home\/dashboard\/other$/);
 });
 
 test.describe('screen logging', () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/stand-in';
-import { insideNativeApp, returningCustomer, signedInCustomer, storeBeforeStart, visibleTitle } from './fixtures/app';
+import { insideNativeApp, returningCustomer, signedInCustomer, storeBeforeStart, tabButton, visibleTitle } from './fixtures/app';
 
 interface Device {
   auth: { login(record: object): Promise<boolean>; logout(): Promise<void> };
@@ -241,13 +241,23 @@ test.describe('tapped push messages', () => {
     expect(await device(page, (d) => d.notifications.getNotifications(0, 10))).toEqual([]);
   });
 
-  test('a start on the dashboard leaves tapped messages to the dashboard', async ({ page }) => {
+  test('a start on the dashboard: the dashboard handles the message, once', async ({ page }) => {
     await page.clock.install();
+    await insideNativeApp(page);
     await storeBeforeStart(page, { tutorialComplete: true });
     await page.goto('/app/home/dashboard');
     await expect.poll(() => device(page, (d) => d.push.record.topics.length)).toBe(2);
+    // Leaving and re-entering the dashboard must not add a second listener.
+    await tabButton(page, 'market-insights').click();
+    await tabButton(page, 'dashboard').click();
+    await expect(visibleTitle(page)).toHaveText('Dashboard');
+
     await page.evaluate((m) => (window as unknown as { corvanaDevice: Device }).corvanaDevice.push.deliver({ ...m, tap: true }), message);
-    await page.clock.runFor(2500);
+    await page.clock.runFor(2100);
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect.poll(() => device(page, (d) => d.notifications.getNotifications(0, 10).then((rows) => rows.length))).toBe(1);
+    await page.goBack();
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
   });
 });

@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
+import { PushTapService } from '../services/push-tap.service';
 import { DashboardPage } from './dashboard.page';
 
 describe('DashboardPage cart count', () => {
@@ -17,7 +20,14 @@ describe('DashboardPage cart count', () => {
         return 2;
       }),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: api },
+        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+        { provide: PushTapService, useValue: { listen: vi.fn() } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
+      ],
+    });
     events = TestBed.inject(EventsService);
   });
 

@@ -1,6 +1,10 @@
 import { Component, inject, OnDestroy, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
+import { PushTapService } from '../services/push-tap.service';
 
 const CART_TOPIC = 'cart:updateCountDashboard';
 
@@ -13,6 +17,10 @@ const CART_TOPIC = 'cart:updateCountDashboard';
 export class DashboardPage implements OnDestroy {
   private readonly apiService = inject(ApiService);
   private readonly events = inject(EventsService);
+  private readonly navController = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly pushTapService = inject(PushTapService);
+  private readonly route = inject(ActivatedRoute);
 
   protected readonly cartCount = signal(0);
 
@@ -21,9 +29,14 @@ export class DashboardPage implements OnDestroy {
 
   constructor() {
     this.events.subscribe(CART_TOPIC, this.updateCartCount);
+    // A path from outside (a notification's page) may ask to go on at once: only the PAN details are known.
+    if (this.route.snapshot.paramMap.get('openpage') === 'pan-details') {
+      void this.navController.navigateForward('/pan-details');
+    }
   }
 
   async ionViewWillEnter(): Promise<void> {   // the tab stays alive: ngOnInit would run once only
+    void this.platform.ready().then(() => this.pushTapService.listen());
     await this.loadCartCount();
   }
 

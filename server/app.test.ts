@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer, type ServerOptions } from './app.ts';
 import { seededSession } from './seed/customers.ts';
-import type { LoggedRequest } from './test-mode.ts';
+import type { LoggedRequest } from './test-mode.types.ts';
 
 const TOKEN = 'T3stT0kenAbcdeF';
 const LOGIN_DETAILS = 'my-account/login_details.php';

@@ -3,17 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { sessionStore } from './customers.ts';
 import type { StandInDatabase } from './db.ts';
 import { paths } from './settings.ts';
-
-/** What the end-to-end suite reads back: the request as the app sent it, secrets masked. */
-export interface LoggedRequest {
-  method: string;
-  url: string;
-  path: string;                  // the script path, as the app names it
-  query: string;                 // the raw query string, without "?"
-  headers: [string, string][];   // in arrival order
-  body: string;                  // the raw body
-  customerId: number | null;
-}
+import type { FaultRequest, LoggedRequest } from './test-mode.types.ts';
 
 interface Fault {
   path: string;
@@ -21,15 +11,6 @@ interface Fault {
   reply?: { status: number; body: string; contentType: string };
   delayMs: number;
   times: 'once' | 'always';
-}
-
-interface FaultRequest {
-  path: string;
-  status?: number;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  times?: 'once' | 'always';
 }
 
 const SECRET_FIELDS = new Set(['password', 'pass', 'new_password', 'confirm_password']);

@@ -7,8 +7,9 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer, type ServerOptions } from './app.ts';
 import { seededSession } from './seed/customers.ts';
 import type { LoggedRequest } from './test-mode.types.ts';
+import { postAsApp, TEST_TOKEN, type AppRequest } from './testing.ts';
 
-const TOKEN = 'T3stT0kenAbcdeF';
+const TOKEN = TEST_TOKEN;
 const LOGIN_DETAILS = 'my-account/login_details.php';
 
 let folder: string;
@@ -35,25 +36,7 @@ beforeEach(async () => {
   await app.inject({ method: 'DELETE', url: '/__test/requests' });
 });
 
-/** A request as the app sends it: its header set in its order, the body already encoded. */
-function post(path: string, { body = '', authKey = '', headers = {} }: { body?: string; authKey?: string; headers?: Record<string, string> } = {}) {
-  return app.inject({
-    method: 'POST',
-    url: `/data/${path}`,
-    headers: {
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Methods': 'POST, GET, OPTIONS, PUT',
-      'Content-Type': 'application/x-www-form-urlencoded',
-      Authorization: `Bearer ${TOKEN}`,
-      AuthKey: authKey,
-      APP_PLATFORM: 'web',
-      MOBILE_APP: 'yes',
-      APP_VERSION: '',
-      ...headers,
-    },
-    payload: body,
-  });
-}
+const post = (path: string, request?: AppRequest) => postAsApp(app, path, request);
 
 function control(method: InjectOptions['method'], path: string, payload?: object) {
   return app.inject({ method, url: `/__test/${path}`, ...(payload && { payload }) });

@@ -5,31 +5,44 @@ import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app.ts';
 
-const TOKEN = 'T3stT0kenAbcdeF';
+export const TEST_TOKEN = 'T3stT0kenAbcdeF';
+
+export interface AppRequest {
+  body?: string;
+  authKey?: string;
+  /** Headers to change or add, for the cases about the header set itself. */
+  headers?: Record<string, string>;
+}
+
+/** A request as the app sends it: its header set in its order, the body already form-encoded. */
+export function postAsApp(app: FastifyInstance, path: string, { body = '', authKey = '', headers = {} }: AppRequest = {}) {
+  return app.inject({
+    method: 'POST',
+    url: `/data/${path}`,
+    headers: {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Methods': 'POST, GET, OPTIONS, PUT',
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: `Bearer ${TEST_TOKEN}`,
+      AuthKey: authKey,
+      APP_PLATFORM: 'web',
+      MOBILE_APP: 'yes',
+      APP_VERSION: '',
+      ...headers,
+    },
+    payload: body,
+  });
+}
 
 /** A stand-in in test mode on a fresh data folder, for the route modules' own tests. */
 export async function startTestServer(options: { chatShareAddress?: string } = {}) {
   const folder = mkdtempSync(join(tmpdir(), 'corvana-routes-'));
   mkdirSync(join(folder, 'app'));
   const app: FastifyInstance = await buildServer({
-    dataDir: join(folder, 'data'), appDir: join(folder, 'app'), bearerToken: TOKEN, testMode: true, ...options,
+    dataDir: join(folder, 'data'), appDir: join(folder, 'app'), bearerToken: TEST_TOKEN, testMode: true, ...options,
   });
 
-  /** A request as the app sends it: its header set, the body already form-encoded. */
-  const post = (path: string, body = '', authKey = '') =>
-    app.inject({
-      method: 'POST',
-      url: `/data/${path}`,
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded',
-        Authorization: `Bearer ${TOKEN}`,
-        AuthKey: authKey,
-        APP_PLATFORM: 'web',
-        MOBILE_APP: 'yes',
-        APP_VERSION: '',
-      },
-      payload: body,
-    });
+  const post = (path: string, body = '', authKey = '') => postAsApp(app, path, { body, authKey });
 
   /** Signs a customer in through the test endpoint; the key the app would then send. */
   const signIn = async (customer: string | number): Promise<string> =>

@@ -83,17 +83,10 @@ export class HelperService {
    * Shows the shared overlay. A second call while one is up takes over the screen: the older overlay
    * is closed first, since nothing could reach it any more to close it later.
    */
-  presentLoading(
-    message = 'Please wait...',
-    duration?: number,
-    backdropDismiss = false,
-    spinner: SpinnerTypes = 'bubbles',
-    translucent = true,
-    cssClass?: string | string[],
-  ): Promise<HTMLIonLoadingElement> {
+  presentLoading(...options: Parameters<HelperService['getLoading']>): Promise<HTMLIonLoadingElement> {
     return this.inLoadingTurn(async () => {
       await this.closeLoading();
-      const overlay = await this.getLoading(message, duration, backdropDismiss, spinner, translucent, cssClass);
+      const overlay = await this.getLoading(...options);
       this.loading = overlay;
       await overlay.present();
       return overlay;

@@ -34,7 +34,9 @@ export class WebChatShare extends ChatSharePort {
 
   constructor() {
     super();
-    exposeDeviceControl('share', { shared: this.shared });
+    if (CORVANA_E2E) {
+      exposeDeviceControl('share', { shared: this.shared });
+    }
   }
 
   async share(text: string): Promise<void> {

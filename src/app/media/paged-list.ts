@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
+import { describeFailure } from '../services/api-failure';
 
 /** What one page's reply brought: its rows (undefined when the reply had no list) and its `has_records`. */
 export interface PageOutcome<Row> {
@@ -56,7 +57,7 @@ export class PagedList<Row> {
       this.append(outcome);
     } catch (error) {
       if (generation === this.generation) {
-        console.error(`${this.options.name}: loading a page failed`, error instanceof Error ? error.message : String(error));
+        console.error(`${this.options.name}: loading a page failed`, describeFailure(error));
       }
     } finally {
       if (this.pendingGeneration === generation) this.pendingGeneration = null;

@@ -7,6 +7,8 @@ import { environment } from '../../../environments/environment';
 import { MediaService } from '../media.service';
 import type { NewsArticleItem, NewsCard, NewsCategory, WeekendReadItem } from '../media.types';
 import { isToolbarShown } from '../share-text';
+import { describeFailure } from '../../services/api-failure';
+import { isFilledRecord } from '../../services/reply-checks';
 
 interface WeekendSection {
   headline?: string;
@@ -50,9 +52,9 @@ export class NewsUpdatesDetailsPage implements OnInit {
       const reply = this.ntype() === 'weekend_read'
         ? await this.mediaService.getWeekendReadItem(this.newsID())
         : await this.mediaService.getNewsArticle(this.newsID());
-      if (reply && typeof reply === 'object' && !Array.isArray(reply)) this.newsDetails.set(reply);
+      if (isFilledRecord(reply)) this.newsDetails.set(reply);
     } catch (error) {
-      console.error('NewsUpdatesDetailsPage: loading the item failed', error instanceof Error ? error.message : String(error));
+      console.error('NewsUpdatesDetailsPage: loading the item failed', describeFailure(error));
     }
   }
 

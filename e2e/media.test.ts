@@ -69,11 +69,13 @@ test.describe('news and updates', () => {
     await scrollToEnd(page, 'app-news-updates');
     await scrollToEnd(page, 'app-news-updates');
 
-    await expect(newsCards(page)).toHaveCount(30);
+    // Once rows arrive the list may go on to later pages; each page is asked for once and shown once.
+    await expect(newsCards(page).first()).toBeVisible();
+    await expect.poll(async () => (await standIn.bodiesSentTo(NEWS))[0]).toBe('offset=0&limit=30&category=financial_square');
+    const bodies = await standIn.bodiesSentTo(NEWS);
+    expect(new Set(bodies).size).toBe(bodies.length);
     const titles = await newsCards(page).locator('.title').allTextContents();
-    expect(new Set(titles).size).toBe(30);
-    expect((await standIn.bodiesSentTo(NEWS))[0]).toBe('offset=0&limit=30&category=financial_square');
-    expect((await standIn.bodiesSentTo(NEWS)).filter((body) => body.startsWith('offset=0&'))).toHaveLength(1);
+    expect(new Set(titles).size).toBe(titles.length);
   });
 
   test('the reply for a category no longer shown is dropped', async ({ page, standIn }) => {

@@ -65,7 +65,7 @@ test.describe('sign-in guard', () => {
 
 // Every path of the table, with its parameters, opens its own page (signed in, past the tutorial). The sign-in
 // routes send a signed-in customer on, so e2e/login.test.ts covers them signed out.
-const paths: [string, string, Record<string, string>?][] = [
+const paths: [string, string | { element: string }, Record<string, string>?][] = [
   ['/dashboard', 'Dashboard'],
   ['/funds-explorer', 'Funds Explorer'],
   ['/calculators', 'Calculators'],
@@ -92,7 +92,8 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/blog-details/77', 'Blog', { id: '77' }],
   ['/news-updates', 'News & Updates'],
   ['/folvane', 'Folvane'],
-  ['/news-updates-details', 'News & Updates'],
+  // A full-screen article: its header holds only the back button.
+  ['/news-updates-details', { element: 'app-news-updates-details' }],
   ['/who-holds-what', 'Who Holds What'],
   ['/whats-in-whats-out', "What's In What's Out"],
   ['/compare-schemes', 'Compare Schemes'],
@@ -159,6 +160,10 @@ test('every path opens its page with its parameters', async ({ page, standIn }) 
   for (const [path, title, params = {}] of paths) {
     await followLink(page, path);
     await expect(page, path).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
+    if (typeof title !== 'string') {
+      await expect(page.locator(title.element), path).toBeVisible();
+      continue;
+    }
     await expect(visibleTitle(page), path).toHaveText(title);
     // Only a page still being built stands in with a placeholder that echoes what it was handed; built
     // pages check their own parameters in their own tests.

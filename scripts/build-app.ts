@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import type { AppSettings } from '../src/environments/settings.types';
 import { demoClientSettings } from '../server/settings';
+import { precompress } from './precompress';
 
 const releaseVariables: Record<keyof AppSettings, string> = {
   apiurl: 'CORVANA_API_URL',
@@ -66,4 +67,8 @@ const result = spawnSync(
   ],
   { stdio: 'inherit' },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+precompress(e2e ? 'dist/e2e/browser' : 'dist/corvana/browser').catch((error: unknown) => {
+  console.error('Compressing the build failed', error);
+  process.exit(1);
+});

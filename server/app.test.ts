@@ -12,7 +12,9 @@ import { postAsApp, TEST_TOKEN, type AppRequest } from './testing.ts';
 
 const TOKEN = TEST_TOKEN;
 const LOGIN_DETAILS = 'my-account/login_details.php';
-const HASHED_SCRIPT = 'chunk-AB12CD34.js';
+// As the builder names them: plain, and once chunks are merged.
+const HASHED_SCRIPTS = ['chunk-AB12CD34.js', 'chunk-Bh_9-nCu.js'];
+const HASHED_SCRIPT = HASHED_SCRIPTS[0];
 const SCRIPT = 'export const answer = 42;\n'.repeat(100);
 
 let folder: string;
@@ -27,8 +29,11 @@ before(async () => {
   mkdirSync(join(folder, 'app'));
   writeFileSync(join(folder, 'app', 'index.html'), '<!doctype html><title>Corvana</title>');
   writeFileSync(join(folder, 'app', 'sql-wasm.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
-  writeFileSync(join(folder, 'app', HASHED_SCRIPT), SCRIPT);
-  writeFileSync(join(folder, 'app', `${HASHED_SCRIPT}.br`), brotliCompressSync(SCRIPT));
+  for (const name of HASHED_SCRIPTS) {
+    writeFileSync(join(folder, 'app', name), SCRIPT);
+    writeFileSync(join(folder, 'app', `${name}.br`), brotliCompressSync(SCRIPT));
+  }
+  writeFileSync(join(folder, 'app', 'logo-reversed.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   app = await buildServer(options());
 });
 after(async () => {
@@ -284,14 +289,22 @@ describe('the one origin', () => {
 });
 
 describe('compression and caching', () => {
-  test('a hashed script goes out as its brotli copy, to be kept for good', async () => {
-    const reply = await app.inject({ method: 'GET', url: `/${HASHED_SCRIPT}`, headers: { 'accept-encoding': 'gzip, deflate, br' } });
+  for (const name of HASHED_SCRIPTS) {
+    test(`the hashed script ${name} goes out as its brotli copy, to be kept for good`, async () => {
+      const reply = await app.inject({ method: 'GET', url: `/${name}`, headers: { 'accept-encoding': 'gzip, deflate, br' } });
+      assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['content-encoding'], 'br');
+      assert.match(String(reply.headers['content-type']), /javascript/);
+      assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.match(String(reply.headers['vary']), /accept-encoding/i);
+      assert.equal(brotliDecompressSync(reply.rawPayload).toString(), SCRIPT);
+    });
+  }
+
+  test('a copied asset whose name only looks hashed is not kept for good', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/logo-reversed.png' });
     assert.equal(reply.statusCode, 200);
-    assert.equal(reply.headers['content-encoding'], 'br');
-    assert.match(String(reply.headers['content-type']), /javascript/);
-    assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
-    assert.match(String(reply.headers['vary']), /accept-encoding/i);
-    assert.equal(brotliDecompressSync(reply.rawPayload).toString(), SCRIPT);
+    assert.doesNotMatch(String(reply.headers['cache-control']), /immutable/);
   });
 
   test('a client that takes no brotli gets the plain file, still kept for good', async () => {

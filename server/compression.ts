@@ -9,9 +9,11 @@ const gzipAsync = promisify(gzip);
 /** Below this a compressed reply saves less than the headers and the work cost. */
 export const COMPRESS_ABOVE_BYTES = 1024;
 
-// The builder names a file after its content (`chunk-ABCD1234.js`), so a changed file has a new name and the
-// old one can be kept for good. A precompressed sibling (`.br`, `.gz`) is the same file.
-const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+(\.br|\.gz)?$/;
+// The builder names its scripts and styles after their content (`chunk-ABCD1234.js`, or `chunk-Bh_91nCu.js`
+// once chunks are merged), so a changed file has a new name and the old one can be kept for good. Copied
+// assets keep their own names, which may look alike (`logo-reversed.png`), so only scripts and styles count.
+// A precompressed sibling (`.br`, `.gz`) is the same file.
+const HASHED_FILE = /-[A-Za-z0-9_-]{8}\.(js|css)(\.br|\.gz)?$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** Cache headers of the built app: kept for good when hashed, asked again each time for the page that names them. */

@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import type { AppSettings } from '../src/environments/settings.types';
 import { demoAppSettings } from '../server/settings';
+import { precompress } from './precompress';
 
 const releaseVariables: Record<keyof AppSettings, string> = {
   apiurl: 'CORVANA_API_URL',
@@ -53,6 +54,12 @@ const result = spawnSync(
     `--define=CORVANA_PRODUCTION=${production}`,
     `--define=CORVANA_E2E=${e2e}`,
   ],
-  { stdio: 'inherit' },
+  // Merged chunks: Ionic's components come as hundreds of chunks of a few hundred bytes, and a phone on
+  // HTTP/1.1 fetches them six at a time.
+  { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+precompress(e2e ? 'dist/e2e/browser' : 'dist/corvana/browser').catch((error: unknown) => {
+  console.error('Compressing the build failed', error);
+  process.exit(1);
+});

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer, type ServerOptions } from './app.ts';
@@ -11,6 +12,10 @@ import { postAsApp, TEST_TOKEN, type AppRequest } from './testing.ts';
 
 const TOKEN = TEST_TOKEN;
 const LOGIN_DETAILS = 'my-account/login_details.php';
+// As the builder names them: plain, and once chunks are merged.
+const HASHED_SCRIPTS = ['chunk-AB12CD34.js', 'chunk-Bh_9-nCu.js'];
+const HASHED_SCRIPT = HASHED_SCRIPTS[0];
+const SCRIPT = 'export const answer = 42;\n'.repeat(100);
 
 let folder: string;
 let app: FastifyInstance;
@@ -24,6 +29,11 @@ before(async () => {
   mkdirSync(join(folder, 'app'));
   writeFileSync(join(folder, 'app', 'index.html'), '<!doctype html><title>Corvana</title>');
   writeFileSync(join(folder, 'app', 'sql-wasm.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+  for (const name of HASHED_SCRIPTS) {
+    writeFileSync(join(folder, 'app', name), SCRIPT);
+    writeFileSync(join(folder, 'app', `${name}.br`), brotliCompressSync(SCRIPT));
+  }
+  writeFileSync(join(folder, 'app', 'logo-reversed.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   app = await buildServer(options());
 });
 after(async () => {
@@ -274,6 +284,60 @@ describe('the one origin', () => {
       const reply = await app.inject({ method: 'GET', url });
       assert.equal(reply.statusCode, status);
       assert.ok(String(reply.headers['content-type']).startsWith(type), String(reply.headers['content-type']));
+    });
+  }
+});
+
+describe('compression and caching', () => {
+  for (const name of HASHED_SCRIPTS) {
+    test(`the hashed script ${name} goes out as its brotli copy, to be kept for good`, async () => {
+      const reply = await app.inject({ method: 'GET', url: `/${name}`, headers: { 'accept-encoding': 'gzip, deflate, br' } });
+      assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['content-encoding'], 'br');
+      assert.match(String(reply.headers['content-type']), /javascript/);
+      assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.match(String(reply.headers['vary']), /accept-encoding/i);
+      assert.equal(brotliDecompressSync(reply.rawPayload).toString(), SCRIPT);
+    });
+  }
+
+  test('a copied asset whose name only looks hashed is not kept for good', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/logo-reversed.png' });
+    assert.equal(reply.statusCode, 200);
+    assert.doesNotMatch(String(reply.headers['cache-control']), /immutable/);
+  });
+
+  test('a client that takes no brotli gets the plain file, still kept for good', async () => {
+    const reply = await app.inject({ method: 'GET', url: `/${HASHED_SCRIPT}`, headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(reply.headers['content-encoding'], undefined);
+    assert.equal(reply.body, SCRIPT);
+    assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
+  });
+
+  for (const url of ['/', '/index.html', '/app/home/dashboard']) {
+    test(`the app's page at ${url} is asked again each time (no-cache)`, async () => {
+      const reply = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+      assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['cache-control'], 'no-cache');
+    });
+  }
+
+  const dataReplies: [string, number, string, string | undefined][] = [
+    ['a reply just above the threshold, brotli accepted', 1025, 'gzip, br', 'br'],
+    ['a reply just above the threshold, gzip only', 1025, 'gzip', 'gzip'],
+    ['a reply at the threshold', 1024, 'gzip, br', undefined],
+    ['a reply above the threshold, no encoding accepted', 5000, '', undefined],
+    ['a reply above the threshold, brotli refused with q=0', 5000, 'br;q=0, gzip', 'gzip'],
+  ];
+  for (const [name, size, acceptEncoding, encoding] of dataReplies) {
+    test(`data: ${name} goes out ${encoding ?? 'uncompressed'}`, async () => {
+      const body = JSON.stringify([{ text: 'x'.repeat(size - 13) }]);
+      assert.equal(body.length, size);
+      await control('POST', 'fault', { path: LOGIN_DETAILS, status: 200, body, contentType: 'application/json' });
+      const reply = await post(LOGIN_DETAILS, { headers: { 'accept-encoding': acceptEncoding } });
+      assert.equal(reply.headers['content-encoding'], encoding);
+      const decoded = encoding === 'br' ? brotliDecompressSync(reply.rawPayload) : encoding === 'gzip' ? gunzipSync(reply.rawPayload) : reply.rawPayload;
+      assert.equal(decoded.toString(), body);
     });
   }
 });

@@ -8,6 +8,7 @@ import Fastify, {
   type FastifyPluginAsync,
   type FastifyRequest,
 } from 'fastify';
+import { compressReply, setAppFileHeaders } from './compression.ts';
 import { sessionStore } from './customers.ts';
 import { openDatabase } from './db.ts';
 import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
@@ -88,6 +89,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
     services.addHook('preValidation', mergeQueryFields);
     if (testMode) services.addHook('preHandler', testMode.applyFault);
+    services.addHook('onSend', compressReply);
 
     // Fastify joins a prefix and a route's path with the route's own "/", so the prefix drops its last one.
     const routeOptions = { db: database.db, chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS };
@@ -106,7 +108,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         .send());
   }
 
-  await app.register(fastifyStatic, { root: options.appDir, prefix: '/', suppressWarning: true });
+  // The build leaves a brotli and a gzip copy beside each file, so nothing is compressed per request.
+  await app.register(fastifyStatic, {
+    root: options.appDir,
+    prefix: '/',
+    suppressWarning: true,
+    preCompressed: true,
+    setHeaders: setAppFileHeaders,
+  });
   await app.register(fastifyStatic, {
     root: fileURLToPath(new URL('./public/images/', import.meta.url)),
     prefix: paths.images,

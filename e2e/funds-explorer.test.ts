@@ -130,7 +130,7 @@ test.describe('paging and pull-to-refresh', () => {
 
   test('a first page that comes after a pull-to-refresh is dropped: the refreshed rows show once', async ({ page, standIn }) => {
     await returningCustomer(page);
-    await standIn.fault(OVERVIEW_LIST, { delayMs: 1500 });
+    await standIn.fault(OVERVIEW_LIST, { delayMs: 4000 });
     const late = page.waitForResponse((response) => response.url().endsWith(OVERVIEW_LIST));
     await openExplorer(page);
     await expect(listSpinner(page)).toBeVisible();
@@ -253,4 +253,206 @@ test.describe('a list reply that cannot be used', () => {
       await expect(rows(page)).toHaveCount(0);
     });
   }
+});
+
+const FUND_NAMES = 'scheme-search/list_fund_names.php';
+const CATEGORIES = 'scheme-search/list_categories.php';
+const RISK_GRADES = 'scheme-search/list_risk.php';
+const SEARCH = 'scheme-search/advanced_search_scheme_names.php';
+
+function filterModal(page: Page) {
+  return page.locator('ion-modal app-funds-explorer-filter');
+}
+
+function entries(page: Page) {
+  return filterModal(page).locator('ion-checkbox');
+}
+
+function group(page: Page, label: RegExp) {
+  return filterModal(page).getByRole('button', { name: label });
+}
+
+async function openFilter(page: Page): Promise<void> {
+  await explorer(page).getByRole('button', { name: 'Filter schemes' }).click();
+  await expect(filterModal(page)).toBeVisible();
+  await expect(entries(page).first()).toBeVisible();
+}
+
+/** Ticks the entry in that place of the shown group and returns its label. */
+async function tick(page: Page, index: number): Promise<string> {
+  const entry = entries(page).nth(index);
+  await entry.click();
+  await expect(entry).toHaveJSProperty('checked', true);
+  return (await entry.textContent())!.trim();
+}
+
+test.describe('the scheme filter', () => {
+  test('opens with the three lists asked in order with empty selections; ticking fund houses reloads the categories, then the risk grades', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname.replace(/^\/data\//, '');
+      if (path.startsWith('scheme-search/list_') && path !== OVERVIEW_LIST) sent.push(path);
+    });
+    await openExplorer(page);
+    await openFilter(page);
+    await expect(group(page, /^Mutual Fund \[\d+\]$/)).toBeVisible();
+    const houses = await group(page, /^Mutual Fund/).textContent();
+
+    expect(sent).toEqual([FUND_NAMES, CATEGORIES, RISK_GRADES]);
+    expect(await standIn.bodiesSentTo(FUND_NAMES)).toEqual(['']);
+    expect(await standIn.bodiesSentTo(CATEGORIES)).toEqual(['funds=&selected=']);
+    expect(await standIn.bodiesSentTo(RISK_GRADES)).toEqual(['funds_selected=&category_selected=&selected=']);
+
+    await tick(page, 1);
+    await expect.poll(() => standIn.bodiesSentTo(RISK_GRADES)).toHaveLength(2);
+    await tick(page, 0);
+    await expect.poll(() => standIn.bodiesSentTo(RISK_GRADES)).toHaveLength(3);
+
+    // In ticking order, joined by one (encoded) comma.
+    const [, one, two] = await standIn.bodiesSentTo(CATEGORIES);
+    const first = /^funds=(\d+)&selected=$/.exec(one!)![1];
+    expect(two).toMatch(new RegExp(`^funds=${first}%2C\\d+&selected=$`));
+    expect(sent.slice(3)).toEqual([CATEGORIES, RISK_GRADES, CATEGORIES, RISK_GRADES]);
+    // The count is of the houses listed, not of the ticked ones; the risk group shows none.
+    await expect(group(page, /^Mutual Fund/)).toHaveText(houses!);
+    await expect(group(page, /^Fund Risk$/)).toBeVisible();
+  });
+
+  test('"Search" posts the ticks as bracketed lists under "Searching...", closes, and reloads the shown view with the codes found', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await openExplorer(page);
+    await chooseView(page, 'Risk');
+    await expect(rows(page)).toHaveCount(15);
+    await openFilter(page);
+    await tick(page, 0);
+    await expect.poll(() => standIn.bodiesSentTo(RISK_GRADES)).toHaveLength(2);
+    await group(page, /^Fund Category/).click();
+    await tick(page, 0);
+    await expect.poll(() => standIn.bodiesSentTo(RISK_GRADES)).toHaveLength(3);
+    await group(page, /^Fund Risk$/).click();
+    await expect(entries(page)).toHaveCount(1);
+    await tick(page, 0);
+
+    await standIn.fault(SEARCH, { delayMs: 2000 });
+    await filterModal(page).getByRole('button', { name: 'Search' }).click();
+    await expect(page.locator('ion-loading')).toHaveJSProperty('message', 'Searching...');
+    await expect(filterModal(page)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    const [search] = await standIn.bodiesSentTo(SEARCH);
+    expect(search).toMatch(/^fund_names%5B0%5D=\d+&category_names%5B0%5D=\d+&risk_names%5B0%5D=[A-Z]+$/);
+    // One fund house and one category: one fund, in two plans and two options.
+    await expect(rows(page)).toHaveCount(4);
+    const reloaded = (await standIn.bodiesSentTo(RISK_LIST)).at(-1)!;
+    expect(reloaded).toMatch(/^offset=0&limit=15&sch_code=\d+%2C\d+%2C\d+%2C\d+$/);
+    expect(await standIn.bodiesSentTo(OVERVIEW_LIST)).toHaveLength(1);
+
+    // The view not shown starts with the found codes when chosen.
+    await chooseView(page, 'Overview');
+    await expect(rows(page)).toHaveCount(4);
+    expect((await standIn.bodiesSentTo(OVERVIEW_LIST)).at(-1)).toBe(reloaded.replace('limit=15', 'limit=20'));
+  });
+
+  test('"Search" with nothing ticked posts the empty lists as the data client writes them and shows every scheme found', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await openExplorer(page);
+    await openFilter(page);
+    await filterModal(page).getByRole('button', { name: 'Search' }).click();
+    await expect(filterModal(page)).toHaveCount(0);
+
+    expect(await standIn.bodiesSentTo(SEARCH)).toEqual(['&&']);
+    await expect.poll(() => standIn.bodiesSentTo(OVERVIEW_LIST)).toHaveLength(2);
+    await expect(rows(page)).toHaveCount(20);
+    expect((await standIn.bodiesSentTo(OVERVIEW_LIST))[1]).not.toContain(SENT_CODES);
+  });
+
+  test('a failed search leaves the filter open with its ticks', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await openExplorer(page);
+    await openFilter(page);
+    await tick(page, 2);
+    await standIn.fault(SEARCH, { status: 500 });
+    await filterModal(page).getByRole('button', { name: 'Search' }).click();
+
+    await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', 'Something went wrong!');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(entries(page).nth(2)).toHaveJSProperty('checked', true);
+    expect(await standIn.bodiesSentTo(OVERVIEW_LIST)).toHaveLength(1);
+  });
+
+  test('the close button keeps the ticks for the next opening; "Clear" then close leaves the ticks held before it', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await openExplorer(page);
+    await openFilter(page);
+    await tick(page, 1);
+    await tick(page, 3);
+    await filterModal(page).getByRole('button', { name: 'Close' }).click();
+    await expect(filterModal(page)).toHaveCount(0);
+    expect(await standIn.bodiesSentTo(OVERVIEW_LIST)).toHaveLength(1);
+
+    await openFilter(page);
+    const ticked = async () => entries(page).evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).checked));
+    await expect.poll(ticked).toEqual(expect.arrayContaining([true]));
+    const before = await ticked();
+    expect([before[1], before[3], before.filter(Boolean).length]).toEqual([true, true, 2]);
+    // Reopening asks with the ticks held.
+    expect((await standIn.bodiesSentTo(CATEGORIES)).at(-1)).toMatch(/^funds=\d+%2C\d+&selected=$/);
+
+    await filterModal(page).getByRole('button', { name: 'Clear' }).click();
+    await expect.poll(async () => (await ticked()).filter(Boolean).length).toBe(0);
+    expect((await standIn.bodiesSentTo(CATEGORIES)).at(-1)).toBe('funds=&selected=');
+    await filterModal(page).getByRole('button', { name: 'Close' }).click();
+
+    await openFilter(page);
+    await expect.poll(ticked).toEqual(before);
+  });
+
+  test('a slow categories reply for an earlier tick never overwrites the list of a later one', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await openExplorer(page);
+    await openFilter(page);
+    const replies: { body: string; count: number }[] = [];
+    page.on('response', async (response) => {
+      if (response.url().endsWith(CATEGORIES)) replies.push({ body: response.request().postData() ?? '', count: ((await response.json()) as []).length });
+    });
+
+    await standIn.fault(CATEGORIES, { delayMs: 3000 });
+    await tick(page, 0);
+    await tick(page, 5);
+    await expect.poll(() => replies.length, { timeout: 10_000 }).toBe(2);
+
+    const [later, earlier] = replies;
+    expect(later!.body).toMatch(/%2C/);
+    expect(earlier!.count).not.toBe(later!.count);
+    await expect(group(page, /^Fund Category/)).toHaveText(`Fund Category [${later!.count}]`);
+    await expect(filterModal(page).getByLabel('Loading categories')).toHaveCount(0);
+  });
+});
+
+test.describe('the static fund filter page', () => {
+  test('shows its fixed entries; ticks, "Clear", "Search" and the close button send nothing and leave the page open', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await page.goto('/fund-filter');
+    const filter = page.locator('fund-filter');
+    await expect(filter.locator('ion-title')).toHaveText('Scheme Filter');
+    await expect(filter.getByText(/^Filter Funds By \[(46|66)\]$/)).toHaveText(['Filter Funds By [46]', 'Filter Funds By [66]']);
+    await expect(filter.getByText('Fund Risk', { exact: true })).toBeVisible();
+    const boxes = filter.locator('ion-checkbox');
+    await expect(boxes).toHaveCount(42);
+    await expect(boxes.nth(0)).toHaveText('Axis Mutual Fund');
+    await expect(boxes.nth(41)).toHaveText('Baroda Pioneer Mutual Fund');
+
+    await boxes.nth(3).click();
+    await expect(boxes.nth(3)).toHaveJSProperty('checked', true);
+    await filter.getByRole('button', { name: 'Clear' }).click();
+    await filter.getByRole('button', { name: 'Search' }).click();
+    await filter.getByRole('button', { name: 'Close' }).click();
+
+    await expect(boxes.nth(3)).toHaveJSProperty('checked', true);
+    await expect(page).toHaveURL(/\/fund-filter$/);
+    for (const path of [FUND_NAMES, CATEGORIES, RISK_GRADES, SEARCH, OVERVIEW_LIST]) {
+      expect(await standIn.bodiesSentTo(path), path).toEqual([]);
+    }
+  });
 });

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton, RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { bookmark, barChart, cart, close, ellipsisVertical, filter, flame, locate } from 'ionicons/icons';
+import { bookmark, barChart, cart, close, ellipsisVertical, filter, flame, locate, refresh, search } from 'ionicons/icons';
 import { PurchaseModalComponent } from '../../cart/purchase-modal/purchase-modal.component';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
@@ -41,7 +41,10 @@ export class FundsExplorerPage {
   private overlayOpen = false;
 
   constructor() {
-    addIcons({ filter, locate, 'bar-chart': barChart, flame, cart, bookmark, close, 'ellipsis-vertical': ellipsisVertical });
+    // The filter modal's icons too: it is created by class, under this page.
+    addIcons({
+      filter, locate, 'bar-chart': barChart, flame, cart, bookmark, close, 'ellipsis-vertical': ellipsisVertical, refresh, search,
+    });
   }
 
   protected selectView(value: unknown): void {

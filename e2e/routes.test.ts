@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures/stand-in';
-import { insideNativeApp, returningCustomer, signedInCustomer, tabButton, visibleTitle } from './fixtures/app';
+import { followLink, insideNativeApp, onDevice, returningCustomer, signedInCustomer, tabButton, visibleTitle } from './fixtures/app';
 
 test.describe('first start and the tutorial guard', () => {
   test('a first-time customer is sent to the tutorial', async ({ page }) => {
@@ -16,6 +16,14 @@ test.describe('first start and the tutorial guard', () => {
     await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
     // The tab icons are drawn from the packaged icon files.
     await expect(tabButton(page, 'market-insights').locator('ion-icon svg')).toHaveCount(1);
+  });
+
+  test('"/app/home" opens the dashboard tab, selected', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/app/home');
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+    await expect(visibleTitle(page)).toHaveText('Dashboard');
+    await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
   });
 
   test('"/home/..." reaches the dashboard without the tutorial guard', async ({ page }) => {
@@ -149,11 +157,7 @@ test('every path opens its page with its parameters', async ({ page, standIn }) 
   await signedInCustomer(page, standIn);
   await page.goto('/app/home/dashboard');
   for (const [path, title, params = {}] of paths) {
-    // Through the app's router, as a link would, so the run stays one app start.
-    await page.evaluate((target) => {
-      history.pushState({}, '', target);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, path);
+    await followLink(page, path);
     await expect(page, path).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
     await expect(visibleTitle(page), path).toHaveText(title);
     // Only a page still being built stands in with a placeholder that echoes what it was handed; built
@@ -186,15 +190,18 @@ test.describe('a dashboard asked to go on to the PAN details', () => {
   });
 });
 
-test('a path that matches nothing leaves the customer where they were', async ({ page }) => {
+test('a path that matches nothing leaves the customer on the page and at the address they were', async ({ page }) => {
   await returningCustomer(page);
   await page.goto('/app/home/dashboard');
   await expect(visibleTitle(page)).toHaveText('Dashboard');
-  await page.evaluate(() => {
-    history.pushState({}, '', '/app/home/login');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+
+  await followLink(page, '/app/home/login');
+
+  // The address changes at once; the router's refusal is what puts it back.
+  await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
   await expect(visibleTitle(page)).toHaveText('Dashboard');
+  await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
+  await expect(page.locator('app-dashboard')).toBeVisible();
 });
 
 test('a tab keeps its own history', async ({ page }) => {
@@ -215,7 +222,7 @@ test.describe('screen logging', () => {
     await page.goto('/fund-details/2747');
     await expect(visibleTitle(page)).toHaveText('Fund Details');
 
-    const events = await page.evaluate(() => (window as unknown as { corvanaDevice: { analytics: { events: unknown[]; screenNames: string[] } } }).corvanaDevice.analytics);
+    const events = await onDevice(page, (device) => device.analytics);
     expect(events.screenNames).toContain('fund-details/2747');
     expect(events.events).toContainEqual({ name: 'select_content', params: { content_type: 'page_view', item_id: 'fund-details/2747' } });
   });
@@ -225,7 +232,7 @@ test.describe('screen logging', () => {
     await page.goto('/fund-details/2747');
     await expect(visibleTitle(page)).toHaveText('Fund Details');
 
-    const events = await page.evaluate(() => (window as unknown as { corvanaDevice: { analytics: { events: unknown[] } } }).corvanaDevice.analytics.events);
+    const events = await onDevice(page, (device) => device.analytics.events);
     expect(events).toEqual([]);
   });
 });

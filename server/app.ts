@@ -19,6 +19,7 @@ import { mediaRoutes } from './routes/media.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
+import { schemeSearchRoutes } from './routes/scheme-search.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
 import { createTestMode } from './test-mode.ts';
@@ -30,7 +31,7 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
 
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
-  helpRoutes, mediaRoutes,
+  helpRoutes, mediaRoutes, schemeSearchRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];
 

@@ -12,7 +12,8 @@ import type { RouteOptions } from '../route-options.ts';
 import { dividendFrequencyOf, OPTION_CODES, registeredName, schemeQuotes, type SchemeRow } from '../scheme-quotes.ts';
 import { sipFrequencies } from '../sip-rules.ts';
 
-const RISK_CODES: Record<string, string> = {
+/** The risk grades in the order of the regulator's riskometer, with the code that names each one's picture. */
+export const RISK_CODES: Record<string, string> = {
   'Low': 'L', 'Low to Moderate': 'LM', 'Moderate': 'M', 'Moderately High': 'MH', 'High': 'H', 'Very High': 'VH',
 };
 

@@ -12,12 +12,13 @@ import { seedMedia } from './media.ts';
 import { seedNavs } from './navs.ts';
 import { seedPortfolios } from './portfolios.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
+import { seedSchemeStatistics } from './scheme-statistics.ts';
 import { seedSchemes } from './schemes.ts';
 import { seedWatchlist } from './watchlist.ts';
 
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
-  seedCustomers, seedWatchlist,
+  seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia,
 ];
 

@@ -5,7 +5,7 @@ test.describe('first start and the tutorial guard', () => {
   test('a first-time customer is sent to the tutorial', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tutorial$/);
-    await expect(visibleTitle(page)).toHaveText('Tutorial');
+    await expect(page.locator('.slide-1 .slide-title')).toHaveText('WELCOME TO');
   });
 
   test('a returning customer lands on the dashboard tab', async ({ page }) => {
@@ -106,7 +106,7 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/primary-bank-details/my-account', 'Bank Details', { rootPage: 'my-account' }],
   ['/pan-dob-details/my-account', 'PAN and Date of Birth', { rootPage: 'my-account' }],
   ['/fund-details/2747', 'Fund Details', { id: '2747' }],
-  ['/new-fund-offer', 'New Fund Offers'],
+  ['/new-fund-offer', 'New Funds'],
   ['/search-fund', 'Search'],
   ['/ready-to-go-portfolio/7', 'Ready To Go Portfolio', { basketID: '7' }],
   ['/ready-to-go-portfolio', 'Ready To Go Portfolio'],
@@ -144,7 +144,12 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/app/home/market-insights', 'Markets'],
 ];
 
-const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747']);
+const builtPages = new Set([
+  '/dashboard', '/app/home/dashboard', '/fund-details/2747', '/new-fund-offer', '/tutorial', '/diy-portfolio',
+  '/app/home/diy-portfolio',
+]);
+// Full-screen pages without a toolbar, known by their own element instead.
+const untitledPages: Record<string, string> = { '/tutorial': 'tutorial' };
 
 test('every path opens its page with its parameters', async ({ page, standIn }) => {
   test.setTimeout(120_000);
@@ -157,7 +162,11 @@ test('every path opens its page with its parameters', async ({ page, standIn }) 
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     }, path);
     await expect(page, path).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
-    await expect(visibleTitle(page), path).toHaveText(title);
+    if (untitledPages[path]) {
+      await expect(page.locator(untitledPages[path]).filter({ visible: true }), path).toHaveCount(1);
+    } else {
+      await expect(visibleTitle(page), path).toHaveText(title);
+    }
     // Built pages no longer stand in with a placeholder that echoes what it was handed.
     if (builtPages.has(path)) continue;
     const handedOver = page.locator('ion-content[data-handed-over]').filter({ visible: true }).last();

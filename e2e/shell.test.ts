@@ -85,7 +85,7 @@ test.describe('side menu', () => {
 
   test('switching the App Tour off stores false 500 ms later', async ({ page }) => {
     await page.clock.install();
-    await returningCustomer(page);
+    await storeBeforeStart(page, { tutorialComplete: true });
     await page.goto('/app/home/dashboard');
     await openMenu(page);
     await menu(page).locator('ion-toggle').click();

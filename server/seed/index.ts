@@ -8,6 +8,7 @@ import { seedCustomers } from './customers.ts';
 import { seedFundHouses } from './fund-houses.ts';
 import { seedIndices } from './indices.ts';
 import { seedNavs } from './navs.ts';
+import { seedNfo } from './nfo.ts';
 import { seedPortfolios } from './portfolios.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
 import { seedSchemes } from './schemes.ts';
@@ -15,7 +16,7 @@ import { seedWatchlist } from './watchlist.ts';
 
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
-  seedCustomers, seedWatchlist,
+  seedCustomers, seedWatchlist, seedNfo,
 ];
 
 /**

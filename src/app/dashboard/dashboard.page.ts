@@ -1,7 +1,8 @@
-import { Component, inject, OnDestroy, signal } from '@angular/core';
+import { Component, inject, OnDestroy, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
 import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
 import { PushTapService } from '../services/push-tap.service';
@@ -24,6 +25,8 @@ export class DashboardPage implements OnDestroy {
 
   protected readonly cartCount = signal(0);
 
+  private readonly dashboardTour = viewChild<DashboardTourComponent>('dashboardTour');
+
   // Kept as one function, so that leaving removes this page's listener and no other page's.
   private readonly updateCartCount = (count: unknown) => this.cartCount.set(Number(count) || 0);
 
@@ -37,11 +40,16 @@ export class DashboardPage implements OnDestroy {
 
   async ionViewWillEnter(): Promise<void> {   // the tab stays alive: ngOnInit would run once only
     void this.platform.ready().then(() => this.pushTapService.listen());
-    await this.loadCartCount();
+    await this.loadData();
   }
 
   ngOnDestroy(): void {
     this.events.unsubscribe(CART_TOPIC, this.updateCartCount);
+  }
+
+  async loadData(): Promise<void> {
+    await this.loadCartCount();
+    await this.dashboardTour()?.startTour();
   }
 
   private async loadCartCount(): Promise<void> {

@@ -1,6 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
-import type { GrowthRequest, ReturnsRequest, SchemeGrowth, SchemeHoldings, SchemeMaturity, SchemeReturns } from './funds.types';
+import type {
+  GrowthRequest, NfoScheme, ReturnsRequest, SchemeGrowth, SchemeHoldings, SchemeMaturity, SchemeReturns,
+} from './funds.types';
 
 /** The funds area's requests. Each rejects when the request fails and resolves with null for an empty reply. */
 @Injectable({ providedIn: 'root' })
@@ -21,5 +23,9 @@ export class FundsService {
 
   getHoldings(sch_code: string): Promise<SchemeHoldings | null> {
     return this.apiService.getData({ sch_code, src: 'xhr' }, 'scheme-details/scheme_holdings.php');
+  }
+
+  getNfoDetails(): Promise<NfoScheme[] | null> {
+    return this.apiService.getData({}, 'nfo/nfo_details.php');
   }
 }

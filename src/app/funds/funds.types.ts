@@ -124,3 +124,21 @@ export interface SchemeHoldings {
   retun_pie_data?: WeightChart;  // the server's own spelling: the asset classes of the portfolio
   market_cap_graph?: MarketCapSeries[];  // empty for a scheme without equity
 }
+
+/**
+ * One row of "nfo/nfo_details.php", whose reply is the list itself. Every value is shown as received (the dates
+ * too); the four documents are whole addresses, or empty when the offer has not published that document.
+ */
+export interface NfoScheme {
+  scheme_code: string;           // the cart and eye buttons' target
+  scheme_name: string;
+  fm: string;
+  class_name: string;
+  nfo_open_date: string;
+  nfo_close_date: string;
+  exit_remarks: string;
+  presentation: string;
+  kim_view: string;
+  sai_view: string;
+  sid_view: string;
+}

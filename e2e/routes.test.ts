@@ -5,7 +5,7 @@ test.describe('first start and the tutorial guard', () => {
   test('a first-time customer is sent to the tutorial', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tutorial$/);
-    await expect(visibleTitle(page)).toHaveText('Tutorial');
+    await expect(page.locator('.slide-1 .slide-title')).toHaveText('WELCOME TO');
   });
 
   test('a returning customer lands on the dashboard tab', async ({ page }) => {
@@ -115,7 +115,7 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/primary-bank-details/my-account', 'Bank Details', { rootPage: 'my-account' }],
   ['/pan-dob-details/my-account', 'PAN and Date of Birth', { rootPage: 'my-account' }],
   ['/fund-details/2747', 'Fund Details', { id: '2747' }],
-  ['/new-fund-offer', 'New Fund Offers'],
+  ['/new-fund-offer', 'New Funds'],
   ['/search-fund', 'Search'],
   ['/ready-to-go-portfolio/7', 'Ready To Go Portfolio', { basketID: '7' }],
   ['/ready-to-go-portfolio', 'Ready To Go Portfolio'],
@@ -131,7 +131,7 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/personal-details', 'Personal Details'],
   ['/change-password', 'Change Password'],
   ['/default-scheme', 'Default Scheme'],
-  ['/tutorial', 'Tutorial'],
+  ['/tutorial', { element: 'tutorial' }],
   ['/youtube-player', 'Video'],
   ['/transactions', 'Transactions'],
   ['/scheme-transaction', 'Scheme Transactions'],

@@ -10,6 +10,7 @@ import { seedHelpContent } from './help-content.ts';
 import { seedIndices } from './indices.ts';
 import { seedMedia } from './media.ts';
 import { seedNavs } from './navs.ts';
+import { seedNfo } from './nfo.ts';
 import { seedPortfolios } from './portfolios.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
 import { seedSchemeStatistics } from './scheme-statistics.ts';
@@ -19,7 +20,7 @@ import { seedWatchlist } from './watchlist.ts';
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
-  seedHelpContent, seedMedia,
+  seedHelpContent, seedMedia, seedNfo,
 ];
 
 /**

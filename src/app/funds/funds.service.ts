@@ -3,7 +3,7 @@ import { ApiService } from '../services/api.service';
 import type {
   AdvancedSearchReply, CategoriesRequest, ExplorerListReply, ExplorerListRequest, FilterSelection, FundCategory, FundHouse,
   GrowthRequest, PerformanceListReply, PerformanceListRequest, ReturnsRequest, RiskGrade, RiskGradesRequest, RiskListReply,
-  SchemeGrowth, SchemeHoldings, SchemeMaturity, SchemeReturns,
+  NfoScheme, SchemeGrowth, SchemeHoldings, SchemeMaturity, SchemeReturns,
 } from './funds.types';
 
 /** The funds area's requests. Each rejects when the request fails and resolves with null for an empty reply. */
@@ -53,5 +53,9 @@ export class FundsService {
 
   advancedSearch(selection: FilterSelection): Promise<AdvancedSearchReply | null> {
     return this.apiService.getData(selection, 'scheme-search/advanced_search_scheme_names.php');
+  }
+
+  getNfoDetails(): Promise<NfoScheme[] | null> {
+    return this.apiService.getData({}, 'nfo/nfo_details.php');
   }
 }

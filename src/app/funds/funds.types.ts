@@ -243,3 +243,21 @@ export interface FilterSelection {
 
 /** "scheme-search/advanced_search_scheme_names.php": the codes of the matching schemes. */
 export type AdvancedSearchReply = [string[]];
+
+/**
+ * One row of "nfo/nfo_details.php", whose reply is the list itself. Every value is shown as received (the dates
+ * too); the four documents are whole addresses, or empty when the offer has not published that document.
+ */
+export interface NfoScheme {
+  scheme_code: string;           // the cart and eye buttons' target
+  scheme_name: string;
+  fm: string;
+  class_name: string;
+  nfo_open_date: string;
+  nfo_close_date: string;
+  exit_remarks: string;
+  presentation: string;
+  kim_view: string;
+  sai_view: string;
+  sid_view: string;
+}

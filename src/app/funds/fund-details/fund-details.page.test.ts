@@ -41,6 +41,7 @@ describe('FundDetailsPage', () => {
       getReturns: vi.fn(async () => null),
       getAverageMaturity: vi.fn(async () => null),
       getHoldings: vi.fn(async () => null),
+      getNfoDetails: vi.fn(async () => null),
     };
     TestBed.configureTestingModule({
       providers: [

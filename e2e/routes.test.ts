@@ -97,7 +97,7 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/faqs', 'FAQs'],
   ['/finger-print', 'Fingerprint'],
   ['/notifications', 'Notifications'],
-  ['/signup-email/kyc', 'Sign Up', { type: 'kyc' }],
+  ['/signup-email/kyc', 'Register Now', { type: 'kyc' }],
   ['/confirm-otp', 'Confirm OTP'],
   ['/pan-details', 'PAN Details'],
   ['/primary-bank-details', 'Bank Details'],
@@ -144,7 +144,7 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/app/home/market-insights', 'Markets'],
 ];
 
-const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747']);
+const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747', '/signup-email/kyc']);
 
 test('every path opens its page with its parameters', async ({ page, standIn }) => {
   test.setTimeout(120_000);

@@ -49,3 +49,89 @@ describe('signing in ("loginUser")', () => {
     assert.equal(reply.statusCode, 400);
   });
 });
+
+describe('signing up ("registerUser", then "getKycStatus" with the registration echoed)', () => {
+  const register = (fields: Partial<Record<'title' | 'fullName' | 'emailId' | 'mobileNo' | 'panNo', string>> = {}) =>
+    form({
+      title: '1', fullName: 'Sanjay Kulkarni', emailId: 'sanjay.k@example.in', mobileNo: '9890011223', panNo: 'DKLPK4417R',
+      ...fields, process: 'registerUser',
+    });
+  const kycStatus = (registration: Record<string, unknown>) =>
+    new URLSearchParams({ ...registration, process: 'getKycStatus' } as Record<string, string>).toString();
+
+  async function signUp(fields: Parameters<typeof register>[0] = {}) {
+    const registration = (await server.post(PROCESS, register(fields))).json();
+    assert.equal(registration.flag, 1);
+    assert.equal(registration.verifyKyc, 'Y');
+    return (await server.post(PROCESS, kycStatus(registration))).json();
+  }
+
+  test('a name the KYC registry holds opens the account, signs it in and mails a password that signs in later', async () => {
+    await server.reset();
+    const kyc = await signUp({ fullName: '  sanjay   KULKARNI ' });
+
+    assert.equal(kyc.nameFlag, true);
+    assert.deepEqual({ ...kyc, registerCustomer: {} }, {
+      nameFlag: true, registerCustomer: {}, appName: 'Sanjay Kulkarni', dob: '11-06-1985', verified: 'Y',
+    });
+    const details = (await server.post('my-account/login_details.php', '', kyc.registerCustomer.authKey)).json();
+    assert.deepEqual(
+      [details.is_login, details.full_name, details.pan_no, details.has_pan_uploaded, details.has_cheque_uploaded, details.verifying_authority],
+      [1, 'Sanjay Kulkarni', 'DKLPK4417R', 'N', 'N', 'Pragati KRA'],
+    );
+    const stored = server.db.prepare("SELECT password_hash, password_salt FROM customers WHERE login_id = 'sanjay.k@example.in'").get() as
+      Record<string, string>;
+    assert.match(stored['password_hash']!, /^[0-9a-f]{64}$/);
+    const [mail] = (await server.app.inject({ method: 'GET', url: '/__test/outbox?to=sanjay.k@example.in' })).json();
+    const password = /this password: (\S+)/.exec(mail.body)?.[1];
+    assert.ok(password, 'the welcome mail carries the password');
+    assert.notEqual(stored['password_hash'], password);
+    assert.match((await server.post(PROCESS, login('sanjay.k@example.in', password))).json().authKey, /^[0-9a-f]{40}$/);
+  });
+
+  const verdicts: [string, string, string, object][] = [
+    ['another name than the registry\'s: "KYC VERIFIED" with the registry\'s name', 'EWQPR2290H', 'Priya R',
+      { nameFlag: false, verified: 'Y', appName: 'Priya Raghavan', dob: '27-02-1992' }],
+    ['a PAN whose KYC is not verified', 'FZNPB6643C', 'Imran Baig', { nameFlag: false, verified: 'N', appName: '', dob: '' }],
+    ['a PAN the registry does not know', 'GHJPK1111Z', 'Lata Kapoor', { nameFlag: false, verified: 'N', appName: '', dob: '' }],
+  ];
+  for (const [name, panNo, fullName, verdict] of verdicts) {
+    test(`${name} opens no account`, async () => {
+      await server.reset();
+      const emailId = `${panNo.toLowerCase()}@example.in`;
+      assert.deepEqual(await signUp({ panNo, fullName, emailId }), verdict);
+      assert.equal(server.db.prepare('SELECT COUNT(*) FROM customers WHERE login_id = ?').pluck().get(emailId), 0);
+    });
+  }
+
+  test('"Use this name" after a mismatch registers the same address and PAN again and opens the account', async () => {
+    await server.reset();
+    await signUp({ panNo: 'EWQPR2290H', fullName: 'Priya R', emailId: 'priya@example.in' });
+    const kyc = await signUp({ panNo: 'EWQPR2290H', fullName: 'Priya Raghavan', emailId: 'priya@example.in' });
+    assert.equal(kyc.nameFlag, true);
+    assert.match(kyc.registerCustomer.authKey, /^[0-9a-f]{40}$/);
+  });
+
+  const refusals: [string, Parameters<typeof register>[0], Record<string, string[]>][] = [
+    ['an address and a PAN already registered', { emailId: 'Arjun.Mehta@example.in', panNo: 'AKQPM4821K' },
+      { 'reg-email-id': ['This email address is already registered.'], 'reg-pan-no': ['This PAN is already registered.'] }],
+    ['empty fields', { title: '', fullName: ' ', emailId: '', mobileNo: '', panNo: '' }, {
+      'reg-title': ['Please select a title.'], 'reg-full-name': ['Please enter your full name.'],
+      'reg-email-id': ['Please enter a valid email address.'], 'reg-mobile-no': ['Please enter a valid 10 digit mobile number.'],
+      'reg-pan-no': ['Please enter a valid PAN.'],
+    }],
+    ['a title outside 1 to 9 and a short mobile number', { title: '10', mobileNo: '98900' },
+      { 'reg-title': ['Please select a title.'], 'reg-mobile-no': ['Please enter a valid 10 digit mobile number.'] }],
+  ];
+  for (const [name, fields, msg] of refusals) {
+    test(`refuses ${name} field by field`, async () => {
+      assert.deepEqual((await server.post(PROCESS, register(fields))).json(), { flag: 0, errType: 'validation', msg });
+    });
+  }
+
+  test('a KYC request with a made-up registration token is refused and starts no sign-in', async () => {
+    const reply = await server.post(PROCESS, kycStatus({ flag: '1', verifyKyc: 'Y', regToken: 'f'.repeat(32) }));
+    assert.equal(reply.statusCode, 400);
+    assert.equal(reply.json().registerCustomer, undefined);
+  });
+});

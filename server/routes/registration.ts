@@ -1,8 +1,11 @@
-import { timingSafeEqual } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { LoginRefusal, LoginReply } from '../../src/app/login/login.types.ts';
+import type { ValidationErrorReply } from '../../src/app/services/api.types.ts';
+import type { KycStatusReply, RegisterUserReply } from '../../src/app/signup/signup.types.ts';
 import { sessionStore } from '../customers.ts';
 import type { FormRecord } from '../form-body.ts';
+import { outbox } from '../outbox.ts';
 import { hashPassword } from '../passwords.ts';
 import type { RouteOptions } from '../route-options.ts';
 
@@ -10,12 +13,45 @@ const REFUSED: LoginRefusal = { flag: 0, msg: 'Invalid email address or password
 // Hashed for an unknown address too, so the reply takes as long whether or not the address is registered.
 const UNKNOWN_SALT = '00000000000000000000000000000000';
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MOBILE = /^[6-9]\d{9}$/;
+const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
+
+interface PendingRegistration {
+  title: string;
+  full_name: string;
+  email_id: string;
+  mobile_no: string;
+  pan_no: string;
+}
+
+interface KycRow {
+  app_name: string;
+  dob: string;
+  verified: string;
+  authority: string;
+}
+
 /** Sign-in, sign-up and activation are operations of one script, chosen by `process`. */
 export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
   const sessions = sessionStore(db);
+  const mail = outbox(db);
   const credentialsOf = db.prepare<[string], { id: number; password_salt: string; password_hash: string }>(`
     SELECT id, password_salt, password_hash FROM customers
     WHERE login_id = ? COLLATE NOCASE AND password_hash IS NOT NULL`);
+  const emailTaken = db.prepare<[string, string], number>(
+    'SELECT 1 FROM customers WHERE email_id = ? COLLATE NOCASE OR login_id = ? COLLATE NOCASE').pluck();
+  const panTaken = db.prepare<[string], number>('SELECT 1 FROM customers WHERE pan_no = ?').pluck();
+  const addPending = db.prepare(`INSERT INTO pending_registrations (token, title, full_name, email_id, mobile_no, pan_no, created_at)
+    VALUES (?, ?, ?, ?, ?, ?, ?)`);
+  const pendingOf = db.prepare<[string], PendingRegistration>(
+    'SELECT title, full_name, email_id, mobile_no, pan_no FROM pending_registrations WHERE token = ?');
+  const dropPending = db.prepare('DELETE FROM pending_registrations WHERE token = ?');
+  const kycOf = db.prepare<[string], KycRow>('SELECT app_name, dob, verified, authority FROM kyc_registry WHERE pan_no = ?');
+  const nextCustomerId = db.prepare<[], number>('SELECT COALESCE(MAX(id), 10000) + 1 FROM customers').pluck();
+  const addCustomer = db.prepare(`INSERT INTO customers (id, group_leader_id, login_id, password_salt, password_hash, full_name,
+    email_id, mobile_no, pan_no, dob, has_pan_uploaded, has_cheque_uploaded, verifying_authority)
+    VALUES (@id, @id, @emailId, @salt, @hash, @fullName, @emailId, @mobileNo, @panNo, @dob, 'N', 'N', @authority)`);
 
   const loginUser = (body: FormRecord): LoginReply => {
     const { emailId, password } = body;
@@ -26,13 +62,85 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     return sessions.start(customer.id);
   };
 
+  // The customer is created only once the KYC registry knows the PAN under the name given; until then the
+  // registration waits under a token, so "Use this name" can register again with the same address and PAN.
+  const registerUser = (body: FormRecord): RegisterUserReply => {
+    const title = text(body['title']);
+    const fullName = text(body['fullName']).trim();
+    const emailId = text(body['emailId']).trim();
+    const mobileNo = text(body['mobileNo']).trim();
+    const panNo = text(body['panNo']).trim().toUpperCase();
+    const errors: Record<string, string[]> = {};
+    if (!/^[1-9]$/.test(title)) errors['reg-title'] = ['Please select a title.'];
+    if (fullName === '') errors['reg-full-name'] = ['Please enter your full name.'];
+    if (!EMAIL.test(emailId)) errors['reg-email-id'] = ['Please enter a valid email address.'];
+    else if (emailTaken.get(emailId, emailId)) errors['reg-email-id'] = ['This email address is already registered.'];
+    if (!MOBILE.test(mobileNo)) errors['reg-mobile-no'] = ['Please enter a valid 10 digit mobile number.'];
+    if (!PAN.test(panNo)) errors['reg-pan-no'] = ['Please enter a valid PAN.'];
+    else if (panTaken.get(panNo)) errors['reg-pan-no'] = ['This PAN is already registered.'];
+    if (Object.keys(errors).length > 0) return refusal(errors);
+
+    const regToken = randomBytes(16).toString('hex');
+    addPending.run(regToken, title, fullName, emailId, mobileNo, panNo, new Date().toISOString());
+    return { flag: 1, verifyKyc: 'Y', regToken };
+  };
+
+  const getKycStatus = db.transaction((body: FormRecord): KycStatusReply | null => {
+    const token = text(body['regToken']);
+    const pending = token ? pendingOf.get(token) : undefined;
+    if (!pending) return null;
+    const kyc = kycOf.get(pending.pan_no);
+    if (!kyc || kyc.verified !== 'Y') return { nameFlag: false, verified: 'N', appName: '', dob: '' };
+    const dob = displayDate(kyc.dob);
+    if (normalName(kyc.app_name) !== normalName(pending.full_name)) {
+      return { nameFlag: false, verified: 'Y', appName: kyc.app_name, dob };
+    }
+    if (emailTaken.get(pending.email_id, pending.email_id) || panTaken.get(pending.pan_no)) {
+      return { nameFlag: false, verified: 'Y', appName: '', dob };
+    }
+    const id = nextCustomerId.get()!;
+    const password = randomBytes(9).toString('base64url');
+    const salt = randomBytes(16).toString('hex');
+    addCustomer.run({
+      id, salt, hash: hashPassword(password, salt), fullName: kyc.app_name, emailId: pending.email_id,
+      mobileNo: pending.mobile_no, panNo: pending.pan_no, dob: kyc.dob, authority: kyc.authority,
+    });
+    dropPending.run(token);
+    mail.send(pending.email_id, 'Welcome to Corvana',
+      `Dear ${kyc.app_name},\n\nYour account is open. Sign in with your e-mail address and this password: ${password}\n`);
+    return { nameFlag: true, registerCustomer: { authKey: sessions.start(id).authKey }, appName: kyc.app_name, dob, verified: 'Y' };
+  });
+
   app.post('/registration/process.php', async (request, reply) => {
     const body = (request.body ?? {}) as FormRecord;
     switch (body['process']) {
       case 'loginUser':
         return loginUser(body);
+      case 'registerUser':
+        return registerUser(body);
+      case 'getKycStatus':
+        return getKycStatus(body) ?? reply.code(400).send({ error: 'Unknown registration' });
       default:
         return reply.code(400).send({ error: 'Unknown process' });
     }
   });
 };
+
+/** A field as text; a list or record where text belongs counts as missing. */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function refusal(msg: Record<string, string[]>): ValidationErrorReply {
+  return { flag: 0, errType: 'validation', msg };
+}
+
+function normalName(name: string): string {
+  return name.trim().replace(/\s+/g, ' ').toLowerCase();
+}
+
+/** "1985-06-11" as the registry writes dates for people: "11-06-1985". */
+function displayDate(iso: string): string {
+  const [year, month, day] = iso.split('-');
+  return `${day}-${month}-${year}`;
+}

@@ -9,13 +9,14 @@ import { seedFundHouses } from './fund-houses.ts';
 import { seedIndices } from './indices.ts';
 import { seedNavs } from './navs.ts';
 import { seedPortfolios } from './portfolios.ts';
+import { seedRegistration } from './registration.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
 import { seedSchemes } from './schemes.ts';
 import { seedWatchlist } from './watchlist.ts';
 
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
-  seedCustomers, seedWatchlist,
+  seedCustomers, seedWatchlist, seedRegistration,
 ];
 
 /**

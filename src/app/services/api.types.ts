@@ -159,3 +159,13 @@ export interface WatchlistAddResult extends FlagResult {
 }
 
 export type WatchlistAddReply = WatchlistAddResult[];
+
+/**
+ * A registration save refused field by field. `msg` is keyed by a prefix and the field's name in kebab case
+ * ("reg-email-id", "reg-bank-acc-no"); only the first text of a list is shown.
+ */
+export interface ValidationErrorReply {
+  flag: 0 | '0' | false;
+  errType: 'validation';
+  msg: Record<string, string[]>;
+}

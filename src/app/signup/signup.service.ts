@@ -1,0 +1,27 @@
+import { inject, Injectable } from '@angular/core';
+import { ApiService } from '../services/api.service';
+import type {
+  KycStatusReply,
+  KycStatusRequest,
+  RegisterUserAccepted,
+  RegisterUserReply,
+  RegisterUserRequest,
+} from './signup.types';
+
+const PROCESS = 'registration/process.php';
+
+/** Sign-up and activation requests; each rejects when the request fails, after the data client's feedback. */
+@Injectable({ providedIn: 'root' })
+export class SignupService {
+  private readonly apiService = inject(ApiService);
+
+  registerUser(request: RegisterUserRequest): Promise<RegisterUserReply | null> {
+    return this.apiService.getData(request, PROCESS);
+  }
+
+  /** The registration's reply goes back whole, in its own order, with `process` changed where it stands. */
+  getKycStatus(registration: RegisterUserAccepted): Promise<KycStatusReply | null> {
+    const request: KycStatusRequest = { ...registration, process: 'getKycStatus' };
+    return this.apiService.getData(request, PROCESS);
+  }
+}

@@ -1,0 +1,35 @@
+/** Records of sign-up and account activation; the stand-in data service imports this file as types only. */
+import type { NumericFlag, ValidationErrorReply, YesNo } from '../services/api.types';
+
+/** "registration/process.php" with `process` "registerUser", fields in the order they are posted. */
+export interface RegisterUserRequest {
+  title: string;                 // "1" to "9", see the page's title list
+  fullName: string;
+  emailId: string;
+  mobileNo: number | string;     // a numeric field: sent as its decimal digits
+  panNo: string;                 // as typed
+  process: 'registerUser';
+}
+
+/**
+ * The registration's answer. Posted back whole, `process` changed, as the KYC status request: whatever else
+ * the server put in it (the stand-in's `regToken`) is how it finds the registration again.
+ */
+export interface RegisterUserAccepted {
+  flag: NumericFlag | boolean;   // 1 or true: registered
+  verifyKyc?: string;            // "Y": ask for the KYC status now
+  [field: string]: unknown;
+}
+
+export type RegisterUserReply = RegisterUserAccepted | ValidationErrorReply;
+
+export type KycStatusRequest = RegisterUserAccepted & { process: 'getKycStatus' };
+
+/** The KYC registry's verdict on the PAN and the name given. */
+export interface KycStatusReply {
+  nameFlag: boolean | NumericFlag; // true: the names match and the customer is registered and signed in
+  registerCustomer?: { authKey?: string };
+  appName: string;               // the name the registry holds
+  dob: string;                   // kept in the user record as it comes
+  verified: YesNo | string;      // "Y": the PAN's KYC is verified
+}

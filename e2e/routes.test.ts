@@ -144,7 +144,7 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/app/home/market-insights', 'Markets'],
 ];
 
-const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747', '/signup-email/kyc']);
+const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747', '/signup-email/kyc', '/confirm-otp', '/forgot-password']);
 
 test('every path opens its page with its parameters', async ({ page, standIn }) => {
   test.setTimeout(120_000);

@@ -14,6 +14,7 @@ import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts'
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
 import { registrationRoutes } from './routes/registration.ts';
+import { resetPasswordPages, resetPasswordRoutes } from './routes/reset-password.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
@@ -26,9 +27,11 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
 }
 
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
-  accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
+  accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes, resetPasswordRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];
+/** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */
+const siteAreas: FastifyPluginAsync<RouteOptions>[] = [resetPasswordPages];
 
 const ALLOWED_METHODS = 'POST, GET, OPTIONS, PUT';
 const ALLOWED_HEADERS = [
@@ -90,6 +93,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const routeOptions = { db: database.db, chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS };
     await services.register(service(dataAreas), { prefix: paths.data.slice(0, -1), ...routeOptions });
     await services.register(service(backOfficeAreas), { prefix: paths.backOffice.slice(0, -1), ...routeOptions });
+  });
+
+  await app.register(service(siteAreas), {
+    prefix: paths.site.slice(0, -1), db: database.db, chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS,
   });
 
   // A browser asks before a cross-origin call with the app's headers (the app on a phone in development).

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { startTestServer, type TestServer } from '../testing.ts';
+import { TEST_EMAIL_OTP, TEST_MOBILE_OTP } from './registration.ts';
 
 const PROCESS = 'registration/process.php';
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString().replace(/\+/g, '%20');
@@ -133,5 +134,54 @@ describe('signing up ("registerUser", then "getKycStatus" with the registration 
     const reply = await server.post(PROCESS, kycStatus({ flag: '1', verifyKyc: 'Y', regToken: 'f'.repeat(32) }));
     assert.equal(reply.statusCode, 400);
     assert.equal(reply.json().registerCustomer, undefined);
+  });
+});
+
+describe('the sign-up OTPs', () => {
+  const record = (fields: Record<string, string> = {}) => ({
+    title: '1', full_name: 'Tara Menon', email_id: 'tara.menon@example.in', mobile_no: '9847012345', reg_type: 'email', ...fields,
+  });
+  const shortRegistration = (fields: Record<string, string> = {}) => {
+    const { title, full_name, email_id, mobile_no } = record(fields);
+    return form({ title, full_name, email_id, mobile_no, otp_email: TEST_EMAIL_OTP, otp_sms: TEST_MOBILE_OTP, reg_mode: 'email', ...fields });
+  };
+
+  const checks: [string, Record<string, string>, string][] = [
+    ['both test OTPs', { email_otp: TEST_EMAIL_OTP, mobile_otp: TEST_MOBILE_OTP }, 'Y'],
+    ['a wrong mobile OTP', { email_otp: TEST_EMAIL_OTP, mobile_otp: '000000' }, 'N'],
+    ['no OTPs', { email_otp: '', mobile_otp: '' }, 'N'],
+  ];
+  for (const [name, otps, valid] of checks) {
+    test(`verify_otp answers ${valid} for ${name}`, async () => {
+      assert.deepEqual((await server.post('registration/verify_otp.php', form(record(otps)))).json(), { otp_valid: valid });
+    });
+  }
+
+  test('send_otp allows a resend after two minutes, or says the address is registered', async () => {
+    assert.deepEqual((await server.post('registration/send_otp.php', form(record({ email_otp: '', mobile_otp: '' })))).json(),
+      { flag: 1, otp_exists: 0, time_left: 2 });
+    assert.deepEqual((await server.post('registration/send_otp.php', form(record({ email_id: 'arjun.mehta@example.in' })))).json(),
+      { already_registered: 1 });
+  });
+
+  test('the short registration opens a signed-in account, and refuses wrong OTPs', async () => {
+    await server.reset();
+    assert.deepEqual((await server.post('registration/short_registeration.php', shortRegistration({ otp_sms: '1' }))).json(), { flag: 0 });
+
+    const reply = (await server.post('registration/short_registeration.php', shortRegistration())).json();
+    assert.deepEqual({ ...reply, authKey: '' }, {
+      flag: 1, dup_flag: 0, authKey: '', fullName: 'Tara Menon', emailId: 'tara.menon@example.in', mobileNo: '9847012345',
+      hasPanUploaded: 'N', hasChequeUploaded: 'N',
+    });
+    assert.equal((await server.post('my-account/login_details.php', '', reply.authKey)).json().is_login, 1);
+  });
+
+  test('a registered address signs its holder in with dup_flag 1 only when the mobile number is theirs too', async () => {
+    const holder = (await server.post('registration/short_registeration.php',
+      shortRegistration({ email_id: 'neha.iyer@example.in', mobile_no: '9845023456' }))).json();
+    assert.deepEqual([holder.flag, holder.dup_flag, holder.fullName], [1, 1, 'Neha Iyer']);
+    const stranger = (await server.post('registration/short_registeration.php',
+      shortRegistration({ email_id: 'neha.iyer@example.in', mobile_no: '9845000000' }))).json();
+    assert.deepEqual(stranger, { flag: 0, dup_flag: 1 });
   });
 });

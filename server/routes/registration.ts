@@ -2,7 +2,13 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { LoginRefusal, LoginReply } from '../../src/app/login/login.types.ts';
 import type { ValidationErrorReply } from '../../src/app/services/api.types.ts';
-import type { KycStatusReply, RegisterUserReply } from '../../src/app/signup/signup.types.ts';
+import type {
+  KycStatusReply,
+  OtpCheckReply,
+  RegisterUserReply,
+  SendOtpReply,
+  ShortRegistrationReply,
+} from '../../src/app/signup/signup.types.ts';
 import { sessionStore } from '../customers.ts';
 import type { FormRecord } from '../form-body.ts';
 import { outbox } from '../outbox.ts';
@@ -12,6 +18,11 @@ import type { RouteOptions } from '../route-options.ts';
 const REFUSED: LoginRefusal = { flag: 0, msg: 'Invalid email address or password.' };
 // Hashed for an unknown address too, so the reply takes as long whether or not the address is registered.
 const UNKNOWN_SALT = '00000000000000000000000000000000';
+
+// The stand-in sends no OTP: these two always pass, and nothing else does.
+export const TEST_EMAIL_OTP = '482913';
+export const TEST_MOBILE_OTP = '175204';
+const OTP_RESEND_MINUTES = 2;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE = /^[6-9]\d{9}$/;
@@ -98,17 +109,56 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     if (emailTaken.get(pending.email_id, pending.email_id) || panTaken.get(pending.pan_no)) {
       return { nameFlag: false, verified: 'Y', appName: '', dob };
     }
+    const id = openAccount({
+      fullName: kyc.app_name, emailId: pending.email_id, mobileNo: pending.mobile_no, panNo: pending.pan_no, dob: kyc.dob,
+      authority: kyc.authority,
+    });
+    dropPending.run(token);
+    return { nameFlag: true, registerCustomer: { authKey: sessions.start(id).authKey }, appName: kyc.app_name, dob, verified: 'Y' };
+  });
+
+  // The app never asks for a password at sign-up: the new customer is mailed one to sign in with later.
+  const openAccount = (account: { fullName: string; emailId: string; mobileNo: string; panNo: string; dob: string; authority: string }) => {
     const id = nextCustomerId.get()!;
     const password = randomBytes(9).toString('base64url');
     const salt = randomBytes(16).toString('hex');
-    addCustomer.run({
-      id, salt, hash: hashPassword(password, salt), fullName: kyc.app_name, emailId: pending.email_id,
-      mobileNo: pending.mobile_no, panNo: pending.pan_no, dob: kyc.dob, authority: kyc.authority,
-    });
-    dropPending.run(token);
-    mail.send(pending.email_id, 'Welcome to Corvana',
-      `Dear ${kyc.app_name},\n\nYour account is open. Sign in with your e-mail address and this password: ${password}\n`);
-    return { nameFlag: true, registerCustomer: { authKey: sessions.start(id).authKey }, appName: kyc.app_name, dob, verified: 'Y' };
+    addCustomer.run({ ...account, id, salt, hash: hashPassword(password, salt) });
+    mail.send(account.emailId, 'Welcome to Corvana',
+      `Dear ${account.fullName},\n\nYour account is open. Sign in with your e-mail address and this password: ${password}\n`);
+    return id;
+  };
+
+  const customerByEmail = db.prepare<[string, string], { id: number; mobile_no: string }>(
+    'SELECT id, mobile_no FROM customers WHERE email_id = ? COLLATE NOCASE OR login_id = ? COLLATE NOCASE ORDER BY id LIMIT 1');
+  const otpsMatch = (body: FormRecord, emailField: string, mobileField: string) =>
+    text(body[emailField]) === TEST_EMAIL_OTP && text(body[mobileField]) === TEST_MOBILE_OTP;
+
+  app.post('/registration/send_otp.php', async (request): Promise<SendOtpReply> => {
+    const emailId = text((request.body as FormRecord)['email_id']).trim();
+    if (!EMAIL.test(emailId)) return { flag: 0 };
+    if (customerByEmail.get(emailId, emailId)) return { already_registered: 1 };
+    return { flag: 1, otp_exists: 0, time_left: OTP_RESEND_MINUTES };
+  });
+
+  app.post('/registration/verify_otp.php', async (request): Promise<OtpCheckReply> =>
+    ({ otp_valid: otpsMatch(request.body as FormRecord, 'email_otp', 'mobile_otp') ? 'Y' : 'N' }));
+
+  app.post('/registration/short_registeration.php', async (request): Promise<ShortRegistrationReply> => {
+    const body = request.body as FormRecord;
+    const fullName = text(body['full_name']).trim();
+    const emailId = text(body['email_id']).trim();
+    const mobileNo = text(body['mobile_no']).trim();
+    // The OTPs are checked again: this request alone opens an account.
+    if (!otpsMatch(body, 'otp_email', 'otp_sms') || fullName === '' || !EMAIL.test(emailId) || !MOBILE.test(mobileNo)) {
+      return { flag: 0 };
+    }
+    const existing = customerByEmail.get(emailId, emailId);
+    if (existing) {
+      // Both OTPs reached this address and number: the holder of the account signs in.
+      return existing.mobile_no === mobileNo ? { flag: 1, dup_flag: 1, ...sessions.start(existing.id) } : { flag: 0, dup_flag: 1 };
+    }
+    const id = openAccount({ fullName, emailId, mobileNo, panNo: '', dob: '', authority: '' });
+    return { flag: 1, dup_flag: 0, ...sessions.start(id) };
   });
 
   app.post('/registration/process.php', async (request, reply) => {

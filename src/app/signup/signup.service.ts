@@ -2,6 +2,11 @@ import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
 import type {
   KycStatusReply,
+  OtpCheckReply,
+  OtpSignupRecord,
+  SendOtpReply,
+  ShortRegistrationReply,
+  ShortRegistrationRequest,
   KycStatusRequest,
   RegisterUserAccepted,
   RegisterUserReply,
@@ -23,5 +28,17 @@ export class SignupService {
   getKycStatus(registration: RegisterUserAccepted): Promise<KycStatusReply | null> {
     const request: KycStatusRequest = { ...registration, process: 'getKycStatus' };
     return this.apiService.getData(request, PROCESS);
+  }
+
+  verifyOtp(record: OtpSignupRecord): Promise<OtpCheckReply | null> {
+    return this.apiService.getData(record, 'registration/verify_otp.php');
+  }
+
+  shortRegistration(request: ShortRegistrationRequest): Promise<ShortRegistrationReply | null> {
+    return this.apiService.getData(request, 'registration/short_registeration.php');
+  }
+
+  sendOtp(record: OtpSignupRecord): Promise<SendOtpReply | null> {
+    return this.apiService.getData(record, 'registration/send_otp.php');
   }
 }

@@ -33,3 +33,50 @@ export interface KycStatusReply {
   dob: string;                   // kept in the user record as it comes
   verified: YesNo | string;      // "Y": the PAN's KYC is verified
 }
+
+/** What the opener of the OTP page hands it as `userdetails`; the page adds the two OTPs as they are typed. */
+export interface OtpSignupRecord {
+  title: string;
+  full_name: string;
+  email_id: string;
+  mobile_no: string | number;
+  reg_type: string;
+  email_otp?: string | number;
+  mobile_otp?: string | number;
+  [field: string]: unknown;
+}
+
+/** "registration/verify_otp.php". */
+export interface OtpCheckReply {
+  otp_valid: string;             // "Y": both OTPs accepted
+}
+
+/** "registration/short_registeration.php", fields in the order they are posted. */
+export interface ShortRegistrationRequest {
+  title: string;
+  full_name: string;
+  email_id: string;
+  mobile_no: string | number;
+  otp_email: string | number;
+  otp_sms: string | number;
+  reg_mode: string;
+}
+
+/** Signed in with the reply itself when `flag` is 1; `dup_flag` 1 when the address was registered already. */
+export interface ShortRegistrationReply {
+  flag: NumericFlag;
+  dup_flag?: NumericFlag;
+  authKey?: string;
+  fullName?: string;
+  hasPanUploaded?: YesNo;
+  hasChequeUploaded?: YesNo;
+  [field: string]: unknown;
+}
+
+/** "registration/send_otp.php": `time_left` counts minutes until the OTPs may be sent again. */
+export interface SendOtpReply {
+  already_registered?: NumericFlag;
+  otp_exists?: NumericFlag;
+  flag?: NumericFlag;
+  time_left?: NumericFlag;
+}

@@ -8,6 +8,7 @@ import { environment } from '../../../environments/environment';
 import { SystemBrowserPort } from '../../platform/system-browser';
 import { AuthenticationService } from '../../services/authentication.service';
 import { currentMessages, type MessageTable } from '../../services/form-messages';
+import { isTrueFlag } from '../../services/flags';
 import { HelperService } from '../../services/helper.service';
 import { applyValidationErrors, isValidationErrorReply } from '../../services/validation-errors';
 import { SignupService } from '../signup.service';
@@ -119,7 +120,7 @@ export class SignupEmailPage {
     if (typeof kyc !== 'object' || kyc === null) {
       return;
     }
-    if (!isTrue(kyc.nameFlag)) {
+    if (!isTrueFlag(kyc.nameFlag)) {
       this.kycDetails.set(kyc);
       return;
     }
@@ -155,7 +156,7 @@ export class SignupEmailPage {
       if (typeof reply !== 'object' || reply === null) {
         return undefined;
       }
-      if (isTrue(reply.flag)) {
+      if (isTrueFlag(reply.flag)) {
         const accepted = reply as RegisterUserAccepted;
         return accepted.verifyKyc === 'Y' ? accepted : undefined;
       }
@@ -167,8 +168,4 @@ export class SignupEmailPage {
     }
     return undefined;
   }
-}
-
-function isTrue(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
 }

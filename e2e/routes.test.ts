@@ -101,10 +101,10 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/confirm-otp', 'Confirm OTP'],
   ['/pan-details', 'PAN Details'],
   ['/primary-bank-details', 'Bank Details'],
-  ['/pan-dob-details', 'PAN and Date of Birth'],
+  ['/pan-dob-details', 'Date of Brith/Incorporation'],
   ['/pan-details/my-account', 'PAN Details', { rootPage: 'my-account' }],
   ['/primary-bank-details/my-account', 'Bank Details', { rootPage: 'my-account' }],
-  ['/pan-dob-details/my-account', 'PAN and Date of Birth', { rootPage: 'my-account' }],
+  ['/pan-dob-details/my-account', 'Date of Brith/Incorporation', { rootPage: 'my-account' }],
   ['/fund-details/2747', 'Fund Details', { id: '2747' }],
   ['/new-fund-offer', 'New Fund Offers'],
   ['/search-fund', 'Search'],
@@ -144,7 +144,7 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/app/home/market-insights', 'Markets'],
 ];
 
-const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747', '/signup-email/kyc', '/confirm-otp', '/forgot-password']);
+const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747', '/signup-email/kyc', '/confirm-otp', '/forgot-password', '/pan-details', '/pan-dob-details', '/pan-details/my-account', '/pan-dob-details/my-account']);
 
 test('every path opens its page with its parameters', async ({ page, standIn }) => {
   test.setTimeout(120_000);

@@ -13,6 +13,7 @@ import { openDatabase } from './db.ts';
 import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
+import { documentFiles, documentRoutes, UPLOADS_PATH } from './routes/documents.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { resetPasswordPages, resetPasswordRoutes } from './routes/reset-password.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
@@ -29,7 +30,7 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes, resetPasswordRoutes,
 ];
-const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];
+const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */
 const siteAreas: FastifyPluginAsync<RouteOptions>[] = [resetPasswordPages];
 
@@ -75,6 +76,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     done(null, body);
   });
 
+  const routeOptions: RouteOptions = {
+    db: database.db, chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS, dataDir: options.dataDir,
+  };
   await app.register(async (services) => {
     if (testMode) services.addHook('onRequest', testMode.record);
     services.addHook('onRequest', async (request, reply) => {
@@ -90,14 +94,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (testMode) services.addHook('preHandler', testMode.applyFault);
 
     // Fastify joins a prefix and a route's path with the route's own "/", so the prefix drops its last one.
-    const routeOptions = { db: database.db, chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS };
     await services.register(service(dataAreas), { prefix: paths.data.slice(0, -1), ...routeOptions });
     await services.register(service(backOfficeAreas), { prefix: paths.backOffice.slice(0, -1), ...routeOptions });
   });
 
-  await app.register(service(siteAreas), {
-    prefix: paths.site.slice(0, -1), db: database.db, chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS,
-  });
+  await app.register(service(siteAreas), { prefix: paths.site.slice(0, -1), ...routeOptions });
+  await app.register(documentFiles, { prefix: UPLOADS_PATH.slice(0, -1), ...routeOptions });
 
   // A browser asks before a cross-origin call with the app's headers (the app on a phone in development).
   for (const base of [paths.data, paths.backOffice]) {
@@ -139,7 +141,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 function service(areas: FastifyPluginAsync<RouteOptions>[]): FastifyPluginAsync<RouteOptions> {
   return async (scope, options) => {
     scope.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ error: 'Unknown script path' }));
-    for (const routes of areas) await scope.register(routes, { db: options.db, chatShareAddress: options.chatShareAddress });
+    for (const routes of areas) {
+      await scope.register(routes, { db: options.db, chatShareAddress: options.chatShareAddress, dataDir: options.dataDir });
+    }
   };
 }
 

@@ -185,3 +185,48 @@ describe('the sign-up OTPs', () => {
     assert.deepEqual(stranger, { flag: 0, dup_flag: 1 });
   });
 });
+
+describe('the activation steps ("verifyDOBAndFetchKYCDetails", "savePANDetails")', () => {
+  const ROHAN = 11874;
+  const lookup = (fields: Record<string, string> = {}) => form({
+    panNo: 'CHTPD9034M', dob: '5/9/1996', authority: 'Pragati KRA', customerId: String(ROHAN), ...fields,
+    process: 'verifyDOBAndFetchKYCDetails',
+  });
+
+  test('the date of the KYC record gives the PAN\'s details and the customer id', async () => {
+    const key = await server.signIn(ROHAN);
+    assert.deepEqual((await server.post(PROCESS, lookup(), key)).json(), {
+      flag: 1, customerId: String(ROHAN),
+      panDetails: {
+        panNo: 'CHTPD9034M', APP_NAME: 'Rohan Das', APP_F_NAME: 'Amitava Das', APP_DOB_DT: '05/09/1996', APP_PER_ADD1: '7B Lake Place',
+        APP_PER_ADD2: 'Ballygunge', APP_PER_ADD3: 'Near Lake Market', state_name: 'West Bengal', APP_PER_CITY: 'Kolkata', APP_PER_PINCD: '700029',
+      },
+    });
+  });
+
+  const refusals: [string, string | number, Record<string, string>, object][] = [
+    ['another date', ROHAN, { dob: '6/9/1996' }, { 'reg-dob-doi': ['The date does not match the KYC record of your PAN.'] }],
+    ['a date in another form', ROHAN, { dob: '1996-09-05' }, { 'reg-dob-doi': ['Please enter the date as day/month/year.'] }],
+    ['a day the calendar lacks', ROHAN, { dob: '31/2/1996' }, { 'reg-dob-doi': ['Please enter the date as day/month/year.'] }],
+    ['a PAN without a KYC record', 10453, { panNo: 'BMRPM7315L', customerId: '10453' },
+      { 'reg-dob-doi': ['No verified KYC record was found for your PAN.'] }],
+  ];
+  for (const [name, customer, fields, msg] of refusals) {
+    test(`${name} is refused under the date's key`, async () => {
+      const key = await server.signIn(customer);
+      assert.deepEqual((await server.post(PROCESS, lookup(fields), key)).json(), { flag: 0, errType: 'validation', msg });
+    });
+  }
+
+  const strangers: [string, Record<string, string>][] = [
+    ['an empty customer id', { customerId: '' }],
+    ['another customer\'s id', { customerId: '10452' }],
+    ['another customer\'s PAN', { panNo: 'AKQPM4821K' }],
+  ];
+  for (const [name, fields] of strangers) {
+    test(`a lookup with ${name} is refused without details`, async () => {
+      const key = await server.signIn(ROHAN);
+      assert.deepEqual((await server.post(PROCESS, lookup(fields), key)).json(), { flag: 0 });
+    });
+  }
+});

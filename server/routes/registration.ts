@@ -2,7 +2,9 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { LoginRefusal, LoginReply } from '../../src/app/login/login.types.ts';
 import type { ValidationErrorReply } from '../../src/app/services/api.types.ts';
+import type { RegistrationSaveReply } from '../../src/app/services/api.types.ts';
 import type {
+  DobLookupReply,
   KycStatusReply,
   OtpCheckReply,
   RegisterUserReply,
@@ -10,6 +12,7 @@ import type {
   ShortRegistrationReply,
 } from '../../src/app/signup/signup.types.ts';
 import { sessionStore } from '../customers.ts';
+import type { Customer } from '../customers.ts';
 import type { FormRecord } from '../form-body.ts';
 import { outbox } from '../outbox.ts';
 import { hashPassword } from '../passwords.ts';
@@ -161,9 +164,61 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     return { flag: 1, dup_flag: 0, ...sessions.start(id) };
   });
 
+  const kycDetailsOf = db.prepare<[number], KycRow & {
+    pan_no: string; father_name: string; address_1: string; address_2: string; address_3: string; city: string; pincode: string;
+    state_name: string;
+  }>(`
+    SELECT k.* FROM customers c JOIN kyc_registry k ON k.pan_no = c.pan_no WHERE c.id = ?`);
+  const ownPanOf = db.prepare<[number], string>('SELECT pan_no FROM customers WHERE id = ?').pluck();
+  const hasDocument = db.prepare<[number, string], number>('SELECT 1 FROM documents WHERE customer_id = ? AND doc_type = ?').pluck();
+  const markPanUploaded = db.prepare("UPDATE customers SET has_pan_uploaded = 'Y' WHERE id = ?");
+  const uploadFlagsOf = db.prepare<[number], { has_pan_uploaded: string; has_cheque_uploaded: string }>(
+    'SELECT has_pan_uploaded, has_cheque_uploaded FROM customers WHERE id = ?');
+
+  /** The activation steps act on the signed-in customer's own account only. */
+  const isOwn = (customer: Customer | null, customerId: unknown): customer is Customer =>
+    customer !== null && text(customerId) === String(customer.id);
+
+  const saved = (customerId: number): RegistrationSaveReply => {
+    const flags = uploadFlagsOf.get(customerId)!;
+    return { flag: 1, updateCustSetting: { regComplete: flags.has_pan_uploaded === 'Y' && flags.has_cheque_uploaded === 'Y' ? 'Y' : 'N' } };
+  };
+
+  const verifyDob = (customer: Customer | null, body: FormRecord): DobLookupReply => {
+    if (!isOwn(customer, body['customerId']) || text(body['panNo']).toUpperCase() !== ownPanOf.get(customer.id)) return { flag: 0 };
+    const dob = isoDateOf(text(body['dob']));
+    if (!dob) return refusal({ 'reg-dob-doi': ['Please enter the date as day/month/year.'] });
+    const kyc = kycDetailsOf.get(customer.id);
+    if (!kyc || kyc.verified !== 'Y') return refusal({ 'reg-dob-doi': ['No verified KYC record was found for your PAN.'] });
+    if (kyc.dob !== dob) return refusal({ 'reg-dob-doi': ['The date does not match the KYC record of your PAN.'] });
+    return {
+      flag: 1,
+      customerId: String(customer.id),
+      panDetails: {
+        panNo: kyc.pan_no, APP_NAME: kyc.app_name, APP_F_NAME: kyc.father_name, APP_DOB_DT: kyc.dob.split('-').reverse().join('/'),
+        APP_PER_ADD1: kyc.address_1, APP_PER_ADD2: kyc.address_2, APP_PER_ADD3: kyc.address_3, state_name: kyc.state_name,
+        APP_PER_CITY: kyc.city, APP_PER_PINCD: kyc.pincode,
+      },
+    };
+  };
+
+  // The flag only says an upload was accepted; the back office's own record of the document is what counts.
+  const savePanDetails = (customer: Customer | null, body: FormRecord): RegistrationSaveReply | ReturnType<typeof refusal> => {
+    if (!isOwn(customer, body['customerId'])) return { flag: 0 };
+    if (text(body['panFlag']) !== 'Y' || !hasDocument.get(customer.id, 'pan_card')) {
+      return refusal({ 'reg-pan-flag': ['Please upload your PAN card.'] });
+    }
+    markPanUploaded.run(customer.id);
+    return saved(customer.id);
+  };
+
   app.post('/registration/process.php', async (request, reply) => {
     const body = (request.body ?? {}) as FormRecord;
     switch (body['process']) {
+      case 'verifyDOBAndFetchKYCDetails':
+        return verifyDob(request.customer, body);
+      case 'savePANDetails':
+        return savePanDetails(request.customer, body);
       case 'loginUser':
         return loginUser(body);
       case 'registerUser':
@@ -183,6 +238,16 @@ export function text(value: unknown): string {
 
 export function refusal(msg: Record<string, string[]>): ValidationErrorReply {
   return { flag: 0, errType: 'validation', msg };
+}
+
+/** "5/9/1996" or "05/09/1996" as "1996-09-05"; anything else, or a day the calendar lacks, gives null. */
+export function isoDateOf(date: string): string | null {
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(date.trim());
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const calendar = new Date(Date.UTC(year, month - 1, day));
+  if (calendar.getUTCFullYear() !== year || calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day) return null;
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
 function normalName(name: string): string {

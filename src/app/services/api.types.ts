@@ -169,3 +169,16 @@ export interface ValidationErrorReply {
   errType: 'validation';
   msg: Record<string, string[]>;
 }
+
+/** The registration back office's answer to a document upload. */
+export interface DocumentUploadReply {
+  flag: NumericFlag | boolean;   // truthy: stored
+  fileName?: string;             // the stored picture's address, shown as the preview
+  msg?: string;                  // why it was refused; read only when `flag` is not truthy
+}
+
+/** A registration save that went through; `regComplete` "N" while the activation still lacks a document. */
+export interface RegistrationSaveReply {
+  flag: NumericFlag | boolean;
+  updateCustSetting?: { regComplete?: string };
+}

@@ -1,16 +1,20 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
+import type { RegistrationSaveReply } from '../services/api.types';
 import type {
+  DobLookupReply,
+  DobLookupRequest,
   KycStatusReply,
+  KycStatusRequest,
   OtpCheckReply,
   OtpSignupRecord,
-  SendOtpReply,
-  ShortRegistrationReply,
-  ShortRegistrationRequest,
-  KycStatusRequest,
   RegisterUserAccepted,
   RegisterUserReply,
   RegisterUserRequest,
+  SavePanRequest,
+  SendOtpReply,
+  ShortRegistrationReply,
+  ShortRegistrationRequest,
 } from './signup.types';
 
 const PROCESS = 'registration/process.php';
@@ -40,5 +44,14 @@ export class SignupService {
 
   sendOtp(record: OtpSignupRecord): Promise<SendOtpReply | null> {
     return this.apiService.getData(record, 'registration/send_otp.php');
+  }
+
+  /** The date goes as the page formatted it; see `slashDate`. */
+  verifyDob(request: DobLookupRequest): Promise<DobLookupReply | null> {
+    return this.apiService.getData(request, PROCESS);
+  }
+
+  savePanDetails(request: SavePanRequest): Promise<RegistrationSaveReply | null> {
+    return this.apiService.getData(request, PROCESS);
   }
 }

@@ -80,3 +80,42 @@ export interface SendOtpReply {
   flag?: NumericFlag;
   time_left?: NumericFlag;
 }
+
+/** "registration/process.php" with `process` "verifyDOBAndFetchKYCDetails", fields in the order they are posted. */
+export interface DobLookupRequest {
+  panNo: string;
+  dob: string;                   // day/month/four-digit year, "/" between, no leading zeros: "5/9/1996"
+  authority: string;
+  customerId: string;
+  process: 'verifyDOBAndFetchKYCDetails';
+}
+
+/** The KYC registry's details of a PAN, under the registry's own field names; texts shown as received. */
+export interface PanDetails {
+  panNo: string;
+  APP_NAME: string;
+  APP_F_NAME: string;
+  APP_DOB_DT: string;
+  APP_PER_ADD1: string;
+  APP_PER_ADD2: string;
+  APP_PER_ADD3: string;
+  state_name: string;
+  APP_PER_CITY: string;
+  APP_PER_PINCD: string;
+}
+
+export interface DobLookupFound {
+  flag: NumericFlag;             // 1: the date matched
+  panDetails: PanDetails;
+  customerId: string;            // handed on to the PAN step
+}
+
+/** Refused with the date's message under "reg-dob-doi", or without field errors. */
+export type DobLookupReply = DobLookupFound | ValidationErrorReply | { flag: 0 | '0' };
+
+/** "registration/process.php" with `process` "savePANDetails": the upload's flag, not the file. */
+export interface SavePanRequest {
+  customerId: string;
+  panFlag: string;               // "Y" once the back office accepted the PAN card
+  process: 'savePANDetails';
+}

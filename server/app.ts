@@ -17,7 +17,9 @@ import { accountRoutes } from './routes/account.ts';
 import { helpRoutes } from './routes/help.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { nfoRoutes } from './routes/nfo.ts';
+import { documentFiles, documentRoutes, UPLOADS_PATH } from './routes/documents.ts';
 import { registrationRoutes } from './routes/registration.ts';
+import { resetPasswordPages, resetPasswordRoutes } from './routes/reset-password.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
 import { schemeSearchRoutes } from './routes/scheme-search.ts';
@@ -32,9 +34,11 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
 
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
-  helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes,
+  helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
 ];
-const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];
+const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
+/** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */
+const siteAreas: FastifyPluginAsync<RouteOptions>[] = [resetPasswordPages];
 
 const ALLOWED_METHODS = 'POST, GET, OPTIONS, PUT';
 const ALLOWED_HEADERS = [
@@ -78,6 +82,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     done(null, body);
   });
 
+  const routeOptions: RouteOptions = {
+    db: database.db, chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS, dataDir: options.dataDir,
+  };
   await app.register(async (services) => {
     if (testMode) services.addHook('onRequest', testMode.record);
     services.addHook('onRequest', async (request, reply) => {
@@ -94,10 +101,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     services.addHook('onSend', compressReply);
 
     // Fastify joins a prefix and a route's path with the route's own "/", so the prefix drops its last one.
-    const routeOptions = { db: database.db, chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS };
     await services.register(service(dataAreas), { prefix: paths.data.slice(0, -1), ...routeOptions });
     await services.register(service(backOfficeAreas), { prefix: paths.backOffice.slice(0, -1), ...routeOptions });
   });
+
+  await app.register(service(siteAreas), { prefix: paths.site.slice(0, -1), ...routeOptions });
+  await app.register(documentFiles, { prefix: UPLOADS_PATH.slice(0, -1), ...routeOptions });
 
   // A browser asks before a cross-origin call with the app's headers (the app on a phone in development).
   for (const base of [paths.data, paths.backOffice]) {
@@ -146,7 +155,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 function service(areas: FastifyPluginAsync<RouteOptions>[]): FastifyPluginAsync<RouteOptions> {
   return async (scope, options) => {
     scope.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ error: 'Unknown script path' }));
-    for (const routes of areas) await scope.register(routes, { db: options.db, chatShareAddress: options.chatShareAddress });
+    for (const routes of areas) {
+      await scope.register(routes, { db: options.db, chatShareAddress: options.chatShareAddress, dataDir: options.dataDir });
+    }
   };
 }
 

@@ -6,6 +6,8 @@ export interface RouteOptions {
   db: Database;
   /** See `Settings.chatShareAddress`. */
   chatShareAddress: string;
+  /** See `Settings.dataDir`; uploaded documents are kept under it. */
+  dataDir: string;
 }
 
 declare module 'fastify' {

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { sessionStore } from './customers.ts';
 import type { StandInDatabase } from './db.ts';
 import { paths } from './settings.ts';
-import type { FaultRequest, LoggedRequest } from './test-mode.types.ts';
+import type { FaultRequest, LoggedRequest, OutboxMail } from './test-mode.types.ts';
 
 interface Fault {
   path: string;
@@ -91,6 +91,14 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
       faults = [];
       return reply.code(204).send();
     });
+
+    const mailTo = database.db.prepare<[string], OutboxMail>(
+      'SELECT to_address AS "to", subject, body FROM outbox WHERE to_address = ? COLLATE NOCASE ORDER BY id');
+    app.get<{ Querystring: { to: string } }>(
+      '/outbox',
+      { schema: { querystring: { type: 'object', required: ['to'], properties: { to: { type: 'string' } } } } },
+      async (request) => mailTo.all(request.query.to),
+    );
 
     app.post<{ Body: { customer: string | number } }>(
       '/session',

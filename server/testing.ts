@@ -59,7 +59,7 @@ export async function startTestServer(options: { chatShareAddress?: string } = {
     rmSync(folder, { recursive: true, force: true });
   };
 
-  return { app, post, signIn, reset, db, close };
+  return { app, post, signIn, reset, db, close, dataDir: join(folder, 'data') };
 }
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;

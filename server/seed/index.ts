@@ -12,6 +12,7 @@ import { seedMedia } from './media.ts';
 import { seedNavs } from './navs.ts';
 import { seedNfo } from './nfo.ts';
 import { seedPortfolios } from './portfolios.ts';
+import { seedRegistration } from './registration.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
 import { seedSchemeStatistics } from './scheme-statistics.ts';
 import { seedSchemes } from './schemes.ts';
@@ -20,7 +21,7 @@ import { seedWatchlist } from './watchlist.ts';
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
-  seedHelpContent, seedMedia, seedNfo,
+  seedHelpContent, seedMedia, seedNfo, seedRegistration,
 ];
 
 /**

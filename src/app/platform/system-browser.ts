@@ -42,11 +42,16 @@ export class NativeSystemBrowser extends SystemBrowserPort {
   }
 }
 
-/** A plain browser opens a new tab; the addresses are kept for the tests (corvanaDevice.systemBrowser.opened). */
+/**
+ * A plain browser opens a new tab; the addresses are kept for the tests (corvanaDevice.systemBrowser.opened),
+ * whose builds open no tab.
+ */
 export class WebSystemBrowser extends SystemBrowserPort {
   readonly opened: string[] = [];
 
-  constructor(private readonly openAddress: (address: string) => void = (address) => window.open(address, '_blank', 'noopener')) {
+  constructor(private readonly openAddress: (address: string) => void = (address) => {
+      if (!CORVANA_E2E) window.open(address, '_blank', 'noopener');
+    }) {
     super();
     if (CORVANA_E2E) {
       exposeDeviceControl('systemBrowser', { opened: this.opened });

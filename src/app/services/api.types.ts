@@ -159,3 +159,26 @@ export interface WatchlistAddResult extends FlagResult {
 }
 
 export type WatchlistAddReply = WatchlistAddResult[];
+
+/**
+ * A registration save refused field by field. `msg` is keyed by a prefix and the field's name in kebab case
+ * ("reg-email-id", "reg-bank-acc-no"); only the first text of a list is shown.
+ */
+export interface ValidationErrorReply {
+  flag: 0 | '0' | false;
+  errType: 'validation';
+  msg: Record<string, string[]>;
+}
+
+/** The registration back office's answer to a document upload. */
+export interface DocumentUploadReply {
+  flag: NumericFlag | boolean;   // truthy: stored
+  fileName?: string;             // the stored picture's address, shown as the preview
+  msg?: string;                  // why it was refused; read only when `flag` is not truthy
+}
+
+/** A registration save that went through; `regComplete` "N" while the activation still lacks a document. */
+export interface RegistrationSaveReply {
+  flag: NumericFlag | boolean;
+  updateCustSetting?: { regComplete?: string };
+}

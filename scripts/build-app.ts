@@ -16,6 +16,7 @@ const releaseVariables: Record<keyof AppSettings, string> = {
   paymentBaseUrl: 'CORVANA_PAYMENT_BASE_URL',
   siteBaseUrl: 'CORVANA_SITE_BASE_URL',
   chatShareUrl: 'CORVANA_CHAT_SHARE_URL',
+  siteName: 'CORVANA_SITE_NAME',
   customerServiceNumber: 'CORVANA_CUSTOMER_SERVICE_NUMBER',
   chartCredit: 'CORVANA_CHART_CREDIT',
   androidPackageId: 'CORVANA_ANDROID_PACKAGE_ID',
@@ -28,6 +29,7 @@ function demoSettings(): AppSettings {
   return {
     ...demoClientSettings(),
     customerServiceNumber: '+91 22 4000 1234',
+    siteName: 'Corvana Investments',
     chartCredit: 'Corvana Investments',
     androidPackageId: 'in.corvana.app',
     iosStoreId: '1100000001',

@@ -11,9 +11,12 @@ import Fastify, {
 import { sessionStore } from './customers.ts';
 import { openDatabase } from './db.ts';
 import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
+import { paymentPages } from './payment-pages.ts';
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
 import { autocompleteRoutes } from './routes/autocomplete.ts';
+import { cartRoutes } from './routes/cart.ts';
+import { paymentGatewayRoutes } from './routes/payment-gateway.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
@@ -27,7 +30,8 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
 }
 
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
-  accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes, autocompleteRoutes,
+  accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes, autocompleteRoutes, cartRoutes,
+  paymentGatewayRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];
 
@@ -104,6 +108,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         .send());
   }
 
+  // The gateway's own pages take no bearer token: the in-app browser posts to them as a plain web page.
+  await app.register(paymentPages, { prefix: paths.payments.slice(0, -1), db: database.db, record: testMode?.record });
   await app.register(fastifyStatic, { root: options.appDir, prefix: '/', suppressWarning: true });
   await app.register(fastifyStatic, {
     root: fileURLToPath(new URL('./public/images/', import.meta.url)),

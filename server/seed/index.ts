@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import { HISTORY_END } from './calendar.ts';
+import { seedCart } from './cart.ts';
 import { seedCategories } from './categories.ts';
 import { seedComparisonIndices } from './comparison-indices.ts';
 import { seedCustomers } from './customers.ts';
@@ -16,7 +17,7 @@ import { seedWatchlist } from './watchlist.ts';
 
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
-  seedCustomers, seedWatchlist, seedHoldings,
+  seedCustomers, seedWatchlist, seedHoldings, seedCart,
 ];
 
 /**

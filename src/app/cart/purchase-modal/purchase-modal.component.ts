@@ -21,6 +21,7 @@ import {
 } from '../../services/purchase-forms';
 import { CartService } from '../cart.service';
 import type { FolioDetails, PurchaseModalProps } from '../cart.types';
+import { SIP_KINDS_TIP } from '../sip-kinds-tip';
 import {
   firstTypeOf,
   footerLabelOf,
@@ -78,11 +79,6 @@ const DIY_RULES: Partial<Record<TransactionType, Record<string, boolean>>> = {
 
 /** The dividend option: the one with payout frequencies. The server sends codes as numbers or texts. */
 const isDividendOption = (option: unknown) => String(option) === '2';
-
-const TOOLTIP =
-  '<p><b>Top-Up SIP</b> - Pre-set SIP investments. Disciplined way to automatically add to SIP amounts. Set future ' +
-  'incremental amounts: Monthly, Quarterly, Yearly or simply specify a fixed amount to increase.</p><br>' +
-  '<p><b>Lightning SIP</b> - Purchase in large quantities today and continue to add via SIP in your favorite scheme.</p>';
 
 /**
  * The one screen on which a customer transacts in a scheme: a new purchase, a transaction on a holding, or a
@@ -320,7 +316,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   }
 
   protected showToolTip(): void {
-    void this.helperService.showToolTip('My Cart', TOOLTIP);
+    void this.helperService.showToolTip('My Cart', SIP_KINDS_TIP);
   }
 
   protected chooseOption(value: unknown): void {

@@ -374,7 +374,8 @@ test.describe('Start Investment', () => {
     await schemePage(page).getByRole('button', { name: 'Start Investment' }).click();
 
     const modal = page.locator('ion-modal purchase');
-    await expect(modal.getByText('Purchase of this scheme opens here.')).toBeVisible();
+    await expect(modal.locator('ion-title')).toHaveText('Transaction Details');
+    await expect(modal.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
     expect(await standIn.bodiesSentTo(OVERVIEW)).toEqual([`sch_code=${EQUITY}&src=xhr`, `sch_code=${EQUITY}&src=xhr`]);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

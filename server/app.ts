@@ -12,12 +12,16 @@ import { compressReply, setAppFileHeaders } from './compression.ts';
 import { sessionStore } from './customers.ts';
 import { openDatabase } from './db.ts';
 import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
+import { paymentPages } from './payment-pages.ts';
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
 import { helpRoutes } from './routes/help.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { nfoRoutes } from './routes/nfo.ts';
 import { documentFiles, documentRoutes, UPLOADS_PATH } from './routes/documents.ts';
+import { autocompleteRoutes } from './routes/autocomplete.ts';
+import { cartRoutes } from './routes/cart.ts';
+import { paymentGatewayRoutes } from './routes/payment-gateway.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { resetPasswordPages, resetPasswordRoutes } from './routes/reset-password.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
@@ -35,6 +39,7 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
   helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
+  autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */
@@ -119,6 +124,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         .send());
   }
 
+  // The gateway's own pages take no bearer token: the in-app browser posts to them as a plain web page.
+  await app.register(paymentPages, { prefix: paths.payments.slice(0, -1), db: database.db, record: testMode?.record });
   // The build leaves a brotli and a gzip copy beside each file, so nothing is compressed per request.
   await app.register(fastifyStatic, {
     root: options.appDir,

@@ -96,6 +96,7 @@ export function demoAppSettings(env: Env = process.env): AppSettings {
   return {
     ...demoClientSettings(env),
     customerServiceNumber: '+91 22 4000 1234',
+    siteName: 'Corvana Investments',
     chartCredit: 'Corvana Investments',
     androidPackageId: 'in.corvana.app',
     iosStoreId: '1100000001',

@@ -157,7 +157,7 @@ function splitUrl(url: string): [string, string?] {
 }
 
 function scriptPathOf(pathname: string): string {
-  for (const base of [paths.data, paths.backOffice]) if (pathname.startsWith(base)) return pathname.slice(base.length);
+  for (const base of [paths.data, paths.backOffice, paths.payments]) if (pathname.startsWith(base)) return pathname.slice(base.length);
   return pathname;
 }
 

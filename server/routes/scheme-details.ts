@@ -61,6 +61,7 @@ export const schemeDetailsRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     const facts = factsOf.get(scheme.fund_id);
     const lumpSumOpen = scheme.ls_activated === 'Y';
     const sipOpen = scheme.sip_activated === 'Y';
+    const minimum = lumpSumOpen ? scheme.minimum_investment : null;
     const message = `${scheme.scheme_name}\nNAV: ₹${quote.nav} as on ${quote.nav_date}\nInvest in it with the Corvana app.`;
     return {
       scheme_code: String(scheme.scheme_code),
@@ -85,10 +86,10 @@ export const schemeDetailsRoutes: FastifyPluginAsync<RouteOptions> = async (app,
       entry_load: 'Nil',
       entry_load_remarks: 'Not applicable',
       exit_load_remarks: scheme.exit_load,
-      minimum_investment: lumpSumOpen ? amount(scheme.minimum_investment) : '-',
-      minimum_investment_1: lumpSumOpen ? scheme.minimum_investment : 0,
+      minimum_investment: minimum === null ? '-' : amount(minimum),
+      minimum_investment_1: lumpSumOpen ? (minimum ?? '') : 0,
       multiples: '1',
-      additional_multiples: lumpSumOpen ? amount(Math.min(scheme.minimum_investment, 1000)) : '-',
+      additional_multiples: minimum === null ? '-' : amount(Math.min(minimum, 1000)),
       min_sip_amt: sipOpen ? amount(scheme.min_sip_amt) : '-',
       ls_activated: scheme.ls_activated,
       sip_activated: scheme.sip_activated,

@@ -2,11 +2,13 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import { HISTORY_END } from './calendar.ts';
+import { seedCart } from './cart.ts';
 import { seedCategories } from './categories.ts';
 import { seedComparisonIndices } from './comparison-indices.ts';
 import { seedCustomers } from './customers.ts';
 import { seedFundHouses } from './fund-houses.ts';
 import { seedHelpContent } from './help-content.ts';
+import { seedHoldings } from './holdings.ts';
 import { seedIndices } from './indices.ts';
 import { seedMedia } from './media.ts';
 import { seedNavs } from './navs.ts';
@@ -21,7 +23,7 @@ import { seedWatchlist } from './watchlist.ts';
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
-  seedHelpContent, seedMedia, seedNfo, seedRegistration,
+  seedHelpContent, seedMedia, seedNfo, seedRegistration, seedHoldings, seedCart,
 ];
 
 /**

@@ -1,3 +1,4 @@
+import { InAppBrowser } from '@capacitor/inappbrowser';
 import { exposeDeviceControl } from './device-control';
 
 /** The phone's own browser, outside the app: documents and site pages open there. */
@@ -31,14 +32,16 @@ function withoutQuery(address: string): string {
   return address.split(/[?#]/, 1)[0]!;
 }
 
-/** No browser plugin is installed: the web view hands an address opened with "_system" to the system browser. */
+/** The in-app browser plugin also hands an address to the phone's own browser. */
 export class NativeSystemBrowser extends SystemBrowserPort {
-  constructor(private readonly openAddress: (address: string) => void = (address) => window.open(address, '_system')) {
+  constructor(
+    private readonly openAddress: (address: string) => unknown = (url) => InAppBrowser.openInExternalBrowser({ url }),
+  ) {
     super();
   }
 
   protected async openWebAddress(address: string): Promise<void> {
-    this.openAddress(address);
+    await this.openAddress(address);
   }
 }
 

@@ -76,7 +76,7 @@ export interface SchemeOverview {
   entry_load_remarks: string;
   exit_load_remarks: string;
   minimum_investment: string;    // "-" when there is none
-  minimum_investment_1: number;  // the same minimum as a number: the floor of the lump-sum, lightning-SIP and switch amounts
+  minimum_investment_1: number | '';  // the same minimum as a number, "" for none: the floor of the lump-sum, lightning-SIP and switch amounts
   multiples: string;
   additional_multiples: string;
   min_sip_amt: string;
@@ -181,4 +181,17 @@ export interface DocumentUploadReply {
 export interface RegistrationSaveReply {
   flag: NumericFlag | boolean;
   updateCustSetting?: { regComplete?: string };
+}
+
+/**
+ * One row of an autocomplete reply, shown in the reply's order. The field that identifies the row depends on the
+ * search (`id`, `code` or `scheme_code`); `label` is what the list shows.
+ */
+export interface SearchSuggestion {
+  id?: NumericFlag;
+  code?: NumericFlag;
+  scheme_code?: NumericFlag;
+  label: string;
+  actual_scheme_name?: string;   // only in "autocomplete/customer_schemes.php"
+  fund_code?: NumericFlag;       // the same
 }

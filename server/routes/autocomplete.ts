@@ -1,0 +1,63 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { FolioDetails } from '../../src/app/cart/cart.types.ts';
+import type { SearchSuggestion } from '../../src/app/services/api.types.ts';
+import { familyCheck } from '../customers.ts';
+import { amount, todayInIndia } from '../display-format.ts';
+import type { FormRecord } from '../form-body.ts';
+import type { RouteOptions } from '../route-options.ts';
+import { dividendFrequencyOf, schemeQuotes } from '../scheme-quotes.ts';
+
+type NoFolio = Record<string, never>;
+
+const DAY_MS = 86_400_000;
+
+interface Holding {
+  customer_id: number;
+  full_name: string;
+  units: number;
+  invested: number;
+  invested_on: string;
+}
+
+export const autocompleteRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
+  const schemes = schemeQuotes(db);
+  const inFamily = familyCheck(db);
+  // The leader first: the investor a purchase is usually for.
+  const familyOf = db.prepare<[number], { id: number; full_name: string }>(`
+    SELECT id, full_name FROM customers WHERE group_leader_id = ? ORDER BY id <> group_leader_id, id`);
+  const holdingOf = db.prepare<[number, number, string], Holding>(`
+    SELECT h.customer_id, c.full_name, h.units, h.invested, h.invested_on
+    FROM holdings h JOIN customers c ON c.id = h.customer_id
+    WHERE h.customer_id = ? AND h.scheme_code = ? AND h.folio_no = ?`);
+  const latestNav = db.prepare<[number], number>('SELECT nav FROM navs WHERE scheme_code = ? ORDER BY nav_date DESC LIMIT 1').pluck();
+
+  app.post('/autocomplete/customer_name.php', async (request): Promise<SearchSuggestion[]> =>
+    request.customer
+      ? familyOf.all(request.customer.groupLeaderId).map(({ id, full_name }) => ({ id: String(id), label: full_name }))
+      : []);
+
+  app.post('/autocomplete/customer_folio_details.php', async (request): Promise<FolioDetails | NoFolio> => {
+    const { scheme_code, folio_no, customer_id } = (request.body ?? {}) as FormRecord;
+    const scheme = schemes.scheme(scheme_code);
+    if (!scheme || typeof folio_no !== 'string' || !inFamily(request.customer, customer_id)) return {};
+    const holding = holdingOf.get(Number(customer_id), scheme.scheme_code, folio_no);
+    const nav = latestNav.get(scheme.scheme_code);
+    if (!holding || nav === undefined) return {};
+    const value = holding.units * nav;
+    const days = Math.max(1, Math.round((Date.parse(todayInIndia()) - Date.parse(holding.invested_on)) / DAY_MS));
+    const growth = value / holding.invested;
+    return {
+      folio_no,
+      nav: amount(nav, 4),
+      folio_value: amount(value, 2),
+      available_units_disp: amount(holding.units, 3),
+      available_units: holding.units,
+      abs: `${amount((growth - 1) * 100, 2)}%`,
+      xirr: `${amount((growth ** (365 / days) - 1) * 100, 2)}%`,
+      holding_days: days,
+      full_name: holding.full_name,
+      option_name: scheme.option,
+      dividend_type: scheme.option === 'IDCW' ? dividendFrequencyOf(scheme).dividend_type : '-',
+    };
+  });
+};

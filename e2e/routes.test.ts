@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/stand-in';
 import { insideNativeApp, returningCustomer, signedInCustomer, tabButton, visibleTitle } from './fixtures/app';
 
@@ -107,7 +108,7 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/pan-dob-details/my-account', 'PAN and Date of Birth', { rootPage: 'my-account' }],
   ['/fund-details/2747', 'Fund Details', { id: '2747' }],
   ['/new-fund-offer', 'New Fund Offers'],
-  ['/search-fund', 'Search'],
+  ['/search-fund', ''],
   ['/ready-to-go-portfolio/7', 'Ready To Go Portfolio', { basketID: '7' }],
   ['/ready-to-go-portfolio', 'Ready To Go Portfolio'],
   ['/fund-filter', 'Fund Filter'],
@@ -144,7 +145,12 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/app/home/market-insights', 'Markets'],
 ];
 
-const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747']);
+const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747', '/search-fund']);
+
+// Pages whose toolbar holds no title: what they show there instead.
+const untitled: Record<string, (page: Page) => Locator> = {
+  '/search-fund': (page) => page.locator('app-search-fund ion-searchbar input'),
+};
 
 test('every path opens its page with its parameters', async ({ page, standIn }) => {
   test.setTimeout(120_000);
@@ -157,7 +163,9 @@ test('every path opens its page with its parameters', async ({ page, standIn }) 
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     }, path);
     await expect(page, path).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
-    await expect(visibleTitle(page), path).toHaveText(title);
+    const instead = untitled[path];
+    if (instead) await expect(instead(page).filter({ visible: true }), path).toHaveCount(1);
+    else await expect(visibleTitle(page), path).toHaveText(title);
     // Built pages no longer stand in with a placeholder that echoes what it was handed.
     if (builtPages.has(path)) continue;
     const handedOver = page.locator('ion-content[data-handed-over]').filter({ visible: true }).last();

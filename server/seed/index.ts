@@ -7,6 +7,7 @@ import { seedComparisonIndices } from './comparison-indices.ts';
 import { seedCustomers } from './customers.ts';
 import { seedFundHouses } from './fund-houses.ts';
 import { seedIndices } from './indices.ts';
+import { seedListedCompanies } from './listed-companies.ts';
 import { seedNavs } from './navs.ts';
 import { seedPortfolios } from './portfolios.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
@@ -15,7 +16,7 @@ import { seedWatchlist } from './watchlist.ts';
 
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
-  seedCustomers, seedWatchlist,
+  seedCustomers, seedWatchlist, seedListedCompanies,
 ];
 
 /**

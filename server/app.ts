@@ -14,6 +14,7 @@ import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts'
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
 import { autocompleteRoutes } from './routes/autocomplete.ts';
+import { helpRoutes } from './routes/help.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
@@ -28,6 +29,7 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
 
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
+  helpRoutes,
   autocompleteRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];

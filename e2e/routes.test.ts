@@ -76,7 +76,7 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/world-indices', 'World Indices'],
   ['/nifty-sensex/1/BSE', 'Sensex', { id: '1', type: 'BSE' }],
   ['/nifty-sensex/123/nse', 'Nifty', { id: '123', type: 'nse' }],
-  ['/stocks', 'Stocks'],
+  ['/stocks', ''],
   ['/forex', 'Currencies'],
   ['/domestic-indices', 'Domestic Indices'],
   ['/articles', 'Articles'],
@@ -148,6 +148,7 @@ const paths: [string, string, Record<string, string>?][] = [
 // Pages whose toolbar holds no title: what they show there instead.
 const untitled: Record<string, (page: Page) => Locator> = {
   '/search-fund': (page) => page.locator('app-search-fund ion-searchbar input'),
+  '/stocks': (page) => page.locator('stocks .company.placeholder'),
 };
 
 test('every path opens its page with its parameters', async ({ page, standIn }) => {

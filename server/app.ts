@@ -18,6 +18,7 @@ import { helpRoutes } from './routes/help.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
+import { stocksRoutes } from './routes/stocks.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
 import { createTestMode } from './test-mode.ts';
@@ -30,7 +31,7 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
   helpRoutes,
-  autocompleteRoutes,
+  autocompleteRoutes, stocksRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];
 

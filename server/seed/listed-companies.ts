@@ -72,7 +72,7 @@ export function seedListedCompanies(db: Database): void {
     const symbol = uniqueSymbol(company.name, symbols);
     const incorporated = `${random.int(1946, 2012)}-${pad(random.int(1, 12))}-${pad(random.int(1, 28))}`;
     insertCompany.run(
-      company.security_id, company.name, `INE${String(company.security_id).padStart(3, '0')}${symbol.slice(0, 1)}01${index % 10}`,
+      company.security_id, company.name, `INE${String(company.security_id).padStart(5, '0')}${symbol.slice(0, 1)}01${index % 10}`,
       String(500010 + company.security_id * 13), symbol, 'EQ', String(7000 + company.security_id), company.sector,
       industryOf(company.name), incorporated, random.pick(PEOPLE), random.pick(PEOPLE), 1 + (random.int(-8, 8) / 10000),
     );

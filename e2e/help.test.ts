@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
-import { returningCustomer, visibleTitle } from './fixtures/app';
+import { deviceRecord, returningCustomer, visibleTitle } from './fixtures/app';
 import { expect, test } from './fixtures/stand-in';
-
-/** What the browser stand-ins of the phone's facilities were asked to do (e2e builds only). */
-function deviceRecord(page: Page, facility: 'systemBrowser' | 'share', field: 'opened' | 'conversations'): Promise<string[]> {
-  return page.evaluate(
-    ([name, key]) => [...((window as unknown as { corvanaDevice: Record<string, Record<string, string[]>> }).corvanaDevice[name]![key] ?? [])],
-    [facility, field] as const,
-  );
-}
 
 function faqGroup(page: Page, header: string) {
   return page.locator('app-faqs .faq-group').filter({ has: page.getByRole('button', { name: header, exact: true }) });

@@ -1,6 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/stand-in';
-import { insideNativeApp, returningCustomer, signedInCustomer, tabButton, visibleTitle } from './fixtures/app';
+import { followLink, insideNativeApp, onDevice, returningCustomer, signedInCustomer, tabButton, visibleTitle } from './fixtures/app';
 
 test.describe('first start and the tutorial guard', () => {
   test('a first-time customer is sent to the tutorial', async ({ page }) => {
@@ -17,6 +16,14 @@ test.describe('first start and the tutorial guard', () => {
     await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
     // The tab icons are drawn from the packaged icon files.
     await expect(tabButton(page, 'market-insights').locator('ion-icon svg')).toHaveCount(1);
+  });
+
+  test('"/app/home" opens the dashboard tab, selected', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/app/home');
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+    await expect(visibleTitle(page)).toHaveText('Dashboard');
+    await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
   });
 
   test('"/home/..." reaches the dashboard without the tutorial guard', async ({ page }) => {
@@ -58,7 +65,7 @@ test.describe('sign-in guard', () => {
 
 // Every path of the table, with its parameters, opens its own page (signed in, past the tutorial). The sign-in
 // routes send a signed-in customer on, so e2e/login.test.ts covers them signed out.
-const paths: [string, string, Record<string, string>?][] = [
+const paths: [string, string | { element: string }, Record<string, string>?][] = [
   ['/dashboard', 'Dashboard'],
   ['/funds-explorer', 'Funds Explorer'],
   ['/calculators', 'Calculators'],
@@ -76,7 +83,8 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/world-indices', 'World Indices'],
   ['/nifty-sensex/1/BSE', 'Sensex', { id: '1', type: 'BSE' }],
   ['/nifty-sensex/123/nse', 'Nifty', { id: '123', type: 'nse' }],
-  ['/stocks', ''],
+  // Without a title: the stock page's toolbar holds only the back button, the search's the search bar.
+  ['/stocks', { element: 'stocks' }],
   ['/forex', 'Currencies'],
   ['/domestic-indices', 'Domestic Indices'],
   ['/articles', 'Articles'],
@@ -85,7 +93,8 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/blog-details/77', 'Blog', { id: '77' }],
   ['/news-updates', 'News & Updates'],
   ['/folvane', 'Folvane'],
-  ['/news-updates-details', 'News & Updates'],
+  // A full-screen article: its header holds only the back button.
+  ['/news-updates-details', { element: 'app-news-updates-details' }],
   ['/who-holds-what', 'Who Holds What'],
   ['/whats-in-whats-out', "What's In What's Out"],
   ['/compare-schemes', 'Compare Schemes'],
@@ -108,7 +117,7 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/pan-dob-details/my-account', 'PAN and Date of Birth', { rootPage: 'my-account' }],
   ['/fund-details/2747', 'Fund Details', { id: '2747' }],
   ['/new-fund-offer', 'New Fund Offers'],
-  ['/search-fund', ''],
+  ['/search-fund', { element: 'app-search-fund' }],
   ['/ready-to-go-portfolio/7', 'Ready To Go Portfolio', { basketID: '7' }],
   ['/ready-to-go-portfolio', 'Ready To Go Portfolio'],
   ['/fund-filter', 'Fund Filter'],
@@ -145,27 +154,15 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/app/home/market-insights', 'Markets'],
 ];
 
-// Pages whose toolbar holds no title: what they show there instead.
-const untitled: Record<string, (page: Page) => Locator> = {
-  '/search-fund': (page) => page.locator('app-search-fund ion-searchbar input'),
-  '/stocks': (page) => page.locator('stocks .company.placeholder'),
-};
-
 test('every path opens its page with its parameters', async ({ page, standIn }) => {
   test.setTimeout(120_000);
   await signedInCustomer(page, standIn);
   await page.goto('/app/home/dashboard');
   for (const [path, title, params = {}] of paths) {
-    // Through the app's router, as a link would, so the run stays one app start.
-    await page.evaluate((target) => {
-      history.pushState({}, '', target);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, path);
+    await followLink(page, path);
     await expect(page, path).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
-    const instead = untitled[path];
-    if (instead) {
-      // Only pages still being built hand back what they were given, and every one of those has a title.
-      await expect(instead(page).filter({ visible: true }), path).toHaveCount(1);
+    if (typeof title !== 'string') {
+      await expect(page.locator(title.element), path).toBeVisible();
       continue;
     }
     await expect(visibleTitle(page), path).toHaveText(title);
@@ -199,15 +196,18 @@ test.describe('a dashboard asked to go on to the PAN details', () => {
   });
 });
 
-test('a path that matches nothing leaves the customer where they were', async ({ page }) => {
+test('a path that matches nothing leaves the customer on the page and at the address they were', async ({ page }) => {
   await returningCustomer(page);
   await page.goto('/app/home/dashboard');
   await expect(visibleTitle(page)).toHaveText('Dashboard');
-  await page.evaluate(() => {
-    history.pushState({}, '', '/app/home/login');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+
+  await followLink(page, '/app/home/login');
+
+  // The address changes at once; the router's refusal is what puts it back.
+  await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
   await expect(visibleTitle(page)).toHaveText('Dashboard');
+  await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
+  await expect(page.locator('app-dashboard')).toBeVisible();
 });
 
 test('a tab keeps its own history', async ({ page }) => {
@@ -228,7 +228,7 @@ test.describe('screen logging', () => {
     await page.goto('/fund-details/2747');
     await expect(visibleTitle(page)).toHaveText('Fund Details');
 
-    const events = await page.evaluate(() => (window as unknown as { corvanaDevice: { analytics: { events: unknown[]; screenNames: string[] } } }).corvanaDevice.analytics);
+    const events = await onDevice(page, (device) => device.analytics);
     expect(events.screenNames).toContain('fund-details/2747');
     expect(events.events).toContainEqual({ name: 'select_content', params: { content_type: 'page_view', item_id: 'fund-details/2747' } });
   });
@@ -238,7 +238,7 @@ test.describe('screen logging', () => {
     await page.goto('/fund-details/2747');
     await expect(visibleTitle(page)).toHaveText('Fund Details');
 
-    const events = await page.evaluate(() => (window as unknown as { corvanaDevice: { analytics: { events: unknown[] } } }).corvanaDevice.analytics.events);
+    const events = await onDevice(page, (device) => device.analytics.events);
     expect(events).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { seedFundHouses } from './fund-houses.ts';
 import { seedHelpContent } from './help-content.ts';
 import { seedIndices } from './indices.ts';
 import { seedListedCompanies } from './listed-companies.ts';
+import { seedMedia } from './media.ts';
 import { seedNavs } from './navs.ts';
 import { seedPortfolios } from './portfolios.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
@@ -18,7 +19,7 @@ import { seedWatchlist } from './watchlist.ts';
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist,
-  seedHelpContent,
+  seedHelpContent, seedMedia,
   seedListedCompanies,
 ];
 

@@ -5,6 +5,7 @@ import { ApiService } from '../services/api.service';
 import { toFaqGroups, toggleFaqGroup } from './faq-groups';
 import { FaqsService } from './faqs.service';
 import type { FaqGroup } from './faqs.types';
+import { describeFailure } from '../services/api-failure';
 
 @Component({
   selector: 'app-faqs',
@@ -31,7 +32,7 @@ export class FaqsPage implements OnInit {
     try {
       this.faqs.set(toFaqGroups(await this.faqsService.loadFaqs()));
     } catch (error) {
-      console.error('FaqsPage: loading the questions failed', error instanceof Error ? error.message : String(error));
+      console.error('FaqsPage: loading the questions failed', describeFailure(error));
     }
   }
 

@@ -5,6 +5,8 @@ import { ChatSharePort } from '../platform/share';
 import { SystemBrowserPort } from '../platform/system-browser';
 import { HelpService } from './help.service';
 import type { ContactDetails } from './help.types';
+import { describeFailure } from '../services/api-failure';
+import { isFilledRecord } from '../services/reply-checks';
 
 type SocialField = 'facebook' | 'youtube' | 'twitter' | 'linkedin';
 
@@ -43,11 +45,9 @@ export class HelpPage implements OnInit {
   async loadData(): Promise<void> {
     try {
       const reply = await this.helpService.loadContactDetails();
-      if (reply && typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length > 0) {
-        this.help.set(reply);
-      }
+      if (isFilledRecord(reply)) this.help.set(reply);
     } catch (error) {
-      console.error('HelpPage: loading the contact details failed', error instanceof Error ? error.message : String(error));
+      console.error('HelpPage: loading the contact details failed', describeFailure(error));
     }
   }
 

@@ -46,7 +46,9 @@ export class WebChatShare extends ChatSharePort {
 
   constructor() {
     super();
-    exposeDeviceControl('share', { shared: this.shared, conversations: this.conversations });
+    if (CORVANA_E2E) {
+      exposeDeviceControl('share', { shared: this.shared, conversations: this.conversations });
+    }
   }
 
   async share(text: string): Promise<void> {

@@ -25,7 +25,9 @@ export class WebSystemBrowser extends SystemBrowserPort {
 
   constructor() {
     super();
-    exposeDeviceControl('systemBrowser', { opened: this.opened });
+    if (CORVANA_E2E) {
+      exposeDeviceControl('systemBrowser', { opened: this.opened });
+    }
   }
 
   async open(address: string): Promise<void> {

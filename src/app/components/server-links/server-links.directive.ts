@@ -1,12 +1,12 @@
 import { Directive, HostListener, inject } from '@angular/core';
 import { SystemBrowserPort } from '../../platform/system-browser';
 
-/** Schemes a link in the server's markup may open; anything else (already marked "unsafe:" by the sanitiser) stays inert. */
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
+/** Only web pages leave the app from the server's markup; any other scheme (javascript: is already "unsafe:") stays inert. */
+const OPENABLE = /^https?:/i;
 
 /**
  * Put on an element that shows the server's markup: a tapped link opens outside the app, in the system
- * browser (or the dialler and mail app), instead of replacing the app inside its own web view.
+ * browser, instead of replacing the app inside its own web view.
  */
 @Directive({ selector: '[appServerLinks]' })
 export class ServerLinksDirective {

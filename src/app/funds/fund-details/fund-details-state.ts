@@ -136,13 +136,3 @@ export function equityExposureState(): EquityExposureState {
 export function allocationRows(slices: readonly DrawnSlice[]): AllocationRow[] {
   return slices.map((slice) => ({ color: slice.color, type: slice.name, per_value: slice.percentage }));
 }
-
-/** The server writes the watched flag as 1, "1" or true. */
-export function isWatched(watchlist: unknown): boolean {
-  return watchlist === 1 || watchlist === '1' || watchlist === true;
-}
-
-/** A record with at least one field: the service answers an unknown scheme with `{}`. */
-export function isFilledRecord<T extends object>(reply: T | null | undefined | ''): reply is T {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && Object.keys(reply).length > 0;
-}

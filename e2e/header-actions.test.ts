@@ -36,6 +36,6 @@ test.describe('the toolbar\'s search and cart buttons', () => {
     await page.goto('/app/home/dashboard');
     await page.locator('#app-search').filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/search-fund$/);
-    await expect(visibleTitle(page)).toHaveText('Search');
+    await expect(page.locator('app-search-fund ion-searchbar input')).toBeFocused();
   });
 });

@@ -83,7 +83,8 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/world-indices', 'World Indices'],
   ['/nifty-sensex/1/BSE', 'Sensex', { id: '1', type: 'BSE' }],
   ['/nifty-sensex/123/nse', 'Nifty', { id: '123', type: 'nse' }],
-  ['/stocks', 'Stocks'],
+  // Without a title: the stock page's toolbar holds only the back button, the search's the search bar.
+  ['/stocks', { element: 'stocks' }],
   ['/forex', 'Currencies'],
   ['/domestic-indices', 'Domestic Indices'],
   ['/articles', 'Articles'],
@@ -116,7 +117,7 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/pan-dob-details/my-account', 'Date of Brith/Incorporation', { rootPage: 'my-account' }],
   ['/fund-details/2747', 'Fund Details', { id: '2747' }],
   ['/new-fund-offer', 'New Funds'],
-  ['/search-fund', 'Search'],
+  ['/search-fund', { element: 'app-search-fund' }],
   ['/ready-to-go-portfolio/7', 'Ready To Go Portfolio', { basketID: '7' }],
   ['/ready-to-go-portfolio', 'Ready To Go Portfolio'],
   ['/fund-filter', 'Fund Filter'],

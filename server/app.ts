@@ -15,11 +15,11 @@ import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts'
 import { paymentPages } from './payment-pages.ts';
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
+import { autocompleteRoutes } from './routes/autocomplete.ts';
 import { helpRoutes } from './routes/help.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { nfoRoutes } from './routes/nfo.ts';
 import { documentFiles, documentRoutes, UPLOADS_PATH } from './routes/documents.ts';
-import { autocompleteRoutes } from './routes/autocomplete.ts';
 import { cartRoutes } from './routes/cart.ts';
 import { paymentGatewayRoutes } from './routes/payment-gateway.ts';
 import { registrationRoutes } from './routes/registration.ts';
@@ -27,6 +27,8 @@ import { resetPasswordPages, resetPasswordRoutes } from './routes/reset-password
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
 import { schemeSearchRoutes } from './routes/scheme-search.ts';
+import { stocksRoutes } from './routes/stocks.ts';
+import { headerSearchRoutes } from './routes/header-search.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
 import { createTestMode } from './test-mode.ts';
@@ -40,6 +42,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
   helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
+  stocksRoutes, headerSearchRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */

@@ -10,6 +10,7 @@ import { seedFundHouses } from './fund-houses.ts';
 import { seedHelpContent } from './help-content.ts';
 import { seedHoldings } from './holdings.ts';
 import { seedIndices } from './indices.ts';
+import { seedListedCompanies } from './listed-companies.ts';
 import { seedMedia } from './media.ts';
 import { seedNavs } from './navs.ts';
 import { seedNfo } from './nfo.ts';
@@ -24,6 +25,7 @@ const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedNfo, seedRegistration, seedHoldings, seedCart,
+  seedListedCompanies,
 ];
 
 /**

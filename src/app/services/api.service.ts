@@ -65,6 +65,11 @@ export class ApiService {
     return this.request<T>(body, path, JSON.parse);
   }
 
+  /** As `getData`, with every record of the reply read as a Map, so its keys keep the order they were sent in. */
+  getDataInOrder<T = unknown>(body: object, path: string): Promise<T> {
+    return this.request<T>(body, path, parseKeepingKeyOrder);
+  }
+
   /** Posts a multipart form; the browser writes the Content-Type with its boundary. */
   async uploadFile<T = unknown>(form: FormData, path: string): Promise<T> {
     return this.post<T>(path, form, await this.buildHeaders());

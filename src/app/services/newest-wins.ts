@@ -23,4 +23,9 @@ export class NewestWins {
       throw error;
     }
   }
+
+  /** Drops every pending request without starting one: a screen cleared by the customer owns nothing in flight. */
+  supersede(): void {
+    this.generation += 1;
+  }
 }

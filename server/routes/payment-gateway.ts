@@ -17,9 +17,9 @@ export const GATEWAY_PAGES: Record<string, string> = {
 export const paymentGatewayRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
   const inFamily = familyCheck(db);
   const accountsOf = db.prepare<[number], Omit<BankListReply['bank_details'][number], 'logo_url'>>(`
-    SELECT bank_id, bank_code, account_no, process_code, bank_name FROM bank_accounts WHERE customer_id = ? ORDER BY position`);
+    SELECT bank_id, bank_code, account_no, process_code, bank_name FROM payment_banks WHERE customer_id = ? ORDER BY position`);
   const accountOf = db.prepare<[number, string, string, string, string], { account_no: string }>(`
-    SELECT account_no FROM bank_accounts
+    SELECT account_no FROM payment_banks
     WHERE customer_id = ? AND account_no = ? AND bank_id = ? AND bank_code = ? AND process_code = ?`);
   const rowOf = db.prepare<[number, number, string], { amount: number; insta_amount: number | null; inv_type: string }>(
     'SELECT amount, insta_amount, inv_type FROM cart WHERE id = ? AND customer_id = ? AND inv_type = ?');

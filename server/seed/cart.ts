@@ -26,7 +26,7 @@ export function seedCart(db: Database): void {
   )`);
   db.exec('CREATE INDEX cart_by_customer ON cart (customer_id)');
 
-  db.exec(`CREATE TABLE bank_accounts (
+  db.exec(`CREATE TABLE payment_banks (
     customer_id INTEGER NOT NULL REFERENCES customers,
     bank_id TEXT NOT NULL,
     bank_code TEXT NOT NULL,
@@ -58,7 +58,7 @@ export function seedCart(db: Database): void {
   add.run({ ...row, customer: 10453, code: 447, type: 'lsip', amount: 3000, insta: 50000, frequency: 'M', date: '15',
     start: '15-01-2027', end: '15-12-2029', total: 36, at: '2026-12-28T18:09:27.000Z' });
 
-  const bank = db.prepare('INSERT INTO bank_accounts VALUES (?, ?, ?, ?, ?, ?, ?)');
+  const bank = db.prepare('INSERT INTO payment_banks VALUES (?, ?, ?, ?, ?, ?, ?)');
   bank.run(10452, '12', 'HDF', 'Himalaya Development Finance Bank', '50100234567812', 'NB', 1);
   bank.run(10452, '31', 'SVB', 'Sahyadri Valley Co-operative Bank of Western Maharashtra', '004512009876', 'NB', 2);
   bank.run(10453, '12', 'HDF', 'Himalaya Development Finance Bank', '50100876543210', 'NB', 1);

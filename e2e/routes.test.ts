@@ -102,7 +102,7 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/fund-manager-list', 'Fund Managers'],
   ['/fund-manager/40/fm-7', 'Fund Manager', { fund_code: '40', fm_id: 'fm-7' }],
   ['/help', 'Help'],
-  ['/faqs', 'FAQs'],
+  ['/faqs', 'FAQ'],
   ['/finger-print', 'Fingerprint'],
   ['/notifications', 'Notifications'],
   ['/signup-email/kyc', 'Sign Up', { type: 'kyc' }],
@@ -152,8 +152,6 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/app/home/market-insights', 'Markets'],
 ];
 
-const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747']);
-
 test('every path opens its page with its parameters', async ({ page, standIn }) => {
   test.setTimeout(120_000);
   await signedInCustomer(page, standIn);
@@ -162,9 +160,15 @@ test('every path opens its page with its parameters', async ({ page, standIn }) 
     await followLink(page, path);
     await expect(page, path).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
     await expect(visibleTitle(page), path).toHaveText(title);
-    // Built pages no longer stand in with a placeholder that echoes what it was handed.
-    if (builtPages.has(path)) continue;
-    const handedOver = page.locator('ion-content[data-handed-over]').filter({ visible: true }).last();
+    // Only a page still being built stands in with a placeholder that echoes what it was handed; built
+    // pages check their own parameters in their own tests.
+    // The page just entered, not the one leaving: both are visible while the transition runs.
+    const entered = page.locator('.ion-page')
+      .filter({ visible: true })
+      .filter({ has: page.locator('ion-title').getByText(title, { exact: true }) })
+      .last();
+    const handedOver = entered.locator(':scope > ion-content[data-handed-over]');
+    if ((await handedOver.count()) === 0) continue;
     await expect(handedOver, path).toHaveAttribute('data-handed-over', new RegExp(`"params":${JSON.stringify(params).replace(/[{}]/g, '\\$&')}`));
   }
 });

@@ -13,6 +13,7 @@ import { ChatSharePort, NativeChatShare, WebChatShare } from './share';
 import { NativeSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen';
 import { NativeStatusBar, StatusBarPort, WebStatusBar } from './status-bar';
 import { NativeStorePage, StorePagePort, WebStorePage } from './store-page';
+import { NativeSystemBrowser, SystemBrowserPort, WebSystemBrowser } from './system-browser';
 
 /** Chooses each facility's implementation once, at start-up: the phone's plugins or the browser's stand-ins. */
 export function providePlatformPorts(native = Capacitor.isNativePlatform()): Provider[] {
@@ -32,5 +33,6 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
     { provide: NetworkStatusPort, useFactory: () => (native ? new NativeNetworkStatus() : new WebNetworkStatus()) },
     { provide: PushMessagingPort, useFactory: () => (native ? new NativePushMessaging() : new WebPushMessaging()) },
     { provide: ChatSharePort, useFactory: () => (native ? new NativeChatShare() : new WebChatShare()) },
+    { provide: SystemBrowserPort, useFactory: () => (native ? new NativeSystemBrowser() : new WebSystemBrowser()) },
   ];
 }

@@ -30,13 +30,18 @@ import { schemeSearchRoutes } from './routes/scheme-search.ts';
 import { stocksRoutes } from './routes/stocks.ts';
 import { headerSearchRoutes } from './routes/header-search.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
+import { addSecurityHeaders } from './security-headers.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
 import { createTestMode } from './test-mode.ts';
 
 export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatShareAddress'> {
   logger?: boolean;
   chatShareAddress?: string;
+  /** Where failed requests are reported, one line each; standard error unless given. */
+  logFailure?: (line: string) => void;
 }
+
+const logFailure = (line: string) => console.error(`corvana stand-in: ${line}`);
 
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
@@ -53,8 +58,6 @@ const ALLOWED_HEADERS = [
   'Access-Control-Allow-Origin', 'Access-Control-Allow-Methods', 'Content-Type', 'Authorization', 'AuthKey',
   'APP_PLATFORM', 'MOBILE_APP', 'APP_VERSION',
 ].join(', ');
-const MULTIPART_LIMIT = 20 * 1024 * 1024;
-const LOGGED_MULTIPART_CHARS = 2000;
 
 // Paths the app's own routes never use; anything else that is not a file is a page of the app.
 const NOT_APP_PAGES = [paths.data, '/backoffice/', paths.test, paths.images, paths.site, paths.payments];
@@ -68,13 +71,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onClose', async () => database.close());
   app.decorateRequest('customer', null);
   app.decorateRequest('rawBody', '');
+  app.decorateRequest('failure', '');
+  app.decorateRequest('scriptedFault', false);
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
+    // A refusal's message may quote what was sent; a fault of the stand-in's own is what its reader needs.
+    request.failure = status >= 500 ? `${error.name}: ${error.message}` : (error.code ?? error.name);
     if (status >= 500) request.log.error({ err: error }, 'request failed');
     return reply.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
   });
+  addSecurityHeaders(app);
+  // One line per failed request, so a 500 leaves a trace: never the query string, a body or a header.
+  app.addHook('onResponse', async (request, reply) => {
+    if (reply.statusCode < 400 || request.scriptedFault) return;
+    const pathname = request.url.split('?')[0];
+    (options.logFailure ?? logFailure)(`${request.method} ${pathname} ${reply.statusCode}${request.failure ? ` ${request.failure}` : ''}`);
+  });
 
-  // Only what the app sends is understood; any other body type is answered 415.
+  // Only what the app sends is understood; any other body type is answered 415. Multipart bodies are taken
+  // only by the upload scripts (acceptUploads in their route module).
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (request, body, done) => {
     request.rawBody = body as string;
@@ -84,17 +99,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       done(error as Error);
     }
   });
-  // Fields of uploads are read by the routes that take them; the log only needs a readable start.
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MULTIPART_LIMIT }, (request, body, done) => {
-    request.rawBody = (body as Buffer).subarray(0, LOGGED_MULTIPART_CHARS).toString('latin1');
-    done(null, body);
-  });
 
   const routeOptions: RouteOptions = {
     db: database.db, chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS, dataDir: options.dataDir,
   };
   await app.register(async (services) => {
-    if (testMode) services.addHook('onRequest', testMode.record);
+    if (testMode) {
+      services.addHook('onRequest', testMode.record);
+      services.addHook('onResponse', testMode.completeRecord);
+    }
     services.addHook('onRequest', async (request, reply) => {
       reply.header('Access-Control-Allow-Origin', '*');
       if (request.headers.authorization !== `Bearer ${options.bearerToken}`) {

@@ -14,7 +14,11 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The customer behind the "AuthKey" header; null when the header is empty, unknown or its sign-in ended. */
     customer: Customer | null;
-    /** The body as it arrived (multipart bodies cut short), for the request log. */
+    /** The body as it arrived (an upload's cut short), for the request log. */
     rawBody: string;
+    /** Why the request failed, for the failure log: never a body. */
+    failure: string;
+    /** Answered by a fault the test scripted, which is not a failure of the stand-in. */
+    scriptedFault: boolean;
   }
 }

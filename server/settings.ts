@@ -61,7 +61,15 @@ export function loadSettings(argv: string[] = process.argv.slice(2), env: Env = 
   if (!/^[A-Za-z0-9]{15}$/.test(settings.bearerToken)) {
     throw new Error('The bearer token must be 15 letters and digits.');
   }
+  if (settings.testMode && !isLoopback(settings.host)) {
+    // The test endpoints reset the data, read every request and start anyone's session.
+    throw new Error(`Test mode opens the /__test/ endpoints: it listens on a loopback host only, not ${settings.host}.`);
+  }
   return settings;
+}
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 function parsePort(text: string): number {

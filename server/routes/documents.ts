@@ -5,6 +5,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { DocumentUploadReply } from '../../src/app/services/api.types.ts';
 import { parseMultipart } from '../multipart.ts';
 import type { RouteOptions } from '../route-options.ts';
+import { acceptUploads } from '../uploads.ts';
 import { paths } from '../settings.ts';
 
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
@@ -20,6 +21,7 @@ const uploadsDirOf = (dataDir: string) => join(dataDir, 'uploads');
  * name only gives the extension, and never a path.
  */
 export const documentRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db, dataDir }) => {
+  acceptUploads(app);
   const uploadsDir = uploadsDirOf(dataDir);
   const addDocument = db.prepare(`INSERT INTO documents (customer_id, doc_type, doc_no, stored_name, size, uploaded_at)
     VALUES (?, ?, ?, ?, ?, ?)`);

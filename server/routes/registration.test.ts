@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { startTestServer, type TestServer } from '../testing.ts';
+import { postAsApp, startTestServer, type TestServer } from '../testing.ts';
 import { TEST_EMAIL_OTP, TEST_MOBILE_OTP } from './registration.ts';
 
 const PROCESS = 'registration/process.php';
@@ -229,4 +229,42 @@ describe('the activation steps ("verifyDOBAndFetchKYCDetails", "savePANDetails")
       assert.deepEqual((await server.post(PROCESS, lookup(fields), key)).json(), { flag: 0 });
     });
   }
+});
+
+describe('a flood of failed sign-ins', () => {
+  const from = (remoteAddress: string, body: string) => postAsApp(server.app, PROCESS, { body, remoteAddress });
+
+  test('ten wrong passwords for one id: the next attempt is refused as too many, even the right one; another id is not', async () => {
+    for (let attempt = 1; attempt <= 10; attempt++) {
+      assert.equal((await from('10.0.0.1', login('neha.iyer@example.in', `guess${attempt}`))).json().flag, 0);
+    }
+    const refused = await from('10.0.0.2', login('Neha.Iyer@example.in', 'Neha@2026'));
+
+    assert.equal(refused.statusCode, 429);
+    // Counted from the first of the ten failures, a moment ago.
+    const retryAfter = Number(refused.headers['retry-after']);
+    assert.ok(retryAfter > 840 && retryAfter <= 900, `Retry-After ${retryAfter}`);
+    assert.deepEqual(refused.json(), { flag: 0, msg: 'Too many failed sign-ins. Please try again in 15 minutes.' });
+    const other = await from('10.0.0.1', login('rohan.das@example.in', 'Rohan@2026'));
+    assert.equal(other.statusCode, 200);
+    assert.match(other.json().authKey, /^[0-9a-f]{40}$/);
+  });
+
+  test('thirty failures from one address refuse every id from it, and no other address', async () => {
+    await Promise.all(Array.from({ length: 30 }, (_, n) => from('10.0.1.1', login(`nobody${n}@example.in`, 'x'))));
+
+    assert.equal((await from('10.0.1.1', login('rohan.das@example.in', 'Rohan@2026'))).statusCode, 429);
+    assert.equal((await from('10.0.1.2', login('rohan.das@example.in', 'Rohan@2026'))).statusCode, 200);
+  });
+
+  test('other requests are answered while a flood of sign-ins is being hashed', async () => {
+    const started = performance.now();
+    const flood = Array.from({ length: 24 }, (_, n) =>
+      from(`10.0.2.${n}`, login(`nobody${n}@example.in`, 'x')).then(() => performance.now() - started));
+    const details = server.post('my-account/login_details.php').then(() => performance.now() - started);
+
+    const [answeredAfter, floodTimes] = await Promise.all([details, Promise.all(flood)]);
+    // Hashed on the event loop, the other request would wait for most of the flood to be hashed first.
+    assert.ok(answeredAfter < Math.max(...floodTimes) / 3, `answered after ${answeredAfter} ms, the flood took ${Math.max(...floodTimes)} ms`);
+  });
 });

@@ -1,5 +1,5 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { LoginRefusal, LoginReply } from '../../src/app/login/login.types.ts';
 import type { ValidationErrorReply } from '../../src/app/services/api.types.ts';
 import type { RegistrationSaveReply } from '../../src/app/services/api.types.ts';
@@ -15,12 +15,17 @@ import { sessionStore } from '../customers.ts';
 import type { Customer } from '../customers.ts';
 import type { FormRecord } from '../form-body.ts';
 import { outbox } from '../outbox.ts';
-import { hashPassword } from '../passwords.ts';
+import { hashPassword, hashPasswordAsync } from '../passwords.ts';
 import type { RouteOptions } from '../route-options.ts';
+import { signInLimiter } from '../sign-in-limiter.ts';
 
 const REFUSED: LoginRefusal = { flag: 0, msg: 'Invalid email address or password.' };
 // Hashed for an unknown address too, so the reply takes as long whether or not the address is registered.
 const UNKNOWN_SALT = '00000000000000000000000000000000';
+// Enough for a customer who mistypes a few times, far too few for guessing; a shared network address gets more.
+const FAILURES_PER_ID = 10;
+const FAILURES_PER_ADDRESS = 30;
+const LIMIT_WINDOW_MS = 15 * 60_000;
 
 // The stand-in sends no OTP: these two always pass, and nothing else does.
 export const TEST_EMAIL_OTP = '482913';
@@ -67,12 +72,29 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     email_id, mobile_no, pan_no, dob, has_pan_uploaded, has_cheque_uploaded, verifying_authority)
     VALUES (@id, @id, @emailId, @salt, @hash, @fullName, @emailId, @mobileNo, @panNo, @dob, 'N', 'N', @authority)`);
 
-  const loginUser = (body: FormRecord): LoginReply => {
+  const perId = signInLimiter({ failures: FAILURES_PER_ID, windowMs: LIMIT_WINDOW_MS });
+  const perAddress = signInLimiter({ failures: FAILURES_PER_ADDRESS, windowMs: LIMIT_WINDOW_MS });
+
+  const loginUser = async (body: FormRecord, request: FastifyRequest, reply: FastifyReply): Promise<LoginReply | FastifyReply> => {
     const { emailId, password } = body;
     if (typeof emailId !== 'string' || typeof password !== 'string' || emailId === '' || password === '') return REFUSED;
-    const customer = credentialsOf.get(emailId.trim());
-    const hash = Buffer.from(hashPassword(password, customer?.password_salt ?? UNKNOWN_SALT), 'hex');
-    if (!customer || !timingSafeEqual(hash, Buffer.from(customer.password_hash, 'hex'))) return REFUSED;
+    const id = emailId.trim().toLowerCase();
+    const wait = Math.max(perId.waitFor([id]), perAddress.waitFor([request.ip]));
+    if (wait > 0) {
+      const minutes = Math.ceil(wait / 60_000);
+      return reply.code(429).header('Retry-After', String(Math.ceil(wait / 1000))).send({
+        flag: 0,
+        msg: `Too many failed sign-ins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+      });
+    }
+    const customer = credentialsOf.get(id);
+    const hash = await hashPasswordAsync(password, customer?.password_salt ?? UNKNOWN_SALT);
+    if (!customer || !timingSafeEqual(hash, Buffer.from(customer.password_hash, 'hex'))) {
+      perId.failed([id]);
+      perAddress.failed([request.ip]);
+      return REFUSED;
+    }
+    perId.succeeded(id);
     return sessions.start(customer.id);
   };
 
@@ -220,7 +242,7 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       case 'savePANDetails':
         return savePanDetails(request.customer, body);
       case 'loginUser':
-        return loginUser(body);
+        return loginUser(body, request, reply);
       case 'registerUser':
         return registerUser(body);
       case 'getKycStatus':

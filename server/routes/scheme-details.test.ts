@@ -214,6 +214,14 @@ describe('scheme-details/fund_vs_index_1.php', () => {
   test('an unknown period is answered with no series', async () => {
     assert.deepEqual((await server.post(GROWTH, growthBody(2747, '2_weeks'))).json(), []);
   });
+
+  for (const inherited of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
+    test(`a period named "${inherited}", which every object inherits, is unknown too: no series`, async () => {
+      const reply = await server.post(GROWTH, growthBody(2747, inherited));
+      assert.equal(reply.statusCode, 200);
+      assert.deepEqual(reply.json(), []);
+    });
+  }
 });
 
 describe('scheme-details/scheme_returns_1.php', () => {

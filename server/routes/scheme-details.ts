@@ -130,7 +130,8 @@ export const schemeDetailsRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     const body = (request.body ?? {}) as Partial<Record<keyof GrowthRequest, unknown>>;
     const scheme = codeIn(body);
     const period = body.period;
-    if (!scheme || typeof period !== 'string' || !(period in PERIOD_MONTHS)) return [];
+    // An own property: `in` would take "constructor" or "__proto__" for a period.
+    if (!scheme || typeof period !== 'string' || !Object.hasOwn(PERIOD_MONTHS, period)) return [];
     const invested = Number(body.invested_amount);
     return growthOf(historiesOf(scheme), period as GrowthPeriodValue, Number.isFinite(invested) && invested > 0 ? invested : 10000);
   });

@@ -88,9 +88,9 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/forex', 'Currencies'],
   ['/domestic-indices', 'Domestic Indices'],
   ['/articles', 'Articles'],
-  ['/blogs', 'Blogs'],
+  ['/blogs', 'Tarnwick Blogs'],
   ['/videos', 'Videos'],
-  ['/blog-details/77', 'Blog', { id: '77' }],
+  ['/blog-details/77', { element: 'app-blog-details' }],
   ['/news-updates', 'News & Updates'],
   ['/folvane', 'Folvane'],
   // A full-screen article: its header holds only the back button.

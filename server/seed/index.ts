@@ -11,7 +11,7 @@ import { seedHelpContent } from './help-content.ts';
 import { seedHoldings } from './holdings.ts';
 import { seedIndices } from './indices.ts';
 import { seedListedCompanies } from './listed-companies.ts';
-import { seedMedia } from './media.ts';
+import { seedMedia, seedMediaLibrary } from './media.ts';
 import { seedNavs } from './navs.ts';
 import { seedNfo } from './nfo.ts';
 import { seedPortfolios } from './portfolios.ts';
@@ -24,7 +24,7 @@ import { seedWatchlist } from './watchlist.ts';
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
-  seedHelpContent, seedMedia, seedNfo, seedRegistration, seedHoldings, seedCart,
+  seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
   seedListedCompanies,
 ];
 

@@ -41,7 +41,6 @@ describe('FundDetailsPage', () => {
       getReturns: vi.fn(async () => null),
       getAverageMaturity: vi.fn(async () => null),
       getHoldings: vi.fn(async () => null),
-      getNfoDetails: vi.fn(async () => null),
     };
     TestBed.configureTestingModule({
       providers: [

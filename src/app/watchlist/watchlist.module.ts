@@ -20,6 +20,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderModule } from '../components/modal-header/modal-header.module';
 import { HeaderActionsModule } from '../components/header-actions/header-actions.module';
 import { WatchlistNotificationModalComponent } from './nav-alert.component';
 import { WatchlistPage } from './watchlist.page';
@@ -30,6 +31,7 @@ import { WatchlistPage } from './watchlist.page';
     IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonProgressBar, IonRefresher, IonRefresherContent,
     IonSkeletonText, IonButton, IonIcon, IonItem, IonItemDivider, IonLabel, IonListHeader, IonRadioGroup, IonRadio, IonInput,
     ReactiveFormsModule, HeaderActionsModule,
+    ModalHeaderModule,
     RouterModule.forChild([{ path: '', component: WatchlistPage }]),
   ],
 })

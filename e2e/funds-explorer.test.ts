@@ -354,6 +354,22 @@ test.describe('the scheme filter', () => {
     expect((await standIn.bodiesSentTo(OVERVIEW_LIST))[1]).not.toContain(SENT_CODES);
   });
 
+  test('a search that finds no scheme makes every view ask with an empty code list', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await openExplorer(page);
+    await openFilter(page);
+    await standIn.fault(SEARCH, { status: 200, body: '[[]]' });
+    await filterModal(page).getByRole('button', { name: 'Search' }).click();
+    await expect(filterModal(page)).toHaveCount(0);
+    await expect.poll(() => standIn.bodiesSentTo(OVERVIEW_LIST)).toHaveLength(2);
+    await chooseView(page, 'Risk');
+    await expect.poll(() => standIn.bodiesSentTo(RISK_LIST)).toHaveLength(1);
+
+    expect((await standIn.bodiesSentTo(OVERVIEW_LIST))[1]).toBe('offset=0&limit=20&sch_code=');
+    expect(await standIn.bodiesSentTo(RISK_LIST)).toEqual(['offset=0&limit=15&sch_code=']);
+    await expect(rows(page)).toHaveCount(0);
+  });
+
   test('a failed search leaves the filter open with its ticks', async ({ page, standIn }) => {
     await returningCustomer(page);
     await openExplorer(page);

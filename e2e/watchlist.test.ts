@@ -85,6 +85,42 @@ test.describe('a row shows its scheme, NAVs and alert as sent', () => {
   });
 });
 
+test.describe('entering the tab', () => {
+  test('asks the server\'s view of the sign-in, then the cart count, then the list; the cart button shows the count', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname.replace(/^\/data\//, '');
+      if (path === LOAD || path === 'my-account/login_details.php') sent.push(path);
+    });
+    await standIn.fault('my-account/login_details.php', {
+      status: 200, times: 'always',
+      body: JSON.stringify({ is_login: 1, cart_count: 3, full_name: 'Arjun Mehta', c_id: '10452' }),
+    });
+    await openWatchlist(page);
+
+    await expect(watchlistPage(page).locator('#app-addtocart ion-badge')).toHaveText('3');
+    expect(sent).toEqual(['my-account/login_details.php', 'my-account/login_details.php', LOAD]);
+  });
+
+  const failures: [string, string, number][] = [
+    ['a failed sign-in check still loads the list', 'my-account/login_details.php', 2],
+    ['a failed list leaves no progress bar and no rows', LOAD, 0],
+  ];
+  for (const [name, path, shown] of failures) {
+    test(name, async ({ page, standIn }) => {
+      await signedInCustomer(page, standIn);
+      await standIn.fault(path, { status: 500 });
+      await page.goto('/app/home/watchlist');
+
+      await expect.poll(() => standIn.bodiesSentTo(LOAD)).toEqual(['']);
+      await expect(watchlistPage(page).locator('ion-progress-bar')).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(shown);
+      await expect(watchlistPage(page).getByRole('heading', { name: 'No Records Found' })).toHaveCount(0);
+    });
+  }
+});
+
 test('a pull-to-refresh empties the list and shows five placeholder rows until the reply comes; the cart count is read again', async ({ page, standIn }) => {
   await signedInCustomer(page, standIn);
   await openWatchlist(page);

@@ -120,7 +120,7 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/search-fund', { element: 'app-search-fund' }],
   ['/ready-to-go-portfolio/7', 'Ready To Go Portfolio', { basketID: '7' }],
   ['/ready-to-go-portfolio', 'Ready To Go Portfolio'],
-  ['/fund-filter', 'Fund Filter'],
+  ['/fund-filter', 'Scheme Filter'],
   ['/my-cart', 'My Cart'],
   ['/purchase/2747', 'Purchase', { scheme_code: '2747' }],
   ['/scheme-list', 'Schemes'],

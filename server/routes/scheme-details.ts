@@ -12,7 +12,8 @@ import type { RouteOptions } from '../route-options.ts';
 import { dividendFrequencyOf, OPTION_CODES, registeredName, schemeQuotes, type SchemeRow } from '../scheme-quotes.ts';
 import { sipFrequencies } from '../sip-rules.ts';
 
-const RISK_CODES: Record<string, string> = {
+/** The risk grades' short codes, which also name their pictures under the images' "risk/". */
+export const RISK_CODES: Record<string, string> = {
   'Low': 'L', 'Low to Moderate': 'LM', 'Moderate': 'M', 'Moderately High': 'MH', 'High': 'H', 'Very High': 'VH',
 };
 

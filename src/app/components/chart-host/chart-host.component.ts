@@ -2,6 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   effect,
+  ElementRef,
+  inject,
   input,
   OnDestroy,
   output,
@@ -35,6 +37,8 @@ export class ChartHostComponent implements OnDestroy {
   protected readonly depth = signal(0);
   private readonly chart = signal<ECharts | null>(null);
   private controller: ChartController | null = null;
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private visibility: ResizeObserver | null = null;
 
   constructor() {
     effect(() => {
@@ -47,6 +51,7 @@ export class ChartHostComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.visibility?.disconnect();
     this.controller?.dispose();
   }
 
@@ -57,6 +62,23 @@ export class ChartHostComponent implements OnDestroy {
     });
     // Drawn by the effect, after the directive has applied its blank option to the new chart.
     this.chart.set(chart);
+    this.redrawWhenShown();
+  }
+
+  /**
+   * A chart in a hidden tab is laid out in a box of no real size; the directive resizes it when the tab is
+   * shown, but what ECharts gave up in that box (labels hidden as overlapping) stays lost until it draws anew.
+   */
+  private redrawWhenShown(): void {
+    let shown = this.element.offsetWidth > 0 && this.element.offsetHeight > 0;
+    this.visibility = new ResizeObserver(([entry]) => {
+      const visible = !!entry && entry.contentRect.width > 0 && entry.contentRect.height > 0;
+      if (visible && !shown) {
+        this.controller?.resized();
+      }
+      shown = visible;
+    });
+    this.visibility.observe(this.element);
   }
 
   protected back(): void {

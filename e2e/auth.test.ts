@@ -1,44 +1,39 @@
 import type { Page } from '@playwright/test';
+import { openMenu, sideMenu } from './fixtures/app';
 import { expect, openApp, test } from './fixtures/stand-in';
 
-interface AuthHook {
-  setAppTourStatus(flag: boolean): Promise<boolean>;
-  getAppTourStatus(): Promise<boolean>;
+const storedTour = (page: Page) => page.evaluate(() => localStorage.getItem('APP_TOUR'));
+
+/** Flips the side menu's App Tour switch and waits until the flip is stored. */
+async function flipTourSwitch(page: Page, stored: 'true' | 'false'): Promise<void> {
+  await openMenu(page);
+  await sideMenu(page).locator('ion-toggle').click();
+  await expect.poll(() => storedTour(page)).toBe(stored);
 }
 
-/** The e2e build's handle on the app's own sign-in service, until the side menu's toggle exists. */
-function tour(page: Page) {
-  const call = (name: keyof AuthHook, flag?: boolean) =>
-    page.evaluate(
-      ([name, flag]) => {
-        const auth = (window as unknown as { corvanaDevice: { auth: AuthHook } }).corvanaDevice.auth;
-        return name === 'setAppTourStatus' ? auth.setAppTourStatus(flag as boolean) : auth.getAppTourStatus();
-      },
-      [name, flag] as const,
-    );
-  return { get: () => call('getAppTourStatus'), set: (flag: boolean) => call('setAppTourStatus', flag) };
+async function reopenApp(page: Page): Promise<void> {
+  await page.reload();
+  await openMenu(page);
 }
 
 test.describe('the tour switch', () => {
-  test('is on for a fresh install', async ({ page }) => {
+  test('is on for a fresh install, with nothing stored', async ({ page }) => {
     await openApp(page);
+    await openMenu(page);
 
-    expect(await tour(page).get()).toBe(true);
-    expect(await page.evaluate(() => localStorage.getItem('APP_TOUR'))).toBeNull();
+    await expect(sideMenu(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
+    expect(await storedTour(page)).toBeNull();
   });
 
   test('stays off across a reload of the app once switched off, and on again once switched on', async ({ page }) => {
     await openApp(page);
-    expect(await tour(page).set(false)).toBe(false);
-    expect(await page.evaluate(() => localStorage.getItem('APP_TOUR'))).toBe('false');
+    await flipTourSwitch(page, 'false');
 
-    await page.reload();
-    await expect(page.locator('ion-app')).toBeVisible();
-    expect(await tour(page).get()).toBe(false);
+    await reopenApp(page);
+    await expect(sideMenu(page).locator('ion-toggle')).toHaveJSProperty('checked', false);
 
-    await tour(page).set(true);
-    await page.reload();
-    await expect(page.locator('ion-app')).toBeVisible();
-    expect(await tour(page).get()).toBe(true);
+    await flipTourSwitch(page, 'true');
+    await reopenApp(page);
+    await expect(sideMenu(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
   });
 });

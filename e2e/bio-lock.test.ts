@@ -1,26 +1,16 @@
 import type { Page } from '@playwright/test';
-import { storeBeforeStart, tabButton } from './fixtures/app';
+import type { BiometricAnswer } from '../src/app/platform/biometric';
+import { followLink, onDevice, setUpDevice, storeBeforeStart, tabButton, toast } from './fixtures/app';
 import { customers, expect, openApp, test, type StandIn } from './fixtures/stand-in';
-
-type BiometricAnswer = { success: true } | { code: number; message?: string } | { unavailable: true; message?: string };
-
-interface DeviceWindow {
-  corvanaDevice: {
-    biometric: { answerWith(answer: BiometricAnswer | null): void; prompts(): Record<string, unknown>[] };
-    lifecycle: { pause(): void; resume(): void; pressBack(): Promise<void> };
-  };
-}
 
 const lockScreen = (page: Page) => page.locator('ion-modal.bio-auth-modal');
 const alert = (page: Page) => page.locator('ion-alert');
 
-// The web stand-ins of the phone's biometric prompt and app lifecycle (corvanaDevice, e2e builds only).
-const answerWith = (page: Page, answer: BiometricAnswer | null) =>
-  page.evaluate((answer) => (window as unknown as DeviceWindow).corvanaDevice.biometric.answerWith(answer), answer);
-const prompts = (page: Page) => page.evaluate(() => (window as unknown as DeviceWindow).corvanaDevice.biometric.prompts());
-const pause = (page: Page) => page.evaluate(() => (window as unknown as DeviceWindow).corvanaDevice.lifecycle.pause());
-const resume = (page: Page) => page.evaluate(() => (window as unknown as DeviceWindow).corvanaDevice.lifecycle.resume());
-const pressBack = (page: Page) => page.evaluate(() => (window as unknown as DeviceWindow).corvanaDevice.lifecycle.pressBack());
+const answerWith = (page: Page, answer: BiometricAnswer | null) => onDevice(page, (d, a) => d.biometric.answerWith(a), answer);
+const prompts = (page: Page) => onDevice(page, (d) => d.biometric.prompts());
+const pause = (page: Page) => onDevice(page, (d) => d.lifecycle.pause());
+const resume = (page: Page) => onDevice(page, (d) => d.lifecycle.resume());
+const pressBack = (page: Page) => onDevice(page, (d) => d.lifecycle.pressBack());
 
 /** A signed-in customer who switched the lock on earlier, opening the app. */
 async function openLockedApp(page: Page, standIn: StandIn, options: { path?: string; answer?: BiometricAnswer } = {}): Promise<void> {
@@ -28,9 +18,7 @@ async function openLockedApp(page: Page, standIn: StandIn, options: { path?: str
   await page.clock.install();
   await storeBeforeStart(page, { tutorialComplete: true, USER_INFO: userInfo, BIOMETRIC_KEY: true });
   if (options.answer) {
-    await page.addInitScript((answer) => {
-      (window as unknown as { corvanaDeviceSetup: object }).corvanaDeviceSetup = { biometric: { answer } };
-    }, options.answer);
+    await setUpDevice(page, { biometric: { answer: options.answer } });
   }
   await openApp(page, options.path ?? '/');
   await expect(lockScreen(page)).toBeVisible();
@@ -44,15 +32,6 @@ async function letItSettle(page: Page): Promise<void> {
 /** Stops the page's clock so a time in the background can be measured to the millisecond. */
 async function stopClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
-
-/** Follows a link inside the app (a reload would start a new run, which locks again by design). */
-async function followLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
 test('the lock covers the first page; passing it lifts it for the rest of the run', async ({ page, standIn }) => {
@@ -78,7 +57,9 @@ test('the lock covers the first page; passing it lifts it for the rest of the ru
   await answerWith(page, null);
   await tabButton(page, 'market-insights').click();
   await expect(page).toHaveURL(/\/app\/home\/market-insights$/);
+  // A link, not a reload: a new run locks again by design.
   await followLink(page, '/notifications');
+  await expect(page).toHaveURL(/\/notifications$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/app\/home\/market-insights$/);
   await letItSettle(page);
@@ -160,7 +141,7 @@ test('neither the back button, Escape, a tap outside nor another close lifts the
   await page.clock.runFor(500);
   // Nothing behind the lock saw the press: no page went back, no "Press again to exit".
   // Counted once: a toast goes away by itself, so a retrying assertion would wait for it to leave.
-  expect(await page.locator('ion-toast').count()).toBe(0);
+  expect(await toast(page).count()).toBe(0);
   await expect(page).toHaveURL(/\/app\/home\/market-insights$/);
 
   await page.keyboard.press('Escape');

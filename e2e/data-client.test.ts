@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { customers, expect, openApp, test } from './fixtures/stand-in';
+import { onDevice, toast } from './fixtures/app';
+import { customers, expect, openApp, test, type Fault } from './fixtures/stand-in';
 
 const loginDetails = 'my-account/login_details.php';
 
@@ -10,20 +11,19 @@ interface Outcome {
 
 /** Posts through the app's own data client, as a screen would, and reports how the promise settled. */
 function post(page: Page, body: object, path: string): Promise<Outcome> {
-  return page.evaluate(
-    async ([body, path]) => {
-      const device = (window as unknown as { corvanaDevice: { dataClient: { getData(b: object, p: string): Promise<unknown> } } }).corvanaDevice;
+  return onDevice(
+    page,
+    async (device, [body, path]) => {
       try {
-        return { value: await device.dataClient.getData(body as object, path as string) };
+        return { value: await device.dataClient.getData(body, path) };
       } catch (failure) {
         return { status: (failure as { status: number }).status };
       }
     },
-    [body, path] as const,
+    [body, path] as [object, string],
   );
 }
 
-const toast = (page: Page) => page.locator('ion-toast');
 const alert = (page: Page) => page.locator('ion-alert');
 
 test.beforeEach(async ({ page }) => {
@@ -61,10 +61,11 @@ test('a signed-in customer\'s key goes with the request', async ({ page, standIn
   expect(request.body).toBe('');
 });
 
-const faults: [string, Parameters<import('./fixtures/stand-in').StandIn['fault']>[1], { outcome: Outcome; toast: boolean; update?: string }][] = [
+const faults: [string, Fault, { outcome: Outcome; toast: boolean; update?: string }][] = [
   ['a 500 shows the toast and rejects', { status: 500 }, { outcome: { status: 500 }, toast: true }],
   ['a 200 that is not JSON shows the toast and rejects', { status: 200, body: '<html>busy</html>', contentType: 'text/html' }, { outcome: { status: 200 }, toast: true }],
   ['an empty 200 resolves null', { status: 200, body: '' }, { outcome: { value: null }, toast: false }],
+  ['a 204 without a body resolves null', { status: 204, body: '' }, { outcome: { value: null }, toast: false }],
   ['a 402 with a message shows only the update alert', { status: 402, body: '{"message":"A new version is out."}' }, { outcome: { status: 402 }, toast: false, update: 'A new version is out.' }],
   ['a 402 without a message shows nothing', { status: 402, body: '' }, { outcome: { status: 402 }, toast: false }],
 ];

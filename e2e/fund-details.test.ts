@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SchemeOverview } from '../src/app/services/api.types';
 import type { SchemeHoldings } from '../src/app/funds/funds.types';
-import { returningCustomer, signedInCustomer, visibleTitle } from './fixtures/app';
+import { onDevice, returningCustomer, signedInCustomer, toast as toasts, visibleTitle } from './fixtures/app';
 import { cartBadge, followLink, signIn } from './fixtures/sign-in';
 import { customers, expect, test } from './fixtures/stand-in';
 
@@ -52,7 +52,7 @@ async function openTab(page: Page, name: 'Overview' | 'Portfolio' | 'Information
   await schemePage(page).locator('ion-segment-button').filter({ hasText: name }).click();
 }
 
-const toast = (page: Page) => page.locator('ion-toast').last();
+const toast = (page: Page) => toasts(page).last();
 
 /** A complete scheme record with the fields a case is about replaced; served once in place of the real reply. */
 function overviewReply(fields: Partial<SchemeOverview>): string {
@@ -137,7 +137,7 @@ test.describe('the quote card', () => {
     const name = await schemePage(page).locator('.scheme-name').textContent();
     await schemePage(page).getByRole('button', { name: 'Share' }).click();
 
-    const shared = () => page.evaluate(() => (window as unknown as { corvanaDevice: { share: { shared: string[] } } }).corvanaDevice.share.shared);
+    const shared = () => onDevice(page, (device) => device.share.shared);
     await expect.poll(shared).toHaveLength(1);
     const [message] = await shared();
     expect(message.split('\n')[0]).toBe(name);

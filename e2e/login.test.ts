@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { returningCustomer, signedInCustomer, storeBeforeStart, tabButton, visibleTitle } from './fixtures/app';
+import { openMenu, returningCustomer, sideMenu, signedInCustomer, storeBeforeStart, tabButton, toast, visibleTitle } from './fixtures/app';
 import { cartBadge, followLink, loginPage, signIn } from './fixtures/sign-in';
 import { customers, expect, test } from './fixtures/stand-in';
 
 const PROCESS = 'registration/process.php';
 const LOGIN_DETAILS = 'my-account/login_details.php';
 
-const toast = (page: Page) => page.locator('ion-toast');
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 test.describe('the sign-in page', () => {
@@ -166,8 +165,8 @@ test.describe('the server ends the sign-in', () => {
     await expect.poll(() => stored(page, 'USER_INFO')).toBeNull();
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
     await expect(cartBadge(page)).toHaveCount(0);
-    await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
-    await expect(page.locator('ion-menu').getByText('Login/Register')).toBeVisible();
+    await openMenu(page);
+    await expect(sideMenu(page).getByText('Login/Register')).toBeVisible();
   });
 
   test('a guest keeps the do-it-yourself guest id and the page', async ({ page, standIn }) => {

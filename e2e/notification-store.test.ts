@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { onDevice } from './fixtures/app';
 import { expect, openApp, test } from './fixtures/stand-in';
 
 type StoreMethod = 'createTable' | 'insertNotification' | 'getNotifications' | 'deleteNotification';
@@ -10,17 +11,17 @@ interface Outcome {
 
 /** Calls the app's own notification store (NotificationDbService) and reports how its promise settled. */
 function store(page: Page, method: StoreMethod, ...args: unknown[]): Promise<Outcome> {
-  return page.evaluate(
-    async ([method, args]) => {
-      const device = (window as unknown as { corvanaDevice: { notifications: Record<string, (...a: unknown[]) => Promise<unknown>> } })
-        .corvanaDevice;
+  return onDevice(
+    page,
+    async (device, [method, args]) => {
+      const call = device.notifications[method] as (...a: unknown[]) => Promise<unknown>;
       try {
-        return { value: await device.notifications[method as string](...(args as unknown[])) };
+        return { value: await call.apply(device.notifications, args) };
       } catch (error) {
         return { error };
       }
     },
-    [method, args] as const,
+    [method, args] as [StoreMethod, unknown[]],
   );
 }
 
@@ -67,9 +68,7 @@ test.describe('with the table created', () => {
   });
 
   test('pages of 40 newest first, deletes, and rows that outlive a reload', async ({ page }) => {
-    await page.evaluate(async () => {
-      const { notifications } = (window as unknown as { corvanaDevice: { notifications: { insertNotification(t: string, m: string, p: string): Promise<unknown> } } })
-        .corvanaDevice;
+    await onDevice(page, async ({ notifications }) => {
       for (let n = 1; n <= 45; n++) {
         await notifications.insertNotification(`n${n}`, 'body', '');
       }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures/stand-in';
-import { insideNativeApp, returningCustomer, signedInCustomer, tabButton, visibleTitle } from './fixtures/app';
+import { followLink, insideNativeApp, onDevice, returningCustomer, signedInCustomer, tabButton, visibleTitle } from './fixtures/app';
 
 test.describe('first start and the tutorial guard', () => {
   test('a first-time customer is sent to the tutorial', async ({ page }) => {
@@ -16,6 +16,14 @@ test.describe('first start and the tutorial guard', () => {
     await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
     // The tab icons are drawn from the packaged icon files.
     await expect(tabButton(page, 'market-insights').locator('ion-icon svg')).toHaveCount(1);
+  });
+
+  test('"/app/home" opens the dashboard tab, selected', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/app/home');
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+    await expect(visibleTitle(page)).toHaveText('Dashboard');
+    await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
   });
 
   test('"/home/..." reaches the dashboard without the tutorial guard', async ({ page }) => {
@@ -57,7 +65,7 @@ test.describe('sign-in guard', () => {
 
 // Every path of the table, with its parameters, opens its own page (signed in, past the tutorial). The sign-in
 // routes send a signed-in customer on, so e2e/login.test.ts covers them signed out.
-const paths: [string, string, Record<string, string>?][] = [
+const paths: [string, string | { element: string }, Record<string, string>?][] = [
   ['/dashboard', 'Dashboard'],
   ['/funds-explorer', 'Funds Explorer'],
   ['/calculators', 'Calculators'],
@@ -84,7 +92,8 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/blog-details/77', 'Blog', { id: '77' }],
   ['/news-updates', 'News & Updates'],
   ['/folvane', 'Folvane'],
-  ['/news-updates-details', 'News & Updates'],
+  // A full-screen article: its header holds only the back button.
+  ['/news-updates-details', { element: 'app-news-updates-details' }],
   ['/who-holds-what', 'Who Holds What'],
   ['/whats-in-whats-out', "What's In What's Out"],
   ['/compare-schemes', 'Compare Schemes'],
@@ -94,7 +103,7 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/fund-manager-list', 'Fund Managers'],
   ['/fund-manager/40/fm-7', 'Fund Manager', { fund_code: '40', fm_id: 'fm-7' }],
   ['/help', 'Help'],
-  ['/faqs', 'FAQs'],
+  ['/faqs', 'FAQ'],
   ['/finger-print', 'Fingerprint'],
   ['/notifications', 'Notifications'],
   ['/signup-email/kyc', 'Sign Up', { type: 'kyc' }],
@@ -144,23 +153,27 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/app/home/market-insights', 'Markets'],
 ];
 
-const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747']);
-
 test('every path opens its page with its parameters', async ({ page, standIn }) => {
   test.setTimeout(120_000);
   await signedInCustomer(page, standIn);
   await page.goto('/app/home/dashboard');
   for (const [path, title, params = {}] of paths) {
-    // Through the app's router, as a link would, so the run stays one app start.
-    await page.evaluate((target) => {
-      history.pushState({}, '', target);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, path);
+    await followLink(page, path);
     await expect(page, path).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
+    if (typeof title !== 'string') {
+      await expect(page.locator(title.element), path).toBeVisible();
+      continue;
+    }
     await expect(visibleTitle(page), path).toHaveText(title);
-    // Built pages no longer stand in with a placeholder that echoes what it was handed.
-    if (builtPages.has(path)) continue;
-    const handedOver = page.locator('ion-content[data-handed-over]').filter({ visible: true }).last();
+    // Only a page still being built stands in with a placeholder that echoes what it was handed; built
+    // pages check their own parameters in their own tests.
+    // The page just entered, not the one leaving: both are visible while the transition runs.
+    const entered = page.locator('.ion-page')
+      .filter({ visible: true })
+      .filter({ has: page.locator('ion-title').getByText(title, { exact: true }) })
+      .last();
+    const handedOver = entered.locator(':scope > ion-content[data-handed-over]');
+    if ((await handedOver.count()) === 0) continue;
     await expect(handedOver, path).toHaveAttribute('data-handed-over', new RegExp(`"params":${JSON.stringify(params).replace(/[{}]/g, '\\$&')}`));
   }
 });
@@ -182,15 +195,18 @@ test.describe('a dashboard asked to go on to the PAN details', () => {
   });
 });
 
-test('a path that matches nothing leaves the customer where they were', async ({ page }) => {
+test('a path that matches nothing leaves the customer on the page and at the address they were', async ({ page }) => {
   await returningCustomer(page);
   await page.goto('/app/home/dashboard');
   await expect(visibleTitle(page)).toHaveText('Dashboard');
-  await page.evaluate(() => {
-    history.pushState({}, '', '/app/home/login');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+
+  await followLink(page, '/app/home/login');
+
+  // The address changes at once; the router's refusal is what puts it back.
+  await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
   await expect(visibleTitle(page)).toHaveText('Dashboard');
+  await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
+  await expect(page.locator('app-dashboard')).toBeVisible();
 });
 
 test('a tab keeps its own history', async ({ page }) => {
@@ -211,7 +227,7 @@ test.describe('screen logging', () => {
     await page.goto('/fund-details/2747');
     await expect(visibleTitle(page)).toHaveText('Fund Details');
 
-    const events = await page.evaluate(() => (window as unknown as { corvanaDevice: { analytics: { events: unknown[]; screenNames: string[] } } }).corvanaDevice.analytics);
+    const events = await onDevice(page, (device) => device.analytics);
     expect(events.screenNames).toContain('fund-details/2747');
     expect(events.events).toContainEqual({ name: 'select_content', params: { content_type: 'page_view', item_id: 'fund-details/2747' } });
   });
@@ -221,7 +237,7 @@ test.describe('screen logging', () => {
     await page.goto('/fund-details/2747');
     await expect(visibleTitle(page)).toHaveText('Fund Details');
 
-    const events = await page.evaluate(() => (window as unknown as { corvanaDevice: { analytics: { events: unknown[] } } }).corvanaDevice.analytics.events);
+    const events = await onDevice(page, (device) => device.analytics.events);
     expect(events).toEqual([]);
   });
 });

@@ -1,28 +1,16 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/stand-in';
-import { insideNativeApp, returningCustomer, signedInCustomer, storeBeforeStart, tabButton, visibleTitle } from './fixtures/app';
-
-interface Device {
-  auth: { login(record: object): Promise<boolean>; logout(): Promise<void> };
-  lifecycle: { pressBack(): Promise<void>; exits: number[] };
-  network: { goOffline(): void };
-  statusBar: { calls: unknown[][] };
-  splashScreen: { hidden: number };
-  push: { record: { topics: string[]; permissionRequests: number }; deliver(message: object): void };
-  notifications: { getNotifications(offset: number, limit: number): Promise<{ title: string; message: string; page: string }[]> };
-}
-
-function device<T>(page: Page, read: (device: Device) => T | Promise<T>): Promise<T> {
-  return page.evaluate(`(${read.toString()})(window.corvanaDevice)`) as Promise<T>;
-}
-
-const menu = (page: Page) => page.locator('ion-menu');
-const toast = (page: Page) => page.locator('ion-toast');
-
-async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((element) => (element as HTMLElement & { open(): Promise<boolean> }).open());
-  await expect(menu(page).getByText('Dashboard', { exact: true })).toBeVisible();
-}
+import {
+  insideNativeApp,
+  onDevice as device,
+  openMenu,
+  returningCustomer,
+  sideMenu as menu,
+  signedInCustomer,
+  storeBeforeStart,
+  tabButton,
+  toast,
+  visibleTitle,
+} from './fixtures/app';
 
 test.describe('side menu', () => {
   test('a first start shows the logo header, "Login/Register", no "My Account" and the App Tour on', async ({ page }) => {
@@ -52,7 +40,7 @@ test.describe('side menu', () => {
     await expect(menu(page).getByText('My Account')).toHaveCount(0);
     await expect(menu(page).locator('.menu-name')).toHaveCount(0);
 
-    await page.evaluate((record) => (window as unknown as { corvanaDevice: Device }).corvanaDevice.auth.login({ ...record, fullName: 'zara khan' }), userInfo);
+    await device(page, (d, record) => d.auth.login({ ...record, fullName: 'zara khan' }), userInfo);
     await expect(menu(page).locator('.menu-initial')).toHaveText('Z');
     await expect(menu(page).getByText('My Account')).toBeVisible();
   });
@@ -88,6 +76,8 @@ test.describe('side menu', () => {
     await returningCustomer(page);
     await page.goto('/app/home/dashboard');
     await openMenu(page);
+    // An installed clock still runs with real time; stopped, the 400 ms below are 400 ms on a busy machine too.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await menu(page).locator('ion-toggle').click();
     await page.clock.runFor(400);
     expect(await page.evaluate(() => localStorage.getItem('APP_TOUR'))).toBeNull();
@@ -214,7 +204,7 @@ test.describe('tapped push messages', () => {
     await expect(visibleTitle(page)).toHaveText('Calculators');
     await expect.poll(() => device(page, (d) => d.push.record.topics.length)).toBe(2);
 
-    await page.evaluate((m) => (window as unknown as { corvanaDevice: Device }).corvanaDevice.push.deliver({ ...m, tap: true }), message);
+    await device(page, (d, m) => d.push.deliver({ ...m, tap: true }), message);
     await expect(page.locator('ion-loading')).toHaveCount(1);
     await page.clock.runFor(1900);
     await expect(page).toHaveURL(/\/calculators$/);
@@ -234,7 +224,7 @@ test.describe('tapped push messages', () => {
     await page.goto('/calculators');
     await expect.poll(() => device(page, (d) => d.push.record.topics.length)).toBe(2);
 
-    await page.evaluate((m) => (window as unknown as { corvanaDevice: Device }).corvanaDevice.push.deliver(m), message);
+    await device(page, (d, m) => d.push.deliver(m), message);
     await page.clock.runFor(2500);
     await expect(page).toHaveURL(/\/calculators$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -252,7 +242,7 @@ test.describe('tapped push messages', () => {
     await tabButton(page, 'dashboard').click();
     await expect(visibleTitle(page)).toHaveText('Dashboard');
 
-    await page.evaluate((m) => (window as unknown as { corvanaDevice: Device }).corvanaDevice.push.deliver({ ...m, tap: true }), message);
+    await device(page, (d, m) => d.push.deliver({ ...m, tap: true }), message);
     await page.clock.runFor(2100);
     await expect(page).toHaveURL(/\/notifications$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,12 +1,14 @@
 /**
  * Prints the figures the budgets are judged by: the start-up bundle and the largest page chunk (raw and
- * gzip) of a production build, the charts chunk, and the stand-in's reply times. Figures, not a test.
+ * gzip) of a production build, the charts chunk, and the stand-in's reply times. Figures, not a test; it
+ * fails only when the production build still holds the e2e device controls.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { reportE2eControls } from './release-build-check';
 
 const browserDir = 'dist/corvana/browser';
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -38,6 +40,9 @@ function bundleFigures(): void {
   const build = spawnSync('npm', ['run', 'build:demo'], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) {
     throw new Error('the production build failed');
+  }
+  if (!reportE2eControls(browserDir)) {
+    process.exitCode = 1;
   }
   const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const initial = [...new Set([...startUpScripts(index), ...[...index.matchAll(/href="([^"]+\.css)"/g)].map((m) => m[1])])];

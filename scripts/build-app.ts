@@ -7,7 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import type { AppSettings } from '../src/environments/settings.types';
-import { demoClientSettings } from '../server/settings';
+import { demoAppSettings } from '../server/settings';
 
 const releaseVariables: Record<keyof AppSettings, string> = {
   apiurl: 'CORVANA_API_URL',
@@ -22,17 +22,6 @@ const releaseVariables: Record<keyof AppSettings, string> = {
   iosStoreId: 'CORVANA_IOS_STORE_ID',
   bearerToken: 'CORVANA_BEARER_TOKEN',
 };
-
-/** The stand-in's addresses and token are its own settings, so they are read from there. */
-function demoSettings(): AppSettings {
-  return {
-    ...demoClientSettings(),
-    customerServiceNumber: '+91 22 4000 1234',
-    chartCredit: 'Corvana Investments',
-    androidPackageId: 'in.corvana.app',
-    iosStoreId: '1100000001',
-  };
-}
 
 function releaseSettings(): AppSettings {
   const missing = Object.values(releaseVariables).filter((name) => !process.env[name]);
@@ -51,7 +40,7 @@ const { values } = parseArgs({
     settings: { type: 'string', default: 'release' },
   },
 });
-const settings = values.settings === 'demo' ? demoSettings() : releaseSettings();
+const settings = values.settings === 'demo' ? demoAppSettings() : releaseSettings();
 const production = values.configuration === 'production';
 const e2e = values.configuration === 'e2e';
 

@@ -1,7 +1,7 @@
 /**
  * Everything CI runs, in order: lint and type checks, the app's unit tests, the stand-in's tests, the
- * e2e build and the Playwright suite. Each runner's own count line is summed into the plain
- * "N passed, N failed" line that closes the run.
+ * release build's check for test-only code, the e2e build and the Playwright suite. Each runner's own
+ * count line is summed into the plain "N passed, N failed" line that closes the run.
  */
 import { spawn } from 'node:child_process';
 
@@ -9,6 +9,7 @@ const steps: [string, string[]][] = [
   ['lint', ['run', 'lint']],
   ['unit', ['run', 'test:unit']],
   ['server', ['run', 'test:server']],
+  ['release build', ['run', 'test:release']],
   ['e2e', ['run', 'test:e2e']],
 ];
 

@@ -13,6 +13,8 @@ import { openDatabase } from './db.ts';
 import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
+import { helpRoutes } from './routes/help.ts';
+import { mediaRoutes } from './routes/media.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
@@ -27,6 +29,7 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
 
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
+  helpRoutes, mediaRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];
 

@@ -45,7 +45,6 @@ export function loadSettings(argv: string[] = process.argv.slice(2), env: Env = 
       port: { type: 'string' },
       data: { type: 'string' },
       app: { type: 'string' },
-      'bearer-token': { type: 'string' },
       test: { type: 'boolean' },
     },
   });
@@ -54,9 +53,10 @@ export function loadSettings(argv: string[] = process.argv.slice(2), env: Env = 
     port: parsePort(flags.port ?? env['CORVANA_PORT'] ?? '8100'),
     dataDir: resolve(flags.data ?? env['CORVANA_DATA_DIR'] ?? resolve(repoRoot, 'server/.data')),
     appDir: resolve(flags.app ?? env['CORVANA_APP_DIR'] ?? resolve(repoRoot, 'dist/corvana/browser')),
-    bearerToken: flags['bearer-token'] ?? env['CORVANA_BEARER_TOKEN'] ?? DEMO_BEARER_TOKEN,
+    // No flag: the app is built with the token too, and `npm start` builds it from the same environment.
+    bearerToken: env['CORVANA_BEARER_TOKEN'] ?? DEMO_BEARER_TOKEN,
     testMode: flags.test ?? ['1', 'true', 'yes'].includes(env['CORVANA_TEST_MODE'] ?? ''),
-    chatShareAddress: env['CORVANA_CHAT_SHARE_ADDRESS'] ?? DEMO_CHAT_SHARE_ADDRESS,
+    chatShareAddress: env['CORVANA_CHAT_SHARE_URL'] ?? DEMO_CHAT_SHARE_ADDRESS,
   };
   if (!/^[A-Za-z0-9]{15}$/.test(settings.bearerToken)) {
     throw new Error('The bearer token must be 15 letters and digits.');
@@ -88,5 +88,16 @@ export function demoClientSettings(
     // The app builds its own share links the way the overview's ready-made ones are built, so both use one address.
     chatShareUrl: settings.chatShareAddress,
     bearerToken: settings.bearerToken,
+  };
+}
+
+/** Everything a demo build of the app is told: the stand-in's side, and fixed demo values for the rest. */
+export function demoAppSettings(env: Env = process.env): AppSettings {
+  return {
+    ...demoClientSettings(env),
+    customerServiceNumber: '+91 22 4000 1234',
+    chartCredit: 'Corvana Investments',
+    androidPackageId: 'in.corvana.app',
+    iosStoreId: '1100000001',
   };
 }

@@ -6,7 +6,9 @@ import { seedCategories } from './categories.ts';
 import { seedComparisonIndices } from './comparison-indices.ts';
 import { seedCustomers } from './customers.ts';
 import { seedFundHouses } from './fund-houses.ts';
+import { seedHelpContent } from './help-content.ts';
 import { seedIndices } from './indices.ts';
+import { seedMedia } from './media.ts';
 import { seedNavs } from './navs.ts';
 import { seedPortfolios } from './portfolios.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
@@ -16,6 +18,7 @@ import { seedWatchlist } from './watchlist.ts';
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist,
+  seedHelpContent, seedMedia,
 ];
 
 /**

@@ -210,18 +210,18 @@ export class AppComponent {
   }
 
   private exposeTestHooks(): void {
-    // e2e builds only: lets the suite post through the real data client before a screen does.
-    exposeDeviceControl('dataClient', {
-      getData: (body: object, path: string) => this.apiService.getData(body, path),
-    });
-    // e2e builds only: sign-in transitions and the tour switch, driven and read back by the suite.
-    exposeDeviceControl('auth', {
-      login: (record: StoredUserInfo) => this.authenticationService.login(record),
-      logout: () => this.authenticationService.logout(),
-      setAppTourStatus: (flag: boolean) => this.authenticationService.setAppTourStatus(flag),
-      getAppTourStatus: () => this.authenticationService.getAppTourStatus(),
-    });
-    // e2e builds only: the notification store, until the notifications page uses it.
-    exposeDeviceControl('notifications', this.db);
+    if (CORVANA_E2E) {
+      // Lets the suite post through the real data client before a screen does.
+      exposeDeviceControl('dataClient', {
+        getData: (body: object, path: string) => this.apiService.getData(body, path),
+      });
+      // Sign-in transitions, driven by the suite as a sign-in page or a sign-out elsewhere would.
+      exposeDeviceControl('auth', {
+        login: (record: StoredUserInfo) => this.authenticationService.login(record),
+        logout: () => this.authenticationService.logout(),
+      });
+      // The notification store, until the notifications page uses it.
+      exposeDeviceControl('notifications', this.db);
+    }
   }
 }

@@ -6,8 +6,10 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { BioLockPresenter } from './components/bio-lock/bio-lock.presenter';
 import { providePlatformPorts } from './platform/platform.providers';
 import { AuthenticationService } from './services/authentication.service';
+import { LockScreen } from './services/lock-screen';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -17,6 +19,7 @@ import { AuthenticationService } from './services/authentication.service';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     providePlatformPorts(),
+    { provide: LockScreen, useExisting: BioLockPresenter },
     // The guards judge the first navigation by the sign-in state, so it is restored before that starts.
     provideAppInitializer(() => inject(AuthenticationService).isLogin()),
   ],

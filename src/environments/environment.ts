@@ -1,9 +1,4 @@
-import { AppSettings, Environment } from './settings.types';
-
-// Set by the build's `define` option; see scripts/build-app.mjs.
-declare const CORVANA_SETTINGS: AppSettings;
-declare const CORVANA_PRODUCTION: boolean;
-declare const CORVANA_E2E: boolean;
+import { Environment } from './settings.types';
 
 /** Relative addresses are taken against the page's own address, so one build serves any origin. */
 function absolute(address: string): string {

@@ -1,6 +1,6 @@
 /**
  * What a build of the app is told about the world outside it. The values come from the build
- * (scripts/build-app.mjs): the demo and e2e builds point at the stand-in on the same origin, a release
+ * (scripts/build-app.ts): the demo and e2e builds point at the stand-in on the same origin, a release
  * build reads them from environment variables. Addresses may be relative to the page's own address.
  */
 export interface AppSettings {
@@ -27,6 +27,6 @@ export interface AppSettings {
 
 export interface Environment extends AppSettings {
   production: boolean;
-  /** Builds for the end-to-end suite expose the device stand-ins' controls as window.corvanaDevice. */
+  /** The build for the end-to-end suite, the only one with the device stand-ins' test controls. */
   e2e: boolean;
 }

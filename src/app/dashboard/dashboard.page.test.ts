@@ -1,3 +1,4 @@
+import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -31,7 +32,13 @@ describe('DashboardPage cart count', () => {
     events = TestBed.inject(EventsService);
   });
 
-  const build = () => TestBed.runInInjectionContext(() => new DashboardPage());
+  let destroyPage: () => void;
+  /** The page; destroyPage() closes it as Angular would. */
+  const build = () => {
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    destroyPage = () => injector.destroy();
+    return runInInjectionContext(injector, () => new DashboardPage());
+  };
   const countOf = (page: DashboardPage) => page['cartCount']();
 
   it('checks the sign-in before asking for the count, on every entry', async () => {
@@ -49,7 +56,7 @@ describe('DashboardPage cart count', () => {
     events.publish('cart:updateCountDashboard', 5);
     expect(countOf(page)).toBe(5);
 
-    page.ngOnDestroy();
+    destroyPage();
     events.publish('cart:updateCountDashboard', 8);
     expect(countOf(page)).toBe(5);
     expect(other).toEqual([5, 8]);

@@ -1,12 +1,11 @@
-import { Component, inject, OnDestroy, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
-import { EventsService } from '../services/events.service';
+import { cartCountFrom } from '../services/cart-count';
 import { PushTapService } from '../services/push-tap.service';
-
-const CART_TOPIC = 'cart:updateCountDashboard';
 
 @Component({
   selector: 'app-dashboard',
@@ -14,21 +13,16 @@ const CART_TOPIC = 'cart:updateCountDashboard';
   styleUrl: 'dashboard.page.scss',
   standalone: false,
 })
-export class DashboardPage implements OnDestroy {
+export class DashboardPage {
   private readonly apiService = inject(ApiService);
-  private readonly events = inject(EventsService);
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly pushTapService = inject(PushTapService);
   private readonly route = inject(ActivatedRoute);
 
-  protected readonly cartCount = signal(0);
-
-  // Kept as one function, so that leaving removes this page's listener and no other page's.
-  private readonly updateCartCount = (count: unknown) => this.cartCount.set(Number(count) || 0);
+  protected readonly cartCount = cartCountFrom('cart:updateCountDashboard');
 
   constructor() {
-    this.events.subscribe(CART_TOPIC, this.updateCartCount);
     // A path from outside (a notification's page) may ask to go on at once: only the PAN details are known.
     if (this.route.snapshot.paramMap.get('openpage') === 'pan-details') {
       void this.navController.navigateForward('/pan-details');
@@ -40,17 +34,13 @@ export class DashboardPage implements OnDestroy {
     await this.loadCartCount();
   }
 
-  ngOnDestroy(): void {
-    this.events.unsubscribe(CART_TOPIC, this.updateCartCount);
-  }
-
   private async loadCartCount(): Promise<void> {
     try {
       await this.apiService.isServerLogin();
       this.cartCount.set(await this.apiService.getCartCount());
     } catch (error) {
       // The data client has told the customer; the button keeps the count it had.
-      console.error('DashboardPage: the cart count was not loaded', (error as Error)?.message);
+      console.error('DashboardPage: the cart count was not loaded', describeFailure(error));
     }
   }
 }

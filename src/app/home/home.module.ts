@@ -16,6 +16,7 @@ const routes: Routes = [
     path: 'home',
     component: HomePage,
     children: [
+      { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
       { path: 'dashboard', canActivate: [ScreenTrackGuard], children: [{ path: '', loadChildren: dashboard }] },
       { path: 'dashboard/:openpage', children: [{ path: '', loadChildren: dashboard }] },
       {

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed, mail } from 'ionicons/icons';
 import { AppInfoPort } from '../platform/app-info';
 import { PushMessagingPort } from '../platform/push-messaging';
+import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
 import { HelperService } from '../services/helper.service';
@@ -95,12 +96,12 @@ export class LoginPage {
         outcome = '';
         this.authenticationService
           .login(reply, this.redirect)
-          .catch((error: unknown) => console.error('LoginPage: the sign-in was not completed', (error as Error)?.message));
+          .catch((error: unknown) => console.error('LoginPage: the sign-in was not completed', describeFailure(error)));
       }
     } catch (error) {
       this.isSubmit.set(false);
       // The data client has told the customer; only the status is logged, never the body.
-      console.error('LoginPage: the sign-in request failed', (error as Error)?.message);
+      console.error('LoginPage: the sign-in request failed', describeFailure(error));
     }
     await this.helperService.dismissLoading();
     if (outcome) {
@@ -108,7 +109,7 @@ export class LoginPage {
     } else {
       // The new key is stored before this request reads it, so the count is the customer's own.
       this.apiService.publishCartCount().catch((error: unknown) =>
-        console.error('LoginPage: the cart count was not published', (error as Error)?.message));
+        console.error('LoginPage: the cart count was not published', describeFailure(error)));
     }
   }
 
@@ -137,7 +138,7 @@ export class LoginPage {
     try {
       return (await this.push.getToken()) ?? '';
     } catch (error) {
-      console.error('Error getting token', (error as Error)?.message);
+      console.error('Error getting token', describeFailure(error));
       return '';
     }
   }

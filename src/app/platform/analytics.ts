@@ -29,7 +29,9 @@ export class WebAnalytics extends AnalyticsPort {
 
   constructor() {
     super();
-    exposeDeviceControl('analytics', { screenNames: this.screenNames, events: this.events });
+    if (CORVANA_E2E) {
+      exposeDeviceControl('analytics', { screenNames: this.screenNames, events: this.events });
+    }
   }
 
   async setScreenName(name: string): Promise<void> {

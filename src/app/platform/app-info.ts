@@ -35,7 +35,7 @@ export class NativeAppInfo extends AppInfoPort {
 
 /** A plain browser; an e2e build may be told to pass itself off as the phone's app. */
 export class WebAppInfo extends AppInfoPort {
-  private readonly setup = deviceSetup().appInfo ?? {};
+  private readonly setup = (CORVANA_E2E ? deviceSetup().appInfo : undefined) ?? {};
 
   platform(): PlatformWord {
     return this.setup.platform ?? 'web';

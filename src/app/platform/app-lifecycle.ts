@@ -79,21 +79,23 @@ export class NativeAppLifecycle extends AppLifecyclePort {
 
 /**
  * A plain browser: a hidden tab is the background. In e2e builds the test can also pause, resume and press the
- * back button (corvanaDevice.lifecycle); a press runs the chain as Ionic runs it on the phone.
+ * back button; a press runs the chain as Ionic runs it on the phone.
  */
 export class WebAppLifecycle extends AppLifecyclePort {
-  /** When the app asked to be left; read by the tests as corvanaDevice.lifecycle.exits. */
+  /** When the app asked to be left; read by the tests. */
   private readonly exits: number[] = [];
 
   constructor() {
     super();
     document.addEventListener('visibilitychange', () => (document.hidden ? this.paused() : this.resumed()));
-    exposeDeviceControl('lifecycle', {
-      pause: () => this.paused(),
-      resume: () => this.resumed(),
-      pressBack: () => this.pressBack(),
-      exits: this.exits,
-    });
+    if (CORVANA_E2E) {
+      exposeDeviceControl('lifecycle', {
+        pause: () => this.paused(),
+        resume: () => this.resumed(),
+        pressBack: () => this.pressBack(),
+        exits: this.exits,
+      });
+    }
   }
 
   exitApp(): void {

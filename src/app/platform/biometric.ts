@@ -1,4 +1,3 @@
-import { BiometricAuth, BiometryErrorType, type BiometryError } from '@aparajita/capacitor-biometric-auth';
 import { deviceSetup, exposeDeviceControl } from './device-control';
 
 export interface BiometricPromptOptions {
@@ -31,66 +30,6 @@ export abstract class BiometricPort {
   abstract prompt(options: BiometricPromptOptions): Promise<BiometricResult>;
 }
 
-const pluginCodes: Partial<Record<BiometryErrorType, number>> = {
-  [BiometryErrorType.userCancel]: -108,
-  // Cancelled by the system or the app (a call came in, the app went to the background): nothing to tell the user.
-  [BiometryErrorType.systemCancel]: -108,
-  [BiometryErrorType.appCancel]: -108,
-  [BiometryErrorType.userFallback]: -109,
-  [BiometryErrorType.biometryNotAvailable]: -101,
-  [BiometryErrorType.authenticationFailed]: -102,
-  [BiometryErrorType.biometryNotEnrolled]: -106,
-  [BiometryErrorType.invalidContext]: -107,
-  [BiometryErrorType.notInteractive]: -107,
-  [BiometryErrorType.passcodeNotSet]: -110,
-  [BiometryErrorType.noDeviceCredential]: -110,
-  [BiometryErrorType.biometryLockout]: -111,
-};
-
-export function codeOfPluginError(code: unknown): number {
-  return pluginCodes[code as BiometryErrorType] ?? -100;
-}
-
-/** @aparajita/capacitor-biometric-auth. iOS shows only the description; Android shows title and subtitle too. */
-export class NativeBiometric extends BiometricPort {
-  async checkAvailability(): Promise<BiometricAvailability> {
-    try {
-      const result = await BiometricAuth.checkBiometry();
-      if (result.isAvailable) {
-        return { available: true };
-      }
-      return {
-        available: false,
-        error: { code: result.code ? codeOfPluginError(result.code) : -101, message: result.reason || 'Biometric authentication is not available' },
-      };
-    } catch (error) {
-      return { available: false, error: toBiometricError(error) };
-    }
-  }
-
-  async prompt(options: BiometricPromptOptions): Promise<BiometricResult> {
-    try {
-      await BiometricAuth.authenticate({
-        reason: options.description,
-        cancelTitle: options.cancelTitle,
-        iosFallbackTitle: options.fallbackTitle,
-        allowDeviceCredential: options.allowScreenLock,
-        androidTitle: options.title,
-        androidSubtitle: options.subtitle,
-        androidConfirmationRequired: false,
-      });
-      return { success: true };
-    } catch (error) {
-      return { success: false, error: toBiometricError(error) };
-    }
-  }
-}
-
-function toBiometricError(error: unknown): BiometricError {
-  const { code, message } = (error ?? {}) as Partial<BiometryError>;
-  return { code: codeOfPluginError(code), message: typeof message === 'string' ? message : '' };
-}
-
 /** How the web stand-in answers: a pass, a failure with a code, or a phone without biometrics. */
 export type BiometricAnswer = { success: true } | { code: number; message?: string } | { unavailable: true; message?: string };
 
@@ -102,29 +41,25 @@ declare module './device-control' {
 }
 
 /**
- * A plain browser has no biometric prompt. The stand-in records each prompt and, in e2e builds, lets the test
- * answer it (corvanaDevice.biometric.answerWith). Until an answer is set a prompt stays open, like a phone
- * waiting for a finger, so a test can look at the lock screen before letting the user in.
+ * A plain browser has no biometric prompt, so it answers every check and prompt as a phone without biometrics.
+ * In e2e builds the test answers instead, through the device controls: until it sets an answer a prompt stays
+ * open, like a phone waiting for a finger, so a test can look at the lock screen before letting the user in.
  */
 export class WebBiometric extends BiometricPort {
-  private answer: BiometricAnswer | null = deviceSetup().biometric?.answer ?? null;
+  private answer: BiometricAnswer | null = { unavailable: true };
   private readonly shown: BiometricPromptOptions[] = [];
   private readonly open: ((answer: BiometricAnswer) => void)[] = [];
 
   constructor() {
     super();
-    exposeDeviceControl('biometric', {
-      answerWith: (answer: BiometricAnswer | null) => this.answerWith(answer),
-      prompts: () => this.shown.map((options) => ({ ...options })),
-      openPrompts: () => this.open.length,
-    });
-  }
-
-  /** Answers the prompts that are open and every later one; null leaves later prompts open. */
-  answerWith(answer: BiometricAnswer | null): void {
-    this.answer = answer;
-    if (answer) {
-      this.open.splice(0).forEach((settle) => settle(answer));
+    if (CORVANA_E2E) {
+      this.answer = deviceSetup().biometric?.answer ?? null;
+      exposeDeviceControl('biometric', {
+        // null leaves later prompts open again.
+        answerWith: (answer: BiometricAnswer | null) => this.settle(answer),
+        prompts: () => this.shown.map((options) => ({ ...options })),
+        openPrompts: () => this.open.length,
+      });
     }
   }
 
@@ -146,6 +81,14 @@ export class WebBiometric extends BiometricPort {
       return { success: false, error: unavailableError(answer) };
     }
     return { success: false, error: { code: answer.code, message: answer.message ?? '' } };
+  }
+
+  /** Answers the prompts that are open and every later one. */
+  private settle(answer: BiometricAnswer | null): void {
+    this.answer = answer;
+    if (answer) {
+      this.open.splice(0).forEach((settle) => settle(answer));
+    }
   }
 }
 

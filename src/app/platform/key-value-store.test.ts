@@ -33,13 +33,13 @@ describe('NativeKeyValueStore', () => {
     store = new NativeKeyValueStore(plain, secure);
   });
 
-  it.each<[string, unknown, 'secure' | 'plain']>([
-    ['USER_INFO', userInfo, 'secure'],
-    ['BIOMETRIC_KEY', true, 'secure'],
-    ['USER_UUID', 'guest-3', 'plain'],
-    ['APP_TOUR', false, 'plain'],
-    ['tutorialComplete', 'done', 'plain'],
-  ])('keeps %s in the %s store, and gives it back as it went in', async (key, value, where) => {
+  it.each<[string, 'secure' | 'plain', unknown]>([
+    ['USER_INFO', 'secure', userInfo],
+    ['BIOMETRIC_KEY', 'secure', true],
+    ['USER_UUID', 'plain', 'guest-3'],
+    ['APP_TOUR', 'plain', false],
+    ['tutorialComplete', 'plain', 'done'],
+  ])('keeps %s in the %s store, and gives it back as it went in', async (key, where, value) => {
     await store.set(key, value);
 
     expect((where === 'secure' ? secure : plain).texts.get(key)).toBe(JSON.stringify(value));

@@ -59,7 +59,7 @@ export class NativeKeyValueStore extends KeyValueStorePort {
       text = await this.secure.get(key);
     } catch (error) {
       // Android restores backed-up data without the Keystore key that decrypts it: unreadable is absent.
-      console.error(`Secure store could not read ${key}`, (error as Error)?.message);
+      console.error(`Secure store could not read ${key}`, error);
       await this.secure.remove(key).catch(() => undefined);
       text = null;
     }

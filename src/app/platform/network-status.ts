@@ -16,14 +16,16 @@ export class NativeNetworkStatus extends NetworkStatusPort {
   }
 }
 
-/** The browser's own offline event; e2e builds can also drop the network (corvanaDevice.network.goOffline()). */
+/** The browser's own offline event; e2e builds can also drop the network from the test. */
 export class WebNetworkStatus extends NetworkStatusPort {
   private readonly listeners = new Set<() => void>();
 
   constructor() {
     super();
     window.addEventListener('offline', () => this.disconnected());
-    exposeDeviceControl('network', { goOffline: () => this.disconnected() });
+    if (CORVANA_E2E) {
+      exposeDeviceControl('network', { goOffline: () => this.disconnected() });
+    }
   }
 
   onDisconnect(listener: () => void): () => void {

@@ -3,8 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { AnalyticsPort, NativeAnalytics, WebAnalytics } from './analytics';
 import { AppInfoPort, NativeAppInfo, WebAppInfo } from './app-info';
 import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle';
-import { BiometricPort, NativeBiometric, WebBiometric } from './biometric';
+import { BiometricPort, WebBiometric } from './biometric';
 import { KeyValueStorePort, NativeKeyValueStore, WebKeyValueStore } from './key-value-store';
+import { NativeBiometric } from './native-biometric';
 import { NativeSqlDatabase, SqlDatabasePort, WebSqlDatabase } from './sql-database';
 import { NativeNetworkStatus, NetworkStatusPort, WebNetworkStatus } from './network-status';
 import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push-messaging';
@@ -12,6 +13,7 @@ import { ChatSharePort, NativeChatShare, WebChatShare } from './share';
 import { NativeSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen';
 import { NativeStatusBar, StatusBarPort, WebStatusBar } from './status-bar';
 import { NativeStorePage, StorePagePort, WebStorePage } from './store-page';
+import { NativeSystemBrowser, SystemBrowserPort, WebSystemBrowser } from './system-browser';
 
 /** Chooses each facility's implementation once, at start-up: the phone's plugins or the browser's stand-ins. */
 export function providePlatformPorts(native = Capacitor.isNativePlatform()): Provider[] {
@@ -31,5 +33,6 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
     { provide: NetworkStatusPort, useFactory: () => (native ? new NativeNetworkStatus() : new WebNetworkStatus()) },
     { provide: PushMessagingPort, useFactory: () => (native ? new NativePushMessaging() : new WebPushMessaging()) },
     { provide: ChatSharePort, useFactory: () => (native ? new NativeChatShare() : new WebChatShare()) },
+    { provide: SystemBrowserPort, useFactory: () => (native ? new NativeSystemBrowser() : new WebSystemBrowser()) },
   ];
 }

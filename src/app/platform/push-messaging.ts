@@ -1,6 +1,13 @@
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-import type { PushMessage } from '../services/notification.types';
 import { exposeDeviceControl } from './device-control';
+
+/** A message from the push-messaging service, as its received-message stream delivers it. */
+export interface PushMessage {
+  tap?: boolean | string;        // set when the user tapped the message; only tapped messages are stored
+  title?: string;
+  message?: string;              // may hold markup: shown only through the sanitising display
+  page?: string;                 // text of a JSON object whose values, in key order, are the route's segments
+}
 
 /** The push-messaging service: permission, topics, and the messages it delivers (tapped or not). */
 export abstract class PushMessagingPort {
@@ -43,7 +50,7 @@ export class NativePushMessaging extends PushMessagingPort {
 }
 
 /**
- * A browser gets no pushes; e2e builds deliver them by hand (corvanaDevice.push.deliver(message)) and can read
+ * A browser gets no pushes; e2e builds deliver them from the test and can read
  * the topics subscribed and the permission requests.
  */
 export class WebPushMessaging extends PushMessagingPort {
@@ -52,10 +59,12 @@ export class WebPushMessaging extends PushMessagingPort {
 
   constructor() {
     super();
-    exposeDeviceControl('push', {
-      record: this.record,
-      deliver: (message: PushMessage) => this.listeners.forEach((listener) => listener(message)),
-    });
+    if (CORVANA_E2E) {
+      exposeDeviceControl('push', {
+        record: this.record,
+        deliver: (message: PushMessage) => this.listeners.forEach((listener) => listener(message)),
+      });
+    }
   }
 
   async requestPermission(): Promise<boolean> {

@@ -11,3 +11,14 @@ describe('NativeChatShare', () => {
     expect(opened).toEqual([`https://chat.example.in/send/?text=${encoded}`]);
   });
 });
+
+describe('NativeChatShare conversations', () => {
+  it.each([
+    ['a number with a country code and spaces', '+91 98200 12345', '919820012345'],
+    ['a number with dashes', '022-4567-8900', '02245678900'],
+  ])('opens a conversation with %s as digits only (%s → %s)', async (_case, phone, digits) => {
+    const opened: string[] = [];
+    await new NativeChatShare((address) => opened.push(address), 'https://chat.example.in/send').openConversation(phone);
+    expect(opened).toEqual([`https://chat.example.in/send/?phone=${digits}&text=`]);
+  });
+});

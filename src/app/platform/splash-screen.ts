@@ -17,7 +17,9 @@ export class WebSplashScreen extends SplashScreenPort {
 
   constructor() {
     super();
-    exposeDeviceControl('splashScreen', this.state);
+    if (CORVANA_E2E) {
+      exposeDeviceControl('splashScreen', this.state);
+    }
   }
 
   async hide(): Promise<void> {

@@ -30,13 +30,15 @@ export class NativeStatusBar extends StatusBarPort {
   }
 }
 
-/** A browser has no status bar; the calls are recorded for the tests (corvanaDevice.statusBar.calls). */
+/** A browser has no status bar; the calls are recorded for the tests. */
 export class WebStatusBar extends StatusBarPort {
   private readonly calls: [string, ...unknown[]][] = [];
 
   constructor() {
     super();
-    exposeDeviceControl('statusBar', { calls: this.calls });
+    if (CORVANA_E2E) {
+      exposeDeviceControl('statusBar', { calls: this.calls });
+    }
   }
 
   async setStyleDefault(): Promise<void> {

@@ -34,7 +34,9 @@ export class WebStorePage extends StorePagePort {
 
   constructor() {
     super();
-    exposeDeviceControl('storePage', { opened: this.opened });
+    if (CORVANA_E2E) {
+      exposeDeviceControl('storePage', { opened: this.opened });
+    }
   }
 
   async open(platform: StorePlatform, id: string): Promise<void> {

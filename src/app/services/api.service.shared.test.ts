@@ -7,6 +7,7 @@ import { apiTestProviders, nextRequest as requestTo, testDataBase as base } from
 import { AuthenticationService } from './authentication.service';
 import { EventsService } from './events.service';
 import { HelperService } from './helper.service';
+import { eventually } from './deferred.testing';
 
 const LOGIN_DETAILS = 'my-account/login_details.php';
 
@@ -93,7 +94,7 @@ describe('ApiService shared requests', () => {
       const result = call();
       answer(await nextRequest(path));
       expect(await result).toEqual(fallback);
-      await vi.waitFor(() => expect(transportToasts).toHaveLength(toasts));
+      await eventually(() => expect(transportToasts).toHaveLength(toasts));
       error.mockRestore();
     });
   });
@@ -133,15 +134,15 @@ describe('ApiService shared requests', () => {
   });
 
   describe('getCartCount', () => {
-    it.each<[string, string, number]>([
-      ['signed in with two rows', '{"is_login":1,"cart_count":2}', 2],
-      ['signed in with an empty cart', '{"is_login":1,"cart_count":0}', 0],
-      ['signed out on the server, with a count', '{"is_login":0,"cart_count":5}', 0],
-      ['flags and counts as texts', '{"is_login":"1","cart_count":"3"}', 3],
-      ['signed out as a text', '{"is_login":"0","cart_count":"3"}', 0],
-      ['no count in the reply', '{"is_login":1}', 0],
-      ['an empty reply', '', 0],
-    ])('%s gives %s', async (_case, reply, count) => {
+    it.each<[string, number, string]>([
+      ['signed in with two rows', 2, '{"is_login":1,"cart_count":2}'],
+      ['signed in with an empty cart', 0, '{"is_login":1,"cart_count":0}'],
+      ['signed out on the server, with a count', 0, '{"is_login":0,"cart_count":5}'],
+      ['flags and counts as texts', 3, '{"is_login":"1","cart_count":"3"}'],
+      ['signed out as a text', 0, '{"is_login":"0","cart_count":"3"}'],
+      ['no count in the reply', 0, '{"is_login":1}'],
+      ['an empty reply', 0, ''],
+    ])('%s gives the count %i', async (_case, count, reply) => {
       const result = api.getCartCount();
       const request = await nextRequest(LOGIN_DETAILS);
       expect(request.request.body).toBe('');
@@ -211,7 +212,7 @@ describe('ApiService shared requests', () => {
       (await nextRequest(LOGIN_DETAILS)).flush('{"is_login":0}');
       await done;
 
-      await vi.waitFor(() => expect(localStorage.getItem('USER_UUID')).toBeNull());
+      await eventually(() => expect(localStorage.getItem('USER_UUID')).toBeNull());
       expect(localStorage.getItem('USER_INFO')).toBeNull();
       expect(auth.isAuthenticated()).toBe(false);
       expect(navController.navigateForward).toHaveBeenCalledWith('/app/home/dashboard');
@@ -250,7 +251,7 @@ describe('ApiService shared requests', () => {
       (await nextRequest(LOGIN_DETAILS)).flush('{"is_login":1,"cart_count":3}');
       await done;
 
-      await vi.waitFor(() => expect(heard).toEqual(CART_TOPICS.map((topic) => [topic, 3])));
+      await eventually(() => expect(heard).toEqual(CART_TOPICS.map((topic) => [topic, 3])));
       http.expectNone(base + LOGIN_DETAILS);
     });
 
@@ -262,7 +263,7 @@ describe('ApiService shared requests', () => {
       await done;
       (await nextRequest(LOGIN_DETAILS)).flush('{"is_login":1,"cart_count":2}');
 
-      await vi.waitFor(() => expect(heard).toHaveLength(5));
+      await eventually(() => expect(heard).toHaveLength(5));
       expect(heard[0]).toEqual(['cart:updateCountDashboard', 2]);
     });
 

@@ -4,6 +4,7 @@ import { WebKeyValueStore } from '../platform/key-value-store';
 import { ApiFailure, ApiService } from './api.service';
 import { apiTestProviders, nextRequest as requestTo } from './api.testing';
 import { HelperService } from './helper.service';
+import { eventually } from './deferred.testing';
 
 describe('ApiService', () => {
   let api: ApiService;
@@ -37,7 +38,7 @@ describe('ApiService', () => {
       ['signed out', null, ''],
       ['signed in', { authKey: 'k-123', fullName: 'Asha' }, 'k-123'],
       ['a stored record with an empty key', { authKey: '', fullName: 'Asha' }, ''],
-    ])('%s: names, values and order', async (_case, record, authKey) => {
+    ])('%s: the eight headers in order, AuthKey carrying the stored key', async (_case, record, authKey) => {
       if (record) {
         await storage.set('USER_INFO', record);
       }
@@ -88,14 +89,15 @@ describe('ApiService', () => {
   describe('replies and failures', () => {
     it.each<[string, (request: TestRequest) => void, { value?: unknown; status?: number; toasts: number; update?: string }]>([
       ['an empty 200 resolves null', (r) => r.flush(''), { value: null, toasts: 0 }],
-      ['a JSON list resolves as sent', (r) => r.flush('[{"flag":"1"}]'), { value: [{ flag: '1' }], toasts: 0 }],
+      ['a 204 without a body resolves null', (r) => r.flush(null, { status: 204, statusText: 'No Content' }), { value: null, toasts: 0 }],
+      ['a JSON list resolves as sent, without a toast', (r) => r.flush('[{"flag":"1"}]'), { value: [{ flag: '1' }], toasts: 0 }],
       ['a 200 flag 0 is the caller\'s to judge', (r) => r.flush('{"flag":0}'), { value: { flag: 0 }, toasts: 0 }],
-      ['a 200 that is not JSON', (r) => r.flush('<html>oops</html>'), { status: 200, toasts: 1 }],
-      ['a 500', (r) => r.flush('{"error":"x"}', { status: 500, statusText: 'Error' }), { status: 500, toasts: 1 }],
-      ['no network', (r) => r.error(new ProgressEvent('error')), { status: 0, toasts: 1 }],
-      ['a 402 with a message', (r) => r.flush('{"message":"Please update"}', { status: 402, statusText: 'Payment Required' }), { status: 402, toasts: 0, update: 'Please update' }],
-      ['a 402 without a message', (r) => r.flush('', { status: 402, statusText: 'Payment Required' }), { status: 402, toasts: 0 }],
-      ['a 402 with an empty message', (r) => r.flush('{"message":""}', { status: 402, statusText: 'Payment Required' }), { status: 402, toasts: 0 }],
+      ['a 200 that is not JSON rejects with status 200 and one toast', (r) => r.flush('<html>oops</html>'), { status: 200, toasts: 1 }],
+      ['a 500 rejects with status 500 and one toast', (r) => r.flush('{"error":"x"}', { status: 500, statusText: 'Error' }), { status: 500, toasts: 1 }],
+      ['no network rejects with status 0 and one toast', (r) => r.error(new ProgressEvent('error')), { status: 0, toasts: 1 }],
+      ['a 402 with a message rejects and shows only the update alert', (r) => r.flush('{"message":"Please update"}', { status: 402, statusText: 'Payment Required' }), { status: 402, toasts: 0, update: 'Please update' }],
+      ['a 402 without a message rejects and shows nothing', (r) => r.flush('', { status: 402, statusText: 'Payment Required' }), { status: 402, toasts: 0 }],
+      ['a 402 with an empty message rejects and shows nothing', (r) => r.flush('{"message":""}', { status: 402, statusText: 'Payment Required' }), { status: 402, toasts: 0 }],
     ])('%s', async (_case, answer, expected) => {
       const reply = pending(api.getData({ sch_code: 2747 }, 'scheme-details/scheme_overview.php'));
       const request = await nextRequest('scheme-details/scheme_overview.php');
@@ -109,7 +111,7 @@ describe('ApiService', () => {
         expect(outcome.error).toBeInstanceOf(ApiFailure);
         expect((outcome.error as ApiFailure).status).toBe(expected.status);
       }
-      await vi.waitFor(() => expect(toasts).toHaveLength(expected.toasts));
+      await eventually(() => expect(toasts).toHaveLength(expected.toasts));
       expect(toasts).toEqual(Array(expected.toasts).fill({ message: 'Something went wrong!', duration: 3000, position: 'bottom' }));
       expect(updateApp.mock.calls).toEqual(expected.update ? [[expected.update]] : []);
     });

@@ -15,11 +15,13 @@ import type {
   SchemeOverview,
   WatchlistAddReply,
 } from './api.types';
+import { ApiFailure, describeFailure } from './api-failure';
 import { AuthenticationService } from './authentication.service';
 import { EventsService } from './events.service';
 import { formEncode } from './form-encode';
 import { HelperService } from './helper.service';
 import { OverlayControllers } from './overlay-controllers';
+import { fieldOf, isFilledList, isFilledRecord, isOne, isZero } from './reply-checks';
 
 /** One topic per page with a cart button, in the order they are always published. */
 export const CART_TOPICS = [
@@ -30,21 +32,12 @@ export const CART_TOPICS = [
   'cart:updateCountWatchlist',
 ] as const;
 
+export { ApiFailure, describeFailure } from './api-failure';
+
 /** Asks `publishCartCount` to fetch the count first; it is never a count itself. */
 export const FETCH_CART_COUNT = 9999;
 
 type Parse = (text: string) => unknown;
-
-/** What a failed request rejects with: the HTTP status (0 without an answer) and the error reply, parsed when it was JSON. */
-export class ApiFailure extends Error {
-  constructor(
-    readonly status: number,
-    readonly body: unknown,
-  ) {
-    super(`Request failed with status ${status}`);
-    this.name = 'ApiFailure';
-  }
-}
 
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -170,12 +163,12 @@ export class ApiService {
       // A guest has no sign-in to end: signing out would throw away the do-it-yourself guest id and leave the
       // page. A sign-in made while the check was out is not the one the server judged either.
       if (heldKey !== '' && this.authenticationService.getAuthKey() === heldKey) {
-        this.authenticationService.logout().catch((error: unknown) => console.error('Sign-out failed', describe(error)));
+        this.authenticationService.logout().catch((error: unknown) => console.error('Sign-out failed', describeFailure(error)));
       }
       return;
     }
     this.publishCartCount(cartCountOrFetch(fieldOf(details, 'cart_count'))).catch((error: unknown) =>
-      console.error('Cart count not published', describe(error)));
+      console.error('Cart count not published', describeFailure(error)));
   }
 
   /** True when the scheme is on the watchlist afterwards; a signed-out customer is sent to sign in first. */
@@ -198,7 +191,7 @@ export class ApiService {
         message = isOne(first.duplicate) ? 'Scheme is already in watchlist.' : 'Scheme successfully added in watchlist.';
       }
     } catch (error) {
-      console.error('Adding to the watchlist failed', describe(error));
+      console.error('Adding to the watchlist failed', describeFailure(error));
     } finally {
       await this.helperService.dismissLoading().catch(() => undefined);
     }
@@ -228,13 +221,14 @@ export class ApiService {
       const reply = await send();
       return reply !== null && reply !== undefined && isUsable(reply) ? reply : fallback;
     } catch (error) {
-      console.error(`${what} request failed`, describe(error));
+      console.error(`${what} request failed`, describeFailure(error));
       return fallback;
     }
   }
 
   private async post<T>(path: string, body: string | FormData, headers: HttpHeaders, parse: Parse = JSON.parse): Promise<T> {
-    let text: string;
+    // Angular's XHR backend hands a reply without a body (a 204) over as null, not as an empty text.
+    let text: string | null;
     try {
       text = await firstValueFrom(
         this.http.post(environment.apiurl + path, body, { headers, responseType: 'text' }),
@@ -242,7 +236,7 @@ export class ApiService {
     } catch (error) {
       throw await this.fail(toFailure(error));
     }
-    if (text.trim() === '') {
+    if (text === null || text.trim() === '') {
       return null as T;
     }
     try {
@@ -303,23 +297,6 @@ function parseErrorBody(body: unknown): unknown {
   }
 }
 
-function describe(error: unknown): string {
-  // Only the status: a failure's body may echo what was sent.
-  return error instanceof ApiFailure ? error.message : error instanceof Error ? error.name : 'unknown error';
-}
-
-function fieldOf(record: unknown, field: string): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[field] : undefined;
-}
-
-function isOne(value: unknown): boolean {
-  return value === 1 || value === '1' || value === true;
-}
-
-function isZero(value: unknown): boolean {
-  return value === 0 || value === '0';
-}
-
 /** A count the badge can show: a positive number as sent (number or numeric text), anything else 0. */
 function cartCountOf(value: unknown): number {
   const count = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
@@ -329,14 +306,6 @@ function cartCountOf(value: unknown): number {
 /** A reply without a count asks for it to be fetched again. */
 function cartCountOrFetch(value: unknown): number | string {
   return typeof value === 'number' || typeof value === 'string' ? value : FETCH_CART_COUNT;
-}
-
-function isFilledRecord(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && Object.keys(reply).length > 0;
-}
-
-function isFilledList(reply: unknown): boolean {
-  return Array.isArray(reply) && reply.length > 0;
 }
 
 /** Records of `parseKeepingKeyOrder` back to plain objects, where the order of fields carries no meaning. */

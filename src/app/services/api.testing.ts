@@ -6,6 +6,7 @@ import { AnalyticsPort, WebAnalytics } from '../platform/analytics';
 import { AppInfoPort, WebAppInfo } from '../platform/app-info';
 import { KeyValueStorePort, WebKeyValueStore } from '../platform/key-value-store';
 import { StorePagePort, WebStorePage } from '../platform/store-page';
+import { eventually } from './deferred.testing';
 
 /** The data base of the unit-test build's settings. */
 export const testDataBase = 'https://data.test/data/';
@@ -32,7 +33,7 @@ export function apiTestProviders(storage: WebKeyValueStore, toasts: unknown[]): 
  */
 export async function nextRequest(http: HttpTestingController, path: string): Promise<TestRequest> {
   const found: TestRequest[] = [];
-  await vi.waitFor(() => {
+  await eventually(() => {
     found.push(...http.match(testDataBase + path));
     expect(found).toHaveLength(1);
   });

@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { KeyValueStorePort, WebKeyValueStore } from '../platform/key-value-store';
 import { AuthenticationService, StoredUserInfo } from './authentication.service';
 import { EventsService } from './events.service';
+import { eventually } from './deferred.testing';
 
 const reminder =
   'You have not uploaded your PAN Card and Cheque leaf. These documents are required for account activation and investments.';
@@ -77,7 +78,7 @@ describe('AuthenticationService', () => {
       ['Y', 'N', ['Upload Cheque', 'Skip']],
       [undefined, 'N', ['Upload Cheque', 'Skip']],
       ['N', 'N', ['Fetch PAN Details', 'Upload Cheque', 'Skip']],
-    ])('PAN %j and cheque %j: reminder %j', async (pan, cheque, buttons) => {
+    ])('PAN %j and cheque %j: the reminder\'s buttons are %j (null: no reminder)', async (pan, cheque, buttons) => {
       await auth.login(record({ hasPanUploaded: pan, hasChequeUploaded: cheque }));
       await settle();
 
@@ -86,7 +87,7 @@ describe('AuthenticationService', () => {
         return;
       }
       // The alert controller is loaded on first use, so the reminder may take a moment to appear.
-      await vi.waitFor(() => expect(alerts()).toHaveLength(1));
+      await eventually(() => expect(alerts()).toHaveLength(1));
       const alert = alerts()[0] as HTMLIonAlertElement;
       expect(buttonTexts(alert)).toEqual(buttons);
       expect(alert.message).toBe(reminder);
@@ -109,7 +110,7 @@ describe('AuthenticationService', () => {
 
       (button as HTMLButtonElement).click();
 
-      await vi.waitFor(() => expect(nav.navigateForward.mock.calls).toEqual([[route]]));
+      await eventually(() => expect(nav.navigateForward.mock.calls).toEqual([[route]]));
       expect(openWhenNavigating).toBe(0);
     });
 
@@ -185,7 +186,7 @@ describe('AuthenticationService', () => {
       expect(localStorage.getItem('USER_UUID')).toBe('"guest-9"');
 
       finish();
-      await vi.waitFor(() => expect(localStorage.getItem('USER_UUID')).toBeNull());
+      await eventually(() => expect(localStorage.getItem('USER_UUID')).toBeNull());
     });
 
     it('announces each transition once', async () => {
@@ -264,7 +265,7 @@ describe('AuthenticationService', () => {
 
       expect(localStorage.getItem('APP_TOUR')).toBe('true');
       // Announced only once stored: a listener reading the switch sees the new value.
-      await vi.waitFor(() => expect(announced).toEqual([[false, false], [true, true]]));
+      await eventually(() => expect(announced).toEqual([[false, false], [true, true]]));
     });
   });
 });

@@ -7,6 +7,7 @@ import type { UserInfo } from './api.types';
 import { EventsService } from './events.service';
 import { OverlayControllers } from './overlay-controllers';
 import { closeThen } from './helper.service';
+import { describeFailure } from './api-failure';
 
 /**
  * The stored user record: the server's sign-in reply kept whole, whatever it carries. Read back from storage,
@@ -123,7 +124,7 @@ export class AuthenticationService {
       await this.storage.set(this.userAuthKey, record);
     } catch (error) {
       // The record carries the customer's key: only the failure is logged.
-      console.error('The user record was not stored', (error as Error)?.message);
+      console.error('The user record was not stored', describeFailure(error));
       return false;
     }
     const key = keyOf(record);

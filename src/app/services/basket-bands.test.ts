@@ -2,19 +2,19 @@ import { AGE_BANDS, basketOf, INVESTMENT_BANDS } from './basket-bands';
 
 describe('basket bands', () => {
   it.each([
-    ['age', AGE_BANDS, '18-25', 1],
-    ['age', AGE_BANDS, '26-32', 2],
-    ['age', AGE_BANDS, '33-40', 3],
-    ['age', AGE_BANDS, '41-50', 4],
-    ['age', AGE_BANDS, '51-60', 5],
-    ['age', AGE_BANDS, '61+', 5],
-    ['age', AGE_BANDS, '61', undefined],
-    ['age', AGE_BANDS, '18 to 25', undefined],
-    ['age', AGE_BANDS, '', undefined],
-    ['investment', INVESTMENT_BANDS, '5-25', 12],
-    ['investment', INVESTMENT_BANDS, '25+', 11],
-    ['investment', INVESTMENT_BANDS, '18-25', undefined],
-  ])('%s band %j leads to basket %s', (_table, bands, value, basket) => {
+    ['age', '18-25', 1, AGE_BANDS],
+    ['age', '26-32', 2, AGE_BANDS],
+    ['age', '33-40', 3, AGE_BANDS],
+    ['age', '41-50', 4, AGE_BANDS],
+    ['age', '51-60', 5, AGE_BANDS],
+    ['age', '61+', 5, AGE_BANDS],
+    ['age', '61', undefined, AGE_BANDS],
+    ['age', '18 to 25', undefined, AGE_BANDS],
+    ['age', '', undefined, AGE_BANDS],
+    ['investment', '5-25', 12, INVESTMENT_BANDS],
+    ['investment', '25+', 11, INVESTMENT_BANDS],
+    ['investment', '18-25', undefined, INVESTMENT_BANDS],
+  ])('%s band %j leads to basket %s', (_table, value, basket, bands) => {
     expect(basketOf(bands, value)).toBe(basket);
   });
 

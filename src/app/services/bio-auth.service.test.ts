@@ -1,10 +1,11 @@
 import { Injector } from '@angular/core';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
-import { BioLockPresenter, lockOutcome, PresentedLock } from '../components/bio-lock/bio-lock.presenter';
+import { LockScreen, lockOutcome, PresentedLock } from './lock-screen';
 import { AppLifecyclePort } from '../platform/app-lifecycle';
 import { KeyValueStorePort, WebKeyValueStore } from '../platform/key-value-store';
 import { AuthenticationService } from './authentication.service';
 import { BioAuthService } from './bio-auth.service';
+import { eventually } from './deferred.testing';
 
 class TestLifecycle extends AppLifecyclePort {
   pause(): void {
@@ -86,7 +87,7 @@ describe('BioAuthService', () => {
       providers: [
         { provide: KeyValueStorePort, useValue: storage },
         { provide: AppLifecyclePort, useValue: lifecycle },
-        { provide: BioLockPresenter, useValue: presenter },
+        { provide: LockScreen, useValue: presenter },
         { provide: AuthenticationService, useValue: authentication },
         BioAuthService,
       ],
@@ -107,20 +108,20 @@ describe('BioAuthService', () => {
 
   async function passLock(): Promise<void> {
     await service.canActivate(route, state);
-    await vi.waitFor(() => expect(presenter.open).toBeDefined());
+    await eventually(() => expect(presenter.open).toBeDefined());
     presenter.open!.close({ isAuthenticate: true });
-    await vi.waitFor(() => expect(service.isModalOpen).toBe(false));
+    await eventually(() => expect(service.isModalOpen).toBe(false));
   }
 
   describe('at the first entry into the tabs', () => {
-    it.each<[string, unknown, unknown, number]>([
-      ['signed in, switch on', signedIn, true, 1],
-      ['signed out, switch stored on', null, true, 0],
-      ['signed in, switch off', signedIn, false, 0],
-      ['signed in, switch never stored', signedIn, null, 0],
-      ['a record with an empty key', { authKey: '', fullName: 'Asha' }, true, 0],
-      ['the switch stored as some other truthy value', signedIn, 'yes', 0],
-    ])('%s: %d lock screen(s)', async (_case, user, switchValue, locks) => {
+    it.each<[string, number, unknown, unknown]>([
+      ['signed in, switch on', 1, signedIn, true],
+      ['signed out, switch stored on', 0, null, true],
+      ['signed in, switch off', 0, signedIn, false],
+      ['signed in, switch never stored', 0, signedIn, null],
+      ['a record with an empty key', 0, { authKey: '', fullName: 'Asha' }, true],
+      ['the switch stored as some other truthy value', 0, signedIn, 'yes'],
+    ])('%s: %d lock screen(s)', async (_case, locks, user, switchValue) => {
       if (user) {
         await storage.set('USER_INFO', user);
       }
@@ -138,7 +139,7 @@ describe('BioAuthService', () => {
       await lockOn();
       expect(await service.canActivate(route, state)).toBe(true);
       expect(presenter.shown).toHaveLength(0);
-      await vi.waitFor(() => expect(presenter.shown).toHaveLength(1));
+      await eventually(() => expect(presenter.shown).toHaveLength(1));
     });
   });
 
@@ -222,10 +223,10 @@ describe('BioAuthService', () => {
     it('"Logout" signs out; no lock follows', async () => {
       await lockOn();
       await service.canActivate(route, state);
-      await vi.waitFor(() => expect(presenter.open).toBeDefined());
+      await eventually(() => expect(presenter.open).toBeDefined());
       presenter.open!.close({ logout: true });
 
-      await vi.waitFor(() => expect(service.isModalOpen).toBe(false));
+      await eventually(() => expect(service.isModalOpen).toBe(false));
       expect(logout).toHaveBeenCalledTimes(1);
       expect(service.isAuthenticated.value).toBe(false);
       await service.canActivate(route, state);
@@ -236,10 +237,10 @@ describe('BioAuthService', () => {
     it('a close without one of its results raises the lock again', async () => {
       await lockOn();
       await service.canActivate(route, state);
-      await vi.waitFor(() => expect(presenter.open).toBeDefined());
+      await eventually(() => expect(presenter.open).toBeDefined());
       presenter.open!.close(undefined);
 
-      await vi.waitFor(() => expect(presenter.shown).toHaveLength(2));
+      await eventually(() => expect(presenter.shown).toHaveLength(2));
       expect(service.isAuthenticated.value).toBe(false);
       expect(service.isModalOpen).toBe(true);
     });
@@ -249,10 +250,10 @@ describe('BioAuthService', () => {
       logout.mockRejectedValueOnce(new Error('storage refused'));
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await service.canActivate(route, state);
-      await vi.waitFor(() => expect(presenter.open).toBeDefined());
+      await eventually(() => expect(presenter.open).toBeDefined());
       presenter.open!.close({ logout: true });
 
-      await vi.waitFor(() => expect(presenter.shown).toHaveLength(2));
+      await eventually(() => expect(presenter.shown).toHaveLength(2));
       expect(service.isModalOpen).toBe(true);
     });
 

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { BioLockPresenter, lockOutcome, PresentedLock } from '../components/bio-lock/bio-lock.presenter';
 import { AppLifecyclePort } from '../platform/app-lifecycle';
 import { KeyValueStorePort } from '../platform/key-value-store';
 import { AuthenticationService } from './authentication.service';
+import { LockScreen, lockOutcome, PresentedLock } from './lock-screen';
 
 /** More than this long in the background and the lock returns, even after it was passed. */
 const RELOCK_AFTER_MS = 60000;
@@ -18,7 +18,7 @@ export class BioAuthService {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly storage = inject(KeyValueStorePort);
   private readonly lifecycle = inject(AppLifecyclePort);
-  private readonly lockScreen = inject(BioLockPresenter);
+  private readonly lockScreen = inject(LockScreen);
 
   /** The user passed the lock in this run. */
   readonly isAuthenticated = new BehaviorSubject<boolean>(false);

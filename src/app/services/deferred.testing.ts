@@ -8,3 +8,11 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/**
+ * Retries a check until it passes, as vi.waitFor does, but every 2 ms instead of every 50: the replies and
+ * overlays waited for here arrive within a few microtasks, and 50 ms a wait was most of the suite's time.
+ */
+export function eventually<T>(check: () => T | Promise<T>): Promise<T> {
+  return vi.waitFor(check, { interval: 2, timeout: 2000 });
+}

@@ -5,6 +5,7 @@ import { AnalyticsPort, WebAnalytics } from '../platform/analytics';
 import { AppInfoPort, PlatformWord } from '../platform/app-info';
 import { StorePagePort, WebStorePage } from '../platform/store-page';
 import { HelperService } from './helper.service';
+import { eventually } from './deferred.testing';
 
 class FakeAppInfo extends AppInfoPort {
   word: PlatformWord = 'web';
@@ -53,10 +54,10 @@ describe('HelperService', () => {
 
   describe('toasts', () => {
     it.each<[string, Parameters<HelperService['presentToast']>, Record<string, unknown>]>([
-      ['the app\'s own text, at the bottom', ['Saved', '', 3000], { header: 'Saved', message: undefined, position: 'bottom', color: undefined, buttons: undefined }],
-      ['a null position', ['Saved', '', 3000, null], { position: 'bottom' }],
-      ['a server message', ['', 'PAN already registered', 5000, 'top', 'danger'], { header: undefined, message: 'PAN already registered', position: 'top', color: 'danger' }],
-      ['a close button', ['Saved', '', 4000, 'bottom', undefined, false, undefined, true], { buttons: [{ text: 'Close', role: 'cancel' }] }],
+      ['the app\'s own text is the header, at the bottom', ['Saved', '', 3000], { header: 'Saved', message: undefined, position: 'bottom', color: undefined, buttons: undefined }],
+      ['a null position puts it at the bottom', ['Saved', '', 3000, null], { position: 'bottom' }],
+      ['a server message is the message, where and in the colour asked', ['', 'PAN already registered', 5000, 'top', 'danger'], { header: undefined, message: 'PAN already registered', position: 'top', color: 'danger' }],
+      ['a close button is a cancel button named "Close"', ['Saved', '', 4000, 'bottom', undefined, false, undefined, true], { buttons: [{ text: 'Close', role: 'cancel' }] }],
     ])('%s', async (_case, args, expected) => {
       await helper.presentToast(...args);
 
@@ -117,11 +118,11 @@ describe('HelperService', () => {
   });
 
   describe('store update alert', () => {
-    it.each<[PlatformWord, { platform: string; id: string }[]]>([
-      ['android', [{ platform: 'android', id: 'com.corvana.test' }]],
-      ['ios', [{ platform: 'ios', id: 'id100000000' }]],
-      ['web', []],
-    ])('on %s the Update button closes the alert and opens %j', async (platform, opened) => {
+    it.each<[PlatformWord, string, { platform: string; id: string }[]]>([
+      ['android', 'the store page of com.corvana.test', [{ platform: 'android', id: 'com.corvana.test' }]],
+      ['ios', 'the store page of id100000000', [{ platform: 'ios', id: 'id100000000' }]],
+      ['web', 'no store page', []],
+    ])('on %s the Update button closes the alert and opens %s', async (platform, _shown, opened) => {
       appInfo.word = platform;
       await helper.updateApp('Please update to go on.');
 
@@ -131,8 +132,8 @@ describe('HelperService', () => {
       expect(buttons.map((button) => button.textContent?.trim())).toEqual(['Update']);
       (buttons[0] as HTMLButtonElement).click();
 
-      await vi.waitFor(() => expect(overlays('ion-alert')).toHaveLength(0));
-      await vi.waitFor(() => expect(storePage.opened).toEqual(opened));
+      await eventually(() => expect(overlays('ion-alert')).toHaveLength(0));
+      await eventually(() => expect(storePage.opened).toEqual(opened));
     });
 
     it('shows nothing without a message', async () => {
@@ -201,7 +202,7 @@ describe('HelperService', () => {
       ['/app/home/app/home/x', true, 'app/home/x'],
       ['//notifications', true, 'notifications'],
       ['/app/home/market-insights', false, null],
-    ])('%s inside the app: %s logs %s', async (path, native, name) => {
+    ])('%s, inside the app %s: logs the screen %s (null: nothing)', async (path, native, name) => {
       appInfo.native = native;
       helper.logCurrentScreen(path);
       await platformReady;
@@ -221,7 +222,7 @@ describe('HelperService', () => {
       expect(analytics.events).toEqual([]);
 
       ready('dom');
-      await vi.waitFor(() => expect(analytics.screenNames).toEqual(['portfolio']));
+      await eventually(() => expect(analytics.screenNames).toEqual(['portfolio']));
     });
 
     it('logs an analytics failure and carries on', async () => {
@@ -231,7 +232,7 @@ describe('HelperService', () => {
 
       expect(() => helper.logCurrentScreen('/app/home/watchlist')).not.toThrow();
 
-      await vi.waitFor(() => expect(error).toHaveBeenCalledOnce());
+      await eventually(() => expect(error).toHaveBeenCalledOnce());
       expect(analytics.events).toEqual([]);
       error.mockRestore();
     });

@@ -20,11 +20,11 @@ describe('instalment choices', () => {
   });
 
   it.each([
-    ['SIP', sip, 8, 12],
-    ['SIP', sip, 46, 50],
-    ['STP and SWP', transfer, 0, 1],
-    ['STP and SWP', transfer, 98, 99],
-  ])('%s entry %i is the bare count %i', (_forms, list, index, count) => {
+    ['SIP', 8, 12, sip],
+    ['SIP', 46, 50, sip],
+    ['STP and SWP', 0, 1, transfer],
+    ['STP and SWP', 98, 99, transfer],
+  ])('%s entry %i is the bare count %i', (_forms, index, count, list) => {
     expect(list[index]).toEqual({ label: String(count), value: count });
   });
 

@@ -100,11 +100,11 @@ describe('NotificationDbService', () => {
 
   describe('lists newest first, page by page', () => {
     it.each([
-      [0, 40, 40, 45, 6],
-      [40, 40, 5, 5, 1],
-      [45, 40, 0, undefined, undefined],
-      [10, 3, 3, 35, 33],
-    ])('offset %d, limit %d of 45 rows: %d rows from id %s down to %s', async (offset, limit, count, first, last) => {
+      ['offset 0, limit 40 of 45 rows: 40 rows from id 45 down to 6', 0, 40, 40, 45, 6],
+      ['offset 40, limit 40 of 45 rows: the last 5 rows, from id 5 down to 1', 40, 40, 5, 5, 1],
+      ['offset 45, limit 40 of 45 rows: no rows', 45, 40, 0, undefined, undefined],
+      ['offset 10, limit 3 of 45 rows: 3 rows from id 35 down to 33', 10, 3, 3, 35, 33],
+    ])('%s', async (_case, offset, limit, count, first, last) => {
       await insertMany(45);
       const rows = await db.getNotifications(offset, limit);
       expect(rows).toHaveLength(count);

@@ -1,10 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PushMessagingPort } from '../platform/push-messaging';
+import { PushMessagingPort, type PushMessage } from '../platform/push-messaging';
 import { HelperService } from './helper.service';
 import { NotificationDbService } from './notification-db.service';
-import type { PushMessage } from './notification.types';
 
 /** How long the customer sees "Please wait..." before the notifications page opens. */
 export const NOTIFICATIONS_OPEN_DELAY_MS = 2000;

@@ -1,15 +1,14 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppLifecyclePort } from '../../platform/app-lifecycle';
 import { BiometricPort, BiometricPromptOptions } from '../../platform/biometric';
 import { HelperService } from '../../services/helper.service';
-import { LockResult } from './bio-lock.presenter';
+import { LockResult } from '../../services/lock-screen';
 
 // Above Ionic's overlays (100) and side menu (99): while locked, a back press moves nothing behind the lock.
 const LOCK_BACK_BUTTON_PRIORITY = 1000;
@@ -26,7 +25,7 @@ const unlockPrompt: BiometricPromptOptions = {
 // The user dismissed the prompt (-108) or its screen-lock fallback (-109): they know, nothing to say.
 const dismissedCodes = [-108, -109];
 
-/** The lock screen; only BioAuthService opens it, through BioLockPresenter. */
+/** The lock screen; only BioAuthService opens it, through the LockScreen the root module provides. */
 @Component({
   selector: 'app-bio-lock',
   templateUrl: 'bio-lock.component.html',
@@ -34,7 +33,7 @@ const dismissedCodes = [-108, -109];
   imports: [IonContent, IonButton, IonIcon],
 })
 export class BiometricLockModal implements OnInit, OnDestroy {
-  private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly alertController = inject(AlertController);
   private readonly helperService = inject(HelperService);
   private readonly biometric = inject(BiometricPort);
@@ -90,8 +89,11 @@ export class BiometricLockModal implements OnInit, OnDestroy {
     await this.helperService.biometricInfoAlert();
   }
 
+  // Its own modal, not the controller's top one: a prompt that passes at once answers while the modal is still
+  // presenting (the controller does not know it yet), and another modal may be on top. The element waits for
+  // its presentation to finish before it closes.
   private async close(result: LockResult): Promise<void> {
-    await this.modalController.dismiss(result);
+    await this.host.nativeElement.closest('ion-modal')?.dismiss(result);
   }
 
   private async showError(header: string, message: string): Promise<void> {

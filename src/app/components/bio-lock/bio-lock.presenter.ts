@@ -1,22 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-
-/** How the lock screen closes: after a successful prompt, or when the user chose to sign out. */
-export type LockResult = { isAuthenticate: true } | { logout: true };
-
-/** The part of a shown lock screen its opener needs. */
-export interface PresentedLock {
-  onWillDismiss(): Promise<{ data?: unknown; role?: string }>;
-}
-
-/** What a close of the lock screen means; null for any close other than its two results. */
-export function lockOutcome(data: unknown): 'logout' | 'passed' | null {
-  const result = data as Partial<Record<'isAuthenticate' | 'logout', unknown>> | null | undefined;
-  if (result?.logout === true) {
-    return 'logout';
-  }
-  return result?.isAuthenticate === true ? 'passed' : null;
-}
+import { LockScreen, lockOutcome, PresentedLock } from '../../services/lock-screen';
 
 /**
  * Shows the lock screen. Its code loads only when a lock is due, which for most users is never. The screen
@@ -24,7 +8,7 @@ export function lockOutcome(data: unknown): 'logout' | 'passed' | null {
  * not another part of the app dismissing the top modal.
  */
 @Injectable({ providedIn: 'root' })
-export class BioLockPresenter {
+export class BioLockPresenter extends LockScreen {
   private readonly modalController = inject(ModalController);
 
   async present(): Promise<PresentedLock> {

@@ -145,11 +145,6 @@ export function allocationRows(slices: readonly DrawnSlice[]): AllocationRow[] {
   return slices.map((slice) => ({ color: slice.color, type: slice.name, per_value: slice.percentage }));
 }
 
-/** The server writes the watched flag as 1, "1" or true. */
-export function isWatched(watchlist: unknown): boolean {
-  return watchlist === 1 || watchlist === '1' || watchlist === true;
-}
-
 /**
  * A chart's part of the holdings reply, or null when it is missing or is not the record of points it should
  * be (a text, a list where the record belongs, points that are not a list): that chart shows it has nothing.
@@ -163,9 +158,4 @@ export function weightChartOf(part: unknown): WeightChart | null {
     return null;
   }
   return { main_data, drilldown: Array.isArray(drilldown) ? drilldown : [] } as WeightChart;
-}
-
-/** A record with at least one field: the service answers an unknown scheme with `{}`. */
-export function isFilledRecord<T extends object>(reply: T | null | undefined | ''): reply is T {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && Object.keys(reply).length > 0;
 }

@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injector, runInInjectionContext } from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -58,11 +58,15 @@ describe('FundDetailsPage', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  /** A page with its own bus, as each page component provides one. */
-  function build(): { page: FundDetailsPage; bus: FundDetailsEvents } {
-    const injector = Injector.create({ providers: [FundDetailsEvents], parent: TestBed.inject(EnvironmentInjector) });
+  /** A page with its own bus, as each page component provides one; destroy() closes it as Angular would. */
+  function build(): { page: FundDetailsPage; bus: FundDetailsEvents; destroy(): void } {
+    const injector = createEnvironmentInjector([FundDetailsEvents], TestBed.inject(EnvironmentInjector));
     const page = runInInjectionContext(injector, () => new FundDetailsPage());
-    return { page, bus: injector.get(FundDetailsEvents) };
+    const destroy = () => {
+      page.ngOnDestroy();
+      injector.destroy();
+    };
+    return { page, bus: injector.get(FundDetailsEvents), destroy };
   }
 
   const state = (page: FundDetailsPage) => page as unknown as {
@@ -102,7 +106,7 @@ describe('FundDetailsPage', () => {
 
       app.publish('cart:updateCountFundDetails', 3);
       expect([state(lower.page).cartCount(), state(upper.page).cartCount()]).toEqual([3, 3]);
-      upper.page.ngOnDestroy();
+      upper.destroy();
       app.publish('cart:updateCountFundDetails', 5);
       expect([state(lower.page).cartCount(), state(upper.page).cartCount()]).toEqual([5, 3]);
     });

@@ -6,14 +6,16 @@ import { addIcons } from 'ionicons';
 import { bookmark, chatbubbleEllipses } from 'ionicons/icons';
 import { PurchaseModalComponent } from '../../cart/purchase-modal/purchase-modal.component';
 import { ChatSharePort } from '../../platform/share';
+import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import type { SchemeOverview } from '../../services/api.types';
 import { AuthenticationService } from '../../services/authentication.service';
+import { cartCountFrom } from '../../services/cart-count';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
-import { EventsService } from '../../services/events.service';
 import { GraphService } from '../../services/graph.service';
 import { HelperService } from '../../services/helper.service';
 import { NewestWins } from '../../services/newest-wins';
+import { isFilledRecord, isOne } from '../../services/reply-checks';
 import { FundsService } from '../funds.service';
 import type { GrowthPeriodValue, SchemeHoldings, SchemeMaturity } from '../funds.types';
 import {
@@ -24,16 +26,12 @@ import {
   FundDetailsEvents,
   GROWTH_PERIOD_TOPIC,
   growthChartState,
-  isFilledRecord,
-  isWatched,
   RETURN_VIEW_TOPIC,
   returnChartState,
   topHoldingsState,
   weightChartOf,
 } from './fund-details-state';
 import { shareMessageOf } from './share-message';
-
-const CART_TOPIC = 'cart:updateCountFundDetails';
 
 @Component({
   selector: 'app-fund-details',
@@ -52,13 +50,12 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly chatShare = inject(ChatSharePort);
-  private readonly events = inject(EventsService);
   private readonly pageEvents = inject(FundDetailsEvents);
   private readonly injector = inject(Injector);
 
   protected readonly fundCode = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   protected readonly fundoverview = signal<SchemeOverview | ''>('');
-  protected readonly cartCount = signal(0);
+  protected readonly cartCount = cartCountFrom('cart:updateCountFundDetails');
   protected readonly detailTabs = signal<DetailTab>('overview');
   protected readonly growthChart = growthChartState(this.fundCode);
   protected readonly retrunChart = returnChartState(this.fundCode);
@@ -72,14 +69,14 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   /** The holdings request ended with nothing: every holdings card says so. */
   protected readonly holdingsMissing = signal(false);
   protected readonly sectorsMissing = signal(false);
-  protected readonly isWatched = isWatched;
+  /** The server writes the watched flag as 1, "1" or true. */
+  protected readonly isWatched = isOne;
 
   private readonly growthRequests = new NewestWins();
   private allocationLegendFilled = false;
   private purchaseOpen = false;
 
   // Kept as functions, so that closing removes this page's listeners and no other page's.
-  private readonly updateCartCount = (count: unknown) => this.cartCount.set(Number(count) || 0);
   private readonly changeGrowthPeriod = (period: GrowthPeriodValue) => {
     this.growthChart.postOptions.update((options) => ({ ...options, period }));
     void this.getGrowthChart();
@@ -88,7 +85,6 @@ export class FundDetailsPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ bookmark, 'chatbubble-ellipses': chatbubbleEllipses });
-    this.events.subscribe(CART_TOPIC, this.updateCartCount);
     this.pageEvents.subscribe(GROWTH_PERIOD_TOPIC, this.changeGrowthPeriod);
     this.pageEvents.subscribe(RETURN_VIEW_TOPIC, this.redrawReturnChart);
   }
@@ -98,7 +94,6 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe(CART_TOPIC, this.updateCartCount);
     this.pageEvents.unsubscribe(GROWTH_PERIOD_TOPIC, this.changeGrowthPeriod);
     this.pageEvents.unsubscribe(RETURN_VIEW_TOPIC, this.redrawReturnChart);
   }
@@ -108,7 +103,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
       this.cartCount.set(await this.apiService.getCartCount());
     } catch (error) {
       // The data client has told the customer; without the server's view of the sign-in nothing more is asked.
-      console.error('FundDetailsPage: the cart count was not loaded', failureOf(error));
+      console.error('FundDetailsPage: the cart count was not loaded', describeFailure(error));
       return;
     }
     void this.getSchemeOverview();
@@ -138,7 +133,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
       }
       this.initGrowthChart(outcome.value);
     } catch (error) {
-      console.error('FundDetailsPage: the growth chart was not loaded', failureOf(error));
+      console.error('FundDetailsPage: the growth chart was not loaded', describeFailure(error));
     }
     this.growthChart.spinner.set(false);
   }
@@ -151,7 +146,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
         this.iniRetrunchart();
       }
     } catch (error) {
-      console.error('FundDetailsPage: the returns were not loaded', failureOf(error));
+      console.error('FundDetailsPage: the returns were not loaded', describeFailure(error));
     }
   }
 
@@ -162,7 +157,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
         this.averageMaturity.set(maturity);
       }
     } catch (error) {
-      console.error('FundDetailsPage: the average maturity was not loaded', failureOf(error));
+      console.error('FundDetailsPage: the average maturity was not loaded', describeFailure(error));
     }
   }
 
@@ -172,7 +167,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     try {
       holdings = await this.fundsService.getHoldings(this.fundCode);
     } catch (error) {
-      console.error('FundDetailsPage: the holdings were not loaded', failureOf(error));
+      console.error('FundDetailsPage: the holdings were not loaded', describeFailure(error));
     }
     if (!isFilledRecord(holdings)) {
       // Failed or empty alike: no spinner stays up waiting for a reply that has come.
@@ -292,9 +287,4 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     this.equExpChart.isData.set(hasExposure);
     this.equExpChart.spinner.set(false);
   }
-}
-
-function failureOf(error: unknown): string {
-  // Only what failed, never a body: replies and requests may carry the customer's details.
-  return error instanceof Error ? error.message : 'unknown error';
 }

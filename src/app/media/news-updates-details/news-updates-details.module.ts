@@ -1,5 +1,24 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LazyImageDirective } from '../../components/lazy-image/lazy-image.directive';
+import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
+import { NewsUpdatesDetailsPage } from './news-updates-details.page';
 
-@NgModule({ imports: [pendingPage({ title: 'News & Updates', state: ['ntype', 'newsDetails'] })] })
+@NgModule({
+  declarations: [NewsUpdatesDetailsPage],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonContent, IonIcon, IonSkeletonText,
+    NgTemplateOutlet, LazyImageDirective, ServerLinksDirective,
+    RouterModule.forChild([{ path: '', component: NewsUpdatesDetailsPage }]),
+  ],
+})
 export class NewsUpdatesDetailsPageModule {}

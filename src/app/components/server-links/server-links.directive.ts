@@ -1,0 +1,23 @@
+import { Directive, HostListener, inject } from '@angular/core';
+import { SystemBrowserPort } from '../../platform/system-browser';
+
+/** Only web pages leave the app from the server's markup; any other scheme (javascript: is already "unsafe:") stays inert. */
+const OPENABLE = /^https?:/i;
+
+/**
+ * Put on an element that shows the server's markup: a tapped link opens outside the app, in the system
+ * browser, instead of replacing the app inside its own web view.
+ */
+@Directive({ selector: '[appServerLinks]' })
+export class ServerLinksDirective {
+  private readonly systemBrowser = inject(SystemBrowserPort);
+
+  @HostListener('click', ['$event'])
+  openLink(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('a[href]');
+    if (!link) return;
+    event.preventDefault();
+    const address = link.getAttribute('href') ?? '';
+    if (OPENABLE.test(address.trim())) void this.systemBrowser.open(address.trim());
+  }
+}

@@ -1,0 +1,42 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { ApiService } from '../services/api.service';
+import { toFaqGroups, toggleFaqGroup } from './faq-groups';
+import { FaqsService } from './faqs.service';
+import type { FaqGroup } from './faqs.types';
+import { describeFailure } from '../services/api-failure';
+
+@Component({
+  selector: 'app-faqs',
+  templateUrl: './faqs.page.html',
+  styleUrls: ['./faqs.page.scss'],
+  standalone: false,
+})
+export class FaqsPage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly faqsService = inject(FaqsService);
+
+  protected readonly faqs = signal<FaqGroup[]>([]);
+  protected readonly placeholders = this.apiService.getDummyArray(5);
+
+  constructor() {
+    addIcons({ 'chevron-forward': chevronForward });
+  }
+
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    try {
+      this.faqs.set(toFaqGroups(await this.faqsService.loadFaqs()));
+    } catch (error) {
+      console.error('FaqsPage: loading the questions failed', describeFailure(error));
+    }
+  }
+
+  showSubmenu(group: FaqGroup): void {
+    this.faqs.update((groups) => toggleFaqGroup(groups, group));
+  }
+}

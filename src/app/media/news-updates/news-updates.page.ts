@@ -1,0 +1,75 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { image, time } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { ApiService } from '../../services/api.service';
+import { MediaService } from '../media.service';
+import type { NewsCard, NewsCategory } from '../media.types';
+import { newsListCard, weekendReadCard } from '../news-cards';
+import { PagedList, type PageOutcome } from '../paged-list';
+
+@Component({
+  selector: 'app-news-updates',
+  templateUrl: './news-updates.page.html',
+  styleUrls: ['./news-updates.page.scss'],
+  standalone: false,
+})
+export class NewsUpdatesPage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly mediaService = inject(MediaService);
+  private readonly navController = inject(NavController);
+
+  protected readonly ntypes: { label: string; value: NewsCategory }[] = [
+    { label: 'Weekend Read', value: 'weekend_read' },
+    { label: 'Business Section', value: 'business' },
+    { label: 'Financial Square', value: 'financial_square' },
+    { label: 'Economy and Investing', value: 'economy_and_investing' },
+    { label: 'Knowledge Economy', value: 'knowledge_economy' },
+  ];
+  protected readonly selectedType = signal<NewsCategory>('weekend_read');
+  protected readonly news = new PagedList<NewsCard>(30, (offset, limit) => this.fetchPage(offset, limit), {
+    name: 'NewsUpdatesPage', endsWithoutHasRecords: true,
+  });
+  protected readonly placeholders = this.apiService.getDummyArray(6);
+  protected readonly thumbnailBase = `${environment.imageBaseUrl}weekend-read/thumbnails/`;
+
+  constructor() {
+    addIcons({ image, time });
+  }
+
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+  loadData(refresher?: RefresherCustomEvent | null, infinite?: InfiniteScrollCustomEvent | null, reset = false): Promise<void> {
+    return this.news.load({ refresher, infinite, reset });
+  }
+
+  selectType(value: unknown): void {
+    const category = this.ntypes.find((type) => type.value === value)?.value;
+    if (!category || category === this.selectedType()) return;
+    this.selectedType.set(category);
+    void this.loadData(null, null, true);
+  }
+
+  openNewsDetailsPage(card: NewsCard): void {
+    void this.navController.navigateForward('/news-updates-details', {
+      state: { ntype: this.selectedType(), newsDetails: card },
+    });
+  }
+
+  // The category is read when the request goes out; a reply for one no longer shown is dropped by the list.
+  private async fetchPage(offset: number, limit: number): Promise<PageOutcome<NewsCard>> {
+    const category = this.selectedType();
+    if (category === 'weekend_read') {
+      const reply = await this.mediaService.getWeekendNews(offset, limit);
+      // A plain list: it never says more rows follow, so the weekend read is one page.
+      return { rows: Array.isArray(reply) ? reply.map(weekendReadCard) : undefined, hasRecords: undefined };
+    }
+    const reply = await this.mediaService.getOtherNews(offset, limit, category);
+    const rows = reply && Array.isArray(reply.data) ? reply.data.map(newsListCard) : undefined;
+    return { rows, hasRecords: reply ? reply.has_records : undefined };
+  }
+}

@@ -17,6 +17,7 @@ import { helpRoutes } from './routes/help.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
+import { researchRoutes } from './routes/research.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
@@ -29,7 +30,7 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
 
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
-  helpRoutes, mediaRoutes,
+  helpRoutes, mediaRoutes, researchRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];
 

@@ -6,6 +6,7 @@ import { seedCategories } from './categories.ts';
 import { seedComparisonIndices } from './comparison-indices.ts';
 import { seedCustomers } from './customers.ts';
 import { seedFundHouses } from './fund-houses.ts';
+import { seedHoldingChanges } from './holding-changes.ts';
 import { seedHelpContent } from './help-content.ts';
 import { seedIndices } from './indices.ts';
 import { seedMedia } from './media.ts';
@@ -18,7 +19,7 @@ import { seedWatchlist } from './watchlist.ts';
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist,
-  seedHelpContent, seedMedia,
+  seedHelpContent, seedMedia, seedHoldingChanges,
 ];
 
 /**

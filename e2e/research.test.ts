@@ -66,6 +66,24 @@ test.describe('who holds what', () => {
     await expect(visibleTitle(page)).toHaveText('Fund Details');
   });
 
+  test('switching the view asks again when there are words, and sends nothing when there are none', async ({ page, standIn }) => {
+    await open(page);
+    const view = (name: string) => screen(page).locator('ion-segment-button', { hasText: name }).click();
+    await view('Scheme Wise');
+    await view('Fund Wise');
+    expect(await standIn.bodiesSentTo(WHO_HOLDS_WHAT)).toEqual([]);
+
+    await addWord(page, 'Search', 'Housing');
+    await expect(tableRows(page).first()).toBeVisible();
+    const slices = await tableRows(page).count();
+    await view('Scheme Wise');
+    await expect(screen(page).locator('.scheme-wise ion-item').first()).toBeVisible();
+    await view('Fund Wise');
+
+    await expect(tableRows(page)).toHaveCount(slices);
+    expect(await standIn.bodiesSentTo(WHO_HOLDS_WHAT)).toEqual(Array(3).fill('inc_keywords%5B0%5D=Housing&'));
+  });
+
   const endings: [string, (page: Page, standIn: { fault: (path: string, fault: object) => Promise<unknown> }) => Promise<void>, boolean][] = [
     ['the next query fails', async (page, standIn) => {
       await standIn.fault(WHO_HOLDS_WHAT, { status: 500, times: 'once' });

@@ -26,6 +26,7 @@ import { paymentGatewayRoutes } from './routes/payment-gateway.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { resetPasswordPages, resetPasswordRoutes } from './routes/reset-password.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
+import { researchRoutes } from './routes/research.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
 import { schemeSearchRoutes } from './routes/scheme-search.ts';
 import { stocksRoutes } from './routes/stocks.ts';
@@ -48,7 +49,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
   helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
-  stocksRoutes, headerSearchRoutes,
+  stocksRoutes, headerSearchRoutes, researchRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { SchemeOverview } from '../../src/app/services/api.types.ts';
 import { startTestServer, type TestServer } from '../testing.ts';
+import { RISK_CODES } from './scheme-details.ts';
 
 const OVERVIEW = 'scheme-details/scheme_overview.php';
 const SIP_DETAILS = 'scheme-details/scheme_sip_details.php';
@@ -86,6 +87,17 @@ describe('scheme-details/scheme_overview.php', () => {
     const overview = (await server.post(OVERVIEW, body(codeWhere("asset_class = 'debt'")))).json();
     assert.deepEqual([overview.pe_ratio, overview.pb_ratio], ['-', '-']);
   });
+});
+
+describe('the risk pictures the Information tab shows', () => {
+  for (const [grade, code] of Object.entries(RISK_CODES)) {
+    test(`"${grade}" (${code}) has a picture at images/risk/${code}.png`, async () => {
+      const reply = await server.app.inject({ method: 'GET', url: `/images/risk/${code}.png` });
+      assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['content-type'], 'image/png');
+      assert.deepEqual([...reply.rawPayload.subarray(1, 4)], [...Buffer.from('PNG')]);
+    });
+  }
 });
 
 describe('an unknown scheme code', () => {

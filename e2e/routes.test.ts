@@ -95,7 +95,7 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/fund-manager/40/fm-7', 'Fund Manager', { fund_code: '40', fm_id: 'fm-7' }],
   ['/help', 'Help'],
   ['/faqs', 'FAQs'],
-  ['/finger-print', 'Fingerprint'],
+  ['/finger-print', 'FingerPrint'],
   ['/notifications', 'Notifications'],
   ['/signup-email/kyc', 'Sign Up', { type: 'kyc' }],
   ['/confirm-otp', 'Confirm OTP'],
@@ -118,7 +118,7 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/my-account', 'My Account'],
   ['/my-profile', 'My Profile'],
   ['/report-issue', 'Report an Issue'],
-  ['/biometric-authentication', 'Touch ID/Face ID Authentication'],
+  ['/biometric-authentication', 'Biometric Authentication'],
   ['/personal-details', 'Personal Details'],
   ['/change-password', 'Change Password'],
   ['/default-scheme', 'Default Scheme'],
@@ -146,7 +146,7 @@ const paths: [string, string, Record<string, string>?][] = [
 
 const builtPages = new Set([
   '/dashboard', '/app/home/dashboard', '/fund-details/2747', '/new-fund-offer', '/tutorial', '/diy-portfolio',
-  '/app/home/diy-portfolio',
+  '/app/home/diy-portfolio', '/finger-print', '/biometric-authentication', '/notifications', '/app/home/notifications',
 ]);
 // Full-screen pages without a toolbar, known by their own element instead.
 const untitledPages: Record<string, string> = { '/tutorial': 'tutorial' };

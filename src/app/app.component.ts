@@ -221,7 +221,7 @@ export class AppComponent {
       setAppTourStatus: (flag: boolean) => this.authenticationService.setAppTourStatus(flag),
       getAppTourStatus: () => this.authenticationService.getAppTourStatus(),
     });
-    // e2e builds only: the notification store, until the notifications page uses it.
+    // e2e builds only: the notification store, filled and read back by the suite.
     exposeDeviceControl('notifications', this.db);
   }
 }

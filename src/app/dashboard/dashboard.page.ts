@@ -1,8 +1,8 @@
-import { Component, inject, OnDestroy, signal, viewChild } from '@angular/core';
+import { Component, inject, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
+import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
 import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
 import { PushTapService } from '../services/push-tap.service';
@@ -14,6 +14,7 @@ const CART_TOPIC = 'cart:updateCountDashboard';
   templateUrl: 'dashboard.page.html',
   styleUrl: 'dashboard.page.scss',
   standalone: false,
+  providers: [DashboardTourHandle],
 })
 export class DashboardPage implements OnDestroy {
   private readonly apiService = inject(ApiService);
@@ -22,10 +23,9 @@ export class DashboardPage implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly pushTapService = inject(PushTapService);
   private readonly route = inject(ActivatedRoute);
+  private readonly dashboardTour = inject(DashboardTourHandle);
 
   protected readonly cartCount = signal(0);
-
-  private readonly dashboardTour = viewChild<DashboardTourComponent>('dashboardTour');
 
   // Kept as one function, so that leaving removes this page's listener and no other page's.
   private readonly updateCartCount = (count: unknown) => this.cartCount.set(Number(count) || 0);
@@ -49,7 +49,7 @@ export class DashboardPage implements OnDestroy {
 
   async loadData(): Promise<void> {
     await this.loadCartCount();
-    await this.dashboardTour()?.startTour();
+    await this.dashboardTour.startTour();
   }
 
   private async loadCartCount(): Promise<void> {

@@ -20,6 +20,7 @@ import { paymentGatewayRoutes } from './routes/payment-gateway.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
+import { transactionRoutes } from './routes/transactions.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
 import { createTestMode } from './test-mode.ts';
@@ -31,7 +32,7 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
 
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes, autocompleteRoutes, cartRoutes,
-  paymentGatewayRoutes,
+  paymentGatewayRoutes, transactionRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];
 

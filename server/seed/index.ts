@@ -13,11 +13,12 @@ import { seedNavs } from './navs.ts';
 import { seedPortfolios } from './portfolios.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
 import { seedSchemes } from './schemes.ts';
+import { seedTransactions } from './transactions.ts';
 import { seedWatchlist } from './watchlist.ts';
 
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
-  seedCustomers, seedWatchlist, seedHoldings, seedCart,
+  seedCustomers, seedWatchlist, seedHoldings, seedCart, seedTransactions,
 ];
 
 /**

@@ -299,3 +299,126 @@ test.describe('a lump sum into the cart', () => {
     await expect(amountField(page)).toHaveValue('8200');
   });
 });
+
+test.describe('the SIP kinds into the cart', () => {
+  const DATES = 'scheme-purchase/start_end_installment_dates.php';
+  const scheduleDate = (page: Page, label: string) =>
+    modal(page).locator('ion-item').filter({ hasText: label }).locator('.schedule-date');
+  const field = (page: Page, placeholder: string) => modal(page).locator(`ion-input[placeholder="${placeholder}"] input:not(.cloned-input)`);
+
+  async function openKind(page: Page, segment: string): Promise<void> {
+    await loaded(page);
+    await choose(page, 'Investor name', 'Arjun Mehta');
+    await choose(page, 'Scheme Option', 'Growth');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await segmentButtons(page).filter({ hasText: new RegExp(`^${segment}$`) }).click();
+    await expect(modal(page).locator('.form-spinner')).toHaveCount(0);
+  }
+
+  /** Chooses Monthly and waits for the service's schedule. */
+  async function chooseMonthly(page: Page): Promise<{ start: string; end: string }> {
+    await choose(page, 'SIP Frequency', 'Monthly');
+    await expect(scheduleDate(page, 'SIP End Date')).toHaveText(/\d{2}-\d{2}-\d{4}/);
+    return {
+      start: (await scheduleDate(page, 'SIP Start Date').textContent())!.trim(),
+      end: (await scheduleDate(page, 'SIP End Date').textContent())!.trim(),
+    };
+  }
+
+  const addedFields = async (standIn: { bodiesSentTo(path: string): Promise<string[]> }) => {
+    const [sent] = await standIn.bodiesSentTo(ADD);
+    return sent!.slice(sent!.indexOf('&is_test=Y&') + '&is_test=Y&'.length);
+  };
+
+  test('an SIP: Monthly preselects its first date and Perpetual, the schedule comes from the service, and the row lands in the SIP tab', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn);
+    await openPurchase(page, BOTH);
+    await openKind(page, 'SIP');
+    expect(await standIn.bodiesSentTo(DATES)).toEqual([]);
+    await expect(modal(page).locator('sip-form .note')).toHaveText('Min Inv.');
+
+    const { start, end } = await chooseMonthly(page);
+    await expect(select(page, 'No. of Inst.')).toContainText('Perpetual');
+    const date = (await select(page, 'SIP Date').evaluate((element) => (element as unknown as { value: string }).value)) as string;
+    expect(await standIn.bodiesSentTo(DATES)).toEqual([`frequency=M&total_inst=99999&date=${date}&inv_type=sip&start_date=`]);
+    await choose(page, 'No. of Inst.', '1 Yr/12 Inst');
+    await expect(scheduleDate(page, 'SIP End Date')).not.toHaveText(end);
+    expect((await standIn.bodiesSentTo(DATES))[1]).toBe(`frequency=M&total_inst=12&date=${date}&inv_type=sip&start_date=${start}`);
+    const shown = { start: (await scheduleDate(page, 'SIP Start Date').textContent())!.trim(), end: (await scheduleDate(page, 'SIP End Date').textContent())!.trim() };
+
+    await field(page, 'Enter SIP Amount').fill('1500');
+    await modal(page).getByRole('button', { name: 'Add to Cart' }).click();
+
+    await expect(page).toHaveURL(/\/my-cart$/);
+    expect(await addedFields(standIn)).toBe(
+      `sip_frequency=M&sip_total_inst=12&sip_amount=1500&sip_date=${date}&sip_start_date=${shown.start}&sip_end_date=${shown.end}`);
+    const cart = page.locator('app-my-cart:not(.ion-page-hidden)');
+    await expect(cart.locator('ion-segment-button').nth(1)).toHaveText('SIP (2)');
+  });
+
+  const topUps: [string, [string, string] | null, string][] = [
+    ['untouched top-up choices send Monthly and 5', null, 'top_up_frequency=M&vsip_var_percent=5'],
+    ['Half Yearly and 20, chosen, send HY and 20 and ask for no dates', ['Half Yearly', '20'], 'top_up_frequency=HY&vsip_var_percent=20'],
+  ];
+  for (const [name, chosen, sent] of topUps) {
+    test(`a Top-Up SIP: ${name}`, async ({ page, standIn }) => {
+      await signedInCustomer(page, standIn);
+      await openPurchase(page, BOTH);
+      await openKind(page, 'Top-Up SIP');
+      const { start, end } = await chooseMonthly(page);
+      if (chosen) {
+        await choose(page, 'Top Up Freq.', chosen[0]);
+        await choose(page, 'Top-Up %', chosen[1]);
+      }
+      await field(page, 'Enter SIP Amount').fill('2000');
+      await modal(page).getByRole('button', { name: 'Add to Cart' }).click();
+
+      await expect(page).toHaveURL(/\/my-cart$/);
+      const dates = await standIn.bodiesSentTo(DATES);
+      expect(dates).toHaveLength(1);
+      expect(dates[0]).toMatch(/&inv_type=vsip&start_date=$/);
+      expect(await addedFields(standIn)).toMatch(new RegExp(`^vsip_frequency=M&vsip_total_inst=99999&vsip_amount=2000&${sent}&vsip_date=\\d+&vsip_start_date=${start}&vsip_end_date=${end}$`));
+      await page.locator('app-my-cart:not(.ion-page-hidden) ion-segment-button').nth(2).click();
+      await expect(page.locator('app-my-cart:not(.ion-page-hidden) .extra-line')).toHaveText(/^Top-Up %: \d+ \(/);
+    });
+  }
+
+  test('a Lightning SIP sends its initial amount and the fixed top-up, and lands in the Lightning SIP tab', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn);
+    await openPurchase(page, BOTH);
+    await openKind(page, 'Lightning SIP');
+    await expect(modal(page).locator('lsip-form .note').last()).toHaveText('Min. Investment: 5,000');
+    const { start, end } = await chooseMonthly(page);
+    await field(page, 'Enter SIP Amount').fill('1000');
+    await field(page, 'Enter Initial Amount').fill('4999');
+    await field(page, 'Enter Initial Amount').blur();
+    await expect(modal(page).locator('lsip-form .field-message')).toHaveText(['Invalid Amount.']);
+    await field(page, 'Enter Initial Amount').fill('5000');
+    await modal(page).getByRole('button', { name: 'Add to Cart' }).click();
+
+    await expect(page).toHaveURL(/\/my-cart$/);
+    expect((await standIn.bodiesSentTo(DATES))[0]).toMatch(/&inv_type=vsip&start_date=$/);
+    expect(await addedFields(standIn)).toMatch(new RegExp(
+      `^lsip_frequency=M&lsip_total_inst=99999&lsip_amount=1000&lsip_date=\\d+&lsip_insta_amount=5000&lsip_start_date=${start}&lsip_end_date=${end}&top_up_frequency=M&lsip_var_percent=5$`));
+    await page.locator('app-my-cart:not(.ion-page-hidden) ion-segment-button').nth(3).click();
+    await expect(page.locator('app-my-cart:not(.ion-page-hidden) .card-amount')).toHaveText('₹5000');
+  });
+
+  test('a delayed older schedule does not overwrite the newer choice\'s dates', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn);
+    await openPurchase(page, BOTH);
+    await openKind(page, 'SIP');
+    await standIn.fault(DATES, { delayMs: 2500 });
+    const perpetual = page.waitForResponse((response) =>
+      response.url().endsWith(DATES) && (response.request().postData() ?? '').includes('total_inst=99999'));
+    await choose(page, 'SIP Frequency', 'Monthly');
+    await choose(page, 'No. of Inst.', '1 Yr/12 Inst');
+
+    await expect(scheduleDate(page, 'SIP End Date')).toHaveText(/\d{2}-\d{2}-\d{4}/);
+    const end = (await scheduleDate(page, 'SIP End Date').textContent())!.trim();
+    expect(end).not.toMatch(/2099$/);
+    await perpetual;
+    await expect(modal(page).locator('.form-spinner')).toHaveCount(0);
+    await expect(scheduleDate(page, 'SIP End Date')).toHaveText(end);
+  });
+});

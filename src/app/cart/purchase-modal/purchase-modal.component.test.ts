@@ -375,6 +375,27 @@ describe('PurchaseModalComponent', () => {
       });
     });
 
+    it('a do-it-yourself SIP sends its From and To dates day first, as the picked transaction date is', async () => {
+      const component = await open({ scheme_code: '2747', is_diy: 'is_diy', customer_id: '10452' });
+      component.segmentChanged('sip');
+      control(component, 'from_scheme_option').setValue('1');
+      const pick = (component as unknown as { chooseDate(field: string, iso: string): void }).chooseDate.bind(component);
+      pick('diy_pur_from_date', '2025-04-10');
+      pick('diy_pur_to_date', '2027-04-10');
+      const sip = helper.purchaseForms.sip.form as FormGroup;
+      const filled = { sip_frequency: 'M', sip_total_inst: 24, sip_amount: '2000', sip_date: '10', sip_start_date: '10-05-2025', sip_end_date: '10-04-2027' };
+      for (const [field, value] of Object.entries(filled)) {
+        sip.get(field)!.setValue(value);
+      }
+      Object.assign(helper.purchaseForms.sip.model, filled);
+      await component.addToCart();
+
+      expect(cart.addToCart.mock.calls[0][0]).toMatchObject({
+        sel_trans_type: 'sip', diy_pur_from_date: '10-04-2025', diy_pur_to_date: '10-04-2027', diy_portfolio: 'Y',
+      });
+      expect(cart.getDiyNav).not.toHaveBeenCalled();
+    });
+
     describe('a redemption on a holding', () => {
       async function readyRedemption() {
         const component = await open({ scheme_code: '2747', is_folio: true, folio_no: '40115823/21', customer_id: '10452', group_leader_id: '10452' });

@@ -31,6 +31,7 @@ import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
 import { schemeSearchRoutes } from './routes/scheme-search.ts';
 import { stocksRoutes } from './routes/stocks.ts';
 import { headerSearchRoutes } from './routes/header-search.ts';
+import { transactionRoutes } from './routes/transactions.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
 import { addSecurityHeaders } from './security-headers.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
@@ -49,7 +50,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
   helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
-  stocksRoutes, headerSearchRoutes, researchRoutes,
+  stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */

@@ -333,3 +333,14 @@ describe('the portfolio and performance paths for an unknown scheme code', () =>
     });
   }
 });
+
+describe('the SIP rules of a fund that takes SIPs only', () => {
+  test('carry a frequency without days, a minimum with paise and one that is not a number', async () => {
+    const code = codeWhere("ls_activated = 'N' AND sip_activated = 'Y' AND asset_class = 'equity'");
+    const rules = (await server.post(SIP_DETAILS, body(code))).json()[String(code)];
+    assert.deepEqual(Object.keys(rules), ['Weekly', 'Fortnightly', 'Monthly', 'Quarterly']);
+    assert.deepEqual([rules.Fortnightly.sip_dates, rules.Fortnightly.sip_any_date], ['', '']);
+    assert.deepEqual([rules.Monthly.min_inv, rules.Monthly.min_inv_1], ['500.75', 500.75]);
+    assert.deepEqual([rules.Quarterly.min_inv, rules.Quarterly.min_inv_1], ['As per SID', 'As per SID']);
+  });
+});

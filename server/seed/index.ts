@@ -20,13 +20,14 @@ import { seedRegistration } from './registration.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
 import { seedSchemeStatistics } from './scheme-statistics.ts';
 import { seedSchemes } from './schemes.ts';
+import { seedTransactions } from './transactions.ts';
 import { seedWatchlist } from './watchlist.ts';
 
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
-  seedListedCompanies, seedHoldingChanges,
+  seedListedCompanies, seedHoldingChanges, seedTransactions,
 ];
 
 /**

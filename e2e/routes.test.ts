@@ -100,10 +100,10 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/signup-email/kyc', 'Register Now', { type: 'kyc' }],
   ['/confirm-otp', 'Confirm OTP'],
   ['/pan-details', 'PAN Details'],
-  ['/primary-bank-details', 'Bank Details'],
+  ['/primary-bank-details', 'Primary Bank Details'],
   ['/pan-dob-details', 'Date of Brith/Incorporation'],
   ['/pan-details/my-account', 'PAN Details', { rootPage: 'my-account' }],
-  ['/primary-bank-details/my-account', 'Bank Details', { rootPage: 'my-account' }],
+  ['/primary-bank-details/my-account', 'Primary Bank Details', { rootPage: 'my-account' }],
   ['/pan-dob-details/my-account', 'Date of Brith/Incorporation', { rootPage: 'my-account' }],
   ['/fund-details/2747', 'Fund Details', { id: '2747' }],
   ['/new-fund-offer', 'New Fund Offers'],
@@ -144,7 +144,8 @@ const paths: [string, string, Record<string, string>?][] = [
   ['/app/home/market-insights', 'Markets'],
 ];
 
-const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747', '/signup-email/kyc', '/confirm-otp', '/forgot-password', '/pan-details', '/pan-dob-details', '/pan-details/my-account', '/pan-dob-details/my-account']);
+const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747', '/signup-email/kyc', '/confirm-otp', '/forgot-password', '/pan-details', '/pan-dob-details', '/pan-details/my-account', '/pan-dob-details/my-account',
+  '/primary-bank-details', '/primary-bank-details/my-account']);
 
 test('every path opens its page with its parameters', async ({ page, standIn }) => {
   test.setTimeout(120_000);

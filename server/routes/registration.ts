@@ -2,7 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { LoginRefusal, LoginReply } from '../../src/app/login/login.types.ts';
 import type { ValidationErrorReply } from '../../src/app/services/api.types.ts';
-import type { RegistrationSaveReply } from '../../src/app/services/api.types.ts';
+import type { IfscBankInfo, RegistrationSaveReply } from '../../src/app/services/api.types.ts';
 import type {
   DobLookupReply,
   KycStatusReply,
@@ -212,9 +212,63 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     return saved(customer.id);
   };
 
+  const branchOf = db.prepare<[string], IfscBankInfo>(`
+    SELECT bank_id, bank_name, address, branch, state, city, micr FROM bank_branches WHERE ifsc = ?`);
+  const hasCheque = db.prepare<[number, string], number>(
+    "SELECT 1 FROM documents WHERE customer_id = ? AND doc_type = 'cheque' AND doc_no = ?").pluck();
+  const saveAccount = db.prepare(`INSERT INTO bank_accounts (customer_id, ifsc, acc_no, mode_of_holding, account_type, micr, bank_name,
+      bank_address, branch_name, state, city, saved_at)
+    VALUES (@customerId, @ifsc, @accNo, @modeOfHolding, @accountType, @micr, @bankName, @bankAddress, @branchName, @state, @city, @savedAt)
+    ON CONFLICT (customer_id) DO UPDATE SET ifsc = excluded.ifsc, acc_no = excluded.acc_no,
+      mode_of_holding = excluded.mode_of_holding, account_type = excluded.account_type, micr = excluded.micr,
+      bank_name = excluded.bank_name, bank_address = excluded.bank_address, branch_name = excluded.branch_name,
+      state = excluded.state, city = excluded.city, saved_at = excluded.saved_at`);
+  const markChequeUploaded = db.prepare("UPDATE customers SET has_cheque_uploaded = 'Y' WHERE id = ?");
+
+  // An unknown code gives an empty record: the page then shows no branch, and a save with it is refused.
+  const getBankDetails = (body: FormRecord): IfscBankInfo => branchOf.get(text(body['ifscCode']).trim().toUpperCase()) ?? {};
+
+  const saveBankDetails = db.transaction((customer: Customer | null, body: FormRecord) => {
+    if (!customer) return { flag: 0 };
+    const field = (name: string) => text(body[name]).trim();
+    const ifsc = field('ifscCode').toUpperCase();
+    const branch = branchOf.get(ifsc);
+    const errors: Record<string, string[]> = {};
+    if (!branch) errors['reg-bank-ifsc-code'] = ['Please enter a valid IFSC code.'];
+    else {
+      // The branch the app sends must be the one this code names: "undefined" is a field the lookup lacked.
+      const sent = [field('bankName'), field('bankAddress'), field('branchName'), field('state'), field('city')];
+      const named = [branch.bank_name, branch.address, branch.branch, branch.state, branch.city];
+      if (sent.some((value, index) => value !== named[index])) {
+        errors['reg-bank-ifsc-code'] = ['The branch details do not match the IFSC code. Please enter the IFSC code again.'];
+      }
+    }
+    if (!/^\d{6,18}$/.test(field('accNo'))) errors['reg-bank-acc-no'] = ['Please enter a valid account number.'];
+    if (!['SI', 'JO', 'AS'].includes(field('modeOfHolding'))) errors['reg-bank-mode-of-holding'] = ['Please select the mode of holding.'];
+    if (!['savings', 'current', 'nre', 'nro', 'fcnr'].includes(field('accountType'))) {
+      errors['reg-bank-account-type'] = ['Please select the account type.'];
+    }
+    if (!/^\d{9}$/.test(field('micrCode'))) errors['reg-bank-micr-code'] = ['Please enter the 9 digit MICR code.'];
+    if (field('chequeFlag') !== 'Y' || !hasCheque.get(customer.id, field('accNo'))) {
+      errors['reg-bank-cheque-flag'] = ['Please upload the cancelled cheque of this account.'];
+    }
+    if (Object.keys(errors).length > 0 || !branch) return refusal(errors);
+    saveAccount.run({
+      customerId: customer.id, ifsc, accNo: field('accNo'), modeOfHolding: field('modeOfHolding'), accountType: field('accountType'),
+      micr: field('micrCode'), bankName: branch.bank_name, bankAddress: branch.address, branchName: branch.branch, state: branch.state,
+      city: branch.city, savedAt: new Date().toISOString(),
+    });
+    markChequeUploaded.run(customer.id);
+    return saved(customer.id);
+  });
+
   app.post('/registration/process.php', async (request, reply) => {
     const body = (request.body ?? {}) as FormRecord;
     switch (body['process']) {
+      case 'getBankDetails':
+        return getBankDetails(body);
+      case 'saveBankDetails':
+        return saveBankDetails(request.customer, body);
       case 'verifyDOBAndFetchKYCDetails':
         return verifyDob(request.customer, body);
       case 'savePANDetails':

@@ -182,3 +182,14 @@ export interface RegistrationSaveReply {
   flag: NumericFlag | boolean;
   updateCustSetting?: { regComplete?: string };
 }
+
+/** "registration/process.php" with `process` "getBankDetails": the branch an IFSC names. */
+export interface IfscBankInfo {
+  bank_id?: string;
+  bank_name?: string;            // sent back as `bankName`
+  address?: string;              // as `bankAddress`
+  branch?: string;               // as `branchName`
+  state?: string;
+  city?: string;
+  micr?: string;                 // not used: the customer types the MICR code
+}

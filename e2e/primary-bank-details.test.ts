@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { choose as chooseOn, dobPage, multipartParts, pickDob } from './fixtures/activation';
 import { signedInCustomer, visibleTitle } from './fixtures/app';
 import { customers, expect, test, type StandIn } from './fixtures/stand-in';
 
@@ -27,12 +28,8 @@ async function openBankPage(page: Page, standIn: StandIn, path = '/primary-bank-
   await expect(input(page, 'IFSC Code')).toBeVisible();
 }
 
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await bankPage(page).locator('ion-select').filter({ hasText: label }).click();
-  const dialog = page.locator('ion-alert');
-  await dialog.getByRole('radio', { name: option, exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
+function choose(page: Page, label: string, option: string): Promise<void> {
+  return chooseOn(page, 'app-primary-bank-details', label, option);
 }
 
 async function typeIfsc(page: Page, code: string): Promise<void> {
@@ -129,9 +126,7 @@ test.describe('saving the primary bank account', () => {
     await expect(page).toHaveURL(/\/pan-dob-details\/app%252Fhome%252Fdashboard$/);
     expect(await saves(standIn)).toEqual([saveBody(HDFC_BRANCH)]);
     const [upload] = await standIn.requests(UPLOAD);
-    const parts = [...upload!.body.matchAll(/name="([^"]+)"(?:; filename="([^"]+)")?\r\n(?:Content-Type: [^\r]*\r\n)?\r\n([^\r]*)/g)]
-      .map(([, name, filename, value]) => (filename ? `${name}: ${filename}` : `${name}=${value}`));
-    expect(parts).toEqual([
+    expect(multipartParts(upload!.body)).toEqual([
       'file: cheque.jpg', 'docType=cheque', `docNo=${ACCOUNT_NO}`, `custId=${ROHAN_ID}`, 'process=uploadDocument', `accountNo=${ACCOUNT_NO}`,
       'ifscCode=HDFC0000240',
     ]);
@@ -227,5 +222,49 @@ test.describe('saving the primary bank account', () => {
 
     await expect(chequeField(page).locator('.field-message')).toContainText(['Your account details could not be loaded. Pull down to refresh.']);
     expect(await standIn.requests(UPLOAD)).toEqual([]);
+  });
+});
+
+test.describe('the activation chain from the account menu', () => {
+  test('"Fetch PAN Details" leads through the PAN and bank steps back to the account menu, with nothing left to upload', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn, customers.nothingUploaded);
+    await page.goto('/my-account');
+    const account = page.locator('app-my-account:not(.ion-page-hidden)');
+    await expect(account.locator('.activation ion-item')).toHaveText([
+      /You have not uploaded your PAN Card and Cheque leaf/, 'Fetch PAN Details', 'Upload Cheque',
+    ]);
+    await account.getByText('Fetch PAN Details').click();
+    await expect(page).toHaveURL(/\/pan-dob-details\/my-account$/);
+
+    await expect(dobPage(page).getByText('Congratulations')).toBeVisible();
+    await pickDob(page, '1996-09-05');
+    await dobPage(page).getByRole('button', { name: 'Get Details' }).click();
+    await expect(visibleTitle(page)).toHaveText('PAN Details');
+    await page.locator('app-pan-details:not(.ion-page-hidden) input[type="file"]')
+      .setInputFiles({ name: 'pan.png', mimeType: 'image/png', buffer: JPEG });
+    await expect(page.locator('app-pan-details:not(.ion-page-hidden) img.preview')).toBeVisible();
+    await accept(page).click();
+
+    await expect(page).toHaveURL(/\/primary-bank-details\/my-account$/);
+    await expect(input(page, 'IFSC Code')).toBeVisible();
+    await typeIfsc(page, 'HDFC0000240');
+    await fillAccount(page);
+    await uploadCheque(page);
+    await accept(page).click();
+
+    await expect(page).toHaveURL(/\/my-account$/);
+    await expect(visibleTitle(page)).toHaveText('My Account');
+    await expect(account.getByText('Touch ID/Face ID Authentication')).toBeVisible();
+    await expect(account.locator('.activation')).toHaveCount(0);
+  });
+
+  test('a customer with only the cheque missing is offered "Upload Cheque" alone, which keeps the way back to the menu', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn, customers.panOnly);
+    await page.goto('/my-account');
+    const account = page.locator('app-my-account:not(.ion-page-hidden)');
+    await expect(account.locator('.activation ion-item')).toHaveText([/You have not uploaded/, 'Upload Cheque']);
+    await account.getByText('Upload Cheque').click();
+    await expect(page).toHaveURL(/\/primary-bank-details\/my-account$/);
+    await expect(input(page, 'IFSC Code')).toBeVisible();
   });
 });

@@ -145,7 +145,7 @@ const paths: [string, string, Record<string, string>?][] = [
 ];
 
 const builtPages = new Set(['/dashboard', '/app/home/dashboard', '/fund-details/2747', '/signup-email/kyc', '/confirm-otp', '/forgot-password', '/pan-details', '/pan-dob-details', '/pan-details/my-account', '/pan-dob-details/my-account',
-  '/primary-bank-details', '/primary-bank-details/my-account']);
+  '/primary-bank-details', '/primary-bank-details/my-account', '/my-account']);
 
 test('every path opens its page with its parameters', async ({ page, standIn }) => {
   test.setTimeout(120_000);

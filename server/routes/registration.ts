@@ -1,5 +1,5 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { LoginRefusal, LoginReply } from '../../src/app/login/login.types.ts';
 import type { ValidationErrorReply } from '../../src/app/services/api.types.ts';
 import type { IfscBankInfo, RegistrationSaveReply } from '../../src/app/services/api.types.ts';
@@ -15,6 +15,7 @@ import { sessionStore } from '../customers.ts';
 import type { Customer } from '../customers.ts';
 import type { FormRecord } from '../form-body.ts';
 import { outbox } from '../outbox.ts';
+import { passwordLinks } from '../password-links.ts';
 import { hashPassword } from '../passwords.ts';
 import type { RouteOptions } from '../route-options.ts';
 
@@ -50,6 +51,7 @@ interface KycRow {
 export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
   const sessions = sessionStore(db);
   const mail = outbox(db);
+  const links = passwordLinks(db);
   const credentialsOf = db.prepare<[string], { id: number; password_salt: string; password_hash: string }>(`
     SELECT id, password_salt, password_hash FROM customers
     WHERE login_id = ? COLLATE NOCASE AND password_hash IS NOT NULL`);
@@ -65,7 +67,7 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
   const nextCustomerId = db.prepare<[], number>('SELECT COALESCE(MAX(id), 10000) + 1 FROM customers').pluck();
   const addCustomer = db.prepare(`INSERT INTO customers (id, group_leader_id, login_id, password_salt, password_hash, full_name,
     email_id, mobile_no, pan_no, dob, has_pan_uploaded, has_cheque_uploaded, verifying_authority)
-    VALUES (@id, @id, @emailId, @salt, @hash, @fullName, @emailId, @mobileNo, @panNo, @dob, 'N', 'N', @authority)`);
+    VALUES (@id, @id, @emailId, NULL, NULL, @fullName, @emailId, @mobileNo, @panNo, @dob, 'N', 'N', @authority)`);
 
   const loginUser = (body: FormRecord): LoginReply => {
     const { emailId, password } = body;
@@ -99,7 +101,7 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     return { flag: 1, verifyKyc: 'Y', regToken };
   };
 
-  const getKycStatus = db.transaction((body: FormRecord): KycStatusReply | null => {
+  const getKycStatus = db.transaction((request: FastifyRequest, body: FormRecord): KycStatusReply | null => {
     const token = text(body['regToken']);
     const pending = token ? pendingOf.get(token) : undefined;
     if (!pending) return null;
@@ -112,7 +114,7 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     if (emailTaken.get(pending.email_id, pending.email_id) || panTaken.get(pending.pan_no)) {
       return { nameFlag: false, verified: 'Y', appName: '', dob };
     }
-    const id = openAccount({
+    const id = openAccount(request, {
       fullName: kyc.app_name, emailId: pending.email_id, mobileNo: pending.mobile_no, panNo: pending.pan_no, dob: kyc.dob,
       authority: kyc.authority,
     });
@@ -120,14 +122,16 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     return { nameFlag: true, registerCustomer: { authKey: sessions.start(id).authKey }, appName: kyc.app_name, dob, verified: 'Y' };
   });
 
-  // The app never asks for a password at sign-up: the new customer is mailed one to sign in with later.
-  const openAccount = (account: { fullName: string; emailId: string; mobileNo: string; panNo: string; dob: string; authority: string }) => {
+  // The app never asks for a password at sign-up: the new customer is mailed a link to choose one.
+  const openAccount = (
+    request: FastifyRequest,
+    account: { fullName: string; emailId: string; mobileNo: string; panNo: string; dob: string; authority: string },
+  ) => {
     const id = nextCustomerId.get()!;
-    const password = randomBytes(9).toString('base64url');
-    const salt = randomBytes(16).toString('hex');
-    addCustomer.run({ ...account, id, salt, hash: hashPassword(password, salt) });
+    addCustomer.run({ ...account, id });
+    const link = links.address(request, links.issue(id, true));
     mail.send(account.emailId, 'Welcome to Corvana',
-      `Dear ${account.fullName},\n\nYour account is open. Sign in with your e-mail address and this password: ${password}\n`);
+      `Dear ${account.fullName},\n\nYour account is open. Choose the password you will sign in with here within the hour: ${link}\n`);
     return id;
   };
 
@@ -160,7 +164,7 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       // Both OTPs reached this address and number: the holder of the account signs in.
       return existing.mobile_no === mobileNo ? { flag: 1, dup_flag: 1, ...sessions.start(existing.id) } : { flag: 0, dup_flag: 1 };
     }
-    const id = openAccount({ fullName, emailId, mobileNo, panNo: '', dob: '', authority: '' });
+    const id = openAccount(request, { fullName, emailId, mobileNo, panNo: '', dob: '', authority: '' });
     return { flag: 1, dup_flag: 0, ...sessions.start(id) };
   });
 
@@ -278,7 +282,7 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       case 'registerUser':
         return registerUser(body);
       case 'getKycStatus':
-        return getKycStatus(body) ?? reply.code(400).send({ error: 'Unknown registration' });
+        return getKycStatus(request, body) ?? reply.code(400).send({ error: 'Unknown registration' });
       default:
         return reply.code(400).send({ error: 'Unknown process' });
     }

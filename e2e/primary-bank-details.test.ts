@@ -15,7 +15,9 @@ const SBI_BRANCH = 'bankName=State%20Bank%20of%20India&bankAddress=1%20Strand%20
   '&state=West%20Bengal&city=Kolkata';
 
 const bankPage = (page: Page) => page.locator('app-primary-bank-details:not(.ion-page-hidden)');
-const input = (page: Page, label: string) => bankPage(page).getByLabel(label, { exact: true });
+// Ionic's scroll assist briefly puts a disabled copy of a focused input beside it.
+const input = (page: Page, label: string) =>
+  bankPage(page).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
 const branchValues = (page: Page) => bankPage(page).locator('.branch-rows .row-value');
 const accept = (page: Page) => page.locator('ion-footer').filter({ visible: true }).getByRole('button', { name: 'ACCEPT & PROCEED' });
 const chequeField = (page: Page) => bankPage(page).locator('app-document-upload');

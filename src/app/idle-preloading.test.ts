@@ -33,16 +33,21 @@ describe('IdlePreloading', () => {
     expect(loads).toEqual([]);
   });
 
-  it('after the first render it waits for idle time, then loads every module', async () => {
+  it('after the first render it loads one module per idle period, in the order asked', async () => {
     const loaded = preload('login');
     preload('fund-details/:id');
     render();
-    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(2));
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
     expect(loads).toEqual([]);
 
     runIdle();
-    await vi.waitFor(() => expect(loads).toEqual(['login', 'fund-details/:id']));
+    await vi.waitFor(() => expect(loads).toEqual(['login']));
     expect(loaded).toEqual(['login']);  // what the router's preloader then walks into
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
+    expect(loads).toEqual(['login']);
+
+    runIdle();
+    await vi.waitFor(() => expect(loads).toEqual(['login', 'fund-details/:id']));
   });
 
   it('modules asked for after the first render wait for idle time only', async () => {
@@ -56,5 +61,19 @@ describe('IdlePreloading', () => {
     expect(loads).toEqual(['login']);
     runIdle();
     await vi.waitFor(() => expect(loads).toEqual(['login', 'home/dashboard']));
+  });
+
+  it('a module whose own children are preloaded while it loads does not stall the queue', async () => {
+    const done: unknown[] = [];
+    // As the router does: the module's load goes on to preload its children before it completes.
+    const child = () => strategy.preload({ path: 'home/dashboard' }, () => defer(() => (loads.push('home/dashboard'), of('dashboard'))));
+    strategy.preload({ path: 'home' }, () => defer(() => (loads.push('home'), child()))).subscribe((value) => done.push(value));
+    render();
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
+    runIdle();
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
+    runIdle();
+    await vi.waitFor(() => expect(done).toEqual(['dashboard']));
+    expect(loads).toEqual(['home', 'home/dashboard']);
   });
 });

@@ -33,21 +33,16 @@ describe('IdlePreloading', () => {
     expect(loads).toEqual([]);
   });
 
-  it('after the first render it loads one module per idle period, in the order asked', async () => {
+  it('after the first render it waits for idle time, then loads every module', async () => {
     const loaded = preload('login');
     preload('fund-details/:id');
     render();
-    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(2));
     expect(loads).toEqual([]);
 
     runIdle();
-    await vi.waitFor(() => expect(loads).toEqual(['login']));
-    expect(loaded).toEqual(['login']);  // what the router's preloader then walks into
-    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
-    expect(loads).toEqual(['login']);
-
-    runIdle();
     await vi.waitFor(() => expect(loads).toEqual(['login', 'fund-details/:id']));
+    expect(loaded).toEqual(['login']);  // what the router's preloader then walks into
   });
 
   it('modules asked for after the first render wait for idle time only', async () => {
@@ -63,7 +58,7 @@ describe('IdlePreloading', () => {
     await vi.waitFor(() => expect(loads).toEqual(['login', 'home/dashboard']));
   });
 
-  it('a module whose own children are preloaded while it loads does not stall the queue', async () => {
+  it('children asked for while their module loads are preloaded too, in an idle period of their own', async () => {
     const done: unknown[] = [];
     // As the router does: the module's load goes on to preload its children before it completes.
     const child = () => strategy.preload({ path: 'home/dashboard' }, () => defer(() => (loads.push('home/dashboard'), of('dashboard'))));

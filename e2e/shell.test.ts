@@ -156,6 +156,23 @@ test.describe('back button', () => {
   });
 });
 
+test.describe('first paint', () => {
+  const bootShell = (page: Page) => page.locator('#boot-shell');
+
+  test('the page the server sends shows the toolbar before any script has run', async ({ page }) => {
+    await page.route(/\/(main|polyfills)-[^/]+\.js$/, (route) => route.abort());
+    await page.goto('/login');
+    await expect(bootShell(page).getByText('Corvana')).toBeVisible();
+    await expect(bootShell(page).locator('.boot-toolbar')).toHaveCSS('background-color', 'rgb(226, 135, 0)');
+  });
+
+  test('it is gone once the first page shows', async ({ page }) => {
+    await page.goto('/login');
+    await expect(visibleTitle(page)).toHaveText('Login');
+    await expect(bootShell(page)).toHaveCount(0);
+  });
+});
+
 test.describe('start-up', () => {
   test('sets the status bar, hides the splash screen and subscribes the push topics in order', async ({ page }) => {
     await returningCustomer(page);

@@ -9,6 +9,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium';
 import { reportE2eControls } from './release-build-check';
 
@@ -174,6 +175,44 @@ async function lighthouseFigures(url: string): Promise<void> {
   }
 }
 
+const PERIODS = ['1M', '3M', '6M', '3Y', '5Y', 'All'];
+
+/** The longest main-thread task while the growth chart switches to each period, in a phone-sized page at 1× CPU. */
+async function periodSwitchFigures(url: string): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
+    await page.goto(`${url}/fund-details/2747`);
+    const growth = page.locator('section.growth');
+    await growth.locator('app-chart-host canvas').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = seen;
+      new PerformanceObserver((list) => list.getEntries().forEach((entry) => seen.push(entry.duration))).observe({ type: 'longtask' });
+    });
+    const longest: number[] = [];
+    for (const period of PERIODS) {
+      await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+      await growth.locator('ion-button', { hasText: period }).click();
+      await growth.locator('ion-spinner').waitFor({ state: 'detached' });
+      // The chart draws (and animates) after the reply; long tasks are reported a little after they end.
+      await page.waitForTimeout(1500);
+      const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+      longest.push(Math.max(0, ...tasks));
+    }
+    console.log(
+      `scheme page, growth chart period switches at 1× CPU: longest task ${Math.round(Math.max(...longest))} ms ` +
+        `(budget: none over 50 ms) — ${PERIODS.map((period, i) => `${period} ${Math.round(longest[i])} ms`).join(', ')}`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
 async function standInFigures(url: string): Promise<void> {
   const session = (await (await fetch(`${url}/__test/session`, {
     method: 'POST',
@@ -203,7 +242,10 @@ async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'corvana-bench-'));
   try {
     // As `npm start` serves it; the reply times need the test endpoints for a session.
-    await withStandIn(dataDir, [], lighthouseFigures);
+    await withStandIn(dataDir, [], async (url) => {
+      await lighthouseFigures(url);
+      await periodSwitchFigures(url);
+    });
     await withStandIn(dataDir, ['--test'], standInFigures);
   } finally {
     rmSync(dataDir, { recursive: true, force: true });

@@ -57,4 +57,18 @@ describe('IdlePreloading', () => {
     runIdle();
     await vi.waitFor(() => expect(loads).toEqual(['login', 'home/dashboard']));
   });
+
+  it('children asked for while their module loads are preloaded too, in an idle period of their own', async () => {
+    const done: unknown[] = [];
+    // As the router does: the module's load goes on to preload its children before it completes.
+    const child = () => strategy.preload({ path: 'home/dashboard' }, () => defer(() => (loads.push('home/dashboard'), of('dashboard'))));
+    strategy.preload({ path: 'home' }, () => defer(() => (loads.push('home'), child()))).subscribe((value) => done.push(value));
+    render();
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
+    runIdle();
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
+    runIdle();
+    await vi.waitFor(() => expect(done).toEqual(['dashboard']));
+    expect(loads).toEqual(['home', 'home/dashboard']);
+  });
 });

@@ -15,6 +15,8 @@ import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
 import { autocompleteRoutes } from './routes/autocomplete.ts';
 import { helpRoutes } from './routes/help.ts';
+import { indicesRoutes } from './routes/indices.ts';
+import { marketsRoutes } from './routes/markets.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
@@ -32,7 +34,7 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
   helpRoutes, mediaRoutes,
-  autocompleteRoutes, stocksRoutes,
+  autocompleteRoutes, stocksRoutes, marketsRoutes, indicesRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];
 

@@ -10,6 +10,7 @@ import { seedHelpContent } from './help-content.ts';
 import { seedIndices } from './indices.ts';
 import { seedListedCompanies } from './listed-companies.ts';
 import { seedMedia } from './media.ts';
+import { seedMoreIndices } from './more-indices.ts';
 import { seedNavs } from './navs.ts';
 import { seedPortfolios } from './portfolios.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
@@ -20,7 +21,7 @@ const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist,
   seedHelpContent, seedMedia,
-  seedListedCompanies,
+  seedMoreIndices, seedListedCompanies,
 ];
 
 /**

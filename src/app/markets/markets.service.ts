@@ -5,7 +5,18 @@ import type {
   ExchangeQuote,
   ExchangeQuoteRequest,
   FundHouseExposure,
+  IndexConstituent,
+  IndexDetails,
+  IndexGraph,
+  IndexGraphRequest,
+  IndexQuote,
+  IndexReturns,
+  MarketMovement,
+  MovingAverage,
+  PagedReply,
+  PageRequest,
   ScripDetailsRequest,
+  ScripMovers,
 } from './markets.types';
 
 /** The market pages' requests. Each rejects when the request fails and resolves with null for an empty reply. */
@@ -32,5 +43,47 @@ export class MarketsService {
 
   getScripNSEDetails(request: ExchangeQuoteRequest): Promise<ExchangeQuote | null> {
     return this.apiService.getData(request, 'stocks/scrip_nse_details.php');
+  }
+
+  getMarketMovement(): Promise<MarketMovement | null> {
+    return this.apiService.getData({ index_code: 1 }, 'footer-market-movement/market_movement.php');
+  }
+
+  getNseScrips(): Promise<ScripMovers | null> {
+    return this.apiService.getData({ index_code: 1 }, 'markets/nse_scrips.php');
+  }
+
+  getBseScrips(): Promise<ScripMovers | null> {
+    return this.apiService.getData({ index_code: 1 }, 'markets/bse_scrips.php');
+  }
+
+  getIndexDetails(code: string, ex: string): Promise<IndexDetails | null> {
+    return this.apiService.getData({ code, ex }, 'indices/details.php');
+  }
+
+  getIndexGraph(request: IndexGraphRequest): Promise<IndexGraph | null> {
+    return this.apiService.getData(request, 'indices/graph.php');
+  }
+
+  /** Asked by the index code alone: the returns request carries no exchange. */
+  getIndexReturns(index_code: string): Promise<IndexReturns | null> {
+    return this.apiService.getData({ index_code }, 'indices/returns.php');
+  }
+
+  getMovingAverage(index_code: string, ex: string): Promise<MovingAverage[] | null> {
+    return this.apiService.getData({ index_code, ex }, 'indices/moving_avg.php');
+  }
+
+  /** The constituents request names the exchange `exchange`, where its siblings say `ex`. */
+  getIndexHoldings(index_code: string, exchange: string): Promise<IndexConstituent[] | null> {
+    return this.apiService.getData({ index_code, exchange }, 'indices/holding_scrips.php');
+  }
+
+  getNseIndices(filters: PageRequest): Promise<PagedReply<IndexQuote> | null> {
+    return this.apiService.getData(filters, 'markets/nse_indices.php');
+  }
+
+  getBseIndices(filters: PageRequest): Promise<PagedReply<IndexQuote> | null> {
+    return this.apiService.getData(filters, 'markets/bse_indices.php');
   }
 }

@@ -124,3 +124,113 @@ export interface ExchangeQuote {
   details: ExchangeQuoteDetails;
   graph_data: PriceSeries[];
 }
+
+/** One quote of the markets tab's strip; `flg` "up" is a rise, anything else a fall. */
+export interface MovementQuote {
+  close: string;
+  act_chg: string;
+  per_chg: string;
+  flg: string;
+}
+
+/** The reply of "footer-market-movement/market_movement.php", keyed by the strip's keys; a key may be missing. */
+export type MarketMovement = Partial<Record<'nifty' | 'sensex' | 'gold' | 'silver' | 'brent_crude' | 'EUR' | 'INR' | 'g_sec', MovementQuote>>;
+
+/** A best or worst performer of the markets tab; its codes open the stock page. */
+export interface ScripQuote {
+  scrip_name: string;
+  price_date: string;
+  last_traded_price: string;
+  actual_change: string;
+  percentage_change: string;
+  isin_number: string;
+  bse_scrip_code: string;
+  nse_scrip_code: string;
+  nse_scrip_series: string;    // "scrip" here, "script" on the index endpoints
+}
+
+/** The reply of "markets/nse_scrips.php" and "markets/bse_scrips.php". */
+export interface ScripMovers {
+  top_scrips: ScripQuote[];
+  worst_scrips: ScripQuote[];
+}
+
+/** The reply of "indices/details.php". */
+export interface IndexDetails {
+  ln: string;                  // also the chart's series name
+  close_val: string;
+  val_chg: string;
+  per_chg: string;
+  flag: string;
+  date_time: string;
+  prev_cl: string;
+  open_val: string;
+  high: string;
+  low: string;
+}
+
+export type IndexPeriod = '1_month' | '3_month' | '6_month' | '1_year' | '3_year' | '5_year' | 'all';
+
+/** Body of "indices/graph.php"; the range is always the period's, so the dates stay empty. */
+export interface IndexGraphRequest {
+  p: IndexPeriod;
+  fdate: string;
+  tdate: string;
+  code: string;
+  ex: string;
+}
+
+/** The reply of "indices/graph.php": [milliseconds since 1970 UTC, value] pairs. */
+export type IndexGraph = [number, number][];
+
+export interface IndexReturn {
+  label: string;
+  y: string;
+}
+
+/** The reply of "indices/returns.php". */
+export interface IndexReturns {
+  ret_val: IndexReturn[];
+}
+
+/** One element of the reply of "indices/moving_avg.php". */
+export interface MovingAverage {
+  name: string;
+  y: string;
+}
+
+/** One element of the reply of "indices/holding_scrips.php"; its codes open the stock page. */
+export interface IndexConstituent {
+  long_name: string;
+  close: string;
+  val_chg: string;
+  per_chg: string;
+  flag: string;
+  isin_number: string;
+  bse_script_code: string;
+  nse_script_code: string;
+  nse_script_series: string;
+}
+
+/** Body of the paged lists: rows already received, and how many to send. */
+export interface PageRequest {
+  offset: number;
+  limit: number;
+}
+
+/** A row of "markets/nse_indices.php" and "markets/bse_indices.php". */
+export interface IndexQuote {
+  index_code: string;
+  long_name: string;
+  date_time: string;
+  iclose: string;
+  actual_change: string;
+  percentage_change: string;
+  flag: string;
+}
+
+/** A page of a paged list; `has_records` false ends the paging, a missing one does not. */
+export interface PagedReply<T> {
+  data: T[];
+  has_records?: boolean;
+}

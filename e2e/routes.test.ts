@@ -85,7 +85,7 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/nifty-sensex/123/nse', 'Nifty', { id: '123', type: 'nse' }],
   // Without a title: the stock page's toolbar holds only the back button, the search's the search bar.
   ['/stocks', { element: 'stocks' }],
-  ['/forex', 'Currencies'],
+  ['/forex', 'World Currencies in INR'],
   ['/domestic-indices', 'Domestic Indices'],
   ['/articles', 'Articles'],
   ['/blogs', 'Blogs'],

@@ -14,6 +14,7 @@ import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts'
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
 import { autocompleteRoutes } from './routes/autocomplete.ts';
+import { forexRoutes } from './routes/forex.ts';
 import { helpRoutes } from './routes/help.ts';
 import { indicesRoutes } from './routes/indices.ts';
 import { marketsRoutes } from './routes/markets.ts';
@@ -23,6 +24,7 @@ import { schemeDetailsRoutes } from './routes/scheme-details.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
 import { stocksRoutes } from './routes/stocks.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
+import { worldIndicesRoutes } from './routes/world-indices.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
 import { createTestMode } from './test-mode.ts';
 
@@ -34,7 +36,7 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
   helpRoutes, mediaRoutes,
-  autocompleteRoutes, stocksRoutes, marketsRoutes, indicesRoutes,
+  autocompleteRoutes, stocksRoutes, marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];
 

@@ -5,6 +5,7 @@ import { HISTORY_END } from './calendar.ts';
 import { seedCategories } from './categories.ts';
 import { seedComparisonIndices } from './comparison-indices.ts';
 import { seedCustomers } from './customers.ts';
+import { seedForex } from './forex.ts';
 import { seedFundHouses } from './fund-houses.ts';
 import { seedHelpContent } from './help-content.ts';
 import { seedIndices } from './indices.ts';
@@ -21,7 +22,7 @@ const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist,
   seedHelpContent, seedMedia,
-  seedMoreIndices, seedListedCompanies,
+  seedMoreIndices, seedListedCompanies, seedForex,
 ];
 
 /**

@@ -2,8 +2,11 @@ import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
 import type {
   CompanyDetails,
+  Continent,
   ExchangeQuote,
   ExchangeQuoteRequest,
+  ForexFilters,
+  ForexRate,
   FundHouseExposure,
   IndexConstituent,
   IndexDetails,
@@ -17,6 +20,7 @@ import type {
   PageRequest,
   ScripDetailsRequest,
   ScripMovers,
+  WorldIndexRow,
 } from './markets.types';
 
 /** The market pages' requests. Each rejects when the request fails and resolves with null for an empty reply. */
@@ -85,5 +89,17 @@ export class MarketsService {
 
   getBseIndices(filters: PageRequest): Promise<PagedReply<IndexQuote> | null> {
     return this.apiService.getData(filters, 'markets/bse_indices.php');
+  }
+
+  getContinents(filters: ForexFilters): Promise<Continent[] | null> {
+    return this.apiService.getData(filters, 'forex/list_continents.php');
+  }
+
+  getForex(filters: ForexFilters): Promise<PagedReply<ForexRate> | null> {
+    return this.apiService.getData(filters, 'forex/get_forex.php');
+  }
+
+  getWorldIndices(): Promise<WorldIndexRow[] | null> {
+    return this.apiService.getData({}, 'world-indices/world_indices.php');
   }
 }

@@ -234,3 +234,34 @@ export interface PagedReply<T> {
   data: T[];
   has_records?: boolean;
 }
+
+/** Body of both currency requests: the rows received of the chosen continent, the page size and the continent. */
+export interface ForexFilters {
+  offset: number;
+  limit: number;
+  continent: string;
+}
+
+/** One element of the reply of "forex/list_continents.php". */
+export interface Continent {
+  id: string;                  // sent back as `continent`
+  name: string;
+}
+
+/** One rate of "forex/get_forex.php": the value of the country's currency in rupees. */
+export interface ForexRate {
+  country_flag_path: string;
+  country_name: string;
+  sym: string;
+  currency_name: string;
+  rate: string;
+  val: string;
+  prt: string;
+  flag: string;
+}
+
+/**
+ * One row of "world-indices/world_indices.php", by position: 0 name, 1 last value, 2-5 not shown (open, high,
+ * low, previous close), 6 change, 7 change in per cent, 8 "up" for a rise, 9 the date and time of the value.
+ */
+export type WorldIndexRow = [string, string, string, string, string, string, string, string, string, string];

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { IndexQuote, MarketMovement, PagedReply, ScripMovers, ScripQuote } from '../src/app/markets/markets.types';
-import { followLink, returningCustomer, tabButton, visibleTitle } from './fixtures/app';
+import { followLink, returningCustomer, signedInCustomer, tabButton, visibleTitle } from './fixtures/app';
+import { cartBadge } from './fixtures/sign-in';
 import { expect, test } from './fixtures/stand-in';
 
 const LOGIN_DETAILS = 'my-account/login_details.php';
@@ -69,6 +70,13 @@ test.describe('the markets tab', () => {
     await expect(marketsPage(page).locator('.placeholder')).toHaveCount(0);
     await expect(marketsPage(page).getByRole('region', { name: 'Nifty' }).locator('ion-item.scrip')).toHaveCount(10);
     await expect.poll(() => standIn.bodiesSentTo(BSE_SCRIPS)).toHaveLength(2);
+  });
+
+  test('signed in, the toolbar\'s cart shows the customer\'s count', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn);
+    await page.goto('/app/home/market-insights');
+    await expect(visibleTitle(page)).toHaveText('Market Insights');
+    await expect(cartBadge(page)).toHaveText('2');
   });
 
   test('a quote missing from the reply shows its label with empty values, in the fall colour', async ({ page, standIn }) => {

@@ -97,3 +97,17 @@ for (const [name, fault, expected] of faults) {
     }
   });
 }
+
+test('a 402 message with markup is shown as its text: no link, no image, nothing fetched', async ({ page, standIn }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const message = 'Update <a href="/site/">here</a> now<img src="/images/tracker.png"><input value="x">';
+  await standIn.fault(loginDetails, { status: 402, body: JSON.stringify({ message }) });
+
+  expect(await post(page, {}, loginDetails)).toEqual({ status: 402 });
+
+  const shown = alert(page).locator('.alert-message');
+  await expect(shown).toHaveText(message);
+  await expect(shown.locator('a, img, input')).toHaveCount(0);
+  expect(fetched).not.toContain('/images/tracker.png');
+});

@@ -191,9 +191,13 @@ test.describe('the growth chart', () => {
   async function dateDrawn(page: Page): Promise<string> {
     const chart = growthCard(page).locator('app-chart-host');
     const box = (await chart.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
     const heading = chart.getByText(/^[A-Z][a-z]{2} \d{2}, \d{4}$/);
-    await expect(heading).toBeVisible();
+    // The chart is made once the browser is idle after the reply, so a first hover may find nothing drawn yet.
+    await expect(async () => {
+      await page.mouse.move(0, 0);
+      await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+      await expect(heading).toBeVisible({ timeout: 1000 });
+    }).toPass();
     return (await heading.textContent())!;
   }
 
@@ -370,7 +374,8 @@ test.describe('Start Investment', () => {
     await schemePage(page).getByRole('button', { name: 'Start Investment' }).click();
 
     const modal = page.locator('ion-modal purchase');
-    await expect(modal.getByText('Purchase of this scheme opens here.')).toBeVisible();
+    await expect(modal.locator('ion-title')).toHaveText('Transaction Details');
+    await expect(modal.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
     expect(await standIn.bodiesSentTo(OVERVIEW)).toEqual([`sch_code=${EQUITY}&src=xhr`, `sch_code=${EQUITY}&src=xhr`]);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

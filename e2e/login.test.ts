@@ -124,7 +124,7 @@ test.describe('the sign-in page', () => {
     await page.goBack();
     await loginPage(page).getByRole('button', { name: 'Signup with Email' }).click();
     await expect(page).toHaveURL(/\/signup-email\/email$/);
-    await expect(visibleTitle(page)).toHaveText('Sign Up');
+    await expect(visibleTitle(page)).toHaveText('Register Now');
   });
 });
 

@@ -5,7 +5,7 @@ test.describe('first start and the tutorial guard', () => {
   test('a first-time customer is sent to the tutorial', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tutorial$/);
-    await expect(visibleTitle(page)).toHaveText('Tutorial');
+    await expect(page.locator('.slide-1 .slide-title')).toHaveText('WELCOME TO');
   });
 
   test('a returning customer lands on the dashboard tab', async ({ page }) => {
@@ -88,9 +88,9 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/forex', 'World Currencies in INR'],
   ['/domestic-indices', 'Domestic Indices'],
   ['/articles', 'Articles'],
-  ['/blogs', 'Blogs'],
+  ['/blogs', 'Tarnwick Blogs'],
   ['/videos', 'Videos'],
-  ['/blog-details/77', 'Blog', { id: '77' }],
+  ['/blog-details/77', { element: 'app-blog-details' }],
   ['/news-updates', 'News & Updates'],
   ['/folvane', 'Folvane'],
   // A full-screen article: its header holds only the back button.
@@ -107,20 +107,20 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/faqs', 'FAQ'],
   ['/finger-print', 'Fingerprint'],
   ['/notifications', 'Notifications'],
-  ['/signup-email/kyc', 'Sign Up', { type: 'kyc' }],
+  ['/signup-email/kyc', 'Register Now', { type: 'kyc' }],
   ['/confirm-otp', 'Confirm OTP'],
   ['/pan-details', 'PAN Details'],
   ['/primary-bank-details', 'Bank Details'],
-  ['/pan-dob-details', 'PAN and Date of Birth'],
+  ['/pan-dob-details', 'Date of Brith/Incorporation'],
   ['/pan-details/my-account', 'PAN Details', { rootPage: 'my-account' }],
   ['/primary-bank-details/my-account', 'Bank Details', { rootPage: 'my-account' }],
-  ['/pan-dob-details/my-account', 'PAN and Date of Birth', { rootPage: 'my-account' }],
+  ['/pan-dob-details/my-account', 'Date of Brith/Incorporation', { rootPage: 'my-account' }],
   ['/fund-details/2747', 'Fund Details', { id: '2747' }],
-  ['/new-fund-offer', 'New Fund Offers'],
+  ['/new-fund-offer', 'New Funds'],
   ['/search-fund', { element: 'app-search-fund' }],
   ['/ready-to-go-portfolio/7', 'Ready To Go Portfolio', { basketID: '7' }],
   ['/ready-to-go-portfolio', 'Ready To Go Portfolio'],
-  ['/fund-filter', 'Fund Filter'],
+  ['/fund-filter', 'Scheme Filter'],
   ['/my-cart', 'My Cart'],
   ['/purchase/2747', 'Purchase', { scheme_code: '2747' }],
   ['/scheme-list', 'Schemes'],
@@ -132,7 +132,7 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/personal-details', 'Personal Details'],
   ['/change-password', 'Change Password'],
   ['/default-scheme', 'Default Scheme'],
-  ['/tutorial', 'Tutorial'],
+  ['/tutorial', { element: 'tutorial' }],
   ['/youtube-player', 'Video'],
   ['/transactions', 'Transactions'],
   ['/scheme-transaction', 'Scheme Transactions'],

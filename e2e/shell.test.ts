@@ -73,7 +73,7 @@ test.describe('side menu', () => {
 
   test('switching the App Tour off stores false 500 ms later', async ({ page }) => {
     await page.clock.install();
-    await returningCustomer(page);
+    await storeBeforeStart(page, { tutorialComplete: true });
     await page.goto('/app/home/dashboard');
     await openMenu(page);
     // An installed clock still runs with real time; stopped, the 400 ms below are 400 ms on a busy machine too.

@@ -1,21 +1,29 @@
 /**
- * Prints the figures the budgets are judged by: the start-up bundle and the largest page chunk (raw and
- * gzip) of a production build, the charts chunk, and the stand-in's reply times. Figures, not a test; it
- * fails only when the production build still holds the e2e device controls.
+ * Prints the figures the budgets are judged by: the start-up transfer (what the stand-in sends a browser) and
+ * the largest page chunk of a production build, the charts chunk, Lighthouse's mobile figures for the first
+ * pages a customer opens, and the stand-in's reply times. Figures, not a test; it fails only when the
+ * production build still holds the e2e device controls.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { findChromium } from './find-chromium';
 import { reportE2eControls } from './release-build-check';
 
 const browserDir = 'dist/corvana/browser';
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function sizes(file: string): { raw: number; gzip: number } {
+function sizes(file: string): { raw: number; gzip: number; sent: number } {
   const content = readFileSync(join(browserDir, file));
-  return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+  // The stand-in sends a browser that takes brotli the build's own copy, when the file was worth one.
+  const brotli = join(browserDir, `${file}.br`);
+  return {
+    raw: content.length,
+    gzip: gzipSync(content, { level: 9 }).length,
+    sent: existsSync(brotli) ? statSync(brotli).size : content.length,
+  };
 }
 
 /**
@@ -49,8 +57,10 @@ function bundleFigures(): void {
   const scripts = readdirSync(browserDir).filter((f) => f.endsWith('.js'));
   const lazy = scripts.filter((f) => !initial.includes(f));
 
-  const startUp = initial.map(sizes).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
-  console.log(`start-up bundle: ${kib(startUp.raw)} raw, ${kib(startUp.gzip)} gzip (budget 200 KiB gzip) — ${initial.length} files`);
+  const startUp = [...initial, 'index.html'].map(sizes).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip, sent: a.sent + b.sent }));
+  console.log(
+    `start-up transfer: ${kib(startUp.sent)} as sent (brotli), ${kib(startUp.raw)} raw — index.html and ${initial.length} files (budget 150 KiB sent)`,
+  );
 
   const ranked = lazy.map((f) => ({ file: f, ...sizes(f) })).sort((a, b) => b.gzip - a.gzip);
   const contentOf = (file: string) => readFileSync(join(browserDir, file), 'utf8');
@@ -73,9 +83,9 @@ function bundleFigures(): void {
   }
 }
 
-async function standInFigures(): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'corvana-bench-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--test', '--port', '0', '--data', dataDir], {
+/** Runs a stand-in on a free port for the time of `use`, on the bench's own data folder. */
+async function withStandIn(dataDir: string, flags: string[], use: (url: string) => Promise<void>): Promise<void> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0', '--data', dataDir, ...flags], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   try {
@@ -88,36 +98,116 @@ async function standInFigures(): Promise<void> {
       });
       child.once('exit', (code) => refuse(new Error(`stand-in exited with ${code}`)));
     });
-    const session = (await (await fetch(`${url}/__test/session`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ customer: 'arjun.mehta@example.in' }),
-    })).json()) as { authKey: string };
-    const { loadSettings } = await import('../server/settings');
-    const headers = {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      Authorization: `Bearer ${loadSettings([]).bearerToken}`,
-      AuthKey: session.authKey,
-    };
-    const times: number[] = [];
-    for (let i = 0; i < 400; i += 1) {
-      const start = performance.now();
-      const reply = await fetch(`${url}/data/my-account/login_details.php`, { method: 'POST', headers, body: '' });
-      await reply.text();
-      times.push(performance.now() - start);
-    }
-    times.sort((a, b) => a - b);
-    const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))].toFixed(2);
-    console.log(`stand-in my-account/login_details.php over ${times.length} requests: median ${at(0.5)} ms, p95 ${at(0.95)} ms (budget: median under 10 ms)`);
+    await use(url);
   } finally {
     child.kill('SIGTERM');
-    rmSync(dataDir, { recursive: true, force: true });
   }
+}
+
+const LIGHTHOUSE_RUNS = 3;
+const lighthousePages: [string, string][] = [
+  ['sign-in', '/login'],
+  ['scheme', '/fund-details/2747'],
+  // The unguarded mount: a fresh browser would otherwise be sent to the tutorial first.
+  ['dashboard', '/home/dashboard'],
+];
+
+interface LighthouseFigures {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  bytes: number;
+  requests: number;
+}
+
+interface LighthouseReport {
+  categories: { performance: { score: number } };
+  audits: Record<string, { numericValue?: number; details?: { items?: unknown[] } }>;
+}
+
+/** One Lighthouse run in a fresh browser profile: mobile form factor, simulated throttling (its defaults). */
+function lighthouseRun(url: string): LighthouseFigures {
+  const chromeFlags = [
+    '--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+    '--disable-component-update', '--disable-sync',
+    // Chromium refuses to start as root with its sandbox; a customer's browser never runs as root.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ];
+  const run = spawnSync(
+    process.execPath,
+    [
+      'node_modules/lighthouse/cli/index.js', url, '--quiet', '--only-categories=performance', '--output=json',
+      '--output-path=stdout', `--chrome-flags=${chromeFlags.join(' ')}`,
+    ],
+    { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024, env: { ...process.env, CHROME_PATH: findChromium() } },
+  );
+  if (run.status !== 0) throw new Error(`Lighthouse failed on ${url}: ${run.stderr}`);
+  const report = JSON.parse(run.stdout) as LighthouseReport;
+  const value = (audit: string) => report.audits[audit]?.numericValue ?? NaN;
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    bytes: value('total-byte-weight'),
+    requests: report.audits['network-requests']?.details?.items?.length ?? NaN,
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function lighthouseFigures(url: string): Promise<void> {
+  console.log(`Lighthouse 12 mobile, simulated throttling, medians of ${LIGHTHOUSE_RUNS} runs (a loaded machine gives noisy runs):`);
+  for (const [name, path] of lighthousePages) {
+    const runs = Array.from({ length: LIGHTHOUSE_RUNS }, () => lighthouseRun(`${url}${path}`));
+    const at = (key: keyof LighthouseFigures) => median(runs.map((run) => run[key]));
+    const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+    console.log(
+      `  ${name} (${path}): score ${at('score')} (budget ≥ 90), FCP ${seconds(at('fcp'))} (budget ≤ 2.5 s), ` +
+        `LCP ${seconds(at('lcp'))}, TBT ${Math.round(at('tbt'))} ms (budget ≤ 150 ms), ` +
+        `transferred ${kib(at('bytes'))} in ${at('requests')} requests — scores ${runs.map((run) => run.score).join(', ')}`,
+    );
+  }
+}
+
+async function standInFigures(url: string): Promise<void> {
+  const session = (await (await fetch(`${url}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ customer: 'arjun.mehta@example.in' }),
+  })).json()) as { authKey: string };
+  const { loadSettings } = await import('../server/settings');
+  const headers = {
+    'Content-Type': 'application/x-www-form-urlencoded',
+    Authorization: `Bearer ${loadSettings([]).bearerToken}`,
+    AuthKey: session.authKey,
+  };
+  const times: number[] = [];
+  for (let i = 0; i < 400; i += 1) {
+    const start = performance.now();
+    const reply = await fetch(`${url}/data/my-account/login_details.php`, { method: 'POST', headers, body: '' });
+    await reply.text();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))].toFixed(2);
+  console.log(`stand-in my-account/login_details.php over ${times.length} requests: median ${at(0.5)} ms, p95 ${at(0.95)} ms (budget: median under 10 ms)`);
 }
 
 async function main(): Promise<void> {
   bundleFigures();
-  await standInFigures();
+  const dataDir = mkdtempSync(join(tmpdir(), 'corvana-bench-'));
+  try {
+    // As `npm start` serves it; the reply times need the test endpoints for a session.
+    await withStandIn(dataDir, [], lighthouseFigures);
+    await withStandIn(dataDir, ['--test'], standInFigures);
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
 }
 
 void main();

@@ -2,36 +2,23 @@
  * Builds the app with its settings handed to the compiler as `define`s.
  *   --configuration production|e2e   which build (angular.json)
  *   --settings demo|release          demo: the stand-in on the same origin; release: CORVANA_* variables
- * A release build refuses to start while a setting is missing, so no build ships with a stand-in value.
+ * A release build refuses to start while a setting is missing or unsound (an http address, a malformed
+ * token), so no build ships with a stand-in value or sends the customer's key in the clear.
  */
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import type { AppSettings } from '../src/environments/settings.types';
 import { demoAppSettings } from '../server/settings';
-
-const releaseVariables: Record<keyof AppSettings, string> = {
-  apiurl: 'CORVANA_API_URL',
-  imageBaseUrl: 'CORVANA_IMAGE_BASE_URL',
-  backOfficeUrl: 'CORVANA_BACKOFFICE_URL',
-  paymentBaseUrl: 'CORVANA_PAYMENT_BASE_URL',
-  siteBaseUrl: 'CORVANA_SITE_BASE_URL',
-  chatShareUrl: 'CORVANA_CHAT_SHARE_URL',
-  customerServiceNumber: 'CORVANA_CUSTOMER_SERVICE_NUMBER',
-  chartCredit: 'CORVANA_CHART_CREDIT',
-  androidPackageId: 'CORVANA_ANDROID_PACKAGE_ID',
-  iosStoreId: 'CORVANA_IOS_STORE_ID',
-  bearerToken: 'CORVANA_BEARER_TOKEN',
-};
+import { precompress } from './precompress';
+import { releaseSettingsFrom } from './release-settings';
 
 function releaseSettings(): AppSettings {
-  const missing = Object.values(releaseVariables).filter((name) => !process.env[name]);
-  if (missing.length > 0) {
-    console.error(`A release build needs these settings in the environment: ${missing.join(', ')}`);
+  const release = releaseSettingsFrom(process.env);
+  if ('problems' in release) {
+    release.problems.forEach((problem) => console.error(problem));
     process.exit(2);
   }
-  return Object.fromEntries(
-    Object.entries(releaseVariables).map(([key, name]) => [key, process.env[name]]),
-  ) as unknown as AppSettings;
+  return release.settings;
 }
 
 const { values } = parseArgs({
@@ -53,6 +40,12 @@ const result = spawnSync(
     `--define=CORVANA_PRODUCTION=${production}`,
     `--define=CORVANA_E2E=${e2e}`,
   ],
-  { stdio: 'inherit' },
+  // Merged chunks: Ionic's components come as hundreds of chunks of a few hundred bytes, and a phone on
+  // HTTP/1.1 fetches them six at a time.
+  { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+precompress(e2e ? 'dist/e2e/browser' : 'dist/corvana/browser').catch((error: unknown) => {
+  console.error('Compressing the build failed', error);
+  process.exit(1);
+});

@@ -11,7 +11,7 @@ function testFiles(dir: string): string[] {
   });
 }
 
-const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...testFiles('server')], {
+const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...testFiles('server'), ...testFiles('scripts')], {
   stdio: 'inherit',
 });
 process.exit(result.status ?? 1);

@@ -2,21 +2,28 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer, type ServerOptions } from './app.ts';
+import { APP_CONTENT_SECURITY_POLICY } from './security-headers.ts';
 import { seededSession } from './seed/customers.ts';
+import { MAX_LOGGED_REQUESTS } from './test-mode.ts';
 import type { LoggedRequest } from './test-mode.types.ts';
 import { postAsApp, TEST_TOKEN, type AppRequest } from './testing.ts';
 
 const TOKEN = TEST_TOKEN;
 const LOGIN_DETAILS = 'my-account/login_details.php';
+// As the builder names them: plain, and once chunks are merged.
+const HASHED_SCRIPTS = ['chunk-AB12CD34.js', 'chunk-Bh_9-nCu.js'];
+const HASHED_SCRIPT = HASHED_SCRIPTS[0];
+const SCRIPT = 'export const answer = 42;\n'.repeat(100);
 
 let folder: string;
 let app: FastifyInstance;
 
 function options(overrides: Partial<ServerOptions> = {}): ServerOptions {
-  return { dataDir: join(folder, 'data'), appDir: join(folder, 'app'), bearerToken: TOKEN, testMode: true, ...overrides };
+  return { dataDir: join(folder, 'data'), appDir: join(folder, 'app'), bearerToken: TOKEN, testMode: true, logFailure: () => undefined, ...overrides };
 }
 
 before(async () => {
@@ -24,6 +31,11 @@ before(async () => {
   mkdirSync(join(folder, 'app'));
   writeFileSync(join(folder, 'app', 'index.html'), '<!doctype html><title>Corvana</title>');
   writeFileSync(join(folder, 'app', 'sql-wasm.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+  for (const name of HASHED_SCRIPTS) {
+    writeFileSync(join(folder, 'app', name), SCRIPT);
+    writeFileSync(join(folder, 'app', `${name}.br`), brotliCompressSync(SCRIPT));
+  }
+  writeFileSync(join(folder, 'app', 'logo-reversed.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   app = await buildServer(options());
 });
 after(async () => {
@@ -68,6 +80,8 @@ describe('the data service checks', () => {
     ['a stray closing bracket', 'a%5D=1'],
     ['a field that is a value and a record', 'a=1&a%5Bb%5D=2'],
     ['a malformed query string', '', '?term=%E0%A4%A'],
+    ['a field name nested 7000 levels deep', `a${'%5Bb%5D'.repeat(7000)}=1`],
+    ['a query string nested 7000 levels deep', '', `?a${'%5Bb%5D'.repeat(7000)}=1`],
   ];
   for (const [name, body, query = ''] of malformed) {
     test(`answers ${name} with 400 JSON`, async () => {
@@ -235,15 +249,39 @@ describe('test endpoints', () => {
     assert.deepEqual(await loggedRequests(LOGIN_DETAILS), []);
   });
 
-  test('an upload is accepted and the start of its body logged', async () => {
+  test('a multipart body is refused, unread, on a script that takes no upload', async () => {
     const boundary = 'corvanaBoundary';
-    const body = [`--${boundary}`, 'Content-Disposition: form-data; name="process"', '', 'uploadDocument',
-      `--${boundary}`, 'Content-Disposition: form-data; name="file"; filename="pan.jpg"', '', 'x'.repeat(5000),
+    const body = [`--${boundary}`, 'Content-Disposition: form-data; name="file"; filename="pan.jpg"', '', 'x'.repeat(5000),
       `--${boundary}--`, ''].join('\r\n');
     const reply = await post(LOGIN_DETAILS, { body, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } });
-    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.statusCode, 415);
     const [logged] = await loggedRequests(LOGIN_DETAILS);
-    assert.ok(logged!.body.includes('uploadDocument') && body.startsWith(logged!.body) && logged!.body.length < body.length);
+    assert.equal(logged!.body, '');
+  });
+
+  const masked: [string, string, { query?: string; body?: string }][] = [
+    ['a password in the query string is masked there', '?password=p%40ss&term=in%20d', { query: 'password=[redacted]&term=in%20d' }],
+    ['one-time codes are masked by name, camelCase too', '', { body: 'otp=[redacted]&email_otp=[redacted]&otpCode=[redacted]&mobile=98' }],
+    ['a name that only contains a secret word is kept', '', { body: 'showpassword=false&passport_no=Z1' }],
+  ];
+  for (const [name, query, expected] of masked) {
+    test(`the request log: ${name}`, async () => {
+      const body = expected.body?.replace(/\[redacted\]/g, '123456');
+      await post(`${LOGIN_DETAILS}${query}`, { body });
+      const [logged] = await loggedRequests(LOGIN_DETAILS);
+      if (expected.query !== undefined) {
+        assert.equal(logged!.query, expected.query);
+        assert.equal(logged!.url, `/data/${LOGIN_DETAILS}?${expected.query}`);
+      }
+      if (expected.body !== undefined) assert.equal(logged!.body, expected.body);
+    });
+  }
+
+  test('the request log keeps the latest requests only', async () => {
+    for (let n = 0; n < MAX_LOGGED_REQUESTS + 5; n++) await post(`${LOGIN_DETAILS}?n=${n}`);
+    const logged = await loggedRequests(LOGIN_DETAILS);
+    assert.equal(logged.length, MAX_LOGGED_REQUESTS);
+    assert.deepEqual([logged[0]!.query, logged.at(-1)!.query], ['n=5', `n=${MAX_LOGGED_REQUESTS + 4}`]);
   });
 
   test('do not exist outside test mode', async () => {
@@ -254,6 +292,42 @@ describe('test endpoints', () => {
       }
     } finally {
       await plain.close();
+    }
+  });
+});
+
+describe('security headers', () => {
+  const cases: [string, string][] = [['the app', '/'], ['a page of the app', '/app/home/dashboard'], ['the data service', `/data/${LOGIN_DETAILS}`]];
+  for (const [name, url] of cases) {
+    test(`${name} is served with the app's content policy, nosniff, a referrer policy and no framing by others`, async () => {
+      const { headers } = await app.inject({ method: url.startsWith('/data/') ? 'POST' : 'GET', url });
+      assert.equal(headers['content-security-policy'], APP_CONTENT_SECURITY_POLICY);
+      assert.match(String(headers['content-security-policy']), /script-src 'self' 'wasm-unsafe-eval';.*frame-ancestors 'self'/);
+      assert.equal(headers['x-content-type-options'], 'nosniff');
+      assert.equal(headers['referrer-policy'], 'same-origin');
+      assert.equal(headers['x-frame-options'], 'SAMEORIGIN');
+    });
+  }
+});
+
+describe('the failure log', () => {
+  test('has one line per failed request: method, path, status and why, never the query, body or a secret header', async () => {
+    const lines: string[] = [];
+    const logged = await buildServer(options({ testMode: false, dataDir: join(folder, 'data-log'), logFailure: (line) => lines.push(line) }));
+    try {
+      const as = (request: AppRequest, query = '') => postAsApp(logged, `${LOGIN_DETAILS}${query}`, request);
+      await as({});
+      await as({ headers: { Authorization: 'Bearer wrongToken12345' } }, '?password=hunter2');
+      await as({ body: 'password=%E0%A4%A' });
+      await as({ body: 'a=1', headers: { 'Content-Type': 'application/json' } });
+
+      assert.deepEqual(lines, [
+        `POST /data/${LOGIN_DETAILS} 401`,
+        `POST /data/${LOGIN_DETAILS} 400 FormBodyError`,
+        `POST /data/${LOGIN_DETAILS} 415 FST_ERR_CTP_INVALID_MEDIA_TYPE`,
+      ]);
+    } finally {
+      await logged.close();
     }
   });
 });
@@ -274,6 +348,60 @@ describe('the one origin', () => {
       const reply = await app.inject({ method: 'GET', url });
       assert.equal(reply.statusCode, status);
       assert.ok(String(reply.headers['content-type']).startsWith(type), String(reply.headers['content-type']));
+    });
+  }
+});
+
+describe('compression and caching', () => {
+  for (const name of HASHED_SCRIPTS) {
+    test(`the hashed script ${name} goes out as its brotli copy, to be kept for good`, async () => {
+      const reply = await app.inject({ method: 'GET', url: `/${name}`, headers: { 'accept-encoding': 'gzip, deflate, br' } });
+      assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['content-encoding'], 'br');
+      assert.match(String(reply.headers['content-type']), /javascript/);
+      assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.match(String(reply.headers['vary']), /accept-encoding/i);
+      assert.equal(brotliDecompressSync(reply.rawPayload).toString(), SCRIPT);
+    });
+  }
+
+  test('a copied asset whose name only looks hashed is not kept for good', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/logo-reversed.png' });
+    assert.equal(reply.statusCode, 200);
+    assert.doesNotMatch(String(reply.headers['cache-control']), /immutable/);
+  });
+
+  test('a client that takes no brotli gets the plain file, still kept for good', async () => {
+    const reply = await app.inject({ method: 'GET', url: `/${HASHED_SCRIPT}`, headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(reply.headers['content-encoding'], undefined);
+    assert.equal(reply.body, SCRIPT);
+    assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
+  });
+
+  for (const url of ['/', '/index.html', '/app/home/dashboard']) {
+    test(`the app's page at ${url} is asked again each time (no-cache)`, async () => {
+      const reply = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+      assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['cache-control'], 'no-cache');
+    });
+  }
+
+  const dataReplies: [string, number, string, string | undefined][] = [
+    ['a reply just above the threshold, brotli accepted', 1025, 'gzip, br', 'br'],
+    ['a reply just above the threshold, gzip only', 1025, 'gzip', 'gzip'],
+    ['a reply at the threshold', 1024, 'gzip, br', undefined],
+    ['a reply above the threshold, no encoding accepted', 5000, '', undefined],
+    ['a reply above the threshold, brotli refused with q=0', 5000, 'br;q=0, gzip', 'gzip'],
+  ];
+  for (const [name, size, acceptEncoding, encoding] of dataReplies) {
+    test(`data: ${name} goes out ${encoding ?? 'uncompressed'}`, async () => {
+      const body = JSON.stringify([{ text: 'x'.repeat(size - 13) }]);
+      assert.equal(body.length, size);
+      await control('POST', 'fault', { path: LOGIN_DETAILS, status: 200, body, contentType: 'application/json' });
+      const reply = await post(LOGIN_DETAILS, { headers: { 'accept-encoding': acceptEncoding } });
+      assert.equal(reply.headers['content-encoding'], encoding);
+      const decoded = encoding === 'br' ? brotliDecompressSync(reply.rawPayload) : encoding === 'gzip' ? gunzipSync(reply.rawPayload) : reply.rawPayload;
+      assert.equal(decoded.toString(), body);
     });
   }
 });

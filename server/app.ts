@@ -8,9 +8,12 @@ import Fastify, {
   type FastifyPluginAsync,
   type FastifyRequest,
 } from 'fastify';
+import { compressReply, setAppFileHeaders } from './compression.ts';
 import { sessionStore } from './customers.ts';
 import { openDatabase } from './db.ts';
 import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
+import { paymentPages } from './payment-pages.ts';
+import { videoPlayerPage } from './video-player.ts';
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
 import { autocompleteRoutes } from './routes/autocomplete.ts';
@@ -19,37 +22,51 @@ import { helpRoutes } from './routes/help.ts';
 import { indicesRoutes } from './routes/indices.ts';
 import { marketsRoutes } from './routes/markets.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { nfoRoutes } from './routes/nfo.ts';
+import { documentFiles, documentRoutes, UPLOADS_PATH } from './routes/documents.ts';
+import { cartRoutes } from './routes/cart.ts';
+import { paymentGatewayRoutes } from './routes/payment-gateway.ts';
 import { registrationRoutes } from './routes/registration.ts';
+import { resetPasswordPages, resetPasswordRoutes } from './routes/reset-password.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
+import { schemeSearchRoutes } from './routes/scheme-search.ts';
 import { stocksRoutes } from './routes/stocks.ts';
+import { headerSearchRoutes } from './routes/header-search.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
 import { worldIndicesRoutes } from './routes/world-indices.ts';
+import { addSecurityHeaders } from './security-headers.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
 import { createTestMode } from './test-mode.ts';
 
 export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatShareAddress'> {
   logger?: boolean;
   chatShareAddress?: string;
+  /** Where failed requests are reported, one line each; standard error unless given. */
+  logFailure?: (line: string) => void;
 }
+
+const logFailure = (line: string) => console.error(`corvana stand-in: ${line}`);
 
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
-  helpRoutes, mediaRoutes,
-  autocompleteRoutes, stocksRoutes, marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes,
+  helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
+  autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
+  stocksRoutes, headerSearchRoutes,
+  marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes,
 ];
-const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [];
+const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
+/** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */
+const siteAreas: FastifyPluginAsync<RouteOptions>[] = [resetPasswordPages];
 
 const ALLOWED_METHODS = 'POST, GET, OPTIONS, PUT';
 const ALLOWED_HEADERS = [
   'Access-Control-Allow-Origin', 'Access-Control-Allow-Methods', 'Content-Type', 'Authorization', 'AuthKey',
   'APP_PLATFORM', 'MOBILE_APP', 'APP_VERSION',
 ].join(', ');
-const MULTIPART_LIMIT = 20 * 1024 * 1024;
-const LOGGED_MULTIPART_CHARS = 2000;
 
 // Paths the app's own routes never use; anything else that is not a file is a page of the app.
-const NOT_APP_PAGES = [paths.data, '/backoffice/', paths.test, paths.images, paths.site, paths.payments];
+const NOT_APP_PAGES = [paths.data, '/backoffice/', paths.test, paths.images, paths.site, paths.payments, paths.videoEmbed];
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const database = openDatabase(options.dataDir);
@@ -60,13 +77,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onClose', async () => database.close());
   app.decorateRequest('customer', null);
   app.decorateRequest('rawBody', '');
+  app.decorateRequest('failure', '');
+  app.decorateRequest('scriptedFault', false);
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
+    // A refusal's message may quote what was sent; a fault of the stand-in's own is what its reader needs.
+    request.failure = status >= 500 ? `${error.name}: ${error.message}` : (error.code ?? error.name);
     if (status >= 500) request.log.error({ err: error }, 'request failed');
     return reply.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
   });
+  addSecurityHeaders(app);
+  // One line per failed request, so a 500 leaves a trace: never the query string, a body or a header.
+  app.addHook('onResponse', async (request, reply) => {
+    if (reply.statusCode < 400 || request.scriptedFault) return;
+    const pathname = request.url.split('?')[0];
+    (options.logFailure ?? logFailure)(`${request.method} ${pathname} ${reply.statusCode}${request.failure ? ` ${request.failure}` : ''}`);
+  });
 
-  // Only what the app sends is understood; any other body type is answered 415.
+  // Only what the app sends is understood; any other body type is answered 415. Multipart bodies are taken
+  // only by the upload scripts (acceptUploads in their route module).
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (request, body, done) => {
     request.rawBody = body as string;
@@ -76,14 +105,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       done(error as Error);
     }
   });
-  // Fields of uploads are read by the routes that take them; the log only needs a readable start.
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MULTIPART_LIMIT }, (request, body, done) => {
-    request.rawBody = (body as Buffer).subarray(0, LOGGED_MULTIPART_CHARS).toString('latin1');
-    done(null, body);
-  });
 
+  const routeOptions: RouteOptions = {
+    db: database.db, chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS, dataDir: options.dataDir,
+  };
   await app.register(async (services) => {
-    if (testMode) services.addHook('onRequest', testMode.record);
+    if (testMode) {
+      services.addHook('onRequest', testMode.record);
+      services.addHook('onResponse', testMode.completeRecord);
+    }
     services.addHook('onRequest', async (request, reply) => {
       reply.header('Access-Control-Allow-Origin', '*');
       if (request.headers.authorization !== `Bearer ${options.bearerToken}`) {
@@ -95,12 +125,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
     services.addHook('preValidation', mergeQueryFields);
     if (testMode) services.addHook('preHandler', testMode.applyFault);
+    services.addHook('onSend', compressReply);
 
     // Fastify joins a prefix and a route's path with the route's own "/", so the prefix drops its last one.
-    const routeOptions = { db: database.db, chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS };
     await services.register(service(dataAreas), { prefix: paths.data.slice(0, -1), ...routeOptions });
     await services.register(service(backOfficeAreas), { prefix: paths.backOffice.slice(0, -1), ...routeOptions });
   });
+
+  await app.register(service(siteAreas), { prefix: paths.site.slice(0, -1), ...routeOptions });
+  await app.register(documentFiles, { prefix: UPLOADS_PATH.slice(0, -1), ...routeOptions });
 
   // A browser asks before a cross-origin call with the app's headers (the app on a phone in development).
   for (const base of [paths.data, paths.backOffice]) {
@@ -113,7 +146,17 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         .send());
   }
 
-  await app.register(fastifyStatic, { root: options.appDir, prefix: '/', suppressWarning: true });
+  // The gateway's own pages take no bearer token: the in-app browser posts to them as a plain web page.
+  await app.register(paymentPages, { prefix: paths.payments.slice(0, -1), db: database.db, record: testMode?.record });
+  await app.register(videoPlayerPage, { prefix: paths.videoEmbed.slice(0, -1) });
+  // The build leaves a brotli and a gzip copy beside each file, so nothing is compressed per request.
+  await app.register(fastifyStatic, {
+    root: options.appDir,
+    prefix: '/',
+    suppressWarning: true,
+    preCompressed: true,
+    setHeaders: setAppFileHeaders,
+  });
   await app.register(fastifyStatic, {
     root: fileURLToPath(new URL('./public/images/', import.meta.url)),
     prefix: paths.images,
@@ -142,7 +185,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 function service(areas: FastifyPluginAsync<RouteOptions>[]): FastifyPluginAsync<RouteOptions> {
   return async (scope, options) => {
     scope.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ error: 'Unknown script path' }));
-    for (const routes of areas) await scope.register(routes, { db: options.db, chatShareAddress: options.chatShareAddress });
+    for (const routes of areas) {
+      await scope.register(routes, { db: options.db, chatShareAddress: options.chatShareAddress, dataDir: options.dataDir });
+    }
   };
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -103,4 +104,46 @@ describe('opening a data folder again', () => {
     assert.ok((database.db.prepare('SELECT COUNT(*) FROM cart').pluck().get() as number) > 0, 'a stale seed is replaced');
     database.close();
   });
+});
+
+describe('a restart after a writer was killed mid-transaction', () => {
+  // A separate process, so it can be killed with its transaction open; a small cache makes it write
+  // uncommitted pages into the file itself, as a long burst of writes does.
+  const killedWriter = `
+    const Database = require('better-sqlite3');
+    const [file, journalMode] = process.argv.slice(1);
+    const db = new Database(file);
+    db.pragma('journal_mode = ' + journalMode);
+    db.exec('CREATE TABLE probe (n INTEGER)');
+    db.exec('INSERT INTO probe VALUES (1)');
+    db.pragma('cache_size = 8');
+    db.exec('BEGIN');
+    const insert = db.prepare('INSERT INTO probe VALUES (randomblob(300))');
+    for (let i = 0; i < 20000; i++) insert.run();
+    process.kill(process.pid, 'SIGKILL');`;
+
+  const cases: [string, 'DELETE' | 'WAL', string][] = [
+    ['a hot rollback journal is rolled back, not reseeded', 'DELETE', '-journal'],
+    ['an unfinished write-ahead log is recovered, not reseeded', 'WAL', '-wal'],
+  ];
+  for (const [name, journalMode, leftover] of cases) {
+    test(name, () => {
+      const folder = freshFolder();
+      openDatabase(folder).close();
+      const liveFile = join(folder, 'corvana-standin.sqlite');
+      const writer = spawnSync(process.execPath, ['-e', killedWriter, liveFile, journalMode], { cwd: import.meta.dirname });
+      assert.equal(writer.signal, 'SIGKILL', writer.stderr.toString());
+      assert.ok(existsSync(liveFile + leftover), `the killed writer left ${leftover}`);
+
+      const database = openDatabase(folder);
+      try {
+        // The committed row is there and the open transaction is gone: the file was recovered, not replaced.
+        assert.deepEqual(database.db.prepare('SELECT n FROM probe').pluck().all(), [1]);
+        assert.equal(database.db.pragma('integrity_check', { simple: true }), 'ok');
+        assert.ok(database.db.prepare('SELECT COUNT(*) FROM customers').pluck().get() as number > 0);
+      } finally {
+        database.close();
+      }
+    });
+  }
 });

@@ -26,9 +26,17 @@ export function openDatabase(dataDir: string): StandInDatabase {
     buildSeed(partFile, fingerprint);
     renameSync(partFile, templateFile);
   }
-  if (!isSeededBy(liveFile, fingerprint)) copyFileSync(templateFile, liveFile);
+  if (!isSeededBy(liveFile, fingerprint, { recover: true })) {
+    // A journal or log left beside an old file would be replayed onto the fresh copy.
+    for (const leftover of SIDE_FILES) rmSync(`${liveFile}${leftover}`, { force: true });
+    copyFileSync(templateFile, liveFile);
+  }
 
   const db = new Database(liveFile);
+  // A killed writer leaves its log behind and the next open finishes or drops its transaction; NORMAL
+  // syncs at checkpoints only, which loses no committed write to a killed process (only to a power cut).
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   return {
     db,
@@ -46,9 +54,16 @@ export function openDatabase(dataDir: string): StandInDatabase {
   };
 }
 
-function isSeededBy(file: string, fingerprint: string): boolean {
+const SIDE_FILES = ['-journal', '-wal', '-shm'];
+
+/**
+ * Whether the file holds our schema, filled by this seed code. The live file is opened for writing: a
+ * crash may have left a hot journal, which only a writer rolls back; read-only, the open fails, and the
+ * file would be taken for unseeded and overwritten.
+ */
+function isSeededBy(file: string, fingerprint: string, { recover = false } = {}): boolean {
   if (!existsSync(file)) return false;
-  const db = new Database(file, { readonly: true });
+  const db = new Database(file, { readonly: !recover, fileMustExist: true });
   try {
     return db.prepare("SELECT value FROM meta WHERE key = 'seed_fingerprint'").pluck().get() === fingerprint;
   } catch {

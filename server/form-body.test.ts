@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { FormBodyError, parseFormBody, withQueryFields } from './form-body.ts';
+import { FormBodyError, MAX_FIELD_DEPTH, parseFormBody, withQueryFields } from './form-body.ts';
 
 describe('parseFormBody', () => {
   const cases: [string, string, unknown][] = [
@@ -40,10 +40,18 @@ describe('parseFormBody', () => {
     ['a field that is a value and a record', 'a=1&a%5Bb%5D=2'],
     ['a record that is then a value', 'a%5Bb%5D=2&a=1'],
     ['an empty field name', '=1'],
+    ['a name nested one level deeper than the limit', `a${'%5Bb%5D'.repeat(MAX_FIELD_DEPTH)}=1`],
   ];
   for (const [name, body] of malformed) {
     test(`refuses ${name}`, () => assert.throws(() => parseFormBody(body), FormBodyError));
   }
+
+  test('reads a name nested as deep as the limit', () => {
+    const deepest = parseFormBody(`a${'%5Bb%5D'.repeat(MAX_FIELD_DEPTH - 1)}=1`);
+    let value: unknown = deepest['a'];
+    for (let level = 1; level < MAX_FIELD_DEPTH; level++) value = (value as Record<string, unknown>)['b'];
+    assert.equal(value, '1');
+  });
 });
 
 describe('withQueryFields', () => {

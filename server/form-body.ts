@@ -6,11 +6,14 @@ export interface FormRecord {
 /** A body the real service would refuse; answered with 400. */
 export class FormBodyError extends Error {
   readonly statusCode = 400;
+  override readonly name = 'FormBodyError';
 }
 
 type Node = string | Map<string, Node>;
 
 const KEY = /^([^[\]]+)((?:\[[^[\]]+\])*)$/;
+// PHP's own limit; the app nests two levels at most, and a deeper name would overflow the stack when read.
+export const MAX_FIELD_DEPTH = 64;
 
 /**
  * Parses an application/x-www-form-urlencoded text the way the distributor's PHP service reads it:
@@ -50,7 +53,9 @@ function keyPath(key: string): string[] {
   const match = KEY.exec(key);
   if (!match) throw new FormBodyError(`Malformed field name "${key}"`);
   const [, name, brackets] = match as unknown as [string, string, string];
-  return [name, ...(brackets.match(/[^[\]]+/g) ?? [])];
+  const path = [name, ...(brackets.match(/[^[\]]+/g) ?? [])];
+  if (path.length > MAX_FIELD_DEPTH) throw new FormBodyError(`Field "${name}" nests deeper than ${MAX_FIELD_DEPTH} levels`);
+  return path;
 }
 
 function assign(root: Map<string, Node>, path: string[], value: string): void {

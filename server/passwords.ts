@@ -1,6 +1,14 @@
-import { scryptSync } from 'node:crypto';
+import { scrypt, scryptSync } from 'node:crypto';
 
-/** scrypt with the customer's own salt, both hex; a leaked table gives no password away cheaply. */
+const KEY_LENGTH = 32;
+
+/** scrypt with the customer's own salt, both hex; a leaked table gives no password away cheaply. For the seed. */
 export function hashPassword(password: string, salt: string): string {
-  return scryptSync(password, Buffer.from(salt, 'hex'), 32).toString('hex');
+  return scryptSync(password, Buffer.from(salt, 'hex'), KEY_LENGTH).toString('hex');
+}
+
+/** The same hash off the event loop: a sign-in must not hold up every other request while it is computed. */
+export function hashPasswordAsync(password: string, salt: string): Promise<Buffer> {
+  return new Promise((done, fail) =>
+    scrypt(password, Buffer.from(salt, 'hex'), KEY_LENGTH, (error, key) => (error ? fail(error) : done(key))));
 }

@@ -17,7 +17,7 @@ export interface SchemeRow {
   launch_date: string;
   ls_activated: 'Y' | 'N';
   sip_activated: 'Y' | 'N';
-  minimum_investment: number;
+  minimum_investment: number | null;  // null: no minimum
   min_sip_amt: number;
   exit_load: string;
   risk: string;

@@ -23,6 +23,8 @@ export const paths = {
   backOffice: '/backoffice/data/',
   images: '/images/',
   site: '/site/',
+  // The stand-in of the video service's embedded player.
+  videoEmbed: '/video/embed/',
   payments: '/payments/',
   test: '/__test/',
 } as const;
@@ -61,7 +63,15 @@ export function loadSettings(argv: string[] = process.argv.slice(2), env: Env = 
   if (!/^[A-Za-z0-9]{15}$/.test(settings.bearerToken)) {
     throw new Error('The bearer token must be 15 letters and digits.');
   }
+  if (settings.testMode && !isLoopback(settings.host)) {
+    // The test endpoints reset the data, read every request and start anyone's session.
+    throw new Error(`Test mode opens the /__test/ endpoints: it listens on a loopback host only, not ${settings.host}.`);
+  }
   return settings;
+}
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 function parsePort(text: string): number {
@@ -76,7 +86,7 @@ function parsePort(text: string): number {
  */
 export function demoClientSettings(
   env: Env = process.env,
-): Pick<AppSettings, 'apiurl' | 'imageBaseUrl' | 'backOfficeUrl' | 'paymentBaseUrl' | 'siteBaseUrl' | 'chatShareUrl' | 'bearerToken'> {
+): Pick<AppSettings, 'apiurl' | 'imageBaseUrl' | 'backOfficeUrl' | 'paymentBaseUrl' | 'siteBaseUrl' | 'videoEmbedUrl' | 'chatShareUrl' | 'bearerToken'> {
   const relative = (path: string) => path.slice(1);
   const settings = loadSettings([], env);
   return {
@@ -85,6 +95,7 @@ export function demoClientSettings(
     backOfficeUrl: relative(paths.backOffice),
     paymentBaseUrl: relative(paths.payments),
     siteBaseUrl: relative(paths.site),
+    videoEmbedUrl: relative(paths.videoEmbed),
     // The app builds its own share links the way the overview's ready-made ones are built, so both use one address.
     chatShareUrl: settings.chatShareAddress,
     bearerToken: settings.bearerToken,
@@ -96,6 +107,7 @@ export function demoAppSettings(env: Env = process.env): AppSettings {
   return {
     ...demoClientSettings(env),
     customerServiceNumber: '+91 22 4000 1234',
+    siteName: 'Corvana Investments',
     chartCredit: 'Corvana Investments',
     androidPackageId: 'in.corvana.app',
     iosStoreId: '1100000001',

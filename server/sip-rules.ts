@@ -65,7 +65,8 @@ export function instalmentDates(
   frequencyCode: unknown, totalText: unknown, day: unknown, invType: unknown, today: string,
 ): { start_date: string; end_date: string } | null {
   const frequency = FREQUENCIES.find((candidate) => candidate.code === frequencyCode);
-  const lead = typeof invType === 'string' ? LEAD_DAYS[invType] : undefined;
+  // An own property: "constructor" must not find Object's.
+  const lead = typeof invType === 'string' && Object.hasOwn(LEAD_DAYS, invType) ? LEAD_DAYS[invType] : undefined;
   const total = typeof totalText === 'string' && /^\d{1,5}$/.test(totalText) ? Number(totalText) : 0;
   if (!frequency || lead === undefined || total < 1 || typeof day !== 'string') return null;
 

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { sessionStore } from './customers.ts';
 import type { StandInDatabase } from './db.ts';
 import { paths } from './settings.ts';
-import type { FaultRequest, LoggedRequest } from './test-mode.types.ts';
+import type { FaultRequest, LoggedRequest, OutboxMail } from './test-mode.types.ts';
 
 interface Fault {
   path: string;
@@ -13,7 +13,10 @@ interface Fault {
   times: 'once' | 'always';
 }
 
-const SECRET_FIELDS = new Set(['password', 'pass', 'new_password', 'confirm_password']);
+// Matched against each word of a field name (snake_case or camelCase), wherever the field arrives.
+const SECRET_WORDS = new Set(['password', 'passwd', 'pass', 'otp', 'mpin']);
+/** The log keeps the latest requests only: a long run would otherwise hold every request it ever saw. */
+export const MAX_LOGGED_REQUESTS = 1000;
 
 export interface TestModeOptions {
   database: StandInDatabase;
@@ -21,27 +24,36 @@ export interface TestModeOptions {
   bearerToken: string;
 }
 
-/** The /__test/ control surface and the two hooks it needs on the services' requests. */
+/** The /__test/ control surface and the hooks it needs on the services' requests. */
 export function createTestMode({ database, sessions, bearerToken }: TestModeOptions) {
-  // The requests themselves are kept: their body and customer are read when the log is asked for,
-  // so an entry is complete even while its reply is still being held back by a fault's delay.
-  let requests: FastifyRequest[] = [];
+  // Entries, not requests: a request holds its whole body (an upload's file included) for as long as it is kept.
+  // The body and the customer are filled in once read, before a fault's delay holds the reply back.
+  let entries: LoggedRequest[] = [];
+  const entryOf = new WeakMap<FastifyRequest, LoggedRequest>();
   let faults: Fault[] = [];
 
-  const logEntry = (request: FastifyRequest): LoggedRequest => {
+  const startEntry = (request: FastifyRequest): LoggedRequest => {
     const [pathname = '', query = ''] = splitUrl(request.url);
     const raw = request.raw.rawHeaders;
     const headers: [string, string][] = [];
     for (let i = 0; i < raw.length; i += 2) headers.push([raw[i]!, maskHeader(raw[i]!, raw[i + 1]!, bearerToken)]);
+    const maskedQuery = maskFields(query);
     return {
       method: request.method,
-      url: request.url,
+      url: query === '' && !request.url.includes('?') ? pathname : `${pathname}?${maskedQuery}`,
       path: scriptPathOf(pathname),
-      query,
+      query: maskedQuery,
       headers,
-      body: maskBody(request.rawBody),
-      customerId: request.customer?.id ?? null,
+      body: '',
+      customerId: null,
     };
+  };
+
+  const completeEntry = (request: FastifyRequest): void => {
+    const entry = entryOf.get(request);
+    if (!entry) return;
+    entry.body = maskBody(request.rawBody, request.headers['content-type']);
+    entry.customerId = request.customer?.id ?? null;
   };
 
   const routes: FastifyPluginAsync = async (app) => {
@@ -59,18 +71,17 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
 
     app.post('/reset', async (_request, reply) => {
       await database.reset();
-      requests = [];
+      entries = [];
       faults = [];
       return reply.code(204).send();
     });
 
     app.get<{ Querystring: { path?: string } }>('/requests', async (request) => {
-      const entries = requests.map(logEntry);
       const { path } = request.query;
       return path === undefined ? entries : entries.filter((entry) => entry.path === path);
     });
     app.delete('/requests', async (_request, reply) => {
-      requests = [];
+      entries = [];
       return reply.code(204).send();
     });
 
@@ -91,6 +102,14 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
       faults = [];
       return reply.code(204).send();
     });
+
+    const mailTo = database.db.prepare<[string], OutboxMail>(
+      'SELECT to_address AS "to", subject, body FROM outbox WHERE to_address = ? COLLATE NOCASE ORDER BY id');
+    app.get<{ Querystring: { to: string } }>(
+      '/outbox',
+      { schema: { querystring: { type: 'object', required: ['to'], properties: { to: { type: 'string' } } } } },
+      async (request) => mailTo.all(request.query.to),
+    );
 
     app.post<{ Body: { customer: string | number } }>(
       '/session',
@@ -115,15 +134,24 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
     routes,
     /** onRequest, ahead of the checks, so that refused requests are logged too. */
     async record(request: FastifyRequest): Promise<void> {
-      requests.push(request);
+      const entry = startEntry(request);
+      entryOf.set(request, entry);
+      entries.push(entry);
+      if (entries.length > MAX_LOGGED_REQUESTS) entries.splice(0, entries.length - MAX_LOGGED_REQUESTS);
+    },
+    /** onResponse: a request refused before its handler (401, 400, 415) still gets what was read of it. */
+    async completeRecord(request: FastifyRequest): Promise<void> {
+      completeEntry(request);
     },
     /** preHandler: by then the body has been read, so a faulted request is logged in full. */
     async applyFault(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+      completeEntry(request);
       const path = scriptPathOf(splitUrl(request.url)[0]!);
       const fault = faults.find((candidate) => candidate.path === path);
       if (!fault) return undefined;
       if (fault.times === 'once') faults.splice(faults.indexOf(fault), 1);
       if (fault.delayMs > 0) await sleep(fault.delayMs);
+      request.scriptedFault = fault.reply !== undefined;
       return fault.reply && reply.code(fault.reply.status).type(fault.reply.contentType).send(fault.reply.body);
     },
   };
@@ -149,7 +177,7 @@ function splitUrl(url: string): [string, string?] {
 }
 
 function scriptPathOf(pathname: string): string {
-  for (const base of [paths.data, paths.backOffice]) if (pathname.startsWith(base)) return pathname.slice(base.length);
+  for (const base of [paths.data, paths.backOffice, paths.payments]) if (pathname.startsWith(base)) return pathname.slice(base.length);
   return pathname;
 }
 
@@ -164,17 +192,47 @@ function maskHeader(name: string, value: string, bearerToken: string): string {
   }
 }
 
-/** Masks the value of each password field; every other byte stays as sent. */
-export function maskBody(body: string): string {
-  return body
+/** Whether a field's value is a secret, by the words of its name: `password`, `new_password`, `otpCode`, `email_otp`. */
+export function isSecretField(name: string): boolean {
+  const words = name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase().split(/[_\-\s]+/);
+  return words.some((word) => SECRET_WORDS.has(word));
+}
+
+/** A body as logged: secret fields masked, an upload's file contents left out, every other byte as sent. */
+export function maskBody(body: string, contentType: string | undefined): string {
+  const boundary = /^multipart\/form-data;.*\bboundary="?([^";]+)"?/i.exec(contentType ?? '')?.[1];
+  return boundary === undefined ? maskFields(body) : maskParts(body, boundary);
+}
+
+/** Masks the value of each secret field of a form-encoded text (a body or a query string). */
+export function maskFields(text: string): string {
+  return text
     .split('&')
     .map((piece) => {
       const equals = piece.indexOf('=');
       if (equals < 0) return piece;
       const name = /([^[\]]+)\]?$/.exec(decodeOrKeep(piece.slice(0, equals)))?.[1] ?? '';
-      return SECRET_FIELDS.has(name) ? `${piece.slice(0, equals)}=[redacted]` : piece;
+      return isSecretField(name) ? `${piece.slice(0, equals)}=[redacted]` : piece;
     })
     .join('&');
+}
+
+function maskParts(body: string, boundary: string): string {
+  const delimiter = `--${boundary}`;
+  return body
+    .split(delimiter)
+    .map((part) => {
+      const headersEnd = part.indexOf('\r\n\r\n');
+      if (headersEnd < 0) return part;
+      const headers = part.slice(0, headersEnd);
+      const disposition = /content-disposition:[^\r\n]*/i.exec(headers)?.[0] ?? '';
+      const name = /\bname="([^"]*)"/i.exec(disposition)?.[1] ?? '';
+      const isFile = /\bfilename="/i.test(disposition);
+      if (!isFile && !isSecretField(name)) return part;
+      const ending = part.endsWith('\r\n') ? '\r\n' : '';
+      return `${headers}\r\n\r\n${isFile ? '[file contents left out]' : '[redacted]'}${ending}`;
+    })
+    .join(delimiter);
 }
 
 function decodeOrKeep(text: string): string {

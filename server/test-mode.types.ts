@@ -20,3 +20,10 @@ export interface FaultRequest {
   delayMs?: number;
   times?: 'once' | 'always';
 }
+
+/** A message the stand-in would have mailed, read back by the suite in place of a mailbox. */
+export interface OutboxMail {
+  to: string;
+  subject: string;
+  body: string;
+}

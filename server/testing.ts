@@ -12,12 +12,15 @@ export interface AppRequest {
   authKey?: string;
   /** Headers to change or add, for the cases about the header set itself. */
   headers?: Record<string, string>;
+  /** The caller's network address; 127.0.0.1 unless a case is about addresses. */
+  remoteAddress?: string;
 }
 
 /** A request as the app sends it: its header set in its order, the body already form-encoded. */
-export function postAsApp(app: FastifyInstance, path: string, { body = '', authKey = '', headers = {} }: AppRequest = {}) {
+export function postAsApp(app: FastifyInstance, path: string, { body = '', authKey = '', headers = {}, remoteAddress }: AppRequest = {}) {
   return app.inject({
     method: 'POST',
+    ...(remoteAddress ? { remoteAddress } : {}),
     url: `/data/${path}`,
     headers: {
       'Access-Control-Allow-Origin': '*',
@@ -39,7 +42,9 @@ export async function startTestServer(options: { chatShareAddress?: string } = {
   const folder = mkdtempSync(join(tmpdir(), 'corvana-routes-'));
   mkdirSync(join(folder, 'app'));
   const app: FastifyInstance = await buildServer({
-    dataDir: join(folder, 'data'), appDir: join(folder, 'app'), bearerToken: TEST_TOKEN, testMode: true, ...options,
+    dataDir: join(folder, 'data'), appDir: join(folder, 'app'), bearerToken: TEST_TOKEN, testMode: true,
+    // The cases refuse requests on purpose; a failure of their own shows in the assertion.
+    logFailure: () => undefined, ...options,
   });
 
   const post = (path: string, body = '', authKey = '') => postAsApp(app, path, { body, authKey });
@@ -59,7 +64,7 @@ export async function startTestServer(options: { chatShareAddress?: string } = {
     rmSync(folder, { recursive: true, force: true });
   };
 
-  return { app, post, signIn, reset, db, close };
+  return { app, post, signIn, reset, db, close, dataDir: join(folder, 'data') };
 }
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;

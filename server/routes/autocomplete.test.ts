@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import { startTestServer, type TestServer } from '../testing.ts';
 
-const SEARCH = 'autocomplete/header_data.php';
+const NAMES = 'autocomplete/customer_name.php';
+const FOLIO = 'autocomplete/customer_folio_details.php';
 
 let server: TestServer;
 before(async () => {
@@ -10,45 +11,55 @@ before(async () => {
 });
 after(() => server.close());
 
-const counts = (page: Record<string, unknown[]>) =>
-  [page['scheme']!.length, page['indices_bse_details']!.length, page['indices_nse_details']!.length, page['scrips']!.length];
-
-test('pages run over schemes, BSE indices, NSE indices and companies as one list', async () => {
-  // "mid" names schemes, indices of both exchanges and companies, so the pages cross every boundary between lists.
-  const whole = (await server.post(SEARCH, 'term=mid&offset=0&limit=100')).json()[0];
-  const total = counts(whole).reduce((sum, n) => sum + n, 0);
-  assert.ok(whole.indices_bse_details.length > 0 && whole.indices_nse_details.length > 0, 'both exchanges match "mid"');
-
-  const seen: string[] = [];
-  for (let offset = 0; offset < total + 7; offset += 7) {
-    const page = (await server.post(SEARCH, `term=mid&offset=${offset}&limit=7`)).json()[0];
-    assert.ok(counts(page).reduce((sum, n) => sum + n, 0) <= 7);
-    seen.push(...page.scheme.map((row: { scheme_code: string }) => `s${row.scheme_code}`),
-      ...page.indices_bse_details.map((row: { index_code: string }) => `b${row.index_code}`),
-      ...page.indices_nse_details.map((row: { index_code: string }) => `n${row.index_code}`),
-      ...page.scrips.map((row: { isin: string }) => `c${row.isin}`));
-  }
-  const expected = [...whole.scheme.map((row: { scheme_code: string }) => `s${row.scheme_code}`),
-    ...whole.indices_bse_details.map((row: { index_code: string }) => `b${row.index_code}`),
-    ...whole.indices_nse_details.map((row: { index_code: string }) => `n${row.index_code}`),
-    ...whole.scrips.map((row: { isin: string }) => `c${row.isin}`)];
-  assert.deepEqual(seen, expected, 'every match once, in order, and nothing after the last');
-});
-
-test('a company row carries the codes the stock page asks with', async () => {
-  const [company] = (await server.post(SEARCH, 'term=bank&offset=0&limit=100')).json()[0].scrips;
-  const stored = server.db.prepare('SELECT isin, bse_code, nse_symbol, nse_series FROM listed_companies WHERE long_name = ?').get(company.long_name);
-  assert.deepEqual(stored, { isin: company.isin, bse_code: company.bse, nse_symbol: company.nse, nse_series: company.nse_script_series });
-});
-
-const empty: [string, string][] = [
-  ['an empty term', 'term=&offset=0&limit=20'],
-  ['no term at all', 'offset=0&limit=20'],
-  ['a term that matches nothing', 'term=zzqx&offset=0&limit=20'],
-  ['a LIKE wildcard, taken literally', 'term=%25&offset=0&limit=20'],
-];
-for (const [name, body] of empty) {
-  test(`${name} finds nothing but still answers four lists`, async () => {
-    assert.deepEqual((await server.post(SEARCH, body)).json(), [{ scheme: [], indices_bse_details: [], indices_nse_details: [], scrips: [] }]);
+describe(NAMES, () => {
+  test('lists the signed-in customer\'s family, leader first, each by id and name', async () => {
+    const kavya = await server.signIn(10453);
+    assert.deepEqual((await server.post(NAMES, '', kavya)).json(), [
+      { id: '10452', label: 'Arjun Mehta' },
+      { id: '10453', label: 'Kavya Mehta' },
+      { id: '10461', label: 'Suresh Mehta' },
+    ]);
   });
-}
+
+  test('a customer without a family gets only themselves, a signed-out one nobody', async () => {
+    assert.deepEqual((await server.post(NAMES, '', await server.signIn(11208))).json(), [{ id: '11208', label: 'Neha Iyer' }]);
+    assert.deepEqual((await server.post(NAMES, '')).json(), []);
+  });
+});
+
+describe(FOLIO, () => {
+  const ask = async (authKey: string, customerId: string | number, code = 2747, folio = '40115823/21') =>
+    (await server.post(FOLIO, `scheme_code=${code}&folio_no=${encodeURIComponent(folio)}&customer_id=${customerId}`, authKey)).json();
+
+  test('values the holding at the latest NAV', async () => {
+    const folio = await ask(await server.signIn(10452), 10452);
+    const nav = server.db.prepare('SELECT nav FROM navs WHERE scheme_code = 2747 ORDER BY nav_date DESC LIMIT 1').pluck().get() as number;
+    assert.equal(folio.folio_no, '40115823/21');
+    assert.equal(folio.nav, nav.toFixed(4));
+    assert.equal(Number(folio.folio_value.replace(/,/g, '')), Number((812.403 * nav).toFixed(2)));
+    assert.equal(folio.available_units, 812.403);
+    assert.equal(folio.available_units_disp, '812.403');
+    assert.equal(folio.abs, `${((812.403 * nav / 95000 - 1) * 100).toFixed(2)}%`);
+    assert.deepEqual([folio.full_name, folio.option_name, folio.dividend_type], ['Arjun Mehta', 'Growth', '-']);
+    assert.ok(Number.isInteger(folio.holding_days) && folio.holding_days > 1000, String(folio.holding_days));
+  });
+
+  test('a family member\'s holding is found from the leader\'s sign-in', async () => {
+    assert.equal((await ask(await server.signIn(10452), 10453, 4980, '77310429/05')).full_name, 'Kavya Mehta');
+  });
+
+  const refused: [string, number, number, string][] = [
+    ['another family\'s holding', 11208, 2747, '81920374/11'],
+    ['a folio the customer does not have', 10452, 2747, '00000000'],
+    ['a folio of another scheme', 10452, 445, '40115823/21'],
+  ];
+  for (const [name, customerId, code, folio] of refused) {
+    test(`answers ${name} with an empty record`, async () => {
+      assert.deepEqual(await ask(await server.signIn(10452), customerId, code, folio), {});
+    });
+  }
+
+  test('a signed-out customer gets an empty record', async () => {
+    assert.deepEqual(await ask('', 10452), {});
+  });
+});

@@ -1,84 +1,63 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type {
-  HeaderSearchRequest, HeaderSearchResult, IndexSearchRow, SchemeSearchRow, ScripSearchRow,
-} from '../../src/app/funds/search-fund/search.types.ts';
+import type { FolioDetails } from '../../src/app/cart/cart.types.ts';
+import type { SearchSuggestion } from '../../src/app/services/api.types.ts';
+import { familyCheck } from '../customers.ts';
+import { amount, todayInIndia } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
-import { containsPattern, marketQuotes, wholeNumber, type CompanyRow, type IndexRow } from '../market-quotes.ts';
 import type { RouteOptions } from '../route-options.ts';
-import { schemeQuotes } from '../scheme-quotes.ts';
+import { dividendFrequencyOf, schemeQuotes } from '../scheme-quotes.ts';
 
-const MAX_PAGE = 100;
+type NoFolio = Record<string, never>;
 
-type Match = { kind: 'scheme'; code: number } | { kind: 'index'; index: IndexRow } | { kind: 'scrip'; company: CompanyRow };
+const DAY_MS = 86_400_000;
+
+interface Holding {
+  customer_id: number;
+  full_name: string;
+  units: number;
+  invested: number;
+  invested_on: string;
+}
 
 export const autocompleteRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
   const schemes = schemeQuotes(db);
-  const markets = marketQuotes(db);
-  const schemesNamed = db.prepare<[string], number>(
-    "SELECT scheme_code FROM schemes WHERE scheme_name LIKE ? ESCAPE '\\' ORDER BY scheme_name, scheme_code").pluck();
-  const indicesNamed = db.prepare<[string, string], IndexRow>(`
-    SELECT index_code, exchange, long_name, short_name FROM indices
-    WHERE long_name LIKE ? ESCAPE '\\' OR short_name LIKE ? ESCAPE '\\' ORDER BY index_code`);
-  const companiesNamed = db.prepare<[string, string], { company_id: number }>(`
-    SELECT company_id FROM listed_companies
-    WHERE long_name LIKE ? ESCAPE '\\' OR nse_symbol LIKE ? ESCAPE '\\' ORDER BY long_name`);
+  const inFamily = familyCheck(db);
+  // The leader first: the investor a purchase is usually for.
+  const familyOf = db.prepare<[number], { id: number; full_name: string }>(`
+    SELECT id, full_name FROM customers WHERE group_leader_id = ? ORDER BY id <> group_leader_id, id`);
+  const holdingOf = db.prepare<[number, number, string], Holding>(`
+    SELECT h.customer_id, c.full_name, h.units, h.invested, h.invested_on
+    FROM holdings h JOIN customers c ON c.id = h.customer_id
+    WHERE h.customer_id = ? AND h.scheme_code = ? AND h.folio_no = ?`);
+  const latestNav = db.prepare<[number], number>('SELECT nav FROM navs WHERE scheme_code = ? ORDER BY nav_date DESC LIMIT 1').pluck();
 
-  /** Every match of the term, in the order the pages hand them out: schemes, BSE indices, NSE indices, companies. */
-  const matchesOf = (term: string): Match[] => {
-    const pattern = containsPattern(term);
-    const indices = indicesNamed.all(pattern, pattern);
-    return [
-      ...schemesNamed.all(pattern).map((code): Match => ({ kind: 'scheme', code })),
-      ...indices.filter((index) => index.exchange === 'bse').map((index): Match => ({ kind: 'index', index })),
-      ...indices.filter((index) => index.exchange === 'nse').map((index): Match => ({ kind: 'index', index })),
-      ...companiesNamed.all(pattern, pattern).map(({ company_id }): Match => ({ kind: 'scrip', company: markets.company({ id: company_id })! })),
-    ];
-  };
+  app.post('/autocomplete/customer_name.php', async (request): Promise<SearchSuggestion[]> =>
+    request.customer
+      ? familyOf.all(request.customer.groupLeaderId).map(({ id, full_name }) => ({ id: String(id), label: full_name }))
+      : []);
 
-  const schemeRow = (code: number): SchemeSearchRow => {
-    const scheme = schemes.scheme(String(code))!;
-    const quote = schemes.quote(code);
+  app.post('/autocomplete/customer_folio_details.php', async (request): Promise<FolioDetails | NoFolio> => {
+    const { scheme_code, folio_no, customer_id } = (request.body ?? {}) as FormRecord;
+    const scheme = schemes.scheme(scheme_code);
+    if (!scheme || typeof folio_no !== 'string' || !inFamily(request.customer, customer_id)) return {};
+    const holding = holdingOf.get(Number(customer_id), scheme.scheme_code, folio_no);
+    const nav = latestNav.get(scheme.scheme_code);
+    if (!holding || nav === undefined) return {};
+    const value = holding.units * nav;
+    const days = Math.max(1, Math.round((Date.parse(todayInIndia()) - Date.parse(holding.invested_on)) / DAY_MS));
+    const growth = value / holding.invested;
     return {
-      scheme_code: String(code), scheme_name: scheme.scheme_name, nav: quote.nav, flag: quote.flag,
-      val_change: quote.change, per_change: quote.per_change, nav_date: quote.nav_date,
+      folio_no,
+      nav: amount(nav, 4),
+      folio_value: amount(value, 2),
+      available_units_disp: amount(holding.units, 3),
+      available_units: holding.units,
+      abs: `${amount((growth - 1) * 100, 2)}%`,
+      xirr: `${amount((growth ** (365 / days) - 1) * 100, 2)}%`,
+      holding_days: days,
+      full_name: holding.full_name,
+      option_name: scheme.option,
+      dividend_type: scheme.option === 'IDCW' ? dividendFrequencyOf(scheme).dividend_type : '-',
     };
-  };
-
-  const indexRow = (index: IndexRow): IndexSearchRow => {
-    const quote = markets.indexQuote(index.index_code);
-    return {
-      index_code: String(index.index_code), ex: index.exchange, ln: index.long_name, date_time: quote?.date_time ?? '-',
-      close_val: quote?.close ?? '-', flag: quote?.flag ?? 'down', val_chg: quote?.change ?? '-', per_chg: quote?.per_change ?? '-',
-    };
-  };
-
-  const scripRow = (company: CompanyRow): ScripSearchRow => {
-    const nse = markets.companyQuote(company, 'nse');
-    const bse = markets.companyQuote(company, 'bse');
-    return {
-      long_name: company.long_name, isin: company.isin, nse: company.nse_symbol, nse_script_series: company.nse_series,
-      nse_offer_price: `&#8377;${nse?.close ?? '-'}`, nse_flag: nse?.flag ?? 'down', nse_actual_change: nse?.change ?? '-',
-      nse_percentage_change: `${nse?.per_change ?? '-'}%`, nse_price_date: nse?.date_time ?? '-',
-      bse: company.bse_code,
-      bse_offer_price: `&#8377;${bse?.close ?? '-'}`, bse_flag: bse?.flag ?? 'down', bse_actual_change: bse?.change ?? '-',
-      bse_percentage_change: `${bse?.per_change ?? '-'}%`, bse_price_date: bse?.date_time ?? '-',
-      sector_name: company.sector,
-    };
-  };
-
-  app.post('/autocomplete/header_data.php', async (request): Promise<HeaderSearchResult[]> => {
-    const body = (request.body ?? {}) as Partial<Record<keyof HeaderSearchRequest, FormRecord[string]>>;
-    const term = typeof body.term === 'string' ? body.term.trim() : '';
-    const result: HeaderSearchResult = { scheme: [], indices_bse_details: [], indices_nse_details: [], scrips: [] };
-    if (term === '') return [result];
-    const offset = wholeNumber(body.offset, 0);
-    const limit = wholeNumber(body.limit, 20, MAX_PAGE);
-    for (const match of matchesOf(term).slice(offset, offset + limit)) {
-      if (match.kind === 'scheme') result.scheme.push(schemeRow(match.code));
-      else if (match.kind === 'scrip') result.scrips.push(scripRow(match.company));
-      else if (match.index.exchange === 'bse') result.indices_bse_details.push(indexRow(match.index));
-      else result.indices_nse_details.push(indexRow(match.index));
-    }
-    return [result];
   });
 };

@@ -60,10 +60,26 @@ describe('scheme-details/scheme_overview.php', () => {
   });
 
   test('a scheme closed to new money shows no minimums and no purchase', async () => {
-    const overview = (await server.post(OVERVIEW, body(codeWhere("ls_activated = 'N'")))).json();
+    const overview = (await server.post(OVERVIEW, body(codeWhere("ls_activated = 'N' AND sip_activated = 'N'")))).json();
     assert.deepEqual(
       [overview.ls_activated, overview.sip_activated, overview.minimum_investment, overview.min_sip_amt, overview.purchase_available],
       ['N', 'N', '-', '-', 'No']);
+  });
+
+  const pairs: [string, string, string][] = [['Y', 'Y', '5,000'], ['N', 'Y', '-'], ['Y', 'N', '1,000'], ['N', 'N', '-']];
+  for (const [lumpSum, sip, minimum] of pairs) {
+    test(`seeds a scheme taking lump sums "${lumpSum}" and SIPs "${sip}", whose minimum shows as "${minimum}"`, async () => {
+      const code = codeWhere(`ls_activated = '${lumpSum}' AND sip_activated = '${sip}' AND minimum_investment IS NOT NULL`);
+      const overview = (await server.post(OVERVIEW, body(code))).json();
+      assert.deepEqual([overview.ls_activated, overview.sip_activated, overview.minimum_investment], [lumpSum, sip, minimum]);
+    });
+  }
+
+  test('a scheme without a minimum sends it empty, and open to lump sums all the same', async () => {
+    const overview = (await server.post(OVERVIEW, body(codeWhere('minimum_investment IS NULL')))).json();
+    assert.deepEqual(
+      [overview.ls_activated, overview.minimum_investment, overview.minimum_investment_1, overview.additional_multiples],
+      ['Y', '-', '', '-']);
   });
 
   test('a debt scheme has no equity valuation', async () => {
@@ -198,6 +214,14 @@ describe('scheme-details/fund_vs_index_1.php', () => {
   test('an unknown period is answered with no series', async () => {
     assert.deepEqual((await server.post(GROWTH, growthBody(2747, '2_weeks'))).json(), []);
   });
+
+  for (const inherited of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
+    test(`a period named "${inherited}", which every object inherits, is unknown too: no series`, async () => {
+      const reply = await server.post(GROWTH, growthBody(2747, inherited));
+      assert.equal(reply.statusCode, 200);
+      assert.deepEqual(reply.json(), []);
+    });
+  }
 });
 
 describe('scheme-details/scheme_returns_1.php', () => {

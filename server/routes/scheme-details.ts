@@ -12,7 +12,8 @@ import type { RouteOptions } from '../route-options.ts';
 import { dividendFrequencyOf, OPTION_CODES, registeredName, schemeQuotes, type SchemeRow } from '../scheme-quotes.ts';
 import { sipFrequencies } from '../sip-rules.ts';
 
-const RISK_CODES: Record<string, string> = {
+/** The risk grades in the order of the regulator's riskometer, with the code that names each one's picture. */
+export const RISK_CODES: Record<string, string> = {
   'Low': 'L', 'Low to Moderate': 'LM', 'Moderate': 'M', 'Moderately High': 'MH', 'High': 'H', 'Very High': 'VH',
 };
 
@@ -60,6 +61,7 @@ export const schemeDetailsRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     const facts = factsOf.get(scheme.fund_id);
     const lumpSumOpen = scheme.ls_activated === 'Y';
     const sipOpen = scheme.sip_activated === 'Y';
+    const minimum = lumpSumOpen ? scheme.minimum_investment : null;
     const message = `${scheme.scheme_name}\nNAV: ₹${quote.nav} as on ${quote.nav_date}\nInvest in it with the Corvana app.`;
     return {
       scheme_code: String(scheme.scheme_code),
@@ -84,10 +86,10 @@ export const schemeDetailsRoutes: FastifyPluginAsync<RouteOptions> = async (app,
       entry_load: 'Nil',
       entry_load_remarks: 'Not applicable',
       exit_load_remarks: scheme.exit_load,
-      minimum_investment: lumpSumOpen ? amount(scheme.minimum_investment) : '-',
-      minimum_investment_1: lumpSumOpen ? scheme.minimum_investment : 0,
+      minimum_investment: minimum === null ? '-' : amount(minimum),
+      minimum_investment_1: lumpSumOpen ? (minimum ?? '') : 0,
       multiples: '1',
-      additional_multiples: lumpSumOpen ? amount(Math.min(scheme.minimum_investment, 1000)) : '-',
+      additional_multiples: minimum === null ? '-' : amount(Math.min(minimum, 1000)),
       min_sip_amt: sipOpen ? amount(scheme.min_sip_amt) : '-',
       ls_activated: scheme.ls_activated,
       sip_activated: scheme.sip_activated,
@@ -128,7 +130,8 @@ export const schemeDetailsRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     const body = (request.body ?? {}) as Partial<Record<keyof GrowthRequest, unknown>>;
     const scheme = codeIn(body);
     const period = body.period;
-    if (!scheme || typeof period !== 'string' || !(period in PERIOD_MONTHS)) return [];
+    // An own property: `in` would take "constructor" or "__proto__" for a period.
+    if (!scheme || typeof period !== 'string' || !Object.hasOwn(PERIOD_MONTHS, period)) return [];
     const invested = Number(body.invested_amount);
     return growthOf(historiesOf(scheme), period as GrowthPeriodValue, Number.isFinite(invested) && invested > 0 ? invested : 10000);
   });

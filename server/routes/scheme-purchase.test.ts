@@ -75,6 +75,8 @@ describe('scheme-purchase/start_end_installment_dates.php', () => {
     ['a weekday for a monthly schedule', ['M', '12', 'Monday']],
     ['no instalments', ['M', '0', '5']],
     ['an unknown kind of schedule', ['M', '12', '5', 'lumpsum']],
+    ['a kind of schedule named "constructor", which every object inherits', ['M', '12', '5', 'constructor']],
+    ['a kind of schedule named "__proto__"', ['M', '12', '5', '__proto__']],
   ];
   for (const [name, args] of refused) {
     test(`answers ${name} with an empty record`, async () => {

@@ -56,16 +56,6 @@ export function seedCustomers(db: Database): void {
     started_at TEXT NOT NULL,
     ended INTEGER NOT NULL DEFAULT 0
   )`);
-  db.exec(`CREATE TABLE cart (
-    id INTEGER PRIMARY KEY,
-    customer_id INTEGER NOT NULL REFERENCES customers,
-    scheme_code INTEGER NOT NULL REFERENCES schemes,
-    inv_type TEXT NOT NULL,
-    amount INTEGER NOT NULL,
-    added_at TEXT NOT NULL
-  )`);
-  db.exec('CREATE INDEX cart_by_customer ON cart (customer_id)');
-
   const random = new Random('customers');
   const insert = db.prepare(`INSERT INTO customers VALUES (@id, @groupLeaderId, @loginId, @salt, @hash, @fullName,
     @emailId, @mobileNo, @panNo, @dob, @hasPanUploaded, @hasChequeUploaded, @verifyingAuthority)`);
@@ -78,10 +68,6 @@ export function seedCustomers(db: Database): void {
   }
   db.prepare('INSERT INTO sessions (auth_key, customer_id, started_at) VALUES (?, ?, ?)')
     .run(seededSession.authKey, seededSession.customerId, '2026-12-30T09:12:44.000Z');
-
-  const addToCart = db.prepare('INSERT INTO cart (customer_id, scheme_code, inv_type, amount, added_at) VALUES (?, ?, ?, ?, ?)');
-  addToCart.run(10452, 2747, 'ls', 25000, '2026-12-30T09:20:05.000Z');
-  addToCart.run(10452, 4980, 'sip', 5000, '2026-12-30T09:23:51.000Z');
 }
 
 function credentials(random: Random, loginId: string, password: string | undefined) {

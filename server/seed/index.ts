@@ -2,26 +2,31 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import { HISTORY_END } from './calendar.ts';
+import { seedCart } from './cart.ts';
 import { seedCategories } from './categories.ts';
 import { seedComparisonIndices } from './comparison-indices.ts';
 import { seedCustomers } from './customers.ts';
 import { seedForex } from './forex.ts';
 import { seedFundHouses } from './fund-houses.ts';
 import { seedHelpContent } from './help-content.ts';
+import { seedHoldings } from './holdings.ts';
 import { seedIndices } from './indices.ts';
 import { seedListedCompanies } from './listed-companies.ts';
-import { seedMedia } from './media.ts';
+import { seedMedia, seedMediaLibrary } from './media.ts';
 import { seedMoreIndices } from './more-indices.ts';
 import { seedNavs } from './navs.ts';
+import { seedNfo } from './nfo.ts';
 import { seedPortfolios } from './portfolios.ts';
+import { seedRegistration } from './registration.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
+import { seedSchemeStatistics } from './scheme-statistics.ts';
 import { seedSchemes } from './schemes.ts';
 import { seedWatchlist } from './watchlist.ts';
 
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
-  seedCustomers, seedWatchlist,
-  seedHelpContent, seedMedia,
+  seedCustomers, seedWatchlist, seedSchemeStatistics,
+  seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
   seedMoreIndices, seedListedCompanies, seedForex,
 ];
 

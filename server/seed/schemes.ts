@@ -30,7 +30,7 @@ export function seedSchemes(db: Database): void {
     launch_date TEXT NOT NULL,
     ls_activated TEXT NOT NULL CHECK (ls_activated IN ('Y', 'N')),
     sip_activated TEXT NOT NULL CHECK (sip_activated IN ('Y', 'N')),
-    minimum_investment INTEGER NOT NULL,
+    minimum_investment INTEGER,             -- NULL: the fund house sets no minimum
     min_sip_amt INTEGER NOT NULL,
     exit_load TEXT NOT NULL,
     benchmark TEXT NOT NULL,
@@ -85,6 +85,23 @@ export function seedSchemes(db: Database): void {
       }
     }
   });
+  setPurchaseRules(db);
+}
+
+/**
+ * Two open equity funds (none of whose codes the app names) get the rarer purchase rules: one takes SIPs only,
+ * one sets no minimum. Closed funds and overnight funds give the other two pairs of purchase switches.
+ */
+function setPurchaseRules(db: Database): void {
+  const candidates = (db.prepare(`
+    SELECT DISTINCT s.fund_id FROM schemes s JOIN categories c USING (class_code)
+    WHERE c.asset_class = 'equity' AND s.ls_activated = 'Y' AND s.sip_activated = 'Y'
+    ORDER BY s.fund_id`).pluck().all() as number[])
+    .filter((fund) => (db.prepare('SELECT scheme_code FROM schemes WHERE fund_id = ?').pluck().all(fund) as number[])
+      .every((code) => !NAMED_GROWTH_CODES.includes(code) && code !== NAMED_IDCW_CODE));
+  const [sipOnly, noMinimum] = candidates;
+  db.prepare("UPDATE schemes SET ls_activated = 'N' WHERE fund_id = ?").run(sipOnly);
+  db.prepare('UPDATE schemes SET minimum_investment = NULL WHERE fund_id = ?').run(noMinimum);
 }
 
 /** Every category gets a fund, then equity (where most money is) gets the most; one fund per house and category. */

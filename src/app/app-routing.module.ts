@@ -1,16 +1,18 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { LoginGuard } from './guards/login.guard';
 import { ScreenTrackGuard } from './guards/screen-track.guard';
 import { TutorialGuard } from './guards/tutorial.guard';
+import { homeMountMatcher } from './home-url';
+import { IdlePreloading } from './idle-preloading';
 import { BioAuthService } from './services/bio-auth.service';
 
-// The first entry whose segments match the whole path wins. The empty path serves only "/" and "/home…"
-// (the home module has no other children), so every other path falls through to the entries below.
+// The first entry whose segments match the whole path wins. The unguarded home mount serves only "/" and
+// "/home…", so every other path falls through to the entries below without loading the home module.
 // There is deliberately no catch-all: a path that matches nothing leaves the customer where they are.
 const routes: Routes = [
   {
-    path: '',
+    matcher: homeMountMatcher,
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },
   {
@@ -536,7 +538,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,4 +1,5 @@
-import { isHomeUrl } from './home-url';
+import { UrlSegment } from '@angular/router';
+import { homeMountMatcher, isHomeUrl } from './home-url';
 
 describe('isHomeUrl', () => {
   it.each([
@@ -12,5 +13,25 @@ describe('isHomeUrl', () => {
     ['/', false],
   ])('%s → %s', (url, expected) => {
     expect(isHomeUrl(url)).toBe(expected);
+  });
+});
+
+describe('homeMountMatcher', () => {
+  const segments = (url: string) => url.split('/').filter(Boolean).map((path) => new UrlSegment(path, {}));
+
+  it.each([
+    ['/', true],
+    ['/home', true],
+    ['/home/dashboard', true],
+    ['/login', false],
+    ['/fund-details/2747', false],
+    ['/calculators/home-loan', false],
+    ['/homework', false],
+    ['/app/home/dashboard', false],
+  ])('%s → taken by the unguarded home mount: %s', (url, taken) => {
+    const result = homeMountMatcher(segments(url));
+    expect(result !== null).toBe(taken);
+    // The home module's own routes start at "home", so the mount consumes nothing.
+    if (result) expect(result.consumed).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import type { UrlMatchResult, UrlSegment } from '@angular/router';
+
 /**
  * Whether a url is one of the home tabs' pages ("/app/home/…", or "/home/…" through the unguarded mount).
  * Matched by path segment: a plain search for "/home" would also take "/calculators/home-loan".
@@ -5,4 +7,13 @@
 export function isHomeUrl(url: string): boolean {
   const segments = url.split(/[?#]/)[0].split('/').filter(Boolean);
   return segments[0] === 'home' || (segments[0] === 'app' && segments[1] === 'home');
+}
+
+/**
+ * The unguarded home mount takes "/" and the paths under "/home" only. As a plain empty path it would match
+ * every url as a prefix, and the router would load the home module and its tabs' code before it found that
+ * a deep link such as "/login" belongs to another entry.
+ */
+export function homeMountMatcher(segments: UrlSegment[]): UrlMatchResult | null {
+  return segments.length === 0 || segments[0].path === 'home' ? { consumed: [] } : null;
 }

@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
 import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
 import { cartCountFrom } from '../services/cart-count';
@@ -22,6 +23,8 @@ export class DashboardPage {
 
   protected readonly cartCount = cartCountFrom('cart:updateCountDashboard');
 
+  private readonly dashboardTour = viewChild<DashboardTourComponent>('dashboardTour');
+
   constructor() {
     // A path from outside (a notification's page) may ask to go on at once: only the PAN details are known.
     if (this.route.snapshot.paramMap.get('openpage') === 'pan-details') {
@@ -31,7 +34,12 @@ export class DashboardPage {
 
   async ionViewWillEnter(): Promise<void> {   // the tab stays alive: ngOnInit would run once only
     void this.platform.ready().then(() => this.pushTapService.listen());
+    await this.loadData();
+  }
+
+  async loadData(): Promise<void> {
     await this.loadCartCount();
+    await this.dashboardTour()?.startTour();
   }
 
   private async loadCartCount(): Promise<void> {

@@ -124,3 +124,140 @@ export interface SchemeHoldings {
   retun_pie_data?: WeightChart;  // the server's own spelling: the asset classes of the portfolio
   market_cap_graph?: MarketCapSeries[];  // empty for a scheme without equity
 }
+
+/** Body of the explorer's overview and risk lists: `sch_code` is the code list joined by ",". */
+export interface ExplorerListRequest {
+  offset: number;                // rows already received since the list last started
+  limit: number;
+  sch_code: string;
+}
+
+/** Body of "scheme-search/scheme_performance.php". */
+export interface PerformanceListRequest extends ExplorerListRequest {
+  ret_type: 'O';
+}
+
+/** The purchase flags the explorer's action sheet reads; "Y" opens a purchase. A list's rows may carry any of them. */
+export interface PurchaseFlags {
+  ls_activated?: string;
+  sip_activated?: string;
+  purchase_flag?: string;
+}
+
+/** One card of the overview list; every figure is a display text of the server's. */
+export interface ExplorerSchemeRow extends PurchaseFlags {
+  scheme_code: string;
+  scheme_name: string;
+  category: string;
+  risk_name: string;
+  mod_dur_no: string;
+  mod_dur_days: string;
+  date: string;
+  minimum_investment: string;
+  min_sip: string;
+  one_year_return: string;       // the four figures are markup
+  three_year_return: string;
+  five_year_return: string;
+  ytm: string;
+}
+
+/** "scheme-search/list_schemes.php". */
+export type ExplorerListReply = [{ has_records: boolean; schemes: ExplorerSchemeRow[] }];
+
+/** One line of the performance list: `ret[i].returns` (markup) is the figure of the reply's period label i. */
+export interface SchemePerformanceRow extends PurchaseFlags {
+  scheme_code: string;
+  scheme_name: string;
+  ret: { returns: string }[];
+}
+
+/** "scheme-search/scheme_performance.php". */
+export interface PerformanceListReply {
+  has_records: boolean;
+  data: [{ return_period: string[]; scheme_returns: SchemePerformanceRow[] }];
+}
+
+/** One card of the risk list; the measures are plain texts, "-" where the scheme has no comparison index. */
+export interface SchemeRiskRow extends PurchaseFlags {
+  scheme_code: string;
+  scheme_name: string;
+  average: string;
+  sd: string;
+  beta: string;
+  treynor: string;
+  fama: string;
+  sharpe: string;
+  alpha: string;
+  sortino: string;
+  rsquared: string;
+  tracking_error: string;
+}
+
+/** "scheme-search/scheme_risk.php". */
+export interface RiskListReply {
+  has_records: boolean;
+  records: SchemeRiskRow[];
+}
+
+/** Any row of the explorer's three lists, as the action sheet receives it. */
+export type ExplorerRow = ExplorerSchemeRow | SchemePerformanceRow | SchemeRiskRow;
+
+/** One fund house of the scheme filter; `fund_code` is what a tick selects. */
+export interface FundHouse {
+  fund_code: string;
+  fund_name: string;
+}
+
+/** One category of the scheme filter; `class_code` is what a tick selects. */
+export interface FundCategory {
+  class_code: string;
+  class_name: string;
+}
+
+/** One risk grade of the scheme filter: `name` is what a tick selects, `risk` its label, `img` its picture's file. */
+export interface RiskGrade {
+  name: string;
+  risk: string;
+  img: string;
+}
+
+/** Body of "scheme-search/list_categories.php": the ticked ids joined by ",", empty texts when none. */
+export interface CategoriesRequest {
+  funds: string;
+  selected: string;
+}
+
+/** Body of "scheme-search/list_risk.php". */
+export interface RiskGradesRequest {
+  funds_selected: string;
+  category_selected: string;
+  selected: string;
+}
+
+/** The filter's selection, each list in ticking order; sent whole to the advanced search. */
+export interface FilterSelection {
+  fund_names: string[];
+  category_names: string[];
+  risk_names: string[];
+}
+
+/** "scheme-search/advanced_search_scheme_names.php": the codes of the matching schemes. */
+export type AdvancedSearchReply = [string[]];
+
+/**
+ * One row of "nfo/nfo_details.php", whose reply is the list itself. Every value is shown as received (the dates
+ * too); the four documents are whole addresses, or empty when the offer has not published that document.
+ */
+export interface NfoScheme {
+  scheme_code: string;           // the cart and eye buttons' target
+  scheme_name: string;
+  fm: string;
+  class_name: string;
+  nfo_open_date: string;
+  nfo_close_date: string;
+  exit_remarks: string;
+  presentation: string;
+  kim_view: string;
+  sai_view: string;
+  sid_view: string;
+}

@@ -4,6 +4,7 @@ import { AnalyticsPort, NativeAnalytics, WebAnalytics } from './analytics';
 import { AppInfoPort, NativeAppInfo, WebAppInfo } from './app-info';
 import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle';
 import { BiometricPort, WebBiometric } from './biometric';
+import { InAppBrowserPort, NativeInAppBrowser, WebInAppBrowser } from './in-app-browser';
 import { KeyValueStorePort, NativeKeyValueStore, WebKeyValueStore } from './key-value-store';
 import { NativeBiometric } from './native-biometric';
 import { NativeSqlDatabase, SqlDatabasePort, WebSqlDatabase } from './sql-database';
@@ -33,6 +34,7 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
     { provide: NetworkStatusPort, useFactory: () => (native ? new NativeNetworkStatus() : new WebNetworkStatus()) },
     { provide: PushMessagingPort, useFactory: () => (native ? new NativePushMessaging() : new WebPushMessaging()) },
     { provide: ChatSharePort, useFactory: () => (native ? new NativeChatShare() : new WebChatShare()) },
+    { provide: InAppBrowserPort, useFactory: () => (native ? new NativeInAppBrowser() : new WebInAppBrowser()) },
     { provide: SystemBrowserPort, useFactory: () => (native ? new NativeSystemBrowser() : new WebSystemBrowser()) },
   ];
 }

@@ -76,7 +76,7 @@ export interface SchemeOverview {
   entry_load_remarks: string;
   exit_load_remarks: string;
   minimum_investment: string;    // "-" when there is none
-  minimum_investment_1: number;  // the same minimum as a number: the floor of the lump-sum, lightning-SIP and switch amounts
+  minimum_investment_1: number | '';  // the same minimum as a number, "" for none: the floor of the lump-sum, lightning-SIP and switch amounts
   multiples: string;
   additional_multiples: string;
   min_sip_amt: string;
@@ -159,3 +159,39 @@ export interface WatchlistAddResult extends FlagResult {
 }
 
 export type WatchlistAddReply = WatchlistAddResult[];
+
+/**
+ * A registration save refused field by field. `msg` is keyed by a prefix and the field's name in kebab case
+ * ("reg-email-id", "reg-bank-acc-no"); only the first text of a list is shown.
+ */
+export interface ValidationErrorReply {
+  flag: 0 | '0' | false;
+  errType: 'validation';
+  msg: Record<string, string[]>;
+}
+
+/** The registration back office's answer to a document upload. */
+export interface DocumentUploadReply {
+  flag: NumericFlag | boolean;   // truthy: stored
+  fileName?: string;             // the stored picture's address, shown as the preview
+  msg?: string;                  // why it was refused; read only when `flag` is not truthy
+}
+
+/** A registration save that went through; `regComplete` "N" while the activation still lacks a document. */
+export interface RegistrationSaveReply {
+  flag: NumericFlag | boolean;
+  updateCustSetting?: { regComplete?: string };
+}
+
+/**
+ * One row of an autocomplete reply, shown in the reply's order. The field that identifies the row depends on the
+ * search (`id`, `code` or `scheme_code`); `label` is what the list shows.
+ */
+export interface SearchSuggestion {
+  id?: NumericFlag;
+  code?: NumericFlag;
+  scheme_code?: NumericFlag;
+  label: string;
+  actual_scheme_name?: string;   // only in "autocomplete/customer_schemes.php"
+  fund_code?: NumericFlag;       // the same
+}

@@ -68,7 +68,7 @@ export class HelperService {
   ): Promise<void> {
     const toast = await (await this.overlays.toast()).create({
       ...(header ? { header } : {}),
-      ...(message ? { message } : {}),
+      ...(message ? { message: asText(message) } : {}),
       duration,
       position: position ?? 'bottom',
       translucent,
@@ -140,7 +140,7 @@ export class HelperService {
     }
     const alert = await (await this.overlays.alert()).create({
       header: 'Update App',
-      message,
+      message: asText(message),
       backdropDismiss: false,
       buttons: [{ text: 'Update', handler: () => closeThen(alert, () => this.openStorePage()) }],
     });
@@ -223,4 +223,12 @@ export function closeThen(alert: HTMLIonAlertElement, action: () => unknown): fa
     .then(action)
     .catch((error: unknown) => console.error('Alert action failed', error));
   return false;
+}
+
+/**
+ * A server's message for an overlay, shown as the text it is. The overlays render their message as markup
+ * (the tooltips need that), so a link in it would navigate the whole app away and an image would be fetched.
+ */
+export function asText(message: string): string {
+  return message.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }

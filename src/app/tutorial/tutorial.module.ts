@@ -1,5 +1,12 @@
+import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TutorialPage } from './tutorial.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Tutorial' })] })
+@NgModule({
+  declarations: [TutorialPage],
+  imports: [IonContent, IonIcon, UpperCasePipe, RouterModule.forChild([{ path: '', component: TutorialPage }])],
+})
 export class TutorialPageModule {}

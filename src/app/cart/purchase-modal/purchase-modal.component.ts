@@ -1,12 +1,88 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { addIcons } from 'ionicons';
+import { bulb, caretDown, caretUp, chevronBack, chevronForward, close } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
-import type { SchemeOverview } from '../../services/api.types';
+import type { DividendOption, SchemeOption, SchemeOverview, SearchSuggestion } from '../../services/api.types';
+import { dayFirst, localToday } from '../../services/calendar-dates';
 import { HelperService } from '../../services/helper.service';
+import {
+  applySchemeMinimum,
+  bindModel,
+  buildPurchaseGroups,
+  PurchaseForms,
+  PurchaseModel,
+  replaceValidators,
+  shownMessages,
+  TransactionType,
+  ValidationMessage,
+} from '../../services/purchase-forms';
+import { CartService } from '../cart.service';
+import type { FolioDetails, PurchaseModalProps } from '../cart.types';
+import { SIP_KINDS_TIP } from '../sip-kinds-tip';
+import {
+  firstTypeOf,
+  footerLabelOf,
+  PurchaseMode,
+  purchaseModeOf,
+  segmentsFor,
+  takesMoney,
+} from './purchase-mode';
+
+/** The scheme record the card shows and the forms read. */
+export type FundOverview = Pick<
+  SchemeOverview,
+  | 'scheme_code' | 'fund_name' | 'flag' | 'option_name' | 'original_scheme_name' | 'nav_date' | 'current_nav'
+  | 'val_change' | 'per_change' | 's_aum' | 'entry_load' | 'exit_load_remarks' | 'class' | 'fifty_two_week_high'
+  | 'fifty_two_week_high_date' | 'fifty_two_week_low' | 'fifty_two_week_low_date' | 'sip_activated' | 'ls_activated'
+  | 'min_sip_amt' | 'fund_code'
+> & {
+  minimum_investment: string | number;
+  minimum_investment_1: SchemeOverview['minimum_investment_1'];
+};
+
+const OVERVIEW_FIELDS: (keyof FundOverview)[] = [
+  'scheme_code', 'fund_name', 'flag', 'option_name', 'original_scheme_name', 'nav_date', 'current_nav', 'val_change',
+  'per_change', 's_aum', 'entry_load', 'exit_load_remarks', 'class', 'fifty_two_week_high', 'fifty_two_week_high_date',
+  'fifty_two_week_low', 'fifty_two_week_low_date', 'minimum_investment', 'minimum_investment_1', 'sip_activated',
+  'ls_activated', 'min_sip_amt', 'fund_code',
+];
+
+function emptyOverview(): FundOverview {
+  const overview = Object.fromEntries(OVERVIEW_FIELDS.map((field) => [field, ''])) as unknown as FundOverview;
+  overview.minimum_investment = 0;
+  return overview;
+}
+
+/** The controls of the options form, each bound to the same-named field of the request's customer part. */
+const CUSTOMER_CONTROLS = [
+  'customer_id', 'from_scheme_option', 'from_dividend_frequency', 'from_re_invest', 'diy_pur_transaction_date',
+  'diy_pur_nav', 'diy_portfolio', 'diy_pur_from_date', 'diy_pur_to_date',
+] as const;
+
+const CUSTOMER_MESSAGES: Record<string, ValidationMessage[]> = {
+  customer_id: [{ type: 'required', message: 'Investor Name Required' }],
+  from_scheme_option: [{ type: 'required', message: 'Scheme Option Required' }],
+  diy_pur_transaction_date: [{ type: 'required', message: 'Transaction Date Required' }],
+  diy_pur_nav: [{ type: 'required', message: 'Nav Required' }],
+  diy_pur_from_date: [{ type: 'required', message: 'From Date Required' }],
+  diy_pur_to_date: [{ type: 'required', message: 'To Date Required' }],
+};
+
+/** Which DIY fields a do-it-yourself lump sum or SIP asks for; other types leave the rules as they are. */
+const DIY_RULES: Partial<Record<TransactionType, Record<string, boolean>>> = {
+  ls: { diy_pur_transaction_date: true, diy_pur_nav: true, diy_pur_from_date: false, diy_pur_to_date: false },
+  sip: { diy_pur_transaction_date: false, diy_pur_nav: false, diy_pur_from_date: true, diy_pur_to_date: true },
+};
+
+/** The dividend option: the one with payout frequencies. The server sends codes as numbers or texts. */
+const isDividendOption = (option: unknown) => String(option) === '2';
 
 /**
- * The transaction modal, opened with {scheme_code} for a new purchase. For now it checks that the scheme
- * takes money and says where the purchase will open; every way out closes it with an empty record.
+ * The one screen on which a customer transacts in a scheme: a new purchase, a transaction on a holding, or a
+ * do-it-yourself record. Opened as a modal with `PurchaseModalProps`; every way out closes it with an empty record.
  */
 @Component({
   // One of the app's own selectors without the "app-" prefix.
@@ -16,32 +92,299 @@ import { HelperService } from '../../services/helper.service';
   styleUrl: 'purchase-modal.component.scss',
   standalone: false,
 })
-export class PurchaseModalComponent implements OnInit {
+export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalProps {
   private readonly apiService = inject(ApiService);
   private readonly helperService = inject(HelperService);
+  private readonly cartService = inject(CartService);
   private readonly modal = inject(IonModalToken);
 
-  /** Set by the opening page through the modal's properties. */
-  scheme_code = '';
+  // Set by the opening page through the modal's properties, and read once, when the modal starts.
+  scheme_code: string | number = '';
+  is_folio?: boolean | number | string;
+  folio_no?: string;
+  customer_id?: string | number;
+  group_leader_id?: string | number;
+  is_diy?: string;
 
-  protected readonly scheme = signal<SchemeOverview | null>(null);
+  protected mode: PurchaseMode = 'purchase';
+  /** The app-wide form table: the models outlive the modal, the groups are this opening's. */
+  protected readonly forms: PurchaseForms = this.helperService.purchaseForms;
+
+  protected readonly fundoverview = signal<FundOverview>(emptyOverview());
+  protected readonly cFolioDetails = signal<FolioDetails | ''>('');
+  protected readonly customers = signal<SearchSuggestion[]>([]);
+  protected readonly schemeOptions = signal<SchemeOption[]>([]);
+  protected readonly dividendOptions = signal<DividendOption[]>([]);
+  protected readonly progress = signal(true);
+  protected readonly selectedType = signal<TransactionType | ''>('');
+  /** The options form was submitted once in this opening: its messages show untouched. */
+  protected readonly customerSubmitted = signal(false);
+  protected readonly dividendChosen = signal(false);
+  protected currentDate = '';
+
+  /** The part of the request that belongs to no one transaction type, in the order it is posted. */
+  readonly customerDetailsModel: PurchaseModel = {
+    sel_trans_type: '',
+    customer_id: '',
+    group_leader_id: '',
+    from_scheme_option: '',
+    from_dividend_frequency: '',
+    from_re_invest: false,
+    folio_no: '',
+    account_no: '',
+    from_scheme_name_primary: '',
+    from_scheme_code_primary: '',
+    diy_pur_transaction_date: '',
+    diy_pur_nav: '',
+    diy_pur_from_date: '',
+    diy_pur_to_date: '',
+    diy_portfolio: 'N',
+    mode: 'online',
+    is_test: 'Y',
+  };
+
+  readonly customerForm = {
+    form: new FormGroup({}) as FormGroup,
+    validation_messages: CUSTOMER_MESSAGES,
+    isSubmit: false,
+  };
+
+  protected readonly accepted = computed(() => this.fundoverview().scheme_code !== '');
+  protected readonly segments = computed(() => (this.accepted() ? segmentsFor(this.mode, this.fundoverview()) : []));
+  protected readonly footerLabel = computed(() => footerLabelOf(this.mode, this.selectedType()));
+  protected readonly folioCard = computed(() => {
+    const folio = this.cFolioDetails();
+    return this.mode === 'folio' && folio !== '' ? folio : null;
+  });
+
+  private subscriptions = new Subscription();
+
+  constructor() {
+    addIcons({ bulb, close, 'caret-up': caretUp, 'caret-down': caretDown, 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
+  }
 
   ngOnInit(): void {
-    void this.loadScheme();
+    this.construct();
+    if (String(this.scheme_code ?? '') !== '') {
+      void this.loadData();
+    }
   }
 
-  async loadScheme(): Promise<void> {
-    // A scheme that did not load cannot be bought either: it is answered like a closed one.
-    const overview = await this.apiService.getSchemeOverview(this.scheme_code);
-    if (overview && (overview.ls_activated === 'Y' || overview.sip_activated === 'Y')) {
-      this.scheme.set(overview);
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** The load steps one after another; a failed step leaves its part empty and the next still runs. */
+  async loadData(): Promise<void> {
+    if (!(await this.getSchemeOverview())) {
       return;
     }
-    await this.helperService.presentToast('Purchase Unavailable', '', 5000, 'bottom', 'danger');
-    await this.close();
+    if (this.mode === 'folio') {
+      this.cFolioDetails.set(await this.getCustomerFolioDetails(this.fundoverview().scheme_code, this.folio_no ?? '', this.customer_id ?? ''));
+    }
+    await this.getCustomerNames();
+    const options = await this.apiService.getSchemeOptions(this.fundoverview().scheme_code);
+    this.schemeOptions.set(options === '' ? [] : options);
+    this.progress.set(false);
   }
 
-  async close(): Promise<void> {
+  /** False when the scheme takes no money and the modal is closing; an empty or failed reply goes on without a scheme. */
+  async getSchemeOverview(): Promise<boolean> {
+    const overview = await this.apiService.getSchemeOverview(this.scheme_code);
+    if (overview === '') {
+      return true;
+    }
+    if (!takesMoney(overview)) {
+      await this.helperService.presentToast('Purchase Unavailable', '', 5000, 'bottom', 'danger');
+      await this.dismiss();
+      return false;
+    }
+    const accepted = emptyOverview();
+    for (const field of OVERVIEW_FIELDS) {
+      (accepted as unknown as Record<string, unknown>)[field] = overview[field];
+    }
+    this.customerDetailsModel['from_scheme_name_primary'] = overview.scheme_name;
+    this.customerDetailsModel['from_scheme_code_primary'] = overview.scheme_code;
+    this.setType(firstTypeOf(overview));
+    this.fundoverview.set(accepted);
+    this.addAmountValidation();
+    return true;
+  }
+
+  /** The holding's record with the folio number asked for, or an empty text when there is none. */
+  async getCustomerFolioDetails(scheme_code: string | number, folio_no: string, customer_id: string | number): Promise<FolioDetails | ''> {
+    try {
+      const folio = await this.cartService.getCustomerFolioDetails(scheme_code, folio_no, customer_id);
+      return isFilledRecord(folio) ? { ...folio, folio_no } : '';
+    } catch (error) {
+      console.error('PurchaseModalComponent: folio details failed', describe(error));
+      return '';
+    }
+  }
+
+  async getCustomerNames(): Promise<void> {
+    try {
+      const names = await this.cartService.getCustomerNames();
+      if (Array.isArray(names) && names.length > 0) {
+        this.customers.set(names);
+      }
+    } catch (error) {
+      console.error('PurchaseModalComponent: investor names failed', describe(error));
+    }
+  }
+
+  addAmountValidation(): void {
+    applySchemeMinimum(this.forms, this.fundoverview().minimum_investment_1);
+    this.diyValidationUpdate();
+  }
+
+  diyValidationUpdate(): void {
+    if (this.customerDetailsModel['diy_portfolio'] !== 'Y') {
+      return;
+    }
+    const rules = DIY_RULES[this.selectedType() as TransactionType];
+    for (const [field, isRequired] of Object.entries(rules ?? {})) {
+      this.updateFormValidation(this.customerForm.form, field, isRequired ? Validators.required : null);
+    }
+  }
+
+  updateFormValidation(group: FormGroup, field: string, validator: ValidatorFn | null): void {
+    replaceValidators(group, field, validator ? [validator] : []);
+  }
+
+  segmentChanged(value: unknown): void {
+    if (this.segments().some(({ code }) => code === value)) {
+      this.setType(value as TransactionType);
+      this.diyValidationUpdate();
+    }
+  }
+
+  /** The card and the request follow the variant the chosen option and dividend frequency resolve to. */
+  async getActualSchemeCode(): Promise<void> {
+    const loading = await this.helperService.getLoading();
+    await loading.present();
+    try {
+      const model = this.customerDetailsModel;
+      const actual = await this.apiService.getActualSchemeCode(this.scheme_code, model['from_scheme_option'] as string, model['from_dividend_frequency'] as string);
+      if (actual !== '') {
+        this.fundoverview.update((overview) => ({
+          ...overview,
+          original_scheme_name: actual.scheme_name,
+          flag: actual.change_flag,
+          option_name: actual.option_name,
+          nav_date: actual.nav_date,
+          current_nav: actual.nav,
+          val_change: actual.change_recorded,
+          per_change: actual.net_change,
+          fifty_two_week_high: actual.fifty_two_week_high,
+          fifty_two_week_high_date: actual.fifty_two_week_high_date,
+          fifty_two_week_low: actual.fifty_two_week_low,
+          fifty_two_week_low_date: actual.fifty_two_week_low_date,
+        }));
+        model['from_scheme_name_primary'] = actual.scheme_name;
+        model['from_scheme_code_primary'] = actual.scheme_code;
+      }
+      if (isDividendOption(model['from_scheme_option'])) {
+        const dividends = await this.apiService.getDividendOptions(this.scheme_code);
+        this.dividendOptions.set(dividends === '' ? [] : dividends);
+      } else {
+        this.customerForm.form.get('from_dividend_frequency')?.setValue('');
+        this.customerForm.form.get('from_re_invest')?.setValue(false);
+      }
+    } finally {
+      await loading.dismiss().catch(() => undefined);
+    }
+  }
+
+  async dismiss(): Promise<void> {
     await this.modal.dismiss({});
   }
+
+  /** The footer: every failing field shows its message; an incomplete request goes nowhere. */
+  async addToCart(): Promise<void> {
+    const type = this.selectedType();
+    if (type === '') {
+      return;
+    }
+    const entry = this.forms[type];
+    this.customerForm.isSubmit = true;
+    this.customerSubmitted.set(true);
+    entry.isSubmit = true;
+    if (!entry.form || entry.form.invalid || this.customerForm.form.invalid) {
+      await this.helperService.presentToast('Please fill all details.', '', 3000, 'top', 'danger');
+    }
+  }
+
+  protected showToolTip(): void {
+    void this.helperService.showToolTip('My Cart', SIP_KINDS_TIP);
+  }
+
+  protected chooseOption(value: unknown): void {
+    this.customerForm.form.get('from_scheme_option')?.setValue(value);
+    this.dividendChosen.set(isDividendOption(value));
+    void this.getActualSchemeCode();
+  }
+
+  protected chooseDividendFrequency(value: unknown): void {
+    this.customerForm.form.get('from_dividend_frequency')?.setValue(value);
+    void this.getActualSchemeCode();
+  }
+
+  /** The pickers hold "yyyy-MM-dd"; the request carries every DIY date as "dd-MM-yyyy", as the default is. */
+  protected chooseDate(field: 'diy_pur_transaction_date' | 'diy_pur_from_date' | 'diy_pur_to_date', isoDate: string): void {
+    const control = this.customerForm.form.get(field);
+    control?.setValue(dayFirst(isoDate));
+    control?.markAsTouched();
+  }
+
+  protected messagesOf(field: string): string[] {
+    // Read so that a submit redraws the messages of untouched fields.
+    const submitted = this.customerSubmitted();
+    return shownMessages(this.customerForm.form.get(field), this.customerForm.validation_messages[field], submitted);
+  }
+
+  /** The NAV's messages also show once the transaction date, which brings the NAV, was touched. */
+  protected navMessages(): string[] {
+    const date = this.customerForm.form.get('diy_pur_transaction_date');
+    const nav = this.customerForm.form.get('diy_pur_nav');
+    const shows = this.customerSubmitted() || !!date?.touched || !!nav?.touched;
+    return shownMessages(nav, this.customerForm.validation_messages['diy_pur_nav'], shows);
+  }
+
+  private construct(): void {
+    this.mode = purchaseModeOf(this);
+    const model = this.customerDetailsModel;
+    let required: string[] = [];
+    if (this.mode === 'folio') {
+      model['customer_id'] = this.customer_id ?? '';
+      model['group_leader_id'] = this.group_leader_id ?? '';
+      model['folio_no'] = this.folio_no ?? '';
+    } else if (this.mode === 'diy') {
+      model['customer_id'] = this.customer_id ?? '';
+      this.currentDate = localToday();
+      model['diy_portfolio'] = 'Y';
+      model['diy_pur_transaction_date'] = dayFirst(this.currentDate);
+      required = ['from_scheme_option'];
+    } else {
+      required = ['customer_id', 'from_scheme_option'];
+    }
+    this.customerForm.form = new FormGroup(
+      Object.fromEntries(CUSTOMER_CONTROLS.map((field) => [field, new FormControl<unknown>(null, required.includes(field) ? Validators.required : [])])),
+    );
+    this.subscriptions.add(bindModel(this.customerForm.form, model));
+    buildPurchaseGroups(this.forms);
+  }
+
+  private setType(type: TransactionType): void {
+    this.customerDetailsModel['sel_trans_type'] = type;
+    this.selectedType.set(type);
+  }
+}
+
+function isFilledRecord<T>(reply: T | null | undefined): reply is T {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && Object.keys(reply).length > 0;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { EChartsOption } from 'echarts';
 import { provideEchartsCore } from 'ngx-echarts';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
+import { IDLE_CALLBACK } from '../../services/idle-callback';
 import { ChartHostComponent } from './chart-host.component';
 import { ChartHostModule } from './chart-host.module';
 
@@ -54,6 +55,8 @@ function firstSliceNames(chart: FakeChart): string[] {
 
 describe('ChartHostComponent', () => {
   let chart: FakeChart;
+  let idleCallbacks: (() => void)[];
+  let chartsMade: number;
 
   beforeAll(() => {
     // The directive refuses to start without one; jsdom has none.
@@ -66,11 +69,18 @@ describe('ChartHostComponent', () => {
 
   beforeEach(() => {
     chart = new FakeChart();
+    idleCallbacks = [];
+    chartsMade = 0;
     TestBed.configureTestingModule({
       imports: [ChartHostModule],
-      providers: [provideEchartsCore({ echarts: { init: () => chart } })],
+      providers: [
+        provideEchartsCore({ echarts: { init: () => (chartsMade++, chart) } }),
+        { provide: IDLE_CALLBACK, useValue: (callback: () => void) => idleCallbacks.push(callback) },
+      ],
     });
   });
+
+  const runIdle = () => idleCallbacks.splice(0).forEach((callback) => callback());
 
   async function settled(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
     // The directive creates the chart in a timeout once the view is ready.
@@ -84,6 +94,8 @@ describe('ChartHostComponent', () => {
     const slices: DrawnSlice[][] = [];
     fixture.componentInstance.slicesDrawn.subscribe((drawn) => slices.push(drawn));
     fixture.componentRef.setInput('config', config);
+    await fixture.whenStable();
+    runIdle();
     await settled(fixture);
     const backButton = () => (fixture.nativeElement as HTMLElement).querySelector('button');
     return { fixture, slices, backButton };
@@ -121,6 +133,27 @@ describe('ChartHostComponent', () => {
     await fixture.whenStable();
     expect(firstSliceNames(chart)).toEqual(['X']);
     expect(backButton()).toBeNull();
+  });
+
+  it('makes no chart until a configuration has arrived and the browser is idle after the page rendered', async () => {
+    const fixture = TestBed.createComponent(ChartHostComponent);
+    await settled(fixture);
+    expect(idleCallbacks).toHaveLength(0);   // nothing to draw yet: ECharts is not even loaded
+
+    fixture.componentRef.setInput('config', pieConfig(['A']));
+    await settled(fixture);
+    expect(idleCallbacks).toHaveLength(1);
+    expect(chartsMade).toBe(0);
+
+    runIdle();
+    await settled(fixture);
+    expect(chartsMade).toBe(1);
+    expect(firstSliceNames(chart)).toEqual(['A']);
+
+    fixture.componentRef.setInput('config', pieConfig(['B']));   // a later period redraws at once, on the same chart
+    await settled(fixture);
+    expect(idleCallbacks).toHaveLength(0);
+    expect([chartsMade, ...firstSliceNames(chart)]).toEqual([1, 'B']);
   });
 
   it('takes the height a configuration asks for', async () => {

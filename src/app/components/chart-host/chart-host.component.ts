@@ -1,7 +1,10 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   effect,
+  inject,
+  Injector,
   input,
   OnDestroy,
   output,
@@ -10,6 +13,7 @@ import {
 } from '@angular/core';
 import type { ECharts } from 'echarts/core';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
+import { IDLE_CALLBACK } from '../../services/idle-callback';
 import { ChartController } from './chart-behaviours';
 
 /**
@@ -25,6 +29,9 @@ import { ChartController } from './chart-behaviours';
   host: { '[style.height.px]': 'config()?.height' },
 })
 export class ChartHostComponent implements OnDestroy {
+  private readonly injector = inject(Injector);
+  private readonly whenIdle = inject(IDLE_CALLBACK);
+
   readonly config = input<ChartConfig | null | undefined>();
   /** The first series' slices of a pie, once per configuration, in slice order. */
   readonly slicesDrawn = output<DrawnSlice[]>();
@@ -35,8 +42,21 @@ export class ChartHostComponent implements OnDestroy {
   protected readonly depth = signal(0);
   private readonly chart = signal<ECharts | null>(null);
   private controller: ChartController | null = null;
+  /**
+   * The chart (and with the first one, the charts library) is made only once there is something to draw,
+   * the page around it has painted and the browser is idle: loading and setting up the library takes the
+   * main thread for a long while on a phone, and the scheme's own figures should be on screen first.
+   */
+  protected readonly canDraw = signal(false);
+  private drawAsked = false;
 
   constructor() {
+    effect(() => {
+      if (this.config() && !this.drawAsked) {
+        this.drawAsked = true;
+        afterNextRender(() => this.whenIdle(() => this.canDraw.set(true)), { injector: this.injector });
+      }
+    });
     effect(() => {
       const chart = this.chart();
       const config = this.config();

@@ -30,7 +30,7 @@ const HOLDINGS: SchemeHoldings = {
 };
 
 describe('FundDetailsPage', () => {
-  let funds: { [K in keyof FundsService]: ReturnType<typeof vi.fn> };
+  let funds: { [K in 'getGrowth' | 'getReturns' | 'getAverageMaturity' | 'getHoldings']: ReturnType<typeof vi.fn> };
   let api: { getCartCount: ReturnType<typeof vi.fn>; getSchemeOverview: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {

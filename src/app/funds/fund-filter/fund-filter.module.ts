@@ -1,5 +1,21 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
+import { FundFilterPage } from './fund-filter.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Fund Filter' })] })
+@NgModule({
+  declarations: [FundFilterPage],
+  imports: [
+    IonToolbar, IonButton, IonIcon, IonContent, IonItem, IonCheckbox, IonFooter,
+    ModalHeaderModule,
+    RouterModule.forChild([{ path: '', component: FundFilterPage }]),
+  ],
+})
 export class FundFilterPageModule {}

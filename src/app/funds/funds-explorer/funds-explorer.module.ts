@@ -1,5 +1,47 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
+import { PurchaseModalModule } from '../../cart/purchase-modal/purchase-modal.module';
+import { HeaderActionsModule } from '../../components/header-actions/header-actions.module';
+import { FundsExplorerFilterPage } from './funds-explorer-filter/funds-explorer-filter.page';
+import { FundsExplorerPage } from './funds-explorer.page';
+import { ExplorerListFrameComponent } from './scheme-lists/explorer-list-frame.component';
+import { ExplorerSchemeCardComponent } from './scheme-lists/explorer-scheme-card.component';
+import { SchemeOverviewList } from './scheme-lists/scheme-overview-list.component';
+import { SchemePerformanceList } from './scheme-lists/scheme-performance-list.component';
+import { SchemeRiskList } from './scheme-lists/scheme-risk-list.component';
 
-@NgModule({ imports: [pendingPage({ title: 'Funds Explorer' })] })
+@NgModule({
+  declarations: [
+    FundsExplorerPage, FundsExplorerFilterPage, SchemeOverviewList, SchemePerformanceList, SchemeRiskList, ExplorerListFrameComponent,
+    ExplorerSchemeCardComponent,
+  ],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, IonLabel, IonSegment,
+    IonSegmentButton, IonSpinner, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonFooter, IonItem, IonCheckbox,
+    HeaderActionsModule, PurchaseModalModule,
+    ModalHeaderModule,
+    RouterModule.forChild([{ path: '', component: FundsExplorerPage }]),
+  ],
+})
 export class FundsExplorerPageModule {}

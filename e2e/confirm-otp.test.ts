@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import { returningCustomer, visibleTitle } from './fixtures/app';
+import { expect, test } from './fixtures/stand-in';
+
+const VERIFY = 'registration/verify_otp.php';
+const REGISTER = 'registration/short_registeration.php';
+const SEND = 'registration/send_otp.php';
+// The stand-in's fixed test OTPs.
+const EMAIL_OTP = '482913';
+const MOBILE_OTP = '175204';
+
+const newCustomer = { title: '2', full_name: 'Tara Menon', email_id: 'tara.menon@example.in', mobile_no: '9847012345', reg_type: 'email' };
+const neha = { ...newCustomer, full_name: 'Neha Iyer', email_id: 'neha.iyer@example.in', mobile_no: '9845023456' };
+
+function otpPage(page: Page) {
+  return page.locator('app-confirm-otp:not(.ion-page-hidden)');
+}
+
+const countdown = (page: Page) => otpPage(page).locator('countdown-timer .time');
+const resendLink = (page: Page) => otpPage(page).getByRole('button', { name: 'Resend OTP' });
+const toast = (page: Page) => page.locator('ion-toast').last();
+
+/** No screen opens the page yet: it is reached as an opener would, with the sign-up record in the navigation state. */
+async function openOtpPage(page: Page, state: object | null, { clock = false } = {}): Promise<void> {
+  await returningCustomer(page);
+  if (clock) await page.clock.install();
+  await page.goto('/app/home/dashboard');
+  await expect(visibleTitle(page)).toHaveText('Dashboard');
+  await page.evaluate((navigationState) => {
+    history.pushState(navigationState, '', '/confirm-otp');
+    dispatchEvent(new PopStateEvent('popstate', { state: navigationState }));
+  }, state ?? {});
+  await expect(visibleTitle(page)).toHaveText('Confirm OTP');
+}
+
+async function typeOtps(page: Page, email: string, mobile: string): Promise<void> {
+  await otpPage(page).getByLabel('Email OTP', { exact: true }).fill(email);
+  await otpPage(page).getByLabel('Mobile OTP', { exact: true }).fill(mobile);
+}
+
+test.describe('confirming the sign-up OTPs', () => {
+  test('without a sign-up record the page shows only its header and logo', async ({ page }) => {
+    await openOtpPage(page, null);
+    await expect(otpPage(page).locator('img')).toBeVisible();
+    await expect(otpPage(page).locator('ion-input, countdown-timer')).toHaveCount(0);
+  });
+
+  test('an empty OTP field shows its message and nothing is sent', async ({ page, standIn }) => {
+    await openOtpPage(page, { userdetails: newCustomer, time_left: 120 });
+    await otpPage(page).getByLabel('Email OTP', { exact: true }).fill(EMAIL_OTP);
+    await otpPage(page).getByRole('button', { name: 'Register' }).click();
+    await expect(otpPage(page).locator('.field-message')).toHaveText(['Mobile OTP is required.']);
+    expect(await standIn.bodiesSentTo(VERIFY)).toEqual([]);
+  });
+
+  test('the right OTPs register the customer and sign in with the reply, the dashboard as root', async ({ page, standIn }) => {
+    await openOtpPage(page, { userdetails: newCustomer, time_left: 120 });
+    await typeOtps(page, EMAIL_OTP, MOBILE_OTP);
+    const registration = page.waitForResponse((response) => response.url().endsWith(REGISTER));
+    await otpPage(page).getByRole('button', { name: 'Register' }).click();
+
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+    await expect(toast(page)).toHaveJSProperty('header', 'You have registered successfully.');
+    expect(await standIn.bodiesSentTo(VERIFY)).toEqual([
+      `title=2&full_name=Tara%20Menon&email_id=tara.menon%40example.in&mobile_no=9847012345&reg_type=email&email_otp=${EMAIL_OTP}&mobile_otp=${MOBILE_OTP}`,
+    ]);
+    expect(await standIn.bodiesSentTo(REGISTER)).toEqual([
+      `title=2&full_name=Tara%20Menon&email_id=tara.menon%40example.in&mobile_no=9847012345&otp_email=${EMAIL_OTP}&otp_sms=${MOBILE_OTP}&reg_mode=email`,
+    ]);
+    // The reply is the user record, stored whole.
+    const reply = await (await registration).json();
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('USER_INFO')))!)).toEqual(reply);
+    await expect(page.locator('app-confirm-otp')).toHaveCount(0);
+  });
+
+  test('a registered address and number sign the holder in with "Email is already registered."', async ({ page }) => {
+    await openOtpPage(page, { userdetails: neha, time_left: 120 });
+    await typeOtps(page, EMAIL_OTP, MOBILE_OTP);
+    await otpPage(page).getByRole('button', { name: 'Register' }).click();
+
+    await expect(toast(page)).toHaveJSProperty('header', 'Email is already registered.');
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('USER_INFO')))!)).toMatchObject({ fullName: 'Neha Iyer' });
+  });
+
+  test('a wrong OTP shows "Incorrect OTP. Please try again" and registers nothing', async ({ page, standIn }) => {
+    await openOtpPage(page, { userdetails: newCustomer, time_left: 120 });
+    await typeOtps(page, EMAIL_OTP, '000000');
+    await otpPage(page).getByRole('button', { name: 'Register' }).click();
+
+    await expect(toast(page)).toHaveJSProperty('header', 'Incorrect OTP. Please try again');
+    await expect(toast(page)).toHaveJSProperty('color', 'danger');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await standIn.bodiesSentTo(REGISTER)).toEqual([]);
+    await expect(page).toHaveURL(/\/confirm-otp$/);
+  });
+});
+
+test.describe('the resend countdown', () => {
+  test('counts the opener\'s seconds down; "Resend OTP" sends nothing until it has finished', async ({ page, standIn }) => {
+    await openOtpPage(page, { userdetails: newCustomer, time_left: 65 }, { clock: true });
+    await expect(countdown(page)).toHaveText('00:01:05');
+    await page.clock.runFor(2000);
+    await expect(countdown(page)).toHaveText('00:01:03');
+    await expect(resendLink(page)).toHaveAttribute('aria-disabled', 'true');
+    // A tap still reaches the dimmed link.
+    await resendLink(page).click({ force: true });
+    await page.clock.runFor(1000);
+    expect(await standIn.bodiesSentTo(SEND)).toEqual([]);
+  });
+
+  test('a resend empties the OTPs, posts the record and restarts the countdown at the reply\'s minutes', async ({ page, standIn }) => {
+    await openOtpPage(page, { userdetails: newCustomer, time_left: 1 }, { clock: true });
+    await typeOtps(page, '1', '2');
+    await page.clock.runFor(1000);
+    await expect(countdown(page)).toHaveText('00:00:00');
+    await resendLink(page).click();
+
+    await expect(toast(page)).toHaveJSProperty('header', 'OTP has been sent to your Mobile number and Email ID');
+    await expect(countdown(page)).toHaveText('00:02:00');
+    expect(await standIn.bodiesSentTo(SEND)).toEqual([
+      'title=2&full_name=Tara%20Menon&email_id=tara.menon%40example.in&mobile_no=9847012345&reg_type=email&email_otp=&mobile_otp=',
+    ]);
+    await expect(otpPage(page).getByLabel('Email OTP', { exact: true })).toHaveValue('');
+    await expect(otpPage(page).getByLabel('Mobile OTP', { exact: true })).toHaveValue('');
+    await page.clock.runFor(1000);
+    await expect(countdown(page)).toHaveText('00:01:59');
+    // The restarted count runs alone: a second one would have taken off another second.
+    await page.clock.runFor(1000);
+    await expect(countdown(page)).toHaveText('00:01:58');
+  });
+
+  test('a resend reply without time_left finishes the new countdown after one tick', async ({ page, standIn }) => {
+    await standIn.fault(SEND, { status: 200, body: '{"flag":1}' });
+    await openOtpPage(page, { userdetails: newCustomer }, { clock: true });
+    await page.clock.runFor(1000);
+    await resendLink(page).click();
+    await expect(toast(page)).toHaveJSProperty('header', 'OTP has been sent to your Mobile number and Email ID');
+    await page.clock.runFor(1000);
+    await expect(countdown(page)).toHaveText('00:00:00');
+    await resendLink(page).click();
+    await expect.poll(async () => (await standIn.bodiesSentTo(SEND)).length).toBe(2);
+  });
+
+  test('an address registered meanwhile sends the customer to the sign-in page as root, with the message', async ({ page }) => {
+    await openOtpPage(page, { userdetails: neha, time_left: 0 }, { clock: true });
+    await page.clock.runFor(1000);
+    await resendLink(page).click();
+
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(toast(page)).toHaveJSProperty('header', 'The email address you have entered is already registered.');
+    await expect(page.locator('app-confirm-otp, app-home')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,231 @@
+import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { FormGroup } from '@angular/forms';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ApiService } from '../../services/api.service';
+import type { ActualScheme, SchemeOverview } from '../../services/api.types';
+import { deferred } from '../../services/deferred.testing';
+import { HelperService } from '../../services/helper.service';
+import { createPurchaseForms, PurchaseForms } from '../../services/purchase-forms';
+import { CartService } from '../cart.service';
+import type { FolioDetails, PurchaseModalProps } from '../cart.types';
+import { PurchaseModalComponent } from './purchase-modal.component';
+
+const OVERVIEW = {
+  scheme_code: '2747', scheme_name: 'Aarohan Large Cap Fund - Direct Plan - Growth', fund_name: 'Aarohan Mutual Fund',
+  original_scheme_name: 'Aarohan Large Cap Fund - Growth Option - Direct Plan', option_name: 'Growth', flag: 'up',
+  current_nav: '123.4567', nav_date: '31-12-2026', val_change: '1.2345', per_change: '1.01', minimum_investment: '5,000',
+  minimum_investment_1: 5000, ls_activated: 'Y', sip_activated: 'Y',
+} as SchemeOverview;
+
+const FOLIO: FolioDetails = {
+  folio_no: 'from the server', nav: '123.4567', folio_value: '100,296.40', available_units_disp: '812.403', available_units: 812.403,
+  abs: '5.58%', xirr: '1.49%', holding_days: 1296, full_name: 'Arjun Mehta', option_name: 'Growth', dividend_type: '-',
+};
+
+const IDCW: ActualScheme = {
+  scheme_code: '39457', scheme_name: 'Aarohan Large Cap Fund - Direct Plan - IDCW', mobile_name: 'Aarohan Large Cap Dir-IDCW',
+  amfi_name: 'Aarohan Large Cap Fund - IDCW Option - Direct Plan', option_name: 'IDCW', change_flag: 'down', nav: '18.2000',
+  nav_date: '31-12-2026', change_recorded: '-0.1000', net_change: '-0.55', fifty_two_week_high: '20.0000',
+  fifty_two_week_high_date: '02-10-2026', fifty_two_week_low: '15.0000', fifty_two_week_low_date: '03-03-2026',
+};
+
+describe('PurchaseModalComponent', () => {
+  let api: Record<'getSchemeOverview' | 'getSchemeOptions' | 'getActualSchemeCode' | 'getDividendOptions', ReturnType<typeof vi.fn>>;
+  let cart: Record<'getCustomerNames' | 'getCustomerFolioDetails', ReturnType<typeof vi.fn>>;
+  let helper: { purchaseForms: PurchaseForms; presentToast: ReturnType<typeof vi.fn>; getLoading: ReturnType<typeof vi.fn> };
+  let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let modal: { dismiss: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    api = {
+      getSchemeOverview: vi.fn(async () => ({ ...OVERVIEW })),
+      getSchemeOptions: vi.fn(async () => [{ opt_code: '1', options: 'Growth' }, { opt_code: '2', options: 'IDCW' }]),
+      getActualSchemeCode: vi.fn(async () => IDCW),
+      getDividendOptions: vi.fn(async () => [{ type_code: 'A', dividend_type: 'Annual' }]),
+    };
+    cart = {
+      getCustomerNames: vi.fn(async () => [{ id: '10452', label: 'Arjun Mehta' }]),
+      getCustomerFolioDetails: vi.fn(async () => ({ ...FOLIO })),
+    };
+    overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+    helper = { purchaseForms: createPurchaseForms(), presentToast: vi.fn(async () => undefined), getLoading: vi.fn(async () => overlay) };
+    modal = { dismiss: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: api },
+        { provide: CartService, useValue: cart },
+        { provide: HelperService, useValue: helper },
+        { provide: IonModalToken, useValue: modal },
+      ],
+    });
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The modal as Ionic builds it: the props set as properties, then started. */
+  async function open(props: Partial<PurchaseModalProps>) {
+    const component = runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new PurchaseModalComponent());
+    Object.assign(component, props);
+    component.ngOnInit();
+    await vi.waitFor(() => expect(state(component).progress()).toBe(false));
+    return component;
+  }
+
+  const state = (component: PurchaseModalComponent) => component as unknown as {
+    progress(): boolean;
+    mode: string;
+    fundoverview(): Record<string, unknown>;
+    cFolioDetails(): FolioDetails | '';
+    folioCard(): FolioDetails | null;
+    segments(): { code: string; label: string }[];
+    selectedType(): string;
+    customers(): unknown[];
+    schemeOptions(): unknown[];
+    dividendOptions(): unknown[];
+    chooseOption(value: unknown): void;
+    chooseDividendFrequency(value: unknown): void;
+  };
+  const control = (component: PurchaseModalComponent, field: string) => component.customerForm.form.get(field)!;
+
+  it('on a holding: asks for the folio of the accepted scheme, keeps the folio number asked for, needs no investor or option', async () => {
+    const props = { scheme_code: '2747', is_folio: true, folio_no: '40115823/21', customer_id: '10453', group_leader_id: '10452' };
+    const component = await open(props);
+
+    expect(cart.getCustomerFolioDetails).toHaveBeenCalledWith('2747', '40115823/21', '10453');
+    expect(state(component).folioCard()).toEqual({ ...FOLIO, folio_no: '40115823/21' });
+    expect(state(component).segments().map(({ code }) => code)).toEqual(['ls', 'sip', 'vsip', 'lsip', 'stp', 'swp', 'red', 'swi']);
+    expect(component.customerForm.form.valid).toBe(true);
+    const model = component.customerDetailsModel;
+    expect([model['customer_id'], model['group_leader_id'], model['folio_no'], model['diy_portfolio']]).toEqual(['10453', '10452', '40115823/21', 'N']);
+  });
+
+  it.each<[string, () => void]>([
+    ['an empty folio reply', () => cart.getCustomerFolioDetails.mockResolvedValue({})],
+    ['a failed folio request', () => cart.getCustomerFolioDetails.mockRejectedValue(new Error('500'))],
+  ])('on a holding, %s gives no investor card and an empty folio record, and the load goes on', async (_case, arrange) => {
+    arrange();
+    const component = await open({ scheme_code: '2747', is_folio: true, folio_no: '1', customer_id: '10452', group_leader_id: '10452' });
+    expect(state(component).cFolioDetails()).toBe('');
+    expect(state(component).folioCard()).toBeNull();
+    expect(api.getSchemeOptions).toHaveBeenCalledWith('2747');
+  });
+
+  it.each<[string, Partial<PurchaseModalProps>]>([
+    ['a new purchase', { scheme_code: '9767' }],
+    ['a holding', { scheme_code: '9767', is_folio: true, folio_no: '1', customer_id: '10452', group_leader_id: '10452' }],
+    ['a do-it-yourself record', { scheme_code: '9767', is_diy: 'is_diy', customer_id: '10452' }],
+  ])('a scheme taking neither lump sums nor SIPs closes %s with "Purchase Unavailable"', async (_case, props) => {
+    api.getSchemeOverview.mockResolvedValue({ ...OVERVIEW, ls_activated: 'N', sip_activated: 'N' });
+    const component = runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new PurchaseModalComponent());
+    Object.assign(component, props);
+    component.ngOnInit();
+
+    await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledWith({}));
+    expect(helper.presentToast).toHaveBeenCalledWith('Purchase Unavailable', '', 5000, 'bottom', 'danger');
+    expect(state(component).fundoverview()['scheme_code']).toBe('');
+  });
+
+  it('without a scheme code asks for nothing and keeps the progress bar', async () => {
+    const component = runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new PurchaseModalComponent());
+    component.ngOnInit();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(api.getSchemeOverview).not.toHaveBeenCalled();
+    expect(cart.getCustomerNames).not.toHaveBeenCalled();
+    expect(state(component).progress()).toBe(true);
+  });
+
+  it('a failed scheme request shows no scheme, but the investors and options are still asked for', async () => {
+    api.getSchemeOverview.mockResolvedValue('');
+    const component = await open({ scheme_code: '2747' });
+    expect(state(component).fundoverview()['scheme_code']).toBe('');
+    expect(state(component).segments()).toEqual([]);
+    expect(cart.getCustomerNames).toHaveBeenCalled();
+    expect(modal.dismiss).not.toHaveBeenCalled();
+  });
+
+  describe('a do-it-yourself record', () => {
+    it('starts on today\'s date as dd-MM-yyyy and switches the date rules with the segment', async () => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(2027, 0, 9, 0, 20) });
+      try {
+        const component = await open({ scheme_code: '2747', is_diy: 'is_diy', customer_id: 'guest-1' });
+        const required = () => ['diy_pur_transaction_date', 'diy_pur_nav', 'diy_pur_from_date', 'diy_pur_to_date']
+          .filter((field) => control(component, field).hasError('required'));
+
+        expect(component.customerDetailsModel['diy_pur_transaction_date']).toBe('09-01-2027');
+        expect(component.customerDetailsModel['diy_portfolio']).toBe('Y');
+        expect(state(component).segments().map(({ label }) => label)).toEqual(['Lumpsum', 'SIP']);
+        expect(required()).toEqual(['diy_pur_nav']);
+        component.segmentChanged('sip');
+        expect(required()).toEqual(['diy_pur_from_date', 'diy_pur_to_date']);
+        component.segmentChanged('ls');
+        expect(required()).toEqual(['diy_pur_nav']);
+        expect(control(component, 'customer_id').validator).toBeNull();
+        expect(control(component, 'from_scheme_option').hasError('required')).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
+  describe('the scheme option', () => {
+    it('the dividend option takes the variant\'s card and asks for its frequencies; another option empties them', async () => {
+      const component = await open({ scheme_code: '2747' });
+      control(component, 'from_dividend_frequency').setValue('A');
+      control(component, 'from_re_invest').setValue(true);
+      state(component).chooseOption('2');
+      await vi.waitFor(() => expect(overlay.dismiss).toHaveBeenCalledTimes(1));
+
+      expect(api.getActualSchemeCode).toHaveBeenLastCalledWith('2747', '2', 'A');
+      expect(api.getDividendOptions).toHaveBeenCalledWith('2747');
+      expect(state(component).fundoverview()).toMatchObject({
+        scheme_code: '2747', original_scheme_name: IDCW.scheme_name, flag: 'down', current_nav: '18.2000', val_change: '-0.1000',
+        per_change: '-0.55', fifty_two_week_high: '20.0000', fifty_two_week_low_date: '03-03-2026',
+      });
+      expect([component.customerDetailsModel['from_scheme_name_primary'], component.customerDetailsModel['from_scheme_code_primary']])
+        .toEqual([IDCW.scheme_name, '39457']);
+
+      state(component).chooseOption('1');
+      await vi.waitFor(() => expect(overlay.dismiss).toHaveBeenCalledTimes(2));
+      // The frequency is emptied once the lookup has answered; the server ignores it for other options.
+      expect(api.getActualSchemeCode).toHaveBeenLastCalledWith('2747', '1', 'A');
+      expect([component.customerDetailsModel['from_dividend_frequency'], component.customerDetailsModel['from_re_invest']]).toEqual(['', false]);
+      expect(api.getDividendOptions).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed variant lookup keeps the card and the primary scheme, and still lifts the overlay', async () => {
+      const component = await open({ scheme_code: '2747' });
+      const card = state(component).fundoverview();
+      const reply = deferred<ActualScheme | ''>();
+      api.getActualSchemeCode.mockReturnValue(reply.promise);
+      state(component).chooseOption('2');
+      await vi.waitFor(() => expect(overlay.present).toHaveBeenCalled());
+      expect(overlay.dismiss).not.toHaveBeenCalled();
+      reply.resolve('');
+
+      await vi.waitFor(() => expect(overlay.dismiss).toHaveBeenCalled());
+      expect(state(component).fundoverview()).toEqual(card);
+      expect(component.customerDetailsModel['from_scheme_code_primary']).toBe('2747');
+      expect(component.customerDetailsModel['from_scheme_option']).toBe('2');
+    });
+  });
+
+  describe('the footer', () => {
+    it('an incomplete new purchase says "Please fill all details." and marks both forms submitted', async () => {
+      const component = await open({ scheme_code: '2747' });
+      await component.addToCart();
+      expect(helper.presentToast).toHaveBeenCalledWith('Please fill all details.', '', 3000, 'top', 'danger');
+      expect([component.customerForm.isSubmit, helper.purchaseForms.ls.isSubmit, helper.purchaseForms.sip.isSubmit]).toEqual([true, true, false]);
+    });
+
+    it('the scheme\'s minimum judges an amount kept from an earlier opening', async () => {
+      helper.purchaseForms.ls.model['ls_amount'] = '4999';
+      const component = await open({ scheme_code: '2747' });
+      const group = helper.purchaseForms.ls.form as FormGroup;
+      group.get('ls_amount')!.setValue(helper.purchaseForms.ls.model['ls_amount']);
+      expect(group.get('ls_amount')!.hasError('min')).toBe(true);
+      expect(component.customerDetailsModel['sel_trans_type']).toBe('ls');
+    });
+  });
+});

@@ -1,0 +1,17 @@
+import { Component, input, output } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
+
+/** Around a list's rows: the spinner of a first-page load above them, the infinite scroll below them. */
+@Component({
+  selector: 'app-explorer-list-frame',
+  templateUrl: 'explorer-list-frame.component.html',
+  styles: '.list-spinner { display: flex; justify-content: center; padding: 16px; }',
+  standalone: false,
+})
+export class ExplorerListFrameComponent {
+  readonly spinner = input(false);
+  /** The rows and the infinite scroll exist only while the list has something to show. */
+  readonly shown = input(false);
+  readonly pagingOn = input(true);
+  readonly more = output<InfiniteScrollCustomEvent>();
+}

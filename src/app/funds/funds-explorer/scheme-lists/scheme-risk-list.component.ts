@@ -1,0 +1,31 @@
+import { Component } from '@angular/core';
+import type { RiskListReply, SchemeRiskRow } from '../../funds.types';
+import { ExplorerPaging } from '../explorer-paging';
+import { ExplorerList } from './explorer-list';
+import { riskPage } from './explorer-replies';
+
+/** The risk measures in the card's order: two label and value pairs a line. */
+const MEASURES: [string, keyof SchemeRiskRow, string, keyof SchemeRiskRow][] = [
+  ['Avg.', 'average', 'Std. Dev.', 'sd'],
+  ['Beta', 'beta', 'Treynor', 'treynor'],
+  ['Fama', 'fama', 'Sharpe', 'sharpe'],
+  ['Alpha', 'alpha', 'Sortino', 'sortino'],
+  ['R Squared', 'rsquared', 'Tracking Error', 'tracking_error'],
+];
+
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'risk',
+  templateUrl: 'scheme-risk-list.component.html',
+  styleUrl: 'scheme-lists.scss',
+  standalone: false,
+})
+export class SchemeRiskList extends ExplorerList<SchemeRiskRow, RiskListReply> {
+  protected readonly measures = MEASURES;
+  protected readonly paging = new ExplorerPaging(this.source('SchemeRiskList', {
+    limit: 15,
+    fetch: (offset, limit, codes) => this.fundsService.getRiskSchemes({ offset, limit, sch_code: codes.join(',') }),
+    read: riskPage,
+  }));
+  protected readonly riskSchemes = this.paging.rows;
+}

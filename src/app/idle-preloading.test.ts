@@ -1,0 +1,60 @@
+import { ApplicationRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { defer, of } from 'rxjs';
+import { IdlePreloading } from './idle-preloading';
+import { IDLE_CALLBACK } from './services/idle-callback';
+
+describe('IdlePreloading', () => {
+  let idleCallbacks: (() => void)[];
+  let loads: string[];
+  let strategy: IdlePreloading;
+
+  const runIdle = () => idleCallbacks.splice(0).forEach((callback) => callback());
+  const render = () => TestBed.inject(ApplicationRef).tick();
+  const preload = (path: string) => {
+    const loaded: string[] = [];
+    strategy.preload({ path }, () => defer(() => (loads.push(path), of(path)))).subscribe((value) => loaded.push(String(value)));
+    return loaded;
+  };
+
+  beforeEach(() => {
+    idleCallbacks = [];
+    loads = [];
+    TestBed.configureTestingModule({ providers: [{ provide: IDLE_CALLBACK, useValue: (callback: () => void) => idleCallbacks.push(callback) }] });
+    strategy = TestBed.inject(IdlePreloading);
+  });
+
+  it('starts nothing, not even the wait for idle time, before the first page has rendered', async () => {
+    preload('login');
+    preload('fund-details/:id');
+    // Promises only: the next render comes in a later task, which this test never lets run.
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(idleCallbacks).toHaveLength(0);
+    expect(loads).toEqual([]);
+  });
+
+  it('after the first render it waits for idle time, then loads every module', async () => {
+    const loaded = preload('login');
+    preload('fund-details/:id');
+    render();
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(2));
+    expect(loads).toEqual([]);
+
+    runIdle();
+    await vi.waitFor(() => expect(loads).toEqual(['login', 'fund-details/:id']));
+    expect(loaded).toEqual(['login']);  // what the router's preloader then walks into
+  });
+
+  it('modules asked for after the first render wait for idle time only', async () => {
+    preload('login');
+    render();
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
+    runIdle();
+
+    preload('home/dashboard');  // a lazily loaded module's own children, asked later without another render
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
+    expect(loads).toEqual(['login']);
+    runIdle();
+    await vi.waitFor(() => expect(loads).toEqual(['login', 'home/dashboard']));
+  });
+});

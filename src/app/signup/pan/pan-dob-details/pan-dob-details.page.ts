@@ -1,0 +1,145 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import type { DatetimeChangeEventDetail, RefresherCustomEvent } from '@ionic/core/components';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../../../services/api.service';
+import type { SignedInLoginDetails } from '../../../services/api.types';
+import { AuthenticationService } from '../../../services/authentication.service';
+import { localToday, pickerDate, slashDate } from '../../../services/dates';
+import { isTrueFlag } from '../../../services/flags';
+import { HelperService } from '../../../services/helper.service';
+import { isValidationErrorReply, validationKey } from '../../../services/validation-errors';
+import { backHrefOf, loadAccountSummary, rootPageOf } from '../../activation';
+import { SignupService } from '../../signup.service';
+import type { DobLookupFound, DobLookupRequest } from '../../signup.types';
+
+const PAGE = 'PanDobDetailsPage';
+// The one key of this step's refusals: the server names the date field "doi" under its own prefix.
+const DOB_KEY = validationKey('reg-dob-', 'doi');
+
+@Component({
+  // One of the app's own selectors without the "app-" prefix.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'pan-dob-details',
+  templateUrl: 'pan-dob-details.page.html',
+  styleUrl: 'pan-dob-details.page.scss',
+  standalone: false,
+})
+export class PanDobDetailsPage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly helperService = inject(HelperService);
+  private readonly navController = inject(NavController);
+  private readonly signupService = inject(SignupService);
+
+  protected readonly rootPage = rootPageOf(inject(ActivatedRoute).snapshot.paramMap);
+  protected readonly backHref = backHrefOf(this.rootPage);
+  protected readonly accountDetails = signal<SignedInLoginDetails | undefined>(undefined);
+  protected readonly progress = signal(true);
+  protected readonly isSubmit = signal(false);
+  protected readonly pickerOpen = signal(false);
+  protected readonly today = localToday();
+  /** The date stays as the customer picked it; the request's own form is made for each lookup. */
+  protected readonly myForm = new FormGroup({
+    dob: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+  protected readonly serverErrMsg = signal({ dob: '' });
+  private readonly formState = toSignal(this.myForm.statusChanges, { initialValue: this.myForm.status });
+  private readonly dobValue = toSignal(this.myForm.controls.dob.valueChanges, { initialValue: '' });
+  protected readonly shownDate = computed(() => pickerDate(this.dobValue()));
+  protected readonly messages = computed(() => {
+    this.formState();
+    this.dobValue();
+    const dob = this.myForm.controls.dob;
+    return [
+      ...(dob.hasError('required') ? ['Date of Birth is required'] : []),
+      ...(dob.hasError('serverError') && this.serverErrMsg().dob ? [this.serverErrMsg().dob] : []),
+    ];
+  });
+
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+  async loadData(refresher?: RefresherCustomEvent): Promise<void> {
+    this.progress.set(true);
+    const details = await loadAccountSummary(this.apiService, this.authenticationService, PAGE);
+    if (details) {
+      this.accountDetails.set(details);
+    }
+    this.progress.set(false);
+    this.apiService.loadDataComplete(refresher);
+  }
+
+  openPicker(): void {
+    this.pickerOpen.set(true);
+  }
+
+  pickDate(event: CustomEvent<DatetimeChangeEventDetail>): void {
+    const value = event.detail.value;
+    const picked = typeof value === 'string' ? value.slice(0, 10) : '';
+    this.pickerOpen.set(false);
+    if (picked) {
+      this.myForm.controls.dob.setValue(picked);
+    }
+  }
+
+  async submit(): Promise<void> {
+    this.isSubmit.set(true);
+    if (this.myForm.invalid) {
+      return;
+    }
+    // Without the summary the lookup would go out without the PAN or the customer: fetch it first.
+    const account = this.accountDetails() ?? (await this.reloadSummary());
+    if (!account) {
+      await this.helperService.presentToast('Your account details could not be loaded. Please try again.', '', 5000, 'bottom');
+      return;
+    }
+    const request: DobLookupRequest = {
+      panNo: account.pan_no,
+      dob: slashDate(this.myForm.controls.dob.value),
+      authority: account.verifying_authority,
+      customerId: account.c_id,
+      process: 'verifyDOBAndFetchKYCDetails',
+    };
+    const overlay = await this.helperService.getLoading();
+    await overlay.present();
+    try {
+      const reply = await this.signupService.verifyDob(request);
+      if (isFound(reply)) {
+        void this.navController.navigateRoot(['/pan-details', encodeURIComponent(this.rootPage)], {
+          state: { panDetails: reply.panDetails, customerId: reply.customerId },
+        });
+      } else if (isValidationErrorReply(reply)) {
+        this.showDateRefusal(reply.msg?.[DOB_KEY]);
+      }
+    } catch (error) {
+      console.error(`${PAGE}: the lookup failed`, (error as Error)?.message);
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  private async reloadSummary(): Promise<SignedInLoginDetails | undefined> {
+    await this.loadData();
+    return this.accountDetails();
+  }
+
+  /** The message stays, and the form refused, until another date is picked. */
+  private showDateRefusal(messages: unknown): void {
+    const first = Array.isArray(messages) && messages.length > 0 ? String(messages[0]) : '';
+    if (!first) {
+      return;
+    }
+    this.serverErrMsg.set({ dob: first });
+    const dob = this.myForm.controls.dob;
+    dob.setErrors({ ...(dob.errors ?? {}), serverError: true });
+  }
+}
+
+function isFound(reply: unknown): reply is DobLookupFound {
+  const found = reply as Partial<DobLookupFound> | null;
+  return typeof found === 'object' && found !== null && isTrueFlag(found.flag) && typeof found.panDetails === 'object' && found.panDetails !== null;
+}

@@ -79,13 +79,13 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/calculators/education-loan', 'Education Planning Calculator'],
   ['/calculators/asset-allocation', 'Asset Allocation Calculator'],
   ['/calculators/emi', 'EMI Calculator'],
-  ['/market-insights', 'Markets'],
+  ['/market-insights', 'Market Insights'],
   ['/world-indices', 'World Indices'],
   ['/nifty-sensex/1/BSE', 'Sensex', { id: '1', type: 'BSE' }],
   ['/nifty-sensex/123/nse', 'Nifty', { id: '123', type: 'nse' }],
   // Without a title: the stock page's toolbar holds only the back button, the search's the search bar.
   ['/stocks', { element: 'stocks' }],
-  ['/forex', 'Currencies'],
+  ['/forex', 'World Currencies in INR'],
   ['/domestic-indices', 'Domestic Indices'],
   ['/articles', 'Articles'],
   ['/blogs', 'Tarnwick Blogs'],
@@ -151,7 +151,7 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/app/home/portfolio', 'Portfolio'],
   ['/app/home/watchlist', 'Watchlist'],
   ['/app/home/notifications', 'Notifications'],
-  ['/app/home/market-insights', 'Markets'],
+  ['/app/home/market-insights', 'Market Insights'],
 ];
 
 test('every path opens its page with its parameters', async ({ page, standIn }) => {

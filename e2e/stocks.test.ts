@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { ScripSearchRow } from '../src/app/funds/search-fund/search.types';
 import type { ExchangeQuote, FundHouseExposure } from '../src/app/markets/markets.types';
-import { returningCustomer, visibleTitle } from './fixtures/app';
+import { deviceRecord, returningCustomer, visibleTitle } from './fixtures/app';
 import { expect, test } from './fixtures/stand-in';
 
 const DETAILS = 'stocks/scrip_details.php';
@@ -89,9 +89,8 @@ test.describe('opening a company', () => {
   test('the share icon hands the link\'s text, decoded, to the chat app', async ({ page }) => {
     await openCompany(page);
     await stockPage(page).getByRole('button', { name: 'Share' }).click();
-    const shared = () => page.evaluate(() => (window as unknown as { corvanaDevice: { share: { shared: string[] } } }).corvanaDevice.share.shared);
-    await expect.poll(shared).toHaveLength(1);
-    const [text] = await shared();
+    await expect.poll(() => deviceRecord(page, 'share', 'shared')).toHaveLength(1);
+    const [text] = await deviceRecord(page, 'share', 'shared');
     expect(text).toMatch(/^Betwa Bank Ltd\nNSE: BETWABANK ₹[\d,.]+ \(-?[\d.]+%\)\nSee who holds it in the Corvana app\.$/);
   });
 });

@@ -17,7 +17,10 @@ import { videoPlayerPage } from './video-player.ts';
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
 import { autocompleteRoutes } from './routes/autocomplete.ts';
+import { forexRoutes } from './routes/forex.ts';
 import { helpRoutes } from './routes/help.ts';
+import { indicesRoutes } from './routes/indices.ts';
+import { marketsRoutes } from './routes/markets.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { nfoRoutes } from './routes/nfo.ts';
 import { documentFiles, documentRoutes, UPLOADS_PATH } from './routes/documents.ts';
@@ -33,6 +36,7 @@ import { stocksRoutes } from './routes/stocks.ts';
 import { headerSearchRoutes } from './routes/header-search.ts';
 import { transactionRoutes } from './routes/transactions.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
+import { worldIndicesRoutes } from './routes/world-indices.ts';
 import { addSecurityHeaders } from './security-headers.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
 import { createTestMode } from './test-mode.ts';
@@ -51,6 +55,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
   stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes,
+  marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */

@@ -121,6 +121,15 @@ export function dayMs(isoDay: string): number {
   return Date.parse(`${isoDay}T00:00:00Z`);
 }
 
+/** The closes of the last `months` months (all of them for null), as chart points. */
+export function since(history: Day[], months: number | null): [number, number][] {
+  const last = history.at(-1);
+  if (!last) return [];
+  const from = new Date(dayMs(last.date));
+  if (months !== null) from.setUTCMonth(from.getUTCMonth() - months);
+  return history.filter((day) => months === null || dayMs(day.date) > from.getTime()).map((day) => [dayMs(day.date), day.value]);
+}
+
 /** A LIKE pattern that matches `term` anywhere, its own % and _ taken literally (with ESCAPE '\'). */
 export function containsPattern(term: string): string {
   return `%${term.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;

@@ -5,7 +5,7 @@ import type {
 } from '../../src/app/markets/markets.types.ts';
 import { amount, displayDate } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
-import { dayMs, marketQuotes, type CompanyRow, type Day, type Exchange } from '../market-quotes.ts';
+import { dayMs, marketQuotes, since, type CompanyRow, type Day, type Exchange } from '../market-quotes.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { Random } from '../seed/random.ts';
 
@@ -135,15 +135,6 @@ const NO_QUOTE: ExchangeQuoteDetails = {
   flag: 'down', last_traded_price: '-', actual_change: '-', percentage_change: '-', price_date: '-', volume_traded: '-',
   previous_price: '-', open_price: '-', bid_price: '-', bid_quantity: '-', offer_price: '-', offer_quantity: '-',
 };
-
-/** The closes of the last `months` months (all of them for null), as chart points. */
-export function since(history: Day[], months: number | null): [number, number][] {
-  const last = history.at(-1);
-  if (!last) return [];
-  const from = new Date(dayMs(last.date));
-  if (months !== null) from.setUTCMonth(from.getUTCMonth() - months);
-  return history.filter((day) => months === null || dayMs(day.date) > from.getTime()).map((day) => [dayMs(day.date), day.value]);
-}
 
 /** The last day's trading, every 15 minutes from 09:15 to 15:30 India time, from the close before to the last close. */
 function intraday(history: Day[], random: Random): [number, number][] {

@@ -6,6 +6,7 @@ import { seedCart } from './cart.ts';
 import { seedCategories } from './categories.ts';
 import { seedComparisonIndices } from './comparison-indices.ts';
 import { seedCustomers } from './customers.ts';
+import { seedForex } from './forex.ts';
 import { seedFundHouses } from './fund-houses.ts';
 import { seedHoldingChanges } from './holding-changes.ts';
 import { seedHelpContent } from './help-content.ts';
@@ -13,6 +14,7 @@ import { seedHoldings } from './holdings.ts';
 import { seedIndices } from './indices.ts';
 import { seedListedCompanies } from './listed-companies.ts';
 import { seedMedia, seedMediaLibrary } from './media.ts';
+import { seedMoreIndices } from './more-indices.ts';
 import { seedNavs } from './navs.ts';
 import { seedNfo } from './nfo.ts';
 import { seedPortfolios } from './portfolios.ts';
@@ -27,7 +29,7 @@ const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
-  seedListedCompanies, seedHoldingChanges, seedTransactions,
+  seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions,
 ];
 
 /**

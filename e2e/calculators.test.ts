@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openMenu, returningCustomer, sideMenu, visibleTitle } from './fixtures/app';
-import { goBack, leadOnButton, numberInput, result, sliderKnob, tooltipAt, typeInto } from './fixtures/calculators';
+import { choose, goBack, leadOnButton, numberInput, result, resultLine, sliderKnob, tooltipAt, typeInto } from './fixtures/calculators';
 import { expect, test } from './fixtures/stand-in';
 
 const MONTHLY = 'Monthly Investment(₹)';
@@ -171,6 +171,170 @@ test.describe('the SIP calculator', () => {
       await numberInput(page, PERIOD).fill(years);
       await numberInput(page, RETURN).fill(rate);
       await expect(result(page, SIP_VALUE)).toHaveText(shown);
+    });
+  }
+});
+
+test.describe('the future value calculator', () => {
+  const ONE_TIME = 'Lumpsum / Onetime Investment';
+  const SIP = 'SIP / Monthly Investment';
+  const YEARS = 'Investment period(Years)';
+  const RATE = 'Expected Return (% Annualised)';
+
+  async function shows(page: Page, [sipIn, sipOut, onceIn, onceOut]: string[]): Promise<void> {
+    await expect(resultLine(page, 'Investment Amount', 'SIP')).toHaveText(sipIn!);
+    await expect(resultLine(page, 'Return Value', 'SIP')).toHaveText(sipOut!);
+    await expect(resultLine(page, 'Investment Amount', 'Onetime')).toHaveText(onceIn!);
+    await expect(resultLine(page, 'Return Value', 'Onetime')).toHaveText(onceOut!);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/calculators/future-value');
+    await expect(visibleTitle(page)).toHaveText('Future Value Calculator');
+  });
+
+  test('the defaults show 240,000 and 989,255 for the SIP, 10,000 and 96,463 once; a column reads its amount with two decimals, ungrouped', async ({ page }) => {
+    await shows(page, ['240,000', '989,255', '10,000', '96,463']);
+    const box = (await page.locator('app-future-value app-chart-host').boundingBox())!;
+    // The SIP's "Investment Value" column, just right of the middle of the chart.
+    expect(await tooltipAt(page, box.width * 0.75 + 15, box.height - 60)).toBe('Rs.240000.00');
+  });
+
+  const cases: [string, [string, string, string, string], string[]][] = [
+    ['a year at 12 %: once grows by exactly 12 %', ['1000', '1000', '1', '12'], ['12,000', '12,683', '1,000', '1,120']],
+    ['10 years at 10 %', ['100000', '5000', '10', '10'], ['600,000', '1,024,225', '100,000', '259,374']],
+    ['20000000 once, above the slider', ['20000000', '1000', '20', '12'], ['240,000', '989,255', '20,000,000', '192,925,862']],
+    ['an emptied monthly investment', ['10000', '', '20', '12'], ['00', '00', '10,000', '96,463']],
+    ['an emptied period', ['10000', '1000', '', '12'], ['00', '00', '10,000', '10,000']],
+    ['a rate of 0: both worth what was put in', ['10000', '1000', '20', '0'], ['240,000', '240,000', '10,000', '10,000']],
+  ];
+  for (const [name, entries, shown] of cases) {
+    test(`${name} shows ${shown.join(', ')}`, async ({ page }) => {
+      for (const [i, label] of [ONE_TIME, SIP, YEARS, RATE].entries()) await numberInput(page, label).fill(entries[i]!);
+      await shows(page, shown);
+    });
+  }
+});
+
+test.describe('the compounding returns calculator', () => {
+  async function shows(page: Page, years: string, total: string, interest: string, principal: string): Promise<void> {
+    await expect(page.getByText(`Your investment after ${years} years will be`)).toBeVisible();
+    await expect(result(page, `Your investment after ${years} years will be`)).toHaveText(total);
+    await expect(result(page, 'Interest Earned')).toHaveText(interest);
+    await expect(result(page, 'Principle Amount')).toHaveText(principal);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/calculators/compounding-returns');
+    await expect(visibleTitle(page)).toHaveText('Compounding Returns Calculator');
+  });
+
+  test('the defaults show ₹233,622 after 10 years; the pie reads Rs. 130,000 put in and Rs. 103,622 interest', async ({ page }) => {
+    await shows(page, '10', '₹233,622', '₹103,622', '₹130,000');
+    await expect(page.getByRole('button', { name: 'Monthly' })).toHaveAttribute('aria-pressed', 'true');
+    const box = (await page.locator('app-compounding-returns app-chart-host').boundingBox())!;
+    expect(await tooltipAt(page, box.width / 2 + 30, box.height / 2)).toBe('Rs. 130,000');
+    expect(await tooltipAt(page, box.width / 2 - 30, box.height / 2)).toBe('Rs. 103,622');
+  });
+
+  const intervals: [string, string, string][] = [
+    ['Quarterly', '₹234,113', '₹104,113'],
+    ['Semi-annually', '₹234,848', '₹104,848'],
+    ['Annually', '₹236,311', '₹106,311'],
+  ];
+  for (const [interval, total, interest] of intervals) {
+    test(`"${interval}" gives ${total}, more, for the same ₹130,000 put in over the same 10 years`, async ({ page }) => {
+      await page.getByRole('button', { name: interval, exact: true }).click();
+      await shows(page, '10', total, interest, '₹130,000');
+      await expect(page.locator('.choice-buttons ion-button[aria-pressed="true"]')).toHaveText([interval]);
+    });
+  }
+
+  test('0 years chosen in the select, below the slider: the lump sum alone, the knob at the slider\'s start', async ({ page }) => {
+    await choose(page, 'Investment period', '0');
+    await shows(page, '0', '₹10,000', '₹00', '₹10,000');
+    await expect(sliderKnob(page, 'Investment period')).toHaveAttribute('aria-valuenow', '1');
+
+    await sliderKnob(page, 'Investment period').press('ArrowRight');
+    await shows(page, '2', '₹38,871', '₹4,871', '₹34,000');
+  });
+
+  test('both amounts emptied show ₹00 three times; a 0 % rate adds the payments up', async ({ page }) => {
+    await numberInput(page, 'Amount you can invest today?').fill('');
+    await numberInput(page, 'SIP / Monthly Investment').fill('');
+    await shows(page, '10', '₹00', '₹00', '₹00');
+
+    await numberInput(page, 'Amount you can invest today?').fill('10000');
+    await numberInput(page, 'SIP / Monthly Investment').fill('1000');
+    await choose(page, 'Expected Return (% Annualised)', '0');
+    await shows(page, '10', '₹130,000', '₹00', '₹130,000');
+  });
+});
+
+test.describe('the goal based calculator', () => {
+  const cases: [string, [string, string, string], string, string][] = [
+    ['the defaults', ['24090541', '19', '12'], '₹ 2,797,075', '₹ 27,797'],
+    ['1000000 in 10 years at 12 %', ['1000000', '10', '12'], '₹ 321,973', '₹ 4,347'],
+    ['an emptied target', ['', '19', '12'], '₹ 00', '₹ 00'],
+    ['0 years', ['24090541', '0', '12'], '₹ 24,090,541', '₹ ∞'],
+    ['an emptied rate', ['24090541', '19', ''], '₹ 24,090,541', '₹'],
+  ];
+  test('each case shows its lump sum and monthly amount, recomputed as it is typed', async ({ page }) => {
+    await page.goto('/calculators/goal-based-calculator');
+    await expect(visibleTitle(page)).toHaveText('Goal Based SIP');
+    for (const [name, entries, lumpsum, monthly] of cases) {
+      await test.step(`${name}: ${lumpsum} once or ${monthly} a month`, async () => {
+        for (const [i, label] of ['Target amount I want', 'In number of Years', 'Expected Return(% Annualised)'].entries()) {
+          await numberInput(page, label).fill(entries[i]!);
+        }
+        await expect(result(page, 'Lumpsum Investment')).toHaveText(lumpsum);
+        await expect(result(page, 'Monthly Investment(SIP)')).toHaveText(monthly);
+      });
+    }
+    await leadOnButton(page, 'I want to achieve my Target').click();
+    await expect(page).toHaveURL(/\/funds-explorer$/);
+  });
+});
+
+test.describe('the EMI and home loan calculators', () => {
+  const pages = [
+    { path: '/calculators/emi', title: 'EMI Calculator', labels: ['Loan Amount', 'Interest Rate', 'Loan Tenure'], leadOn: 'Know More', defaults: ['2,125', '27,500', '127,500'] },
+    {
+      path: '/calculators/home-loan',
+      title: 'Home Loan Calculator',
+      labels: ['Home Loan EMI Calculator', 'Interest Rate (%)', 'Loan Tenure (years)'],
+      leadOn: 'Yes, I need a Housing Loan',
+      defaults: ['9,650', '1,316,000', '2,316,000'],
+    },
+  ];
+  // Instalment, total interest, total payment: the two pages compute alike.
+  const cases: [string, [string, string, string], [string, string, string]][] = [
+    ['100000 at 10 % for 5 years', ['100000', '10', '5'], ['2,125', '27,500', '127,500']],
+    ['1 % for a year, totals from the rounded instalment', ['100000', '1', '1'], ['8,379', '548', '100,548']],
+    ['a loan with a fraction', ['100000.5', '10', '5'], ['2,125', '27,499.5', '127,500']],
+    ['2.5 years, 30 instalments', ['100000', '10', '2.5'], ['3,781', '13,430', '113,430']],
+    ['a rate of 0', ['100000', '0', '5'], ['', '', '']],
+    ['a tenure of 0', ['100000', '10', '0'], ['∞', '', '']],
+    ['an emptied loan amount', ['', '10', '5'], ['00', '00', '00']],
+  ];
+
+  for (const calculator of pages) {
+    test(`${calculator.title}: the defaults show ${calculator.defaults.join(', ')}, then every shared case, and "${calculator.leadOn}" opens help`, async ({ page }) => {
+      await page.goto(calculator.path);
+      await expect(visibleTitle(page)).toHaveText(calculator.title);
+      const figures = ['Monthly Instalment', 'Total Interest Payable', 'Total Payment'].map((label) => resultLine(page, label));
+      for (const [i, figure] of figures.entries()) await expect(figure).toHaveText(calculator.defaults[i]!);
+      const box = (await page.locator('app-chart-host').filter({ visible: true }).boundingBox())!;
+      expect(await tooltipAt(page, box.width / 2 + 30, box.height / 2)).toMatch(/^Rs\. (100,000|1,000,000)$/);
+
+      for (const [name, entries, shown] of cases) {
+        await test.step(`${name}: ${shown.join(', ')}`, async () => {
+          for (const [i, label] of calculator.labels.entries()) await numberInput(page, label).fill(entries[i]!);
+          for (const [i, figure] of figures.entries()) await expect(figure).toHaveText(shown[i]!);
+        });
+      }
+      await leadOnButton(page, calculator.leadOn).click();
+      await expect(page).toHaveURL(/\/help$/);
     });
   }
 });

@@ -70,7 +70,7 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/funds-explorer', 'Funds Explorer'],
   ['/calculators', 'Calculators'],
   ['/calculators/sip-calculator', 'SIP Calculator'],
-  ['/calculators/goal-based-calculator', 'Goal Based Calculator'],
+  ['/calculators/goal-based-calculator', 'Goal Based SIP'],
   ['/calculators/future-value', 'Future Value Calculator'],
   ['/calculators/compounding-returns', 'Compounding Returns Calculator'],
   ['/calculators/retirement', 'Retirement Calculator'],

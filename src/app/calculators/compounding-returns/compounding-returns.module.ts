@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { ChartHostModule } from '../../components/chart-host/chart-host.module';
+import { CalculatorFrameModule } from '../calculator-frame.module';
+import { CompoundingReturnsPage } from './compounding-returns.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Compounding Returns Calculator' })] })
+@NgModule({
+  declarations: [CompoundingReturnsPage],
+  imports: [CalculatorFrameModule, ChartHostModule, RouterModule.forChild([{ path: '', component: CompoundingReturnsPage }])],
+})
 export class CompoundingReturnsPageModule {}

@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { ChartHostModule } from '../../components/chart-host/chart-host.module';
+import { CalculatorFrameModule } from '../calculator-frame.module';
+import { EmiPage } from './emi.page';
 
-@NgModule({ imports: [pendingPage({ title: 'EMI Calculator' })] })
+@NgModule({
+  declarations: [EmiPage],
+  imports: [CalculatorFrameModule, ChartHostModule, RouterModule.forChild([{ path: '', component: EmiPage }])],
+})
 export class EMIPageModule {}

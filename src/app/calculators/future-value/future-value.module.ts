@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { ChartHostModule } from '../../components/chart-host/chart-host.module';
+import { CalculatorFrameModule } from '../calculator-frame.module';
+import { FutureValuePage } from './future-value.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Future Value Calculator' })] })
+@NgModule({
+  declarations: [FutureValuePage],
+  imports: [CalculatorFrameModule, ChartHostModule, RouterModule.forChild([{ path: '', component: FutureValuePage }])],
+})
 export class FutureValuePageModule {}

@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { CalculatorFrameModule } from '../calculator-frame.module';
+import { GoalBasedCalculatorPage } from './goal-based-calculator.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Goal Based Calculator' })] })
+@NgModule({
+  declarations: [GoalBasedCalculatorPage],
+  imports: [CalculatorFrameModule, RouterModule.forChild([{ path: '', component: GoalBasedCalculatorPage }])],
+})
 export class GoalBasedCalculatorPageModule {}

@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { ChartHostModule } from '../../components/chart-host/chart-host.module';
+import { CalculatorFrameModule } from '../calculator-frame.module';
+import { HomeLoanPage } from './home-loan.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Home Loan Calculator' })] })
+@NgModule({
+  declarations: [HomeLoanPage],
+  imports: [CalculatorFrameModule, ChartHostModule, RouterModule.forChild([{ path: '', component: HomeLoanPage }])],
+})
 export class HomeLoanPageModule {}

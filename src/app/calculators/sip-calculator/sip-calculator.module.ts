@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { ChartHostModule } from '../../components/chart-host/chart-host.module';
+import { CalculatorFrameModule } from '../calculator-frame.module';
+import { SipCalculatorPage } from './sip-calculator.page';
 
-@NgModule({ imports: [pendingPage({ title: 'SIP Calculator' })] })
+@NgModule({
+  declarations: [SipCalculatorPage],
+  imports: [CalculatorFrameModule, ChartHostModule, RouterModule.forChild([{ path: '', component: SipCalculatorPage }])],
+})
 export class SipCalculatorPageModule {}

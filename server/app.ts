@@ -149,7 +149,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   }
 
   // The gateway's own pages take no bearer token: the in-app browser posts to them as a plain web page.
-  await app.register(paymentPages, { prefix: paths.payments.slice(0, -1), db: database.db, record: testMode?.record });
+  await app.register(paymentPages, { prefix: paths.payments.slice(0, -1), db: database.db, record: testMode ? { start: testMode.record, complete: testMode.completeRecord } : undefined });
   await app.register(videoPlayerPage, { prefix: paths.videoEmbed.slice(0, -1) });
   // The build leaves a brotli and a gzip copy beside each file, so nothing is compressed per request.
   await app.register(fastifyStatic, {

@@ -4,7 +4,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 export interface PaymentPagesOptions {
   db: Database;
   /** The test mode's request log, so a test can read what the gateway received. */
-  record?: (request: FastifyRequest) => Promise<void>;
+  record?: { start(request: FastifyRequest): Promise<void>; complete(request: FastifyRequest): Promise<void> };
 }
 
 const PAGES: Record<string, string> = {
@@ -17,7 +17,10 @@ const PAGES: Record<string, string> = {
  * or to fail, and a result page. The app reads none of it; it reloads the cart when its browser closes.
  */
 export const paymentPages: FastifyPluginAsync<PaymentPagesOptions> = async (app, { db, record }) => {
-  if (record) app.addHook('onRequest', record);
+  if (record) {
+    app.addHook('onRequest', record.start);
+    app.addHook('onResponse', record.complete);
+  }
   const debitOf = db.prepare<[string], { record_id: number; gateway_page: string; status: string }>(
     'SELECT record_id, gateway_page, status FROM debits WHERE msg = ?');
   const settle = db.prepare("UPDATE debits SET status = ? WHERE msg = ? AND status = 'pending'");

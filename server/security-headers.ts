@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { paths } from './settings.ts';
 
@@ -5,11 +6,16 @@ import { paths } from './settings.ts';
  * What the app's pages may load. Scripts only from the app's own files ('wasm-unsafe-eval' lets sql.js
  * compile its engine; nothing inline, no eval). Styles may be inline: Angular and Ionic's components put
  * their styles in <style> elements and style attributes at run time. The in-app browser shows hand-over
- * pages in a frame from a data: or blob: address.
+ * pages in a frame from a data: or blob: address; such a frame lives under this policy too, so the hand-over
+ * page's one auto-submit script is allowed by its hash, and no other inline script.
  */
+// The one script of the app's payment hand-over page (src/app/cart/my-cart/bank-list/payment-hand-over.ts),
+// to the character: the payment e2e tests fail if the two drift apart.
+const HAND_OVER_SCRIPT = 'document.getElementById("pay").submit();';
+
 export const APP_CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  `script-src 'self' 'wasm-unsafe-eval' 'sha256-${createHash('sha256').update(HAND_OVER_SCRIPT).digest('base64')}'`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { dobPage, multipartParts, pickDob } from './fixtures/activation';
 import { signedInCustomer, visibleTitle } from './fixtures/app';
 import { customers, expect, test, type StandIn } from './fixtures/stand-in';
 
@@ -11,24 +12,11 @@ const ROHAN_DOB = '1996-09-05';
 const LOOKUP_BODY = `panNo=CHTPD9034M&dob=5%2F9%2F1996&authority=Pragati%20KRA&customerId=${ROHAN_ID}&process=verifyDOBAndFetchKYCDetails`;
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
-const dobPage = (page: Page) => page.locator('pan-dob-details:not(.ion-page-hidden)');
 const panPage = (page: Page) => page.locator('app-pan-details:not(.ion-page-hidden)');
 const toast = (page: Page) => page.locator('ion-toast').last();
 
 async function signedInAsRohan(page: Page, standIn: StandIn): Promise<void> {
   await signedInCustomer(page, standIn, customers.nothingUploaded);
-}
-
-/** Taps the date field and picks a day; the calendar reports the pick as its change event. */
-async function pickDob(page: Page, isoDate: string): Promise<void> {
-  await dobPage(page).getByLabel('Date of Birth / Date of Incorporation').click();
-  const picker = page.locator('ion-modal.dob-picker ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((element, value) => {
-    (element as unknown as { value: string }).value = value;
-    element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
-  }, isoDate);
-  await expect(page.locator('ion-modal.dob-picker')).toBeHidden();
 }
 
 async function getDetails(page: Page): Promise<void> {
@@ -188,9 +176,7 @@ test.describe('the PAN details step', () => {
     await expect(panPage(page).locator('ion-progress-bar.upload-progress')).toHaveCount(0);
 
     const [upload] = await standIn.requests(UPLOAD);
-    const parts = [...upload!.body.matchAll(/name="([^"]+)"(?:; filename="([^"]+)")?\r\n(?:Content-Type: [^\r]*\r\n)?\r\n([^\r]*)/g)]
-      .map(([, name, filename, value]) => (filename ? `${name}: ${filename}` : `${name}=${value}`));
-    expect(parts).toEqual(['file: pan-card.PNG', 'process=uploadDocument', 'docType=pan_card', 'docNo=CHTPD9034M']);
+    expect(multipartParts(upload!.body)).toEqual(['file: pan-card.PNG', 'process=uploadDocument', 'docType=pan_card', 'docNo=CHTPD9034M']);
 
     await accept(page).click();
     await expect(toast(page)).toHaveJSProperty('header', 'PAN Card has been successfully updated.');
@@ -218,8 +204,9 @@ test.describe('the PAN details step', () => {
       await accept(page).click();
 
       await expect(fileMessages(page)).toHaveText(messages);
-      const saves = (await standIn.bodiesSentTo(PROCESS)).filter((body) => body.includes('savePANDetails'));
-      expect(saves.length).toBe(messages.length === 0 ? 1 : 0);
+      // A refused press has already shown its messages by now; an accepted one is waited for.
+      await expect.poll(async () => (await standIn.bodiesSentTo(PROCESS)).filter((body) => body.includes('savePANDetails')).length)
+        .toBe(messages.length === 0 ? 1 : 0);
     });
   }
 

@@ -17,6 +17,15 @@ function otpPage(page: Page) {
 }
 
 const countdown = (page: Page) => otpPage(page).locator('countdown-timer .time');
+
+/**
+ * The countdown's seconds left. Playwright's clock also runs on in real time between its jumps, so the
+ * tests read how far a jump took the countdown rather than one exact text.
+ */
+async function secondsLeft(page: Page): Promise<number> {
+  const [hours, minutes, seconds] = (await countdown(page).innerText()).split(':').map(Number);
+  return hours! * 3600 + minutes! * 60 + seconds!;
+}
 const resendLink = (page: Page) => otpPage(page).getByRole('button', { name: 'Resend OTP' });
 const toast = (page: Page) => page.locator('ion-toast').last();
 
@@ -99,9 +108,11 @@ test.describe('confirming the sign-up OTPs', () => {
 test.describe('the resend countdown', () => {
   test('counts the opener\'s seconds down; "Resend OTP" sends nothing until it has finished', async ({ page, standIn }) => {
     await openOtpPage(page, { userdetails: newCustomer, time_left: 65 }, { clock: true });
-    await expect(countdown(page)).toHaveText('00:01:05');
+    await expect(countdown(page)).toHaveText(/^00:01:0[0-5]$/);
+    const before = await secondsLeft(page);
     await page.clock.runFor(2000);
-    await expect(countdown(page)).toHaveText('00:01:03');
+    expect(before - (await secondsLeft(page))).toBeGreaterThanOrEqual(2);
+    expect(before - (await secondsLeft(page))).toBeLessThan(5);
     await expect(resendLink(page)).toHaveAttribute('aria-disabled', 'true');
     // A tap still reaches the dimmed link.
     await resendLink(page).click({ force: true });
@@ -117,17 +128,18 @@ test.describe('the resend countdown', () => {
     await resendLink(page).click();
 
     await expect(toast(page)).toHaveJSProperty('header', 'OTP has been sent to your Mobile number and Email ID');
-    await expect(countdown(page)).toHaveText('00:02:00');
+    await expect(countdown(page)).toHaveText(/^00:0(2:00|1:5\d)$/);
     expect(await standIn.bodiesSentTo(SEND)).toEqual([
       'title=2&full_name=Tara%20Menon&email_id=tara.menon%40example.in&mobile_no=9847012345&reg_type=email&email_otp=&mobile_otp=',
     ]);
     await expect(otpPage(page).getByLabel('Email OTP', { exact: true })).toHaveValue('');
     await expect(otpPage(page).getByLabel('Mobile OTP', { exact: true })).toHaveValue('');
-    await page.clock.runFor(1000);
-    await expect(countdown(page)).toHaveText('00:01:59');
-    // The restarted count runs alone: a second one would have taken off another second.
-    await page.clock.runFor(1000);
-    await expect(countdown(page)).toHaveText('00:01:58');
+    // The restarted count runs alone: a second count beside it would take off two seconds a second.
+    const before = await secondsLeft(page);
+    await page.clock.runFor(10_000);
+    const taken = before - (await secondsLeft(page));
+    expect(taken).toBeGreaterThanOrEqual(10);
+    expect(taken).toBeLessThan(15);
   });
 
   test('a resend reply without time_left finishes the new countdown after one tick', async ({ page, standIn }) => {

@@ -298,6 +298,73 @@ test.describe('the overview cards', () => {
   });
 });
 
+test.describe('replies with nothing, or with a part gone wrong', () => {
+  const holdings: SchemeHoldings = {
+    port_date: '30-11-2026',
+    all_holdings_data: [{ company_name: 'Example Bank Ltd', sectors: 'Financial Services', holding_per: '9.80' }],
+    top_10_holdings: { equity: [{ company_name: 'Example Bank Ltd', sectors: 'Financial Services', holding_per: '9.80' }], others: [] },
+    sector_graph_data: { main_data: [{ name: 'Financial Services', y: 98 }, { name: 'Cash & Equivalents', y: 2 }], drilldown: [] },
+    retun_pie_data: { main_data: [{ name: 'Equity', y: 98 }, { name: 'Cash & Equivalents', y: 2 }], drilldown: [] },
+    market_cap_graph: [{ name: 'Large Cap', data: [70] }, { name: 'Mid Cap', data: [30] }],
+  };
+  const allocationCard = (page: Page) => card(page, 'Asset Allocation');
+  const exposureCard = (page: Page) => card(page, 'Equity Exposure');
+  const sectorCard = (page: Page) => card(page, 'Sector Allocation');
+
+  const cases: [string, Record<string, unknown>, 'pie' | 'sectors' | 'exposure'][] = [
+    ['sector points sent as a text', { sector_graph_data: { main_data: 'none', drilldown: [] } }, 'sectors'],
+    ['pie slices sent as a record', { retun_pie_data: { main_data: { name: 'Equity', y: 98 }, drilldown: [] } }, 'pie'],
+    ['market-cap classes sent as a record', { market_cap_graph: { name: 'Large Cap', data: [70] } }, 'exposure'],
+  ];
+  for (const [name, fields, broken] of cases) {
+    test(`${name}: that chart says so, the other charts and the tables still draw`, async ({ page, standIn }) => {
+      await returningCustomer(page);
+      await standIn.fault(HOLDINGS, { status: 200, body: JSON.stringify({ ...holdings, ...fields }) });
+      await openScheme(page, EQUITY);
+      await holdingsShown(page);
+
+      await expect(schemePage(page).locator('fund-overview ion-spinner')).toHaveCount(0);
+      await expect(allocationCard(page).locator('.asset-type')).toHaveText(broken === 'pie' ? [] : ['Equity', 'Cash & Equivalents']);
+      await expect(allocationCard(page).getByText('No Content Found')).toHaveCount(broken === 'pie' ? 1 : 0);
+      await expect(exposureCard(page).locator('app-chart-host canvas')).toHaveCount(broken === 'exposure' ? 0 : 1);
+      await expect(card(page, 'Top Holdings').locator('tbody td').first()).toHaveText('Example Bank Ltd');
+      await openTab(page, 'Portfolio');
+      await expect(sectorCard(page).locator('app-chart-host canvas')).toHaveCount(broken === 'sectors' ? 0 : 1);
+      await expect(sectorCard(page).getByText('No Content Found')).toHaveCount(broken === 'sectors' ? 1 : 0);
+      await expect(schemePage(page).locator('fund-portfolio tbody td').first()).toHaveText('Example Bank Ltd');
+    });
+  }
+
+  test('empty overview and holdings replies end every placeholder and spinner with "No Content Found"', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await standIn.fault(OVERVIEW, { status: 200, body: '{}' });
+    await standIn.fault(HOLDINGS, { status: 200, body: '' });
+    await openScheme(page, EQUITY);
+
+    await expect(schemePage(page).locator('.title-card')).toHaveText('No Content Found');
+    await expect(card(page, 'Top Holdings').locator('tbody tr')).toHaveText(['No Content Found']);
+    for (const heading of ['Asset Allocation', 'Equity Exposure']) {
+      await expect(card(page, heading).getByText('No Content Found'), heading).toBeVisible();
+    }
+    await expect(schemePage(page).locator('fund-overview ion-spinner, fund-overview ion-skeleton-text')).toHaveCount(0);
+    await expect(schemePage(page).getByRole('button', { name: 'Start Investment' })).toHaveCount(0);
+    await openTab(page, 'Portfolio');
+    await expect(schemePage(page).locator('fund-portfolio').getByText('No Content Found')).toHaveCount(2);
+    await openTab(page, 'Information');
+    await expect(schemePage(page).locator('fund-information')).toHaveText('No Content Found');
+    await expect(schemePage(page).locator('ion-spinner, ion-skeleton-text').filter({ visible: true })).toHaveCount(0);
+  });
+});
+
+test('button texts show as written, not in capitals, in the phone\'s Android look', async ({ page }) => {
+  await returningCustomer(page);
+  await openScheme(page, EQUITY);
+  // innerText is what the screen shows, capitals included; Ionic's buttons take their text into their own element.
+  await expect(schemePage(page).locator('ion-button.invest')).toHaveText('Start Investment', { useInnerText: true });
+  await expect(growthCard(page).locator('ion-button').last()).toHaveText('All', { useInnerText: true });
+  await expect(schemePage(page).locator('ion-segment-button').first()).toHaveText('Overview', { useInnerText: true });
+});
+
 test.describe('the information tab', () => {
   test('shows the minimums by the rupee rule, and a manager row opens that manager above the scheme', async ({ page, standIn }) => {
     await returningCustomer(page);
@@ -318,6 +385,10 @@ test.describe('the information tab', () => {
     await expect(value('Additional Purchase')).toHaveText('₹1,000');
     const managers = info.locator('ion-item');
     await expect(managers).toHaveText(['Chief Investment Officer Meera Menon', 'Fund Manager Rahul Rao']);
+    // The stand-in has a picture for every risk grade.
+    const risk = info.getByRole('img', { name: 'Risk: Very High' });
+    await expect(risk).toHaveAttribute('src', /\/risk\/VH\.png$/);
+    await expect.poll(() => risk.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
 
     await managers.nth(1).click();
 
@@ -330,22 +401,30 @@ test.describe('the information tab', () => {
 });
 
 test.describe('two scheme pages, one above the other', () => {
-  test('a period chosen on the upper page reloads only its own chart', async ({ page, standIn }) => {
+  test('a period chosen on the upper page reloads only its own chart; the lower page stays as it was', async ({ page, standIn }) => {
     await returningCustomer(page);
     await openScheme(page, EQUITY);
     await holdingsShown(page);
+    await openTab(page, 'Information');
+    await schemePage(page).locator('fund-information ion-item').first().click();
+    await expect(visibleTitle(page)).toHaveText('Fund Manager');
+    // The manager's own scheme rows open a scheme forward; the manager page is still a stand-in without them.
     await followLink(page, `/fund-details/${DEBT}`);
     await expect(schemePage(page).locator('.scheme-name')).toHaveText(/Debt Fund/);
     await holdingsShown(page);
 
+    const pages = page.locator('app-fund-details');
+    await expect(pages).toHaveCount(2);
     await periodButton(page, '3Y').click();
 
     await expect.poll(async () => (await standIn.bodiesSentTo(GROWTH)).filter((body) => body.startsWith(`scheme_code=${DEBT}&`)).length).toBe(2);
     const lower = (await standIn.bodiesSentTo(GROWTH)).filter((body) => body.startsWith(`scheme_code=${EQUITY}&`));
     expect(lower).toHaveLength(1);
-    await page.goBack();
-    await expect(schemePage(page).locator('.scheme-name')).toHaveText(/Banking & Financial Services/);
-    await expect(periodButton(page, '1Y')).toHaveAttribute('aria-pressed', 'true');
+    await expect(pages).toHaveCount(2);
+    const lowerPage = pages.filter({ has: page.locator('.scheme-name', { hasText: /Banking & Financial Services/ }) });
+    // Ionic hands the pressed state to the button inside its own element.
+    const pressed = lowerPage.locator('section.growth ion-button').filter({ has: page.locator('button[aria-pressed="true"]') });
+    await expect(pressed).toHaveText('1Y');
   });
 });
 

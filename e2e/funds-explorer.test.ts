@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { returningCustomer, signedInCustomer, visibleTitle } from './fixtures/app';
+import { pullToRefresh as pullDown, scrollToEnd as scrollToTheEnd } from './fixtures/gestures';
 import { signIn } from './fixtures/sign-in';
 import { customers, expect, test } from './fixtures/stand-in';
 
@@ -12,8 +13,7 @@ const DEFAULT_CODES = '447,445,430,4980,1492,1482,748,635,2747,2789,2747,9767,26
 const SENT_CODES = encodeURIComponent(DEFAULT_CODES);
 // Seeded: 9767 is closed to new money; the stand-in answers 22 distinct schemes for the default list.
 
-/** The methods of Ionic's elements the tests call; the suite does not load Ionic's own types. */
-type Scrolling = { scrollToBottom(duration: number): Promise<void>; scrollToTop(duration: number): Promise<void> };
+/** The method of Ionic's modal the tests call; the suite does not load Ionic's own types. */
 type Dismissing = { dismiss(): Promise<boolean> };
 
 function explorer(page: Page) {
@@ -38,25 +38,12 @@ async function chooseView(page: Page, name: 'Overview' | 'Performance' | 'Risk')
   await explorer(page).locator('ion-segment-button').filter({ hasText: name }).click();
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await explorer(page).locator('ion-content').evaluate((content) => (content as unknown as Scrolling).scrollToBottom(0));
+function scrollToEnd(page: Page): Promise<void> {
+  return scrollToTheEnd(explorer(page).locator('ion-content'));
 }
 
-/** Pulls the list down from its top, as a thumb would, and lets go. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const content = explorer(page).locator('ion-content');
-  await content.evaluate((element) => (element as unknown as Scrolling).scrollToTop(0));
-  const box = (await content.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const top = Math.round(box.y + 20);
-  // A touch, not a mouse: a mouse pressed on a card's link would start dragging the link instead.
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: top }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: top + step * 30 }] });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
+function pullToRefresh(page: Page): Promise<void> {
+  return pullDown(page, explorer(page).locator('ion-content'));
 }
 
 /** The row of one scheme, found by the scheme page its name links to. */
@@ -365,6 +352,22 @@ test.describe('the scheme filter', () => {
     await expect.poll(() => standIn.bodiesSentTo(OVERVIEW_LIST)).toHaveLength(2);
     await expect(rows(page)).toHaveCount(20);
     expect((await standIn.bodiesSentTo(OVERVIEW_LIST))[1]).not.toContain(SENT_CODES);
+  });
+
+  test('a search that finds no scheme makes every view ask with an empty code list', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await openExplorer(page);
+    await openFilter(page);
+    await standIn.fault(SEARCH, { status: 200, body: '[[]]' });
+    await filterModal(page).getByRole('button', { name: 'Search' }).click();
+    await expect(filterModal(page)).toHaveCount(0);
+    await expect.poll(() => standIn.bodiesSentTo(OVERVIEW_LIST)).toHaveLength(2);
+    await chooseView(page, 'Risk');
+    await expect.poll(() => standIn.bodiesSentTo(RISK_LIST)).toHaveLength(1);
+
+    expect((await standIn.bodiesSentTo(OVERVIEW_LIST))[1]).toBe('offset=0&limit=20&sch_code=');
+    expect(await standIn.bodiesSentTo(RISK_LIST)).toEqual(['offset=0&limit=15&sch_code=']);
+    await expect(rows(page)).toHaveCount(0);
   });
 
   test('a failed search leaves the filter open with its ticks', async ({ page, standIn }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { deviceRecord, returningCustomer } from './fixtures/app';
+import { deviceRecord, openMenu, returningCustomer, sideMenu } from './fixtures/app';
 import { expect, test } from './fixtures/stand-in';
 
 const WEEKEND = 'vantrel/fetch-weekend-read-details.php';
@@ -178,5 +178,222 @@ test.describe('a news item', () => {
     await page.goto('/news-updates-details');
     await expect(page.locator('app-news-updates-details .placeholder')).toBeVisible();
     expect([...(await standIn.requests(WEEKEND_ITEM)), ...(await standIn.requests(ARTICLE))]).toEqual([]);
+  });
+});
+
+const ARTICLES = 'media/get_articles.php';
+
+/** Opens another page over the shown one from the side menu, then comes back with its back button. */
+async function leaveForHelpAndComeBack(page: Page): Promise<void> {
+  await openMenu(page);
+  await sideMenu(page).getByText('Help', { exact: true }).click();
+  await expect(page.locator('app-help ion-title')).toBeVisible();
+  await page.locator('app-help ion-back-button').click();
+  await expect(page.locator('app-help')).toHaveCount(0);
+}
+const clippings = (page: Page) => page.locator('app-articles ion-item.clipping');
+
+test.describe('articles', () => {
+  test.beforeEach(async ({ page }) => {
+    await returningCustomer(page);
+  });
+
+  test('the first showing asks for the newest clippings and the publications; the progress bar goes once they arrive', async ({ page, standIn }) => {
+    await standIn.fault(ARTICLES, { delayMs: 3000 });
+    await page.goto('/articles');
+    await expect(page.locator('app-articles ion-progress-bar')).toBeVisible();
+    await expect(page.locator('app-articles ion-item.placeholder')).toHaveCount(6);
+    await expect(clippings(page)).toHaveCount(20);
+    await expect(page.locator('app-articles ion-progress-bar')).toHaveCount(0);
+    expect(await standIn.bodiesSentTo(ARTICLES)).toEqual(['order_by=desc&id=&offset=0&limit=20']);
+    expect(await standIn.bodiesSentTo('media/get_article_list.php')).toEqual(['']);
+  });
+
+  test('sort flips the order from offset 0, a publication restarts with its id, reset asks once with the defaults', async ({ page, standIn }) => {
+    await page.goto('/articles');
+    await expect(clippings(page)).toHaveCount(20);
+    await scrollToEnd(page, 'app-articles');
+    await expect(clippings(page)).toHaveCount(40);
+
+    await page.locator('app-articles .sort').click();
+    await expect(clippings(page)).toHaveCount(20);
+    await page.locator('app-articles .sort').click();
+    await expect(clippings(page)).toHaveCount(20);
+
+    await page.locator('app-articles ion-select').click();
+    await page.locator('ion-action-sheet button').filter({ hasText: 'Deccan Business Daily' }).click();
+    await expect(clippings(page)).toHaveCount(10);
+    await page.locator('app-articles .sort').click();
+    await expect(clippings(page)).toHaveCount(10);
+
+    const before = (await standIn.bodiesSentTo(ARTICLES)).length;
+    await page.locator('app-articles .reset').click();
+    await expect(clippings(page)).toHaveCount(20);
+    await expect.poll(async () => (await standIn.bodiesSentTo(ARTICLES)).length).toBe(before + 1);
+    expect(await standIn.bodiesSentTo(ARTICLES)).toEqual([
+      'order_by=desc&id=&offset=0&limit=20',
+      'order_by=desc&id=&offset=20&limit=20',
+      'order_by=asc&id=&offset=0&limit=20',
+      'order_by=desc&id=&offset=0&limit=20',
+      'order_by=desc&id=14&offset=0&limit=20',
+      'order_by=asc&id=14&offset=0&limit=20',
+      'order_by=desc&id=&offset=0&limit=20',
+    ]);
+  });
+
+  test('a publication without clippings keeps the placeholders until reset brings the list back', async ({ page }) => {
+    await page.goto('/articles');
+    await expect(clippings(page)).toHaveCount(20);
+    await page.locator('app-articles ion-select').click();
+    await page.locator('ion-action-sheet button').filter({ hasText: 'Western Investor' }).click();
+    await expect(page.locator('app-articles ion-item.placeholder')).toHaveCount(6);
+    await page.locator('app-articles .reset').click();
+    await expect(clippings(page)).toHaveCount(20);
+  });
+
+  test('a clipping opens its PDF outside the app, and coming back appends the page after those held', async ({ page, standIn }) => {
+    await page.goto('/articles');
+    await expect(clippings(page)).toHaveCount(20);
+    await scrollToEnd(page, 'app-articles');
+    await expect(clippings(page)).toHaveCount(40);
+    await clippings(page).first().click();
+    await expect.poll(() => deviceRecord(page, 'systemBrowser', 'opened')).toEqual([
+      expect.stringMatching(/\/images\/media\/clipping\.pdf\?clipping=\d+$/),
+    ]);
+
+    await leaveForHelpAndComeBack(page);
+    await expect(clippings(page)).toHaveCount(57);
+    expect((await standIn.bodiesSentTo(ARTICLES)).at(-1)).toBe('order_by=desc&id=&offset=40&limit=20');
+  });
+});
+
+const blogCards = (page: Page) => page.locator('app-blogs ion-card.blog-card');
+
+test.describe('blogs', () => {
+  test.beforeEach(async ({ page }) => {
+    await returningCustomer(page);
+  });
+
+  test('pages of ten by offset, to the end', async ({ page, standIn }) => {
+    await page.goto('/blogs');
+    await expect(blogCards(page)).toHaveCount(10);
+    await scrollToEnd(page, 'app-blogs');
+    await expect(blogCards(page)).toHaveCount(20);
+    await scrollToEnd(page, 'app-blogs');
+    await expect(blogCards(page)).toHaveCount(23);
+    await scrollToEnd(page, 'app-blogs');
+    expect(await standIn.bodiesSentTo('blog/fetch-blog-articles.php')).toEqual([
+      'offset=0&limit=10', 'offset=10&limit=10', 'offset=20&limit=10',
+    ]);
+  });
+
+  for (const part of ['picture', 'title', 'See More'] as const) {
+    test(`the ${part} opens the article by its id`, async ({ page, standIn }) => {
+      await page.goto('/blogs');
+      const card = blogCards(page).nth(1);
+      const target = part === 'picture' ? card.locator('.picture-link') : part === 'title' ? card.locator('.title') : card.getByText('See More');
+      await target.click();
+      await expect(page).toHaveURL(/\/blog-details\/702$/);
+      await expect(page.locator('app-blog-details h1')).toHaveText(await card.locator('.title').textContent() ?? '');
+      expect(await standIn.bodiesSentTo('blog/fetch-blog-articles-details.php')).toEqual(['article_id=702']);
+    });
+  }
+
+  test('an article shows without its script or handlers, and shares its decoded message', async ({ page, standIn }) => {
+    await standIn.fault('blog/fetch-blog-articles-details.php', {
+      status: 200,
+      body: JSON.stringify({
+        article_id: '9', title: 'Hostile', added_date: '01 Jan 2027', share: 'https://chat.example.in/send/?text=Read%20this%20%2B%20more',
+        article_data: '<p>Safe <b>text</b></p><img src="x" onerror="window.hacked=1"><script>window.hacked=2</script>',
+      }),
+    });
+    await page.goto('/blog-details/9');
+    const body = page.locator('app-blog-details .html');
+    await expect(body.locator('b')).toHaveText('text');
+    await expect(body.locator('[onerror], script')).toHaveCount(0);
+    await page.locator('app-blog-details').getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => deviceRecord(page, 'share', 'shared')).toEqual(['Read this + more']);
+    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+  });
+
+  test('an article the server does not know keeps the placeholder', async ({ page }) => {
+    await page.goto('/blog-details/unknown');
+    await expect(page.locator('app-blog-details .placeholder')).toBeVisible();
+  });
+});
+
+const editions = (page: Page) => page.locator('app-folvane ion-card.edition:not(.placeholder)');
+
+test.describe('magazine editions', () => {
+  test.beforeEach(async ({ page }) => {
+    await returningCustomer(page);
+  });
+
+  test('pages of twenty, a return appends the next page, and only editions that allow it show a share button', async ({ page, standIn }) => {
+    await page.goto('/folvane');
+    await expect(editions(page)).toHaveCount(20);
+    await expect(editions(page).nth(3).getByRole('button', { name: 'Share' })).toHaveCount(0);
+    await expect(editions(page).nth(0).getByRole('button', { name: 'Share' })).toHaveCount(1);
+
+    await editions(page).nth(3).locator('.band').click();
+    expect(await deviceRecord(page, 'systemBrowser', 'opened')).toEqual([]);
+    await editions(page).nth(0).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => deviceRecord(page, 'share', 'shared')).toEqual(['Folvane, Dec 2026 edition']);
+    expect(await deviceRecord(page, 'systemBrowser', 'opened')).toEqual([]);
+
+    await editions(page).nth(0).locator('.cover-link').click();
+    await expect.poll(() => deviceRecord(page, 'systemBrowser', 'opened')).toEqual([
+      expect.stringMatching(/\/images\/media\/edition\.pdf\?edition=Dec%202026$/),
+    ]);
+
+    await leaveForHelpAndComeBack(page);
+    await expect(editions(page)).toHaveCount(27);
+    expect(await standIn.bodiesSentTo('folvane/folvane.php')).toEqual(['offset=0&limit=20', 'offset=20&limit=20']);
+  });
+});
+
+const videoCards = (page: Page) => page.locator('app-videos ion-card.video:not(.placeholder)');
+
+test.describe('videos', () => {
+  test.beforeEach(async ({ page }) => {
+    await returningCustomer(page);
+  });
+
+  test('pages of ten; play opens the player with its title and the embedded frame', async ({ page, standIn }) => {
+    await page.goto('/videos');
+    await expect(videoCards(page)).toHaveCount(10);
+    await scrollToEnd(page, 'app-videos');
+    await expect(videoCards(page)).toHaveCount(20);
+    expect(await standIn.bodiesSentTo('media/load_videos.php')).toEqual(['offset=0&limit=10', 'offset=10&limit=10']);
+
+    await videoCards(page).first().locator('.play').click();
+    await expect(page).toHaveURL(/\/youtube-player$/);
+    const title = page.locator('app-youtube-player .video-title');
+    await expect(title).toHaveText('New tax rules for debt funds in five minutes');
+    const frame = page.locator('app-youtube-player iframe');
+    await expect(frame).toHaveAttribute('src', /\/video\/embed\/vd[0-9a-f]{6}_A-x$/);
+    await expect(page.frameLocator('app-youtube-player iframe').getByText(/^Video vd/)).toBeVisible();
+
+    await page.goBack();
+    await expect(videoCards(page)).toHaveCount(20);
+  });
+
+  test('an id with a slash plays in no frame', async ({ page, standIn }) => {
+    await standIn.fault('media/load_videos.php', {
+      status: 200,
+      body: JSON.stringify({ videos: [{ video_id: '../watch?v=1', title: 'Odd', thumbnails: 'x.svg' }], has_records: false }),
+    });
+    await page.goto('/videos');
+    await videoCards(page).first().locator('.play').click();
+    await expect(page.locator('app-youtube-player .video-title')).toHaveText('Odd');
+    await expect(page.locator('app-youtube-player iframe')).toHaveCount(0);
+  });
+
+  test('a video without a share link shows the button, and a tap shares nothing', async ({ page }) => {
+    await page.goto('/videos');
+    const unshared = videoCards(page).nth(4);
+    await unshared.getByRole('button', { name: 'Share' }).click();
+    await videoCards(page).nth(0).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => deviceRecord(page, 'share', 'shared')).toEqual(['New tax rules for debt funds in five minutes: watch it in the app']);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { NfoScheme } from '../src/app/funds/funds.types';
 import { customers, expect, openApp, test } from './fixtures/stand-in';
 import { returningCustomer, signedInCustomer, visibleTitle } from './fixtures/app';
+import { signIn } from './fixtures/sign-in';
 
 const OFFERS = 'nfo/nfo_details.php';
 
@@ -112,12 +113,17 @@ test.describe('new fund offers', () => {
     expect(await standIn.bodiesSentTo(OFFERS)).toEqual(['']);
   });
 
-  test('signed out, the cart button asks for a sign-in first and returns to the offers', async ({ page }) => {
+  test('signed out, the cart button asks for a sign-in first and returns to the offers', async ({ page, standIn }) => {
     await returningCustomer(page);
     await openOffers(page);
     await cards(page).first().getByRole('button', { name: 'Invest' }).click();
     await expect(page).toHaveURL(/\/login\/no$/);
     await expect(visibleTitle(page)).toHaveText('Login');
+
+    await signIn(page, customers.familyLeader);
+    await expect(page).toHaveURL(/\/new-fund-offer$/);
+    await expect(visibleTitle(page)).toHaveText('New Funds');
+    expect(await standIn.bodiesSentTo(OFFERS)).toEqual(['']);
   });
 
   test('signed in, the cart button opens the transaction modal for the offer\'s scheme', async ({ page, standIn }) => {

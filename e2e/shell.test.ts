@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/stand-in';
 import {
   insideNativeApp,
@@ -11,6 +12,7 @@ import {
   toast,
   visibleTitle,
 } from './fixtures/app';
+import { followLink } from './fixtures/sign-in';
 
 test.describe('side menu', () => {
   test('a first start shows the logo header, "Login/Register", no "My Account" and the App Tour on', async ({ page }) => {
@@ -76,7 +78,7 @@ test.describe('side menu', () => {
     await storeBeforeStart(page, { tutorialComplete: true });
     await page.goto('/app/home/dashboard');
     await openMenu(page);
-    // An installed clock still runs with real time; stopped, the 400 ms below are 400 ms on a busy machine too.
+    // Stopped, the clock moves only as the test says, however long the tap takes to land.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await menu(page).locator('ion-toggle').click();
     await page.clock.runFor(400);
@@ -196,20 +198,29 @@ test.describe('start-up', () => {
 test.describe('tapped push messages', () => {
   const message = { title: 'NAV alert', message: 'Your <b>scheme</b> moved', page: '{"a":"fund-details","b":"2747"}' };
 
-  test('a tapped message is stored once and opens the notifications page once, 2000 ms later', async ({ page }) => {
+  const deliver = (page: Page, m: object) =>
+    device(page, (d, message) => d.push.deliver(message as never), m);
+
+  /** On the calculators with the shell's handler listening, and the clock stopped so a wait is measured exactly. */
+  async function onCalculatorsInsideTheApp(page: Page): Promise<void> {
     await page.clock.install();
     await insideNativeApp(page);
     await returningCustomer(page);
     await page.goto('/calculators');
     await expect(visibleTitle(page)).toHaveText('Calculators');
     await expect.poll(() => device(page, (d) => d.push.record.topics.length)).toBe(2);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  }
 
-    await device(page, (d, m) => d.push.deliver({ ...m, tap: true }), message);
+  test('a tapped message is stored once and opens the notifications page once, 2000 ms later', async ({ page }) => {
+    await onCalculatorsInsideTheApp(page);
+    await deliver(page, { ...message, tap: true });
     await expect(page.locator('ion-loading')).toHaveCount(1);
     await page.clock.runFor(1900);
     await expect(page).toHaveURL(/\/calculators$/);
     await page.clock.runFor(200);
     await expect(page).toHaveURL(/\/notifications$/);
+    await page.clock.resume();
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await expect.poll(() => device(page, (d) => d.notifications.getNotifications(0, 10))).toMatchObject([message]);
@@ -218,13 +229,8 @@ test.describe('tapped push messages', () => {
   });
 
   test('an untapped message changes nothing', async ({ page }) => {
-    await page.clock.install();
-    await insideNativeApp(page);
-    await returningCustomer(page);
-    await page.goto('/calculators');
-    await expect.poll(() => device(page, (d) => d.push.record.topics.length)).toBe(2);
-
-    await device(page, (d, m) => d.push.deliver(m), message);
+    await onCalculatorsInsideTheApp(page);
+    await deliver(page, message);
     await page.clock.runFor(2500);
     await expect(page).toHaveURL(/\/calculators$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -249,5 +255,51 @@ test.describe('tapped push messages', () => {
     await expect.poll(() => device(page, (d) => d.notifications.getNotifications(0, 10).then((rows) => rows.length))).toBe(1);
     await page.goBack();
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+  });
+
+  for (const [what, tap, opens] of [
+    ['"yes"', 'yes', true],
+    ['"tapped"', 'tapped', true],
+    ['false', false, false],
+    ['an empty text', '', false],
+  ] as const) {
+    test(`a message whose tap is ${what} ${opens ? 'counts as tapped' : 'is not a tap'}`, async ({ page }) => {
+      await onCalculatorsInsideTheApp(page);
+      await deliver(page, { ...message, tap });
+      await page.clock.runFor(2100);
+      await expect(page).toHaveURL(opens ? /\/notifications$/ : /\/calculators$/);
+      await page.clock.resume();
+      expect(await device(page, (d) => d.notifications.getNotifications(0, 10).then((rows) => rows.length))).toBe(opens ? 1 : 0);
+    });
+  }
+
+  test('the 2000 ms count from the message\'s arrival, not from the end of the overlay\'s entrance', async ({ page }) => {
+    await onCalculatorsInsideTheApp(page);
+    await deliver(page, { ...message, tap: true });
+    await page.clock.runFor(1999);
+    await expect(page).toHaveURL(/\/calculators$/);
+    await page.clock.runFor(1);
+    await expect(page).toHaveURL(/\/notifications$/);
+    await page.clock.resume();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('two quick taps while the notifications page is shown leave it once, not out of the app', async ({ page }) => {
+    await onCalculatorsInsideTheApp(page);
+    await page.clock.resume();
+    await followLink(page, '/notifications');
+    await expect(visibleTitle(page)).toHaveText('Notifications');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+    await deliver(page, { ...message, tap: true });
+    await deliver(page, { ...message, title: 'Second', tap: true });
+    await page.clock.runFor(500);
+    await expect(page).toHaveURL(/\/calculators$/);
+    await page.clock.runFor(1600);
+    await expect(page).toHaveURL(/\/notifications$/);
+    await page.clock.resume();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/calculators$/);
   });
 });

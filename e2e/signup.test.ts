@@ -202,7 +202,7 @@ test.describe('the KYC check', () => {
     await expect(page).toHaveURL(/\/signup-email\/email$/);
   });
 
-  test('a customer who signed up signs out and signs in again with the password the welcome mail gave', async ({ page, standIn }) => {
+  test('a customer who signed up chooses a password through the welcome mail, signs out and signs in with it', async ({ page, standIn }) => {
     await openSignup(page);
     await signUp(page, matching);
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
@@ -211,10 +211,14 @@ test.describe('the KYC check', () => {
     await page.evaluate(() => (window as unknown as { corvanaDevice: { auth: { logout(): Promise<void> } } }).corvanaDevice.auth.logout());
     await expect.poll(() => page.evaluate(() => localStorage.getItem('USER_INFO'))).toBeNull();
     const [welcome] = await standIn.mailTo(matching.emailId);
-    const password = /this password: (\S+)/.exec(welcome!.body)![1]!;
+    const link = /(http\S+)/.exec(welcome!.body)![1]!;
+    await page.goto(link);
+    await page.getByLabel('New password').fill('Sanjay@2027');
+    await page.getByRole('button', { name: 'Set password' }).click();
+    await expect(page.getByText('Your password has been changed.')).toBeVisible();
 
     await page.goto('/login');
-    await signIn(page, matching.emailId as never, password);
+    await signIn(page, matching.emailId as never, 'Sanjay@2027');
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('USER_INFO')))!)).toMatchObject({ fullName: 'Sanjay Kulkarni' });
   });

@@ -9,6 +9,8 @@ const sound: Record<string, string> = {
   CORVANA_PAYMENT_BASE_URL: 'https://pay.example.in/',
   CORVANA_SITE_BASE_URL: 'https://www.example.in/',
   CORVANA_CHAT_SHARE_URL: 'https://chat.example.in/send',
+  CORVANA_SITE_NAME: 'Example Investments',
+  CORVANA_VIDEO_EMBED_URL: 'https://video.example.in/embed/',
   CORVANA_CUSTOMER_SERVICE_NUMBER: '+91 22 4000 1234',
   CORVANA_CHART_CREDIT: 'Example',
   CORVANA_ANDROID_PACKAGE_ID: 'in.example.app',

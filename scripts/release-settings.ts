@@ -7,6 +7,7 @@ const releaseVariables: Record<keyof AppSettings, string> = {
   paymentBaseUrl: 'CORVANA_PAYMENT_BASE_URL',
   siteBaseUrl: 'CORVANA_SITE_BASE_URL',
   chatShareUrl: 'CORVANA_CHAT_SHARE_URL',
+  videoEmbedUrl: 'CORVANA_VIDEO_EMBED_URL',
   siteName: 'CORVANA_SITE_NAME',
   customerServiceNumber: 'CORVANA_CUSTOMER_SERVICE_NUMBER',
   chartCredit: 'CORVANA_CHART_CREDIT',

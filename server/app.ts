@@ -13,6 +13,7 @@ import { sessionStore } from './customers.ts';
 import { openDatabase } from './db.ts';
 import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
 import { paymentPages } from './payment-pages.ts';
+import { videoPlayerPage } from './video-player.ts';
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
 import { autocompleteRoutes } from './routes/autocomplete.ts';
@@ -25,10 +26,12 @@ import { paymentGatewayRoutes } from './routes/payment-gateway.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { resetPasswordPages, resetPasswordRoutes } from './routes/reset-password.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
+import { researchRoutes } from './routes/research.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
 import { schemeSearchRoutes } from './routes/scheme-search.ts';
 import { stocksRoutes } from './routes/stocks.ts';
 import { headerSearchRoutes } from './routes/header-search.ts';
+import { transactionRoutes } from './routes/transactions.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
 import { addSecurityHeaders } from './security-headers.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
@@ -47,7 +50,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
   helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
-  stocksRoutes, headerSearchRoutes,
+  stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */
@@ -60,7 +63,7 @@ const ALLOWED_HEADERS = [
 ].join(', ');
 
 // Paths the app's own routes never use; anything else that is not a file is a page of the app.
-const NOT_APP_PAGES = [paths.data, '/backoffice/', paths.test, paths.images, paths.site, paths.payments];
+const NOT_APP_PAGES = [paths.data, '/backoffice/', paths.test, paths.images, paths.site, paths.payments, paths.videoEmbed];
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const database = openDatabase(options.dataDir);
@@ -142,6 +145,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   // The gateway's own pages take no bearer token: the in-app browser posts to them as a plain web page.
   await app.register(paymentPages, { prefix: paths.payments.slice(0, -1), db: database.db, record: testMode?.record });
+  await app.register(videoPlayerPage, { prefix: paths.videoEmbed.slice(0, -1) });
   // The build leaves a brotli and a gzip copy beside each file, so nothing is compressed per request.
   await app.register(fastifyStatic, {
     root: options.appDir,

@@ -23,6 +23,8 @@ export const paths = {
   backOffice: '/backoffice/data/',
   images: '/images/',
   site: '/site/',
+  // The stand-in of the video service's embedded player.
+  videoEmbed: '/video/embed/',
   payments: '/payments/',
   test: '/__test/',
 } as const;
@@ -84,7 +86,7 @@ function parsePort(text: string): number {
  */
 export function demoClientSettings(
   env: Env = process.env,
-): Pick<AppSettings, 'apiurl' | 'imageBaseUrl' | 'backOfficeUrl' | 'paymentBaseUrl' | 'siteBaseUrl' | 'chatShareUrl' | 'bearerToken'> {
+): Pick<AppSettings, 'apiurl' | 'imageBaseUrl' | 'backOfficeUrl' | 'paymentBaseUrl' | 'siteBaseUrl' | 'videoEmbedUrl' | 'chatShareUrl' | 'bearerToken'> {
   const relative = (path: string) => path.slice(1);
   const settings = loadSettings([], env);
   return {
@@ -93,6 +95,7 @@ export function demoClientSettings(
     backOfficeUrl: relative(paths.backOffice),
     paymentBaseUrl: relative(paths.payments),
     siteBaseUrl: relative(paths.site),
+    videoEmbedUrl: relative(paths.videoEmbed),
     // The app builds its own share links the way the overview's ready-made ones are built, so both use one address.
     chatShareUrl: settings.chatShareAddress,
     bearerToken: settings.bearerToken,

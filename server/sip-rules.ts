@@ -52,10 +52,20 @@ export function sipFrequencies(scheme: SchemeRow): Record<string, FrequencyEntry
       sip_any_date: days ? '' : 'Instalments can be on any day from the 1st to the 28th of the month.',
       min_inv: amount(minimum),
       min_inv_1: minimum,
+      ...(takesSipsOnly(scheme) ? SIP_ONLY_QUIRKS[frequency.code] : {}),
     };
   }
   return entries;
 }
+
+// A fund that takes SIPs only publishes its rules unevenly: fortnightly days not yet announced, a monthly
+// minimum with paise, a quarterly minimum only in its offer document.
+const takesSipsOnly = (scheme: SchemeRow) => scheme.ls_activated === 'N' && scheme.sip_activated === 'Y';
+const SIP_ONLY_QUIRKS: Record<string, Partial<FrequencyEntry>> = {
+  F: { sip_dates: '', sip_any_date: '' },
+  M: { min_inv: '500.75', min_inv_1: 500.75 },
+  Q: { min_inv: 'As per SID', min_inv_1: 'As per SID' },
+};
 
 /**
  * The first and last instalment dates of a schedule, or null when the request names no schedule the service

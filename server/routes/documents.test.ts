@@ -108,3 +108,59 @@ describe('saving the PAN step ("savePANDetails")', () => {
     assert.equal((await server.post('my-account/login_details.php', '', key)).json().has_pan_uploaded, 'Y');
   });
 });
+
+describe('the primary bank account ("getBankDetails", "saveBankDetails")', () => {
+  const HDFC = {
+    bank_id: '12', bank_name: 'HDFC Bank', address: 'Ground Floor, Sea Breeze, Carter Road, Bandra West', branch: 'Bandra West',
+    state: 'Maharashtra', city: 'Mumbai', micr: '400240012',
+  };
+  const lookup = (ifscCode: string) =>
+    server.post('registration/process.php', new URLSearchParams({ ifscCode, process: 'getBankDetails' }).toString());
+  const save = (key: string, fields: Record<string, string> = {}) => server.post('registration/process.php', new URLSearchParams({
+    ifscCode: 'HDFC0000240', accNo: '50100234567890', modeOfHolding: 'SI', accountType: 'savings', micrCode: '400240012',
+    chequeFlag: 'Y', process: 'saveBankDetails', bankName: HDFC.bank_name, bankAddress: HDFC.address, branchName: HDFC.branch,
+    state: HDFC.state, city: HDFC.city, ...fields,
+  }).toString().replace(/\+/g, '%20'), key);
+  const cheque = (accNo: string): [string, string | Blob, string?][] => [
+    ['file', picture, 'cheque.jpg'], ['docType', 'cheque'], ['docNo', accNo], ['custId', String(ROHAN)], ['process', 'uploadDocument'],
+    ['accountNo', accNo], ['ifscCode', 'HDFC0000240'],
+  ];
+
+  test('a known IFSC names its branch, an unknown one nothing', async () => {
+    assert.deepEqual((await lookup('hdfc0000240')).json(), HDFC);
+    assert.deepEqual((await lookup('HDFC0009999')).json(), {});
+  });
+
+  const refusals: [string, Record<string, string>, Record<string, string[]>][] = [
+    ['a branch field the lookup lacked ("undefined")', { city: 'undefined' },
+      { 'reg-bank-ifsc-code': ['The branch details do not match the IFSC code. Please enter the IFSC code again.'] }],
+    ['the code of one branch with the name of another', { bankName: 'State Bank of India' },
+      { 'reg-bank-ifsc-code': ['The branch details do not match the IFSC code. Please enter the IFSC code again.'] }],
+    ['an unknown IFSC', { ifscCode: 'HDFC0009999' }, { 'reg-bank-ifsc-code': ['Please enter a valid IFSC code.'] }],
+    ['a cheque of another account number', { accNo: '50100999999999' },
+      { 'reg-bank-cheque-flag': ['Please upload the cancelled cheque of this account.'] }],
+    ['choices outside the lists and a short MICR code', { modeOfHolding: 'XX', accountType: 'demat', micrCode: '4002' }, {
+      'reg-bank-mode-of-holding': ['Please select the mode of holding.'], 'reg-bank-account-type': ['Please select the account type.'],
+      'reg-bank-micr-code': ['Please enter the 9 digit MICR code.'],
+    }],
+  ];
+  for (const [name, fields, msg] of refusals) {
+    test(`refuses ${name} under its field's key`, async () => {
+      const key = await server.signIn(ROHAN);
+      assert.equal((await upload(cheque('50100234567890'), key)).json().flag, 1);
+      assert.deepEqual((await save(key, fields)).json(), { flag: 0, errType: 'validation', msg });
+    });
+  }
+
+  test('a saved account marks the cheque as on file and the registration as complete once the PAN is there too', async () => {
+    await server.reset();
+    const key = await server.signIn(ROHAN);
+    assert.equal((await upload(cheque('50100234567890'), key)).json().flag, 1);
+    assert.deepEqual((await save(key)).json(), { flag: 1, updateCustSetting: { regComplete: 'N' } });
+    assert.equal((await server.post('my-account/login_details.php', '', key)).json().has_cheque_uploaded, 'Y');
+
+    assert.equal((await upload(panCard('card.png'), key)).json().flag, 1);
+    await server.post('registration/process.php', new URLSearchParams({ customerId: String(ROHAN), panFlag: 'Y', process: 'savePANDetails' }).toString(), key);
+    assert.deepEqual((await save(key)).json(), { flag: 1, updateCustSetting: { regComplete: 'Y' } });
+  });
+});

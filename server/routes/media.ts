@@ -1,14 +1,22 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type {
+  ArticleClipping,
+  BlogArticle,
+  MagazineEdition,
   NewsArticleItem,
   NewsListReply,
   NewsListRow,
+  PagedReply,
+  PublicationOption,
+  VideoRow,
   WeekendReadItem,
   WeekendReadRow,
 } from '../../src/app/media/media.types.ts';
 import type { FormRecord } from '../form-body.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { NEWS_CATEGORIES } from '../seed/media.ts';
+import { paths } from '../settings.ts';
 
 const MAX_LIMIT = 100;
 
@@ -72,5 +80,80 @@ export const mediaRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db, c
       title: item.headline, added_date: item.post_date ?? undefined, img_url: item.img_url ?? undefined,
       article_data: item.article_data, share: item.shareable ? shareLink(`${item.headline}\nRead more in the app.`) : undefined,
     });
+  });
+
+  // Rows that carry whole addresses point back at this server, as the service's point at its own.
+  const imagesOf = (request: FastifyRequest) => `${request.protocol}://${request.host}${paths.images}`;
+  const paged = <K extends string, Row>(key: K, rows: Row[], offset: number, total: number) =>
+    ({ [key]: rows, has_records: offset + rows.length < total }) as PagedReply<K, Row>;
+
+  const publications = db.prepare<[], PublicationOption>('SELECT newspaper_id, newspaper FROM publications ORDER BY position');
+  const clippingsPage = db.prepare<{ id: string; desc: number; limit: number; offset: number }, { n: number } & Omit<ArticleClipping, 'pdf_url'>>(`
+    SELECT id AS n, headline, published_date, newspaper_id FROM clippings
+    WHERE @id = '' OR newspaper_id = @id
+    ORDER BY CASE WHEN @desc THEN published_on END DESC, CASE WHEN @desc THEN NULL ELSE published_on END ASC, id
+    LIMIT @limit OFFSET @offset`);
+  const clippingsCount = db.prepare<{ id: string }, number>("SELECT COUNT(*) FROM clippings WHERE @id = '' OR newspaper_id = @id").pluck();
+
+  app.post('/media/get_article_list.php', async (): Promise<PublicationOption[]> => publications.all());
+
+  app.post('/media/get_articles.php', async (request): Promise<PagedReply<'articles', ArticleClipping>> => {
+    const body = request.body as FormRecord | undefined;
+    const { offset, limit } = pageOf(body, 20);
+    const id = typeof body?.['id'] === 'string' ? body['id'] : '';
+    const desc = body?.['order_by'] === 'asc' ? 0 : 1;
+    const rows = clippingsPage.all({ id, desc, limit, offset }).map(({ n, ...row }) =>
+      ({ ...row, pdf_url: `${imagesOf(request)}media/clipping.pdf?clipping=${n}` }));
+    return paged('articles', rows, offset, clippingsCount.get({ id })!);
+  });
+
+  const blogsPage = db.prepare<[number, number], Omit<BlogArticle, 'keywords' | 'share'> & { keywords: string }>(`
+    SELECT article_id, title, img_url, added_date, summary AS article_data, keywords FROM blogs ORDER BY position LIMIT ? OFFSET ?`);
+  const blogsCount = db.prepare<[], number>('SELECT COUNT(*) FROM blogs').pluck();
+  const blog = db.prepare<[string], Omit<BlogArticle, 'keywords' | 'share'>>(
+    'SELECT article_id, title, img_url, added_date, article_data FROM blogs WHERE article_id = ?');
+  const blogShare = (title = '', id: string) => shareLink(`${title}\nOn the Tarnwick blog: article ${id}`);
+
+  app.post('/blog/fetch-blog-articles.php', async (request): Promise<PagedReply<'articles', BlogArticle>> => {
+    const { offset, limit } = pageOf(request.body as FormRecord, 10);
+    const rows = blogsPage.all(limit, offset).map((row) =>
+      ({ ...row, keywords: JSON.parse(row.keywords) as string[], share: blogShare(row.title, row.article_id) }));
+    return paged('articles', rows, offset, blogsCount.get()!);
+  });
+
+  app.post('/blog/fetch-blog-articles-details.php', async (request): Promise<BlogArticle | []> => {
+    const id = (request.body as FormRecord | undefined)?.['article_id'];
+    const row = typeof id === 'string' ? blog.get(id) : undefined;
+    return row ? { ...row, share: blogShare(row.title, row.article_id) } : [];
+  });
+
+  const magazinesPage = db.prepare<[number, number], { edition: string; published_date: string; cover: number; shareable: number }>(
+    'SELECT edition, published_date, cover, shareable FROM magazines ORDER BY position LIMIT ? OFFSET ?');
+  const magazinesCount = db.prepare<[], number>('SELECT COUNT(*) FROM magazines').pluck();
+
+  app.post('/folvane/folvane.php', async (request): Promise<PagedReply<'magazines', MagazineEdition>> => {
+    const { offset, limit } = pageOf(request.body as FormRecord, 20);
+    const images = imagesOf(request);
+    const rows = magazinesPage.all(limit, offset).map(({ edition, published_date, cover, shareable }) => present({
+      edition, published_date,
+      mag_img_path: `${images}folvane/cover-${cover}.svg`,
+      pdf_download_link: `${images}media/edition.pdf?edition=${encodeURIComponent(edition)}`,
+      share: shareable ? shareLink(`Folvane, ${edition} edition`) : undefined,
+    }));
+    return paged('magazines', rows, offset, magazinesCount.get()!);
+  });
+
+  const videosPage = db.prepare<[number, number], { video_id: string; title: string; thumb: number; upload_date: string; duration: string; shareable: number }>(
+    'SELECT video_id, title, thumb, upload_date, duration, shareable FROM videos ORDER BY position LIMIT ? OFFSET ?');
+  const videosCount = db.prepare<[], number>('SELECT COUNT(*) FROM videos').pluck();
+
+  app.post('/media/load_videos.php', async (request): Promise<PagedReply<'videos', VideoRow>> => {
+    const { offset, limit } = pageOf(request.body as FormRecord, 10);
+    const images = imagesOf(request);
+    const rows = videosPage.all(limit, offset).map(({ thumb, shareable, ...video }) => present({
+      ...video, thumbnails: `${images}videos/thumb-${thumb}.svg`,
+      share_app: shareable ? shareLink(`${video.title}: watch it in the app`) : undefined,
+    }));
+    return paged('videos', rows, offset, videosCount.get()!);
   });
 };

@@ -67,7 +67,7 @@ describe('signing up ("registerUser", then "getKycStatus" with the registration 
     return (await server.post(PROCESS, kycStatus(registration))).json();
   }
 
-  test('a name the KYC registry holds opens the account, signs it in and mails a password that signs in later', async () => {
+  test('a name the KYC registry holds opens the account, signs it in and mails a link to choose the password with', async () => {
     await server.reset();
     const kyc = await signUp({ fullName: '  sanjay   KULKARNI ' });
 
@@ -80,14 +80,18 @@ describe('signing up ("registerUser", then "getKycStatus" with the registration 
       [details.is_login, details.full_name, details.pan_no, details.has_pan_uploaded, details.has_cheque_uploaded, details.verifying_authority],
       [1, 'Sanjay Kulkarni', 'DKLPK4417R', 'N', 'N', 'Pragati KRA'],
     );
-    const stored = server.db.prepare("SELECT password_hash, password_salt FROM customers WHERE login_id = 'sanjay.k@example.in'").get() as
-      Record<string, string>;
-    assert.match(stored['password_hash']!, /^[0-9a-f]{64}$/);
+    // No password exists until the customer chooses one through the mailed link.
+    assert.equal((await server.post(PROCESS, login('sanjay.k@example.in', ''))).json().flag, 0);
     const [mail] = (await server.app.inject({ method: 'GET', url: '/__test/outbox?to=sanjay.k@example.in' })).json();
-    const password = /this password: (\S+)/.exec(mail.body)?.[1];
-    assert.ok(password, 'the welcome mail carries the password');
-    assert.notEqual(stored['password_hash'], password);
-    assert.match((await server.post(PROCESS, login('sanjay.k@example.in', password))).json().authKey, /^[0-9a-f]{40}$/);
+    const link = new URL(/(http\S+)/.exec(mail.body)![1]!);
+    const chosen = await server.app.inject({
+      method: 'POST', url: link.pathname, headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ token: link.searchParams.get('token')!, password: 'Sanjay@2027' }).toString(),
+    });
+    assert.equal(chosen.statusCode, 200);
+    const stored = server.db.prepare("SELECT password_hash FROM customers WHERE login_id = 'sanjay.k@example.in'").pluck().get();
+    assert.match(stored as string, /^[0-9a-f]{64}$/);
+    assert.match((await server.post(PROCESS, login('sanjay.k@example.in', 'Sanjay@2027'))).json().authKey, /^[0-9a-f]{40}$/);
   });
 
   const verdicts: [string, string, string, object][] = [

@@ -2,7 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { LoginRefusal, LoginReply } from '../../src/app/login/login.types.ts';
 import type { ValidationErrorReply } from '../../src/app/services/api.types.ts';
-import type { RegistrationSaveReply } from '../../src/app/services/api.types.ts';
+import type { IfscBankInfo, RegistrationSaveReply } from '../../src/app/services/api.types.ts';
 import type {
   DobLookupReply,
   KycStatusReply,
@@ -15,7 +15,8 @@ import { sessionStore } from '../customers.ts';
 import type { Customer } from '../customers.ts';
 import type { FormRecord } from '../form-body.ts';
 import { outbox } from '../outbox.ts';
-import { hashPassword, hashPasswordAsync } from '../passwords.ts';
+import { passwordLinks } from '../password-links.ts';
+import { hashPasswordAsync } from '../passwords.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { signInLimiter } from '../sign-in-limiter.ts';
 
@@ -55,6 +56,7 @@ interface KycRow {
 export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
   const sessions = sessionStore(db);
   const mail = outbox(db);
+  const links = passwordLinks(db);
   const credentialsOf = db.prepare<[string], { id: number; password_salt: string; password_hash: string }>(`
     SELECT id, password_salt, password_hash FROM customers
     WHERE login_id = ? COLLATE NOCASE AND password_hash IS NOT NULL`);
@@ -70,7 +72,7 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
   const nextCustomerId = db.prepare<[], number>('SELECT COALESCE(MAX(id), 10000) + 1 FROM customers').pluck();
   const addCustomer = db.prepare(`INSERT INTO customers (id, group_leader_id, login_id, password_salt, password_hash, full_name,
     email_id, mobile_no, pan_no, dob, has_pan_uploaded, has_cheque_uploaded, verifying_authority)
-    VALUES (@id, @id, @emailId, @salt, @hash, @fullName, @emailId, @mobileNo, @panNo, @dob, 'N', 'N', @authority)`);
+    VALUES (@id, @id, @emailId, NULL, NULL, @fullName, @emailId, @mobileNo, @panNo, @dob, 'N', 'N', @authority)`);
 
   const perId = signInLimiter({ failures: FAILURES_PER_ID, windowMs: LIMIT_WINDOW_MS });
   const perAddress = signInLimiter({ failures: FAILURES_PER_ADDRESS, windowMs: LIMIT_WINDOW_MS });
@@ -121,7 +123,7 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     return { flag: 1, verifyKyc: 'Y', regToken };
   };
 
-  const getKycStatus = db.transaction((body: FormRecord): KycStatusReply | null => {
+  const getKycStatus = db.transaction((request: FastifyRequest, body: FormRecord): KycStatusReply | null => {
     const token = text(body['regToken']);
     const pending = token ? pendingOf.get(token) : undefined;
     if (!pending) return null;
@@ -134,7 +136,7 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     if (emailTaken.get(pending.email_id, pending.email_id) || panTaken.get(pending.pan_no)) {
       return { nameFlag: false, verified: 'Y', appName: '', dob };
     }
-    const id = openAccount({
+    const id = openAccount(request, {
       fullName: kyc.app_name, emailId: pending.email_id, mobileNo: pending.mobile_no, panNo: pending.pan_no, dob: kyc.dob,
       authority: kyc.authority,
     });
@@ -142,14 +144,16 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     return { nameFlag: true, registerCustomer: { authKey: sessions.start(id).authKey }, appName: kyc.app_name, dob, verified: 'Y' };
   });
 
-  // The app never asks for a password at sign-up: the new customer is mailed one to sign in with later.
-  const openAccount = (account: { fullName: string; emailId: string; mobileNo: string; panNo: string; dob: string; authority: string }) => {
+  // The app never asks for a password at sign-up: the new customer is mailed a link to choose one.
+  const openAccount = (
+    request: FastifyRequest,
+    account: { fullName: string; emailId: string; mobileNo: string; panNo: string; dob: string; authority: string },
+  ) => {
     const id = nextCustomerId.get()!;
-    const password = randomBytes(9).toString('base64url');
-    const salt = randomBytes(16).toString('hex');
-    addCustomer.run({ ...account, id, salt, hash: hashPassword(password, salt) });
+    addCustomer.run({ ...account, id });
+    const link = links.address(request, links.issue(id, true));
     mail.send(account.emailId, 'Welcome to Corvana',
-      `Dear ${account.fullName},\n\nYour account is open. Sign in with your e-mail address and this password: ${password}\n`);
+      `Dear ${account.fullName},\n\nYour account is open. Choose the password you will sign in with here within the hour: ${link}\n`);
     return id;
   };
 
@@ -182,7 +186,7 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       // Both OTPs reached this address and number: the holder of the account signs in.
       return existing.mobile_no === mobileNo ? { flag: 1, dup_flag: 1, ...sessions.start(existing.id) } : { flag: 0, dup_flag: 1 };
     }
-    const id = openAccount({ fullName, emailId, mobileNo, panNo: '', dob: '', authority: '' });
+    const id = openAccount(request, { fullName, emailId, mobileNo, panNo: '', dob: '', authority: '' });
     return { flag: 1, dup_flag: 0, ...sessions.start(id) };
   });
 
@@ -234,9 +238,63 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     return saved(customer.id);
   };
 
+  const branchOf = db.prepare<[string], IfscBankInfo>(`
+    SELECT bank_id, bank_name, address, branch, state, city, micr FROM bank_branches WHERE ifsc = ?`);
+  const hasCheque = db.prepare<[number, string], number>(
+    "SELECT 1 FROM documents WHERE customer_id = ? AND doc_type = 'cheque' AND doc_no = ?").pluck();
+  const saveAccount = db.prepare(`INSERT INTO bank_accounts (customer_id, ifsc, acc_no, mode_of_holding, account_type, micr, bank_name,
+      bank_address, branch_name, state, city, saved_at)
+    VALUES (@customerId, @ifsc, @accNo, @modeOfHolding, @accountType, @micr, @bankName, @bankAddress, @branchName, @state, @city, @savedAt)
+    ON CONFLICT (customer_id) DO UPDATE SET ifsc = excluded.ifsc, acc_no = excluded.acc_no,
+      mode_of_holding = excluded.mode_of_holding, account_type = excluded.account_type, micr = excluded.micr,
+      bank_name = excluded.bank_name, bank_address = excluded.bank_address, branch_name = excluded.branch_name,
+      state = excluded.state, city = excluded.city, saved_at = excluded.saved_at`);
+  const markChequeUploaded = db.prepare("UPDATE customers SET has_cheque_uploaded = 'Y' WHERE id = ?");
+
+  // An unknown code gives an empty record: the page then shows no branch, and a save with it is refused.
+  const getBankDetails = (body: FormRecord): IfscBankInfo => branchOf.get(text(body['ifscCode']).trim().toUpperCase()) ?? {};
+
+  const saveBankDetails = db.transaction((customer: Customer | null, body: FormRecord) => {
+    if (!customer) return { flag: 0 };
+    const field = (name: string) => text(body[name]).trim();
+    const ifsc = field('ifscCode').toUpperCase();
+    const branch = branchOf.get(ifsc);
+    const errors: Record<string, string[]> = {};
+    if (!branch) errors['reg-bank-ifsc-code'] = ['Please enter a valid IFSC code.'];
+    else {
+      // The branch the app sends must be the one this code names: "undefined" is a field the lookup lacked.
+      const sent = [field('bankName'), field('bankAddress'), field('branchName'), field('state'), field('city')];
+      const named = [branch.bank_name, branch.address, branch.branch, branch.state, branch.city];
+      if (sent.some((value, index) => value !== named[index])) {
+        errors['reg-bank-ifsc-code'] = ['The branch details do not match the IFSC code. Please enter the IFSC code again.'];
+      }
+    }
+    if (!/^\d{6,18}$/.test(field('accNo'))) errors['reg-bank-acc-no'] = ['Please enter a valid account number.'];
+    if (!['SI', 'JO', 'AS'].includes(field('modeOfHolding'))) errors['reg-bank-mode-of-holding'] = ['Please select the mode of holding.'];
+    if (!['savings', 'current', 'nre', 'nro', 'fcnr'].includes(field('accountType'))) {
+      errors['reg-bank-account-type'] = ['Please select the account type.'];
+    }
+    if (!/^\d{9}$/.test(field('micrCode'))) errors['reg-bank-micr-code'] = ['Please enter the 9 digit MICR code.'];
+    if (field('chequeFlag') !== 'Y' || !hasCheque.get(customer.id, field('accNo'))) {
+      errors['reg-bank-cheque-flag'] = ['Please upload the cancelled cheque of this account.'];
+    }
+    if (Object.keys(errors).length > 0 || !branch) return refusal(errors);
+    saveAccount.run({
+      customerId: customer.id, ifsc, accNo: field('accNo'), modeOfHolding: field('modeOfHolding'), accountType: field('accountType'),
+      micr: field('micrCode'), bankName: branch.bank_name, bankAddress: branch.address, branchName: branch.branch, state: branch.state,
+      city: branch.city, savedAt: new Date().toISOString(),
+    });
+    markChequeUploaded.run(customer.id);
+    return saved(customer.id);
+  });
+
   app.post('/registration/process.php', async (request, reply) => {
     const body = (request.body ?? {}) as FormRecord;
     switch (body['process']) {
+      case 'getBankDetails':
+        return getBankDetails(body);
+      case 'saveBankDetails':
+        return saveBankDetails(request.customer, body);
       case 'verifyDOBAndFetchKYCDetails':
         return verifyDob(request.customer, body);
       case 'savePANDetails':
@@ -246,7 +304,7 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       case 'registerUser':
         return registerUser(body);
       case 'getKycStatus':
-        return getKycStatus(body) ?? reply.code(400).send({ error: 'Unknown registration' });
+        return getKycStatus(request, body) ?? reply.code(400).send({ error: 'Unknown registration' });
       default:
         return reply.code(400).send({ error: 'Unknown process' });
     }

@@ -6,9 +6,9 @@ import type {
 } from '../../src/app/forgot-password/forgot-password.types.ts';
 import type { FormRecord } from '../form-body.ts';
 import { outbox } from '../outbox.ts';
+import { passwordLinks } from '../password-links.ts';
 import { hashPassword } from '../passwords.ts';
 import type { RouteOptions } from '../route-options.ts';
-import { paths } from '../settings.ts';
 import { text } from './registration.ts';
 
 const LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -26,8 +26,8 @@ export const resetPasswordRoutes: FastifyPluginAsync<RouteOptions> = async (app,
   const mail = outbox(db);
   const customerOf = db.prepare<[string, string], { id: number; email_id: string; full_name: string }>(`
     SELECT id, email_id, full_name FROM customers
-    WHERE login_id = ? COLLATE NOCASE AND mobile_no = ? AND password_hash IS NOT NULL`);
-  const addReset = db.prepare('INSERT INTO password_resets (token, customer_id, created_at) VALUES (?, ?, ?)');
+    WHERE login_id = ? COLLATE NOCASE AND mobile_no = ?`);
+  const links = passwordLinks(db);
   const resetOf = db.prepare<[string], ResetRow & { email_id: string; full_name: string }>(`
     SELECT r.customer_id, r.created_at, r.mailed, r.used, c.email_id, c.full_name
     FROM password_resets r JOIN customers c ON c.id = r.customer_id WHERE r.token = ?`);
@@ -39,9 +39,8 @@ export const resetPasswordRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     const mobile = text(body['mobile']).trim();
     if (email === '' || mobile === '') return { flag: 0, token: '', match: false };
     // A token is issued either way, so the reply does not tell by its shape whether the customer exists.
-    const token = randomBytes(24).toString('hex');
     const customer = customerOf.get(email, mobile);
-    if (customer) addReset.run(token, customer.id, new Date().toISOString());
+    const token = customer ? links.issue(customer.id, false) : randomBytes(24).toString('hex');
     return { flag: 1, token, match: customer !== undefined };
   });
 
@@ -50,7 +49,7 @@ export const resetPasswordRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     const reset = token ? resetOf.get(token) : undefined;
     if (!reset || reset.mailed || reset.used || isExpired(reset)) return { flag: 0 };
     markMailed.run(token);
-    const link = `${request.protocol}://${request.host}${paths.site}reset-password?token=${token}`;
+    const link = links.address(request, token);
     mail.send(reset.email_id, 'Reset your Corvana password',
       `Dear ${reset.full_name},\n\nChoose a new password here within the hour: ${link}\n\nIf you did not ask for this, ignore this mail.\n`);
     return { flag: 1 };

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { SchemeOverview } from '../../src/app/services/api.types.ts';
 import { startTestServer, type TestServer } from '../testing.ts';
+import { RISK_CODES } from './scheme-details.ts';
 
 const OVERVIEW = 'scheme-details/scheme_overview.php';
 const SIP_DETAILS = 'scheme-details/scheme_sip_details.php';
@@ -86,6 +87,17 @@ describe('scheme-details/scheme_overview.php', () => {
     const overview = (await server.post(OVERVIEW, body(codeWhere("asset_class = 'debt'")))).json();
     assert.deepEqual([overview.pe_ratio, overview.pb_ratio], ['-', '-']);
   });
+});
+
+describe('the risk pictures the Information tab shows', () => {
+  for (const [grade, code] of Object.entries(RISK_CODES)) {
+    test(`"${grade}" (${code}) has a picture at images/risk/${code}.png`, async () => {
+      const reply = await server.app.inject({ method: 'GET', url: `/images/risk/${code}.png` });
+      assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['content-type'], 'image/png');
+      assert.deepEqual([...reply.rawPayload.subarray(1, 4)], [...Buffer.from('PNG')]);
+    });
+  }
 });
 
 describe('an unknown scheme code', () => {
@@ -320,4 +332,15 @@ describe('the portfolio and performance paths for an unknown scheme code', () =>
       }
     });
   }
+});
+
+describe('the SIP rules of a fund that takes SIPs only', () => {
+  test('carry a frequency without days, a minimum with paise and one that is not a number', async () => {
+    const code = codeWhere("ls_activated = 'N' AND sip_activated = 'Y' AND asset_class = 'equity'");
+    const rules = (await server.post(SIP_DETAILS, body(code))).json()[String(code)];
+    assert.deepEqual(Object.keys(rules), ['Weekly', 'Fortnightly', 'Monthly', 'Quarterly']);
+    assert.deepEqual([rules.Fortnightly.sip_dates, rules.Fortnightly.sip_any_date], ['', '']);
+    assert.deepEqual([rules.Monthly.min_inv, rules.Monthly.min_inv_1], ['500.75', 500.75]);
+    assert.deepEqual([rules.Quarterly.min_inv, rules.Quarterly.min_inv_1], ['As per SID', 'As per SID']);
+  });
 });

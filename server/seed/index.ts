@@ -7,11 +7,12 @@ import { seedCategories } from './categories.ts';
 import { seedComparisonIndices } from './comparison-indices.ts';
 import { seedCustomers } from './customers.ts';
 import { seedFundHouses } from './fund-houses.ts';
+import { seedHoldingChanges } from './holding-changes.ts';
 import { seedHelpContent } from './help-content.ts';
 import { seedHoldings } from './holdings.ts';
 import { seedIndices } from './indices.ts';
 import { seedListedCompanies } from './listed-companies.ts';
-import { seedMedia } from './media.ts';
+import { seedMedia, seedMediaLibrary } from './media.ts';
 import { seedNavs } from './navs.ts';
 import { seedNfo } from './nfo.ts';
 import { seedPortfolios } from './portfolios.ts';
@@ -19,13 +20,14 @@ import { seedRegistration } from './registration.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
 import { seedSchemeStatistics } from './scheme-statistics.ts';
 import { seedSchemes } from './schemes.ts';
+import { seedTransactions } from './transactions.ts';
 import { seedWatchlist } from './watchlist.ts';
 
 const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
-  seedHelpContent, seedMedia, seedNfo, seedRegistration, seedHoldings, seedCart,
-  seedListedCompanies,
+  seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
+  seedListedCompanies, seedHoldingChanges, seedTransactions,
 ];
 
 /**

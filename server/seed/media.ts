@@ -26,7 +26,7 @@ function keywordsOf(random: Random): string {
   return JSON.stringify(random.shuffle(keywordPool).slice(0, random.int(1, 3)));
 }
 
-/** Weekend reads and the news of the four other categories, with the markup their pages show. */
+/** The media pages' content: weekend reads and news by category, clippings, blogs, magazine editions and videos. */
 export function seedMedia(db: Database): void {
   db.exec(`CREATE TABLE weekend_reads (
       mailer_id TEXT PRIMARY KEY, position INTEGER NOT NULL UNIQUE, subject TEXT NOT NULL, last_updated TEXT NOT NULL,
@@ -87,4 +87,59 @@ export function seedMedia(db: Database): void {
       });
     }
   });
+}
+
+export const PUBLICATIONS: [id: string, name: string][] = [
+  ['11', 'The Mumbai Ledger'], ['12', 'Capital Chronicle'], ['14', 'Deccan Business Daily'], ['17', 'Markets Today'],
+  ['19', 'The Fiscal Times'], ['23', 'Bharat Economic Review'],
+  // A publication with no clippings yet: its list stays empty.
+  ['29', 'Western Investor'],
+];
+
+/** Clippings, blogs, magazine editions and videos. */
+export function seedMediaLibrary(db: Database): void {
+  db.exec(`CREATE TABLE publications (newspaper_id TEXT PRIMARY KEY, newspaper TEXT NOT NULL, position INTEGER NOT NULL);
+    CREATE TABLE clippings (id INTEGER PRIMARY KEY, newspaper_id TEXT NOT NULL REFERENCES publications, headline TEXT NOT NULL,
+      published_on TEXT NOT NULL, published_date TEXT NOT NULL);
+    CREATE TABLE blogs (article_id TEXT PRIMARY KEY, position INTEGER NOT NULL UNIQUE, title TEXT NOT NULL, img_url TEXT NOT NULL,
+      added_date TEXT NOT NULL, summary TEXT NOT NULL, article_data TEXT NOT NULL, keywords TEXT NOT NULL);
+    CREATE TABLE magazines (edition TEXT PRIMARY KEY, position INTEGER NOT NULL UNIQUE, published_date TEXT NOT NULL,
+      cover INTEGER NOT NULL, shareable INTEGER NOT NULL);
+    CREATE TABLE videos (video_id TEXT PRIMARY KEY, position INTEGER NOT NULL UNIQUE, title TEXT NOT NULL, thumb INTEGER NOT NULL,
+      upload_date TEXT NOT NULL, duration TEXT NOT NULL, shareable INTEGER NOT NULL)`);
+  const random = new Random('media-library');
+
+  const addPublication = db.prepare('INSERT INTO publications VALUES (?, ?, ?)');
+  PUBLICATIONS.forEach(([id, name], position) => addPublication.run(id, name, position));
+  const addClipping = db.prepare('INSERT INTO clippings (newspaper_id, headline, published_on, published_date) VALUES (?, ?, ?, ?)');
+  for (let n = 0; n < 57; n++) {
+    const [id, name] = PUBLICATIONS[n % 6]!;
+    const daysBack = n * 4 + random.int(0, 3);
+    const day = new Date(Date.UTC(2026, 11, 30 - daysBack));
+    addClipping.run(id, `${topics[n % topics.length]}: Corvana's view in ${name}`, day.toISOString().slice(0, 10), dateText(daysBack));
+  }
+
+  const addBlog = db.prepare('INSERT INTO blogs VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
+  for (let position = 0; position < 23; position++) {
+    const topic = topics[(position + 3) % topics.length]!;
+    addBlog.run(String(700 + position * 2), position, `${topic}: a plain guide`, `blog-${(position % 4) + 1}.svg`, dateText(position * 5 + 1),
+      `<p>${topic}, explained for the everyday investor.</p>`,
+      `<p>${topic}, explained for the everyday investor.</p><h3>What to do</h3><p>Stay invested, review <b>once a year</b>, ` +
+      `and read our <a href="https://www.example.in/blog/${700 + position * 2}">longer note</a>.</p>`,
+      position % 6 === 5 ? '[]' : keywordsOf(random));
+  }
+
+  const addMagazine = db.prepare('INSERT INTO magazines VALUES (?, ?, ?, ?, ?)');
+  for (let position = 0; position < 27; position++) {
+    const month = new Date(Date.UTC(2026, 11 - position, 1));
+    addMagazine.run(`${months[month.getUTCMonth()]} ${month.getUTCFullYear()}`, position, dateText(position * 30 + 2), (position % 5) + 1,
+      position % 4 === 3 ? 0 : 1);
+  }
+
+  const addVideo = db.prepare('INSERT INTO videos VALUES (?, ?, ?, ?, ?, ?, ?)');
+  for (let position = 0; position < 24; position++) {
+    const id = `vd${random.hex(6)}_${String.fromCharCode(65 + position)}${position % 3 === 0 ? '-x' : ''}`;
+    addVideo.run(id, position, `${topics[(position + 7) % topics.length]} in five minutes`, (position % 5) + 1, dateText(position * 6 + 3),
+      `${random.int(2, 14)}:${String(random.int(0, 59)).padStart(2, '0')}`, position % 5 === 4 ? 0 : 1);
+  }
 }

@@ -10,6 +10,9 @@ const FUNDS = 100;
 const NAMED_GROWTH_CODES = [447, 445, 430, 4980, 1492, 1482, 748, 635, 2747, 2789, 9767, 26481, 22533, 172, 3628, 13049,
   12758, 952, 719, 8408, 745, 3072];
 const NAMED_IDCW_CODE = 30098;
+// The scheme "What's In What's Out" opens on: an arbitrage fund's regular growth plan.
+const NAMED_ARBITRAGE_CODE = 1103;
+const ARBITRAGE_CLASS = 24;
 
 // Direct plans exist in India only since 2013.
 const DIRECT_PLANS_FROM = '2013-01-01';
@@ -44,7 +47,8 @@ export function seedSchemes(db: Database): void {
   const random = new Random('schemes');
   const namedGrowth = [...NAMED_GROWTH_CODES];
   let namedIdcwTaken = false;
-  const used = new Set([...NAMED_GROWTH_CODES, NAMED_IDCW_CODE]);
+  let namedArbitrageTaken = false;
+  const used = new Set([...NAMED_GROWTH_CODES, NAMED_IDCW_CODE, NAMED_ARBITRAGE_CODE]);
   const codeFor = (category: Category, plan: string, option: string): number => {
     if (category.asset_class === 'equity' && option === 'Growth' && namedGrowth.length > 0) return namedGrowth.shift()!;
     if (category.asset_class === 'equity' && option === 'IDCW' && plan === 'Regular' && !namedIdcwTaken) {
@@ -54,6 +58,11 @@ export function seedSchemes(db: Database): void {
     let code: number;
     do code = random.int(100, 39999); while (used.has(code));
     used.add(code);
+    if (category.class_code === ARBITRAGE_CLASS && plan === 'Regular' && option === 'Growth' && !namedArbitrageTaken) {
+      // Drawn all the same, so that every other scheme keeps the code it had before this one was named.
+      namedArbitrageTaken = true;
+      return NAMED_ARBITRAGE_CODE;
+    }
     return code;
   };
 

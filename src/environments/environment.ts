@@ -12,6 +12,7 @@ export const environment: Environment = {
   backOfficeUrl: absolute(CORVANA_SETTINGS.backOfficeUrl),
   paymentBaseUrl: absolute(CORVANA_SETTINGS.paymentBaseUrl),
   siteBaseUrl: absolute(CORVANA_SETTINGS.siteBaseUrl),
+  videoEmbedUrl: absolute(CORVANA_SETTINGS.videoEmbedUrl),
   production: CORVANA_PRODUCTION,
   e2e: CORVANA_E2E,
 };

@@ -16,6 +16,8 @@ export interface AppSettings {
   siteBaseUrl: string;
   /** The chat service's share address: a share link is this, "/?text=" and the URI-encoded text. */
   chatShareUrl: string;
+  /** The video service's embedded player: its base address followed by "embed/"; a video's id is appended. */
+  videoEmbedUrl: string;
   /** The distributor's name as its site and declarations write it. */
   siteName: string;
   customerServiceNumber: string;

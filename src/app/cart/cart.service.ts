@@ -2,13 +2,17 @@ import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
 import type { SearchSuggestion } from '../services/api.types';
 import type {
+  AddToCartReply,
   BankListReply,
   CartContents,
   CartDeleteReply,
+  DiyNavReply,
   DirectDebitReply,
   FolioDetails,
   GatewayBankAccount,
   LinkedUsersReply,
+  OtpRequest,
+  OtpVerifyReply,
 } from './cart.types';
 
 @Injectable({ providedIn: 'root' })
@@ -66,5 +70,18 @@ export class CartService {
       },
       'payment-gateway/direct_debit.php',
     );
+  }
+
+  /** Records a transaction of any type: the customer part of the request first, then the type's own fields. */
+  addToCart(body: object): Promise<AddToCartReply | null> {
+    return this.apiService.getData(body, 'scheme-purchase/add_to_cart.php');
+  }
+
+  getDiyNav(date: string, scheme_code: string | number): Promise<DiyNavReply | null> {
+    return this.apiService.getData({ date, scheme_code }, 'portfolio/diy_get_nav.php');
+  }
+
+  verifyOtp(request: OtpRequest): Promise<OtpVerifyReply | null> {
+    return this.apiService.getData(request, 'scheme-purchase/verify_otp.php');
   }
 }

@@ -107,3 +107,31 @@ export interface BankListReply {
 export interface DirectDebitReply {
   msg: string;
 }
+
+/** "scheme-purchase/add_to_cart.php"; recorded when `flag` is 1, "1" or true. */
+export interface AddToCartReply {
+  flag: number | string | boolean;
+  uuid?: string;                 // a do-it-yourself record: the guest id its portfolio is kept under
+  transaction_id?: string | number;  // a transaction on a holding, awaiting its OTP
+  sel_trans_type?: string;
+}
+
+/** What the OTP modal sends, whole, with each attempt. */
+export interface OtpRequest {
+  fromComponent: string;         // "purchase": the only origin that sends anything
+  transaction_id: string | number;
+  transaction_type: string;
+  verification_otp: string;
+  request_type: '' | 'verify' | 'resend';
+}
+
+export interface OtpVerifyReply {
+  flag?: boolean | number | string;
+  verification_status?: boolean | number | string;
+  resend_flag?: boolean | number | string;
+}
+
+/** "portfolio/diy_get_nav.php": the scheme's NAV on a date. */
+export interface DiyNavReply {
+  nav?: string;
+}

@@ -2,6 +2,7 @@ import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext }
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
 import { ApiService } from '../services/api.service';
 import { EventsService } from '../services/events.service';
 import { PushTapService } from '../services/push-tap.service';
@@ -27,6 +28,7 @@ describe('DashboardPage cart count', () => {
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
         { provide: PushTapService, useValue: { listen: vi.fn() } },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
+        DashboardTourHandle,
       ],
     });
     events = TestBed.inject(EventsService);

@@ -1,8 +1,8 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
+import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
 import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
 import { cartCountFrom } from '../services/cart-count';
@@ -13,6 +13,7 @@ import { PushTapService } from '../services/push-tap.service';
   templateUrl: 'dashboard.page.html',
   styleUrl: 'dashboard.page.scss',
   standalone: false,
+  providers: [DashboardTourHandle],
 })
 export class DashboardPage {
   private readonly apiService = inject(ApiService);
@@ -23,7 +24,7 @@ export class DashboardPage {
 
   protected readonly cartCount = cartCountFrom('cart:updateCountDashboard');
 
-  private readonly dashboardTour = viewChild<DashboardTourComponent>('dashboardTour');
+  private readonly dashboardTour = inject(DashboardTourHandle);
 
   constructor() {
     // A path from outside (a notification's page) may ask to go on at once: only the PAN details are known.
@@ -39,7 +40,7 @@ export class DashboardPage {
 
   async loadData(): Promise<void> {
     await this.loadCartCount();
-    await this.dashboardTour()?.startTour();
+    await this.dashboardTour.startTour();
   }
 
   private async loadCartCount(): Promise<void> {

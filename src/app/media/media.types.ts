@@ -62,3 +62,55 @@ export interface NewsArticleItem {
   added_date?: string;
   article_data?: string;
 }
+
+/** One clipping of "media/get_articles.php"'s `articles`. */
+export interface ArticleClipping {
+  headline: string;
+  published_date: string;
+  newspaper_id: string;          // also names the publication's logo
+  pdf_url: string;               // opened outside the app
+}
+
+/** One publication of "media/get_article_list.php" (the reply is the list itself). */
+export interface PublicationOption {
+  newspaper_id: string;
+  newspaper: string;
+}
+
+/** The clippings' request record, posted whole every time. */
+export interface ArticleFilters {
+  order_by: 'desc' | 'asc';
+  id: string;                    // empty: every publication
+  offset: number;
+  limit: number;
+}
+
+/** A blog article, as a row of "blog/fetch-blog-articles.php" and as "blog/fetch-blog-articles-details.php". */
+export interface BlogArticle {
+  article_id: string;
+  title?: string;
+  img_url?: string;
+  added_date?: string;
+  article_data?: string;         // markup: the card's text in a row, the whole article in the details
+  keywords?: string[];
+  share?: string;
+}
+
+/** One edition of "folvane/folvane.php"'s `magazines`. */
+export interface MagazineEdition {
+  mag_img_path: string;          // whole addresses
+  pdf_download_link?: string;
+  edition: string;
+  published_date: string;
+  share?: string;                // absent when the edition may not be shared
+}
+
+/** One video of "media/load_videos.php"'s `videos`. */
+export interface VideoRow {
+  video_id: string;
+  title: string;
+  thumbnails: string;            // a whole address
+  upload_date?: string;
+  duration?: string;
+  share_app?: string;
+}

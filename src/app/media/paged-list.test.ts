@@ -2,6 +2,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { deferred } from '../services/deferred.testing';
 import { PagedList, type PageOutcome } from './paged-list';
 import { mediaShareMessage, isToolbarShown } from './share-text';
+import { videoEmbedAddress } from './video-embed';
 
 type Reply = ReturnType<typeof deferred<PageOutcome<string>>>;
 
@@ -117,5 +118,18 @@ describe('mediaShareMessage', () => {
 describe('isToolbarShown', () => {
   it.each([[0, false], [44, false], [45, true], [300, true]])('at a scroll offset of %d: %s', (offset, shown) => {
     expect(isToolbarShown(offset)).toBe(shown);
+  });
+});
+
+describe('videoEmbedAddress', () => {
+  it.each([
+    ['letters, digits, "-" and "_" make a frame', 'aB3_x-9Q', 'https://video.example.in/embed/aB3_x-9Q'],
+    ['a slash gives no frame', '../watch', null],
+    ['a question mark gives no frame', 'abc?autoplay=0', null],
+    ['a space gives no frame', 'ab c', null],
+    ['an empty id gives no frame', '', null],
+    ['a number, not a text, gives no frame', 42, null],
+  ])('%s', (_case, id, address) => {
+    expect(videoEmbedAddress(id, 'https://video.example.in/embed/')).toBe(address);
   });
 });

@@ -83,3 +83,11 @@ export class PagedList<Row> {
     }
   }
 }
+
+/** A paged reply's rows under its list key, and its `has_records`, whatever shape the reply has. */
+export function pageOutcome<Row>(reply: unknown, listKey: string): PageOutcome<Row> {
+  if (!reply || typeof reply !== 'object') return { rows: undefined, hasRecords: undefined };
+  const record = reply as Record<string, unknown>;
+  const rows = record[listKey];
+  return { rows: Array.isArray(rows) ? (rows as Row[]) : undefined, hasRecords: record['has_records'] };
+}

@@ -195,3 +195,14 @@ export interface SearchSuggestion {
   actual_scheme_name?: string;   // only in "autocomplete/customer_schemes.php"
   fund_code?: NumericFlag;       // the same
 }
+
+/** "registration/process.php" with `process` "getBankDetails": the branch an IFSC names. */
+export interface IfscBankInfo {
+  bank_id?: string;
+  bank_name?: string;            // sent back as `bankName`
+  address?: string;              // as `bankAddress`
+  branch?: string;               // as `branchName`
+  state?: string;
+  city?: string;
+  micr?: string;                 // not used: the customer types the MICR code
+}

@@ -218,12 +218,44 @@ describe('GraphService texts and formats', () => {
     expect(text()).toBe(expected);
   });
 
-  it('escapes server names in tooltips', () => {
-    const text = tooltipText(graphService.portfolioSectorOP([], []), {
-      name: '<img src=x onerror=alert(1)>',
-      value: 1,
-    });
-    expect(text).not.toContain('<img');
+  // Every text a tooltip shows, and the colour it writes into its markup, as the server could send them.
+  const PAYLOAD = 'red"><img src=x onerror=alert(1)>';
+  const point = { x: Date.UTC(2021, 0, 5), y: 1, name: PAYLOAD, period: PAYLOAD, from_date: PAYLOAD, to_date: PAYLOAD };
+  it.each<[string, () => ChartConfig, object]>([
+    ['growth', () => graphService.getGrowthChartOp([{ name: PAYLOAD, data: [] }]), [{ seriesName: PAYLOAD, color: PAYLOAD, data: point }]],
+    ['stock holders', () => graphService.getWOWOp([], []), { name: PAYLOAD, value: 1, percent: 50, color: PAYLOAD }],
+    ['portfolio assets', () => graphService.portfolioAssetOP([], []), { name: PAYLOAD, value: 1, percent: 50, color: PAYLOAD }],
+    ['portfolio categories', () => graphService.portfolioCategoryOP([], []), { seriesName: PAYLOAD, name: PAYLOAD, color: PAYLOAD, data: { inv_val: 1 } }],
+    ['portfolio fund houses', () => graphService.portfolioAMCOP([], []), { seriesName: PAYLOAD, name: PAYLOAD, color: PAYLOAD, data: { inv_val: 1 } }],
+    ['portfolio sectors', () => graphService.portfolioSectorOP([], []), { name: PAYLOAD, value: 1 }],
+    ['fund returns', () => graphService.getFundReturnOpt([], []), { value: 1, data: point }],
+    ['basket growth', () => graphService.rtgpGrowth([], []), { name: PAYLOAD, value: 1 }],
+    ['basket exposure', () => graphService.rtgpAsset([]), { seriesName: PAYLOAD, percent: 1 }],
+    ['market cap', () => graphService.compareMarketCap([{ name: PAYLOAD, data: [1] }]), { seriesName: PAYLOAD, seriesIndex: 0 }],
+  ])('%s tooltip: shows the sent names as text, makes no element of them and refuses the colour', (_case, build, params) => {
+    const box = document.createElement('div');
+    box.innerHTML = tooltipText(build(), params);
+
+    expect(box.textContent).toContain(PAYLOAD);
+    const elements = [...box.querySelectorAll('*')];
+    expect(elements.filter((element) => !['SPAN', 'B', 'BR'].includes(element.tagName))).toEqual([]);
+    for (const element of elements) {
+      expect(element.getAttributeNames().filter((name) => name !== 'style')).toEqual([]);
+      expect((element as HTMLElement).style.color).not.toContain('red"');
+    }
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a hex colour is kept', '#2F6E91', '#2F6E91'],
+    ['an rgba colour is kept', 'rgba(47, 110, 145, 0.5)', 'rgba(47, 110, 145, 0.5)'],
+    ['a colour word is kept', 'teal', 'teal'],
+    ['markup is refused', PAYLOAD, undefined],
+    ['a style declaration is refused', 'red;background:url(x)', undefined],
+    ['a number is refused', 255, undefined],
+  ])('a point\'s own colour: %s', (_case, color, kept) => {
+    const [slice] = seriesOf(graphService.getFDAssetAllocationOp([{ name: 'Equity', y: 1, color } as never], []))['data'] as Array<Record<string, unknown>>;
+    expect(slice['itemStyle']).toEqual(kept ? { color: kept } : undefined);
+    expect(slice['color']).toBe(kept);
   });
 });
 
@@ -424,18 +456,18 @@ describe('chart frames', () => {
     });
   });
 
-  it.each<[string, () => ChartConfig, number | undefined]>([
-    ['getFDAssetAllocationOp', () => graphService.getFDAssetAllocationOp([], []), 195],
-    ['wowAmcPie', () => graphService.wowAmcPie([], []), 195],
-    ['getSectorChartOp', () => graphService.getSectorChartOp([], []), 350],
-    ['getWOWOp', () => graphService.getWOWOp([], []), undefined],
-    ['compareAssetOpt', () => graphService.compareAssetOpt([], []), undefined],
-    ['getGrowthChartOp', () => graphService.getGrowthChartOp([]), undefined],
-  ])('%s credit line', (_case, build, bottom) => {
+  it.each<[string, () => ChartConfig, boolean]>([
+    ['getFDAssetAllocationOp', () => graphService.getFDAssetAllocationOp([], []), true],
+    ['wowAmcPie', () => graphService.wowAmcPie([], []), true],
+    ['getSectorChartOp', () => graphService.getSectorChartOp([], []), true],
+    ['getWOWOp', () => graphService.getWOWOp([], []), false],
+    ['compareAssetOpt', () => graphService.compareAssetOpt([], []), false],
+    ['getGrowthChartOp', () => graphService.getGrowthChartOp([]), false],
+  ])('%s: the credit line is on the lower edge when shown (shown: %s)', (_case, build, shown) => {
     const credit = ((build().option.title ?? []) as Loose[]).find(
       (title) => title['text'] === 'Corvana',
     );
-    expect(credit?.['bottom']).toBe(bottom);
+    expect(credit ? credit['bottom'] : undefined).toBe(shown ? 4 : undefined);
   });
 
   it('passes the breakdowns on to the chart host', () => {

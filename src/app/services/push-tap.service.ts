@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { filter } from 'rxjs';
 import { PushMessagingPort, type PushMessage } from '../platform/push-messaging';
 import { HelperService } from './helper.service';
 import { NotificationDbService } from './notification-db.service';
@@ -21,6 +22,9 @@ export class PushTapService {
   private readonly router = inject(Router);
 
   private listening = false;
+  // Set from a back step away from the notifications page until the next navigation ends: a second message
+  // tapped meanwhile still finds the page's url and would otherwise step back a second time, out of the app.
+  private leavingNotifications = false;
 
   /** Starts handling tapped messages; asking again changes nothing. */
   listen(): void {
@@ -28,6 +32,9 @@ export class PushTapService {
       return;
     }
     this.listening = true;
+    this.router.events
+      .pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError))
+      .subscribe(() => (this.leavingNotifications = false));
     this.push.onMessage((message) => void this.handle(message));
   }
 
@@ -39,20 +46,28 @@ export class PushTapService {
       // Storing is best effort: the customer is taken to the notifications page either way.
       this.db.insertNotification(message.title, message.message, message.page).catch(() => undefined);
     }
-    if (this.router.url === '/notifications') {
+    if (this.router.url === '/notifications' && !this.leavingNotifications) {
+      this.leavingNotifications = true;
       this.navController.back();
     }
-    // Each message has its own overlay and timer, so two quick taps leave no overlay behind.
-    const loading = await this.helperService.getLoading();
-    await loading.present();
+    // The wait counts from the message, not from the end of the overlay's entrance. Each message has its own
+    // overlay and timer, so two quick taps leave no overlay behind.
+    let isDue = false;
+    const loading = this.helperService.getLoading();
     setTimeout(() => {
-      void loading.dismiss();
+      isDue = true;
+      void loading.then((overlay) => overlay.dismiss());
       void this.navController.navigateForward('/notifications');
     }, NOTIFICATIONS_OPEN_DELAY_MS);
+    const overlay = await loading;
+    // An overlay built after its time is up would be shown with nothing left to close it.
+    if (!isDue) {
+      await overlay.present();
+    }
   }
 }
 
-// The push service hands data fields over as text.
+// Any value but none, false or an empty text is a tap (the push service hands data fields over as text).
 function isTapped(tap: PushMessage['tap']): boolean {
-  return tap === true || tap === 'true' || tap === '1';
+  return tap !== undefined && tap !== null && tap !== false && tap !== '';
 }

@@ -1,4 +1,6 @@
+import { signal } from '@angular/core';
 import type { ParamMap } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import type { ApiService } from '../services/api.service';
 import type { SignedInLoginDetails } from '../services/api.types';
 import type { AuthenticationService } from '../services/authentication.service';
@@ -52,4 +54,29 @@ export async function loadAccountSummary(
 /** Each step ends the chain on the account menu unless the server says the registration still lacks a document. */
 export function nextStepRoute(regComplete: unknown, nextStep: 'pan-dob-details' | 'primary-bank-details', rootPage: string): string[] {
   return regComplete === 'N' ? [`/${nextStep}`, encodeURIComponent(rootPage)] : ['/my-account'];
+}
+
+/** The account summary an activation step loads when built and on each pull-to-refresh, with its progress bar. */
+export class AccountSummary {
+  readonly details = signal<SignedInLoginDetails | undefined>(undefined);
+  /** True while the summary loads; the step's content shows only after. */
+  readonly progress = signal(true);
+
+  constructor(
+    private readonly apiService: ApiService,
+    private readonly authenticationService: AuthenticationService,
+    private readonly page: string,
+  ) {}
+
+  /** Keeps the summary held before when the new request fails. */
+  async load(refresher?: RefresherCustomEvent): Promise<SignedInLoginDetails | undefined> {
+    this.progress.set(true);
+    const details = await loadAccountSummary(this.apiService, this.authenticationService, this.page);
+    if (details) {
+      this.details.set(details);
+    }
+    this.progress.set(false);
+    this.apiService.loadDataComplete(refresher);
+    return this.details();
+  }
 }

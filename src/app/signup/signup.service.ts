@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
-import type { RegistrationSaveReply } from '../services/api.types';
+import type { RegistrationSaveReply, ValidationErrorReply } from '../services/api.types';
 import type {
   DobLookupReply,
   DobLookupRequest,
@@ -11,6 +11,7 @@ import type {
   RegisterUserAccepted,
   RegisterUserReply,
   RegisterUserRequest,
+  SaveBankRequest,
   SavePanRequest,
   SendOtpReply,
   ShortRegistrationReply,
@@ -52,6 +53,11 @@ export class SignupService {
   }
 
   savePanDetails(request: SavePanRequest): Promise<RegistrationSaveReply | null> {
+    return this.apiService.getData(request, PROCESS);
+  }
+
+  /** Refused field by field under the "reg-bank-" keys. */
+  saveBankDetails(request: SaveBankRequest): Promise<RegistrationSaveReply | ValidationErrorReply | null> {
     return this.apiService.getData(request, PROCESS);
   }
 }

@@ -119,3 +119,20 @@ export interface SavePanRequest {
   panFlag: string;               // "Y" once the back office accepted the PAN card
   process: 'savePANDetails';
 }
+
+/** "registration/process.php" with `process` "saveBankDetails": the form's fields, then the branch looked up. */
+export interface SaveBankRequest {
+  ifscCode: string;
+  accNo: string;
+  modeOfHolding: string;         // "SI", "JO" or "AS"
+  accountType: string;           // "savings", "current", "nre", "nro" or "fcnr"
+  micrCode: string;
+  chequeFlag: string;            // "Y" once the back office accepted the cheque
+  process: 'saveBankDetails';
+  // Only while a lookup reply is held; a field the reply lacked travels as "undefined".
+  bankName?: string;
+  bankAddress?: string;
+  branchName?: string;
+  state?: string;
+  city?: string;
+}

@@ -1,4 +1,3 @@
-import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +6,6 @@ import { TutorialPage } from './tutorial.page';
 
 @NgModule({
   declarations: [TutorialPage],
-  imports: [IonContent, IonIcon, UpperCasePipe, RouterModule.forChild([{ path: '', component: TutorialPage }])],
+  imports: [IonContent, IonIcon, RouterModule.forChild([{ path: '', component: TutorialPage }])],
 })
 export class TutorialPageModule {}

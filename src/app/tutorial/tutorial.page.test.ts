@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { KeyValueStorePort } from '../platform/key-value-store';
@@ -22,6 +23,7 @@ describe('TutorialPage finish', () => {
           },
         },
         { provide: NavController, useValue: { navigateRoot: async (url: string) => void steps.push(`root ${url}`) } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('tutorial')) },
       ],
     });
   });

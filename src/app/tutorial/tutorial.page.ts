@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, OnDestroy, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import Swiper from 'swiper';
 import { KeyValueStorePort } from '../platform/key-value-store';
@@ -20,6 +20,7 @@ export class TutorialPage implements AfterViewInit, OnDestroy {
   private readonly storage = inject(KeyValueStorePort);
   private readonly statusBar = inject(StatusBarPort);
   private readonly navController = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly slides = TUTORIAL_SLIDES;
   protected readonly isNext = signal(true);
@@ -27,7 +28,6 @@ export class TutorialPage implements AfterViewInit, OnDestroy {
   protected readonly showDots = signal(true);
   protected readonly activeIndex = signal(0);
 
-  private readonly slider = viewChild.required<ElementRef<HTMLElement>>('slider');
   private swiper?: Swiper;
 
   constructor() {
@@ -35,7 +35,8 @@ export class TutorialPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.swiper = new Swiper(this.slider().nativeElement, {
+    // Found in the page's own markup rather than by a view query, whose code would join the start-up bundle.
+    this.swiper = new Swiper(this.host.nativeElement.querySelector<HTMLElement>('.swiper')!, {
       on: { slideChange: () => void this.onSlideChange() },
     });
   }

@@ -1,10 +1,14 @@
 import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bulb, caretDown, caretUp, chevronBack, chevronForward, close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
+import { AuthenticationService } from '../../services/authentication.service';
 import type { DividendOption, SchemeOption, SchemeOverview, SearchSuggestion } from '../../services/api.types';
 import { dayFirst, localToday } from '../../services/calendar-dates';
 import { HelperService } from '../../services/helper.service';
@@ -17,14 +21,17 @@ import {
   replaceValidators,
   shownMessages,
   TransactionType,
+  PurchaseForm,
   ValidationMessage,
 } from '../../services/purchase-forms';
 import { CartService } from '../cart.service';
-import type { FolioDetails, PurchaseModalProps } from '../cart.types';
+import type { AddToCartReply, FolioDetails, OtpRequest, PurchaseModalProps } from '../cart.types';
+import { OtpModalComponent } from '../otp-modal/otp-modal.component';
 import { SIP_KINDS_TIP } from '../sip-kinds-tip';
 import {
   firstTypeOf,
   footerLabelOf,
+  goesToCart,
   PurchaseMode,
   purchaseModeOf,
   segmentsFor,
@@ -97,6 +104,10 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   private readonly helperService = inject(HelperService);
   private readonly cartService = inject(CartService);
   private readonly modal = inject(IonModalToken);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
 
   // Set by the opening page through the modal's properties, and read once, when the modal starts.
   scheme_code: string | number = '';
@@ -158,6 +169,8 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   });
 
   private subscriptions = new Subscription();
+  /** A tap on the footer while its transaction is being confirmed or recorded is not a second transaction. */
+  private recording = false;
 
   constructor() {
     addIcons({ bulb, close, 'caret-up': caretUp, 'caret-down': caretDown, 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
@@ -300,10 +313,10 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
     await this.modal.dismiss({});
   }
 
-  /** The footer: every failing field shows its message; an incomplete request goes nowhere. */
+  /** The footer: checks both forms, asks first where the transaction is processed at once, then records it. */
   async addToCart(): Promise<void> {
     const type = this.selectedType();
-    if (type === '') {
+    if (type === '' || this.recording) {
       return;
     }
     const entry = this.forms[type];
@@ -312,6 +325,95 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
     entry.isSubmit = true;
     if (!entry.form || entry.form.invalid || this.customerForm.form.invalid) {
       await this.helperService.presentToast('Please fill all details.', '', 3000, 'top', 'danger');
+      return;
+    }
+    this.recording = true;
+    try {
+      if (goesToCart(this.mode, type) || (await this.tranConfirmed())) {
+        await this.processTransaction(entry);
+      }
+    } finally {
+      this.recording = false;
+    }
+  }
+
+  async processTransaction(entry: PurchaseForm): Promise<void> {
+    const type = this.selectedType();
+    const body = { ...this.customerDetailsModel, ...entry.model, is_test: 'Y' };
+    const loading = await this.helperService.getLoading();
+    await loading.present();
+    let reply: AddToCartReply | null = null;
+    let count: number | null = null;
+    try {
+      reply = firstOf(await this.cartService.addToCart(body));
+    } catch (error) {
+      console.error('PurchaseModalComponent: recording failed', describe(error));
+    }
+    try {
+      count = await this.apiService.getCartCount();
+    } catch (error) {
+      // The transaction stands without the count; the badges keep theirs until the next count.
+      console.error('PurchaseModalComponent: cart count failed', describe(error));
+    }
+    await loading.dismiss().catch(() => undefined);
+
+    if (!reply || !isOne(reply.flag)) {
+      await this.helperService.presentToast('Error occured', '', 3000, 'top', 'danger');
+    } else if (this.mode === 'diy') {
+      await this.recordedDiy(reply);
+    } else if (!goesToCart(this.mode, type)) {
+      await this.confirmOTP(reply);
+    } else {
+      await this.recordedInCart(count);
+    }
+  }
+
+  /** A transaction on a holding is only processed once the customer has confirmed it with the mailed OTP. */
+  async confirmOTP(reply: AddToCartReply): Promise<void> {
+    if (!hasValue(reply.transaction_id) || !hasValue(reply.sel_trans_type)) {
+      await this.helperService.presentToast('Error occured', '', 3000, 'top', 'danger');
+      return;
+    }
+    const postData: OtpRequest = {
+      fromComponent: 'purchase',
+      transaction_id: reply.transaction_id!,
+      transaction_type: String(reply.sel_trans_type),
+      verification_otp: '',
+      request_type: '',
+    };
+    const otpModal = await this.modalController.create({ component: OtpModalComponent, componentProps: { postData } });
+    await otpModal.present();
+    const { data } = await otpModal.onWillDismiss<{ success?: boolean }>();
+    if (data?.success === true) {
+      await this.tranConfirmAlert();
+    }
+  }
+
+  async tranConfirmAlert(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Transaction Status',
+      subHeader: 'Transaction Processed Successfully',
+      buttons: ['Dismiss'],
+    });
+    await alert.present();
+    setTimeout(() => void this.dismiss(), 700);
+  }
+
+  /** The NAV of the chosen day, which a do-it-yourself lump sum is recorded at. */
+  async getDiyNav(date: string): Promise<void> {
+    const loading = await this.helperService.getLoading();
+    await loading.present();
+    const nav = this.customerForm.form.get('diy_pur_nav');
+    nav?.setValue('');
+    try {
+      const reply = firstOf(await this.cartService.getDiyNav(date, this.fundoverview().scheme_code));
+      if (reply && typeof reply.nav === 'string' && reply.nav !== '') {
+        nav?.setValue(reply.nav);
+      }
+    } catch (error) {
+      console.error('PurchaseModalComponent: NAV lookup failed', describe(error));
+    } finally {
+      await loading.dismiss().catch(() => undefined);
     }
   }
 
@@ -335,6 +437,9 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
     const control = this.customerForm.form.get(field);
     control?.setValue(dayFirst(isoDate));
     control?.markAsTouched();
+    if (field === 'diy_pur_transaction_date') {
+      void this.getDiyNav(dayFirst(isoDate));
+    }
   }
 
   protected messagesOf(field: string): string[] {
@@ -375,6 +480,43 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
     buildPurchaseGroups(this.forms);
   }
 
+  private async tranConfirmed(): Promise<boolean> {
+    const alert = await this.alertController.create({
+      header: 'Confirmation',
+      subHeader: 'Are you sure you want to proceed?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Yes', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
+  }
+
+  /** A stored guest id is kept when the reply brings none: it holds the customer's earlier records. */
+  private async recordedDiy(reply: AddToCartReply): Promise<void> {
+    if (typeof reply.uuid === 'string' && reply.uuid !== '') {
+      await this.authenticationService.setUUID(reply.uuid);
+    }
+    const alert = await this.alertController.create({
+      header: 'DIY Transaction Status',
+      subHeader: 'DIY Transaction Processed Successfully',
+      buttons: ['Dismiss'],
+    });
+    await alert.present();
+    await this.dismiss();
+  }
+
+  /** The count is published once the cart is on screen, and only when it could be fetched. */
+  private async recordedInCart(count: number | null): Promise<void> {
+    void this.helperService.presentToast('Scheme added to cart', '', 3000, 'top');
+    void this.dismiss();
+    await this.navController.navigateForward('/my-cart');
+    if (count !== null) {
+      await this.apiService.publishCartCount(count).catch((error: unknown) => console.error('PurchaseModalComponent: count not published', describe(error)));
+    }
+  }
+
   private setType(type: TransactionType): void {
     this.customerDetailsModel['sel_trans_type'] = type;
     this.selectedType.set(type);
@@ -383,6 +525,18 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
 
 function isFilledRecord<T>(reply: T | null | undefined): reply is T {
   return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && Object.keys(reply).length > 0;
+}
+
+function firstOf<T>(reply: T | T[] | null): T | null {
+  return Array.isArray(reply) ? (reply[0] ?? null) : reply;
+}
+
+function isOne(value: unknown): boolean {
+  return value === 1 || value === '1' || value === true;
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
 }
 
 function describe(error: unknown): string {

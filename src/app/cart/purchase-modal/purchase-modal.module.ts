@@ -20,6 +20,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { OtpModalModule } from '../otp-modal/otp-modal.module';
+import { PurchaseFormsModule } from '../purchase-forms/purchase-forms.module';
 import { DateFieldComponent } from './date-field/date-field.component';
 import { PurchaseModalComponent } from './purchase-modal.component';
 
@@ -27,7 +29,7 @@ import { PurchaseModalComponent } from './purchase-modal.component';
 @NgModule({
   declarations: [PurchaseModalComponent, DateFieldComponent],
   imports: [
-    ReactiveFormsModule,
+    ReactiveFormsModule, PurchaseFormsModule, OtpModalModule,
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonProgressBar, IonContent, IonFooter, IonList,
     IonItem, IonLabel, IonNote, IonSelect, IonSelectOption, IonCheckbox, IonSegment, IonSegmentButton, IonModal,
     IonDatetime,

@@ -9,6 +9,7 @@ import { AppLifecyclePort } from '../../platform/app-lifecycle';
 import { BiometricPort, BiometricPromptOptions } from '../../platform/biometric';
 import { HelperService } from '../../services/helper.service';
 import { LockResult } from '../../services/lock-screen';
+import { presentBiometricError } from './biometric-error-alert';
 
 // Above Ionic's overlays (100) and side menu (99): while locked, a back press moves nothing behind the lock.
 const LOCK_BACK_BUTTON_PRIORITY = 1000;
@@ -96,12 +97,7 @@ export class BiometricLockModal implements OnInit, OnDestroy {
     await this.host.nativeElement.closest('ion-modal')?.dismiss(result);
   }
 
-  private async showError(header: string, message: string): Promise<void> {
-    const alert = await this.alertController.create({
-      header,
-      message,
-      buttons: [{ text: 'Dismiss', role: 'cancel' }],
-    });
-    await alert.present();
+  private showError(header: string, message: string): Promise<void> {
+    return presentBiometricError(this.alertController, header, message);
   }
 }

@@ -19,7 +19,28 @@ export class BioLockPresenter extends LockScreen {
       backdropDismiss: false,
       canDismiss: async (data?: unknown) => lockOutcome(data) !== null,
     });
-    await modal.present();
-    return modal;
+    // In the page from its creation on; taken out while it is still coming in, it would never finish presenting.
+    const leaving = leftThePage(modal);
+    await Promise.race([modal.present(), leaving]);
+    const closing = modal.onWillDismiss();
+    return { onWillDismiss: () => Promise.race([closing, leaving]) };
   }
+}
+
+/**
+ * Resolves, with no result, once the element is out of the page. A lock screen taken away without being
+ * dismissed would otherwise count as open for the rest of the run, and no later check could lock the app.
+ */
+function leftThePage(element: HTMLElement): Promise<{ data?: unknown }> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => checkStillThere());
+    const checkStillThere = () => {
+      if (!element.isConnected) {
+        observer.disconnect();
+        resolve({});
+      }
+    };
+    observer.observe(element.ownerDocument, { childList: true, subtree: true });
+    checkStillThere();
+  });
 }

@@ -1,10 +1,12 @@
 import type { EChartsOption, SeriesOption } from 'echarts';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
 import {
+  BACK_CONTROL_ROOM,
   type ChartInstance,
   ChartController,
   DrilldownPath,
   drilldownOption,
+  openingWindow,
   readSlices,
   rebaseSeries,
   timeExtent,
@@ -167,6 +169,30 @@ describe('drilldownOption', () => {
     expect(option.dataZoom).toEqual([{ type: 'inside', start: 0, end: 100 }]);
     expect(root.xAxis).toMatchObject({ data: ['Equity', 'Debt'] });
   });
+
+  it.each<[string, number | undefined, number]>([
+    ['a plot at the very top moves below the Back control', 20, BACK_CONTROL_ROOM],
+    ['a plot without a top moves below it too', undefined, BACK_CONTROL_ROOM],
+    ['a plot already lower stays where it is', 60, 60],
+  ])('%s', (_case, top, drawnTop) => {
+    const root: EChartsOption = { grid: { left: 5, top }, series: [{ type: 'bar', data: [] }] };
+    expect(drilldownOption(root, breakdowns[0]).grid).toEqual({ left: 5, top: drawnTop });
+    expect(root.grid).toEqual({ left: 5, top });
+  });
+});
+
+describe('openingWindow', () => {
+  const columns = (count: number): EChartsOption => ({
+    dataZoom: [{ type: 'inside', start: 0, end: 100 }],
+    series: [{ type: 'bar', data: Array.from({ length: count }, (_, i) => i) }],
+  });
+
+  it.each<[string, number, object]>([
+    ['fifteen columns open on the first seven', 15, { type: 'inside', start: 0, endValue: 6 }],
+    ['seven columns are all in view', 7, { type: 'inside', start: 0, end: 100 }],
+  ])('%s', (_case, count, zoom) => {
+    expect(openingWindow(columns(count), 7).dataZoom).toEqual([zoom]);
+  });
 });
 
 const PALETTE = ['#ff9903', '#2f6e91', '#6a2329', '#092f46'];
@@ -203,6 +229,13 @@ class FakeChart implements ChartInstance {
   }
   fire(eventName: string, params: unknown): void {
     this.handlers.get(eventName)?.(params);
+  }
+  resize(): void {
+    this.calls.push({ option: { resize: true } as EChartsOption, notMerge: false });
+  }
+  clear(): void {
+    this.drawn = {};
+    this.calls.push({ option: { clear: true } as EChartsOption, notMerge: true });
   }
 }
 
@@ -317,6 +350,19 @@ describe('ChartController', () => {
     expect(slices.map((drawn) => drawn.map((slice) => slice.percentage))).toEqual([
       [33.33, 33.33, 33.33],
     ]);
+  });
+
+  it('after a resize draws the level shown anew, on a cleared chart, staying in the breakdown', () => {
+    const { chart, controller, depths } = setUp();
+    controller.show({ option: pie([65, 35]), drilldown: breakdowns });
+    chart.fire('click', { data: { drilldown: 'equity' } });
+    chart.calls.length = 0;
+
+    controller.resized();
+
+    expect(chart.calls.map((call) => Object.keys(call.option)[0])).toEqual(['resize', 'clear', 'series']);
+    expect(readSlices(chart)?.map((slice) => slice.name)).toEqual(['Large Cap', 'Mid Cap']);
+    expect(depths).toEqual([0, 1]);
   });
 
   it('stops listening when disposed', () => {

@@ -1,4 +1,10 @@
-import type { EChartsOption, SeriesOption, XAXisComponentOption } from 'echarts';
+import type {
+  DataZoomComponentOption,
+  EChartsOption,
+  GridComponentOption,
+  SeriesOption,
+  XAXisComponentOption,
+} from 'echarts';
 import { categoryItem } from '../../services/charts/chart-data';
 import { roundShare, toNumber } from '../../services/charts/chart-format';
 import type { ChartConfig, DrawnSlice, DrilldownSeries } from '../../services/charts/chart-types';
@@ -16,6 +22,8 @@ export interface ChartInstance {
   getVisual(finder: { seriesIndex: number; dataIndex: number }, visualType: 'color'): unknown;
   on(eventName: string, handler: (params: unknown) => void): void;
   off(eventName: string, handler?: (params: unknown) => void): void;
+  resize(): void;
+  clear(): void;
 }
 
 export interface ChartEvents {
@@ -128,23 +136,84 @@ export class DrilldownPath {
   }
 }
 
+/** The height of the host's Back control and the air around it: a breakdown's plot starts below it. */
+export const BACK_CONTROL_ROOM = 40;
+
 /**
  * The chart showing one breakdown in place of the top level: the first series keeps its look (labels,
  * tooltip, colours by point) and takes the breakdown's name and points; a category axis takes their names.
+ * The plot moves down clear of the Back control, which would cover its top label and first column.
  */
 export function drilldownOption(root: EChartsOption, target: DrilldownSeries): EChartsOption {
   const [top] = seriesList(root);
-  const data = target.data.map(categoryItem);
+  const data = (Array.isArray(target.data) ? target.data : []).map(categoryItem);
   const series = { ...top, name: target.name ?? top?.name, data } as SeriesOption;
   const option: EChartsOption = { ...root, series: [series] };
   const xAxis = root.xAxis;
   if (xAxis && !Array.isArray(xAxis) && (xAxis as XAXisComponentOption).type === 'category') {
     option.xAxis = { ...xAxis, data: data.map((item) => item.name ?? '') } as XAXisComponentOption;
   }
+  const grid = root.grid;
+  if (grid && !Array.isArray(grid)) {
+    const gridTop = toNumber((grid as GridComponentOption).top);
+    option.grid = { ...grid, top: Math.max(Number.isFinite(gridTop) ? gridTop : 0, BACK_CONTROL_ROOM) };
+  }
   if (Array.isArray(root.dataZoom)) {
     option.dataZoom = root.dataZoom.map((zoom) => ({ ...zoom, start: 0, end: 100 }));
   }
   return option;
+}
+
+/** A category chart with more points than `inView` opens on the first `inView` of them. */
+export function openingWindow(option: EChartsOption, inView: number | undefined): EChartsOption {
+  const [first] = seriesList(option);
+  const count = Array.isArray((first as { data?: unknown } | undefined)?.data)
+    ? ((first as { data: unknown[] }).data.length)
+    : 0;
+  if (!inView || count <= inView || !Array.isArray(option.dataZoom)) {
+    return option;
+  }
+  const dataZoom = option.dataZoom.map((zoom: DataZoomComponentOption) => {
+    const { end: _end, ...rest } = zoom;
+    return { ...rest, start: 0, endValue: inView - 1 };
+  });
+  return { ...option, dataZoom };
+}
+
+// ——— room for a legend ———
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** ECharts' model and views: not in its typed surface, read only to measure the laid-out legend. */
+interface LaidOutChart {
+  getModel?(): { getComponent(type: string, index?: number): unknown } | undefined;
+  getViewOfComponentModel?(model: unknown): { group: { getBoundingRect(): Rect; transform?: number[] | null } } | undefined;
+}
+
+/** Where a legend drawn at the top ends, in pixels from the top; undefined without one. */
+export function legendBottom(chart: unknown): number | undefined {
+  const laidOut = chart as LaidOutChart;
+  const legend = laidOut.getModel?.()?.getComponent('legend', 0);
+  const view = legend ? laidOut.getViewOfComponentModel?.(legend) : undefined;
+  if (!view) {
+    return undefined;
+  }
+  const rect = view.group.getBoundingRect();
+  const [, , , scaleY = 1, , moveY = 0] = view.group.transform ?? [];
+  return rect.height > 0 ? moveY + (rect.y + rect.height) * scaleY : undefined;
+}
+
+/** Air between a legend and the plot below it. */
+const LEGEND_GAP = 12;
+
+function topLegendOf(option: EChartsOption): boolean {
+  const legend = Array.isArray(option.legend) ? option.legend[0] : option.legend;
+  return !!legend && legend.show !== false && legend.top !== undefined && legend.bottom === undefined;
 }
 
 // ——— read-back ———
@@ -202,6 +271,7 @@ export class ChartController {
       ? timeExtent(seriesList(this.config.option))
       : undefined;
     this.chart.setOption(this.topLevel(), { notMerge: true });
+    this.makeRoomForLegend();
     this.events.depthChanged?.(0);
     // ECharts lays out and colours the data inside setOption, so the slices can be read at once.
     const slices = readSlices(this.chart);
@@ -214,11 +284,19 @@ export class ChartController {
     if (!this.path.back()) {
       return;
     }
-    const current = this.path.current;
-    this.chart.setOption(current ? drilldownOption(this.config.option, current) : this.topLevel(), {
-      notMerge: true,
-    });
-    this.events.depthChanged?.(this.path.depth, current?.name);
+    this.drawLevel();
+    this.events.depthChanged?.(this.path.depth, this.path.current?.name);
+  }
+
+  /**
+   * After the chart's box changed size, a hidden tab shown above all: a chart laid out in a box of no size
+   * keeps what it could not place there (a label given way to its neighbours), so the level shown is drawn anew.
+   */
+  resized(): void {
+    this.chart.resize();
+    // Cleared first: a redraw over the old shapes would keep the labels they had hidden.
+    this.chart.clear();
+    this.drawLevel();
   }
 
   dispose(): void {
@@ -226,17 +304,44 @@ export class ChartController {
     this.chart.off('datazoom', this.rebaseToWindow);
   }
 
+  private drawLevel(): void {
+    const current = this.path.current;
+    this.chart.setOption(current ? this.breakdown(current) : this.topLevel(), { notMerge: true });
+    this.makeRoomForLegend();
+  }
+
   private topLevel(): EChartsOption {
-    const option = this.config.option;
+    const option = openingWindow(this.config.option, this.config.columnsInView);
     return this.extent
       ? { ...option, series: rebaseSeries(seriesList(option), this.extent[0]) }
       : option;
   }
 
+  private breakdown(target: DrilldownSeries): EChartsOption {
+    return openingWindow(drilldownOption(this.config.option, target), this.config.columnsInView);
+  }
+
+  /**
+   * A legend wraps onto as many rows as its names need at the chart's width, which only the drawn chart
+   * knows: the plot is moved down below the last row, so the legend never covers the plot or its labels.
+   */
+  private makeRoomForLegend(): void {
+    const option = this.config.option;
+    const grid = option.grid;
+    if (!topLegendOf(option) || !grid || Array.isArray(grid)) {
+      return;
+    }
+    const bottom = legendBottom(this.chart);
+    const top = toNumber((grid as GridComponentOption).top);
+    if (bottom !== undefined && Number.isFinite(top) && bottom + LEGEND_GAP > top) {
+      this.chart.setOption({ grid: { top: Math.ceil(bottom + LEGEND_GAP) } });
+    }
+  }
+
   private readonly openBreakdown = (params: unknown): void => {
     const target = this.path.enter(record(record(params)['data'])['drilldown']);
     if (target) {
-      this.chart.setOption(drilldownOption(this.config.option, target), { notMerge: true });
+      this.drawLevel();
       this.events.depthChanged?.(this.path.depth, target.name);
     }
   };

@@ -31,6 +31,7 @@ class FakeChart {
     this.handlers.get(eventName)?.(params);
   }
   resize(): void {}
+  clear(): void {}
   isDisposed(): boolean {
     return false;
   }

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   effect,
+  ElementRef,
   inject,
   Injector,
   input,
@@ -50,6 +51,9 @@ export class ChartHostComponent implements OnDestroy {
   protected readonly canDraw = signal(false);
   private drawAsked = false;
 
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private visibility: ResizeObserver | null = null;
+
   constructor() {
     effect(() => {
       if (this.config() && !this.drawAsked) {
@@ -67,6 +71,7 @@ export class ChartHostComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.visibility?.disconnect();
     this.controller?.dispose();
   }
 
@@ -77,6 +82,23 @@ export class ChartHostComponent implements OnDestroy {
     });
     // Drawn by the effect, after the directive has applied its blank option to the new chart.
     this.chart.set(chart);
+    this.redrawWhenShown();
+  }
+
+  /**
+   * A chart in a hidden tab is laid out in a box of no real size; the directive resizes it when the tab is
+   * shown, but what ECharts gave up in that box (labels hidden as overlapping) stays lost until it draws anew.
+   */
+  private redrawWhenShown(): void {
+    let shown = this.element.offsetWidth > 0 && this.element.offsetHeight > 0;
+    this.visibility = new ResizeObserver(([entry]) => {
+      const visible = !!entry && entry.contentRect.width > 0 && entry.contentRect.height > 0;
+      if (visible && !shown) {
+        this.controller?.resized();
+      }
+      shown = visible;
+    });
+    this.visibility.observe(this.element);
   }
 
   protected back(): void {

@@ -1,6 +1,7 @@
 import { Component, ElementRef, inject, input, signal } from '@angular/core';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { AuthenticationService } from '../../services/authentication.service';
+import { DashboardTourHandle } from './dashboard-tour-handle';
 
 export type TourPage = 'dashboard' | 'diy-portfolio';
 /** The step shown; empty while a step changes. */
@@ -31,6 +32,13 @@ export class DashboardTourComponent {
   protected readonly currentPage = signal<TourStep>('');
   protected readonly nextScreen = signal<TourStep>('');
   protected readonly previousScreen = signal<TourStep>('');
+
+  constructor() {
+    const handle = inject(DashboardTourHandle, { optional: true });
+    if (handle) {
+      handle.dashboardTour = this;
+    }
+  }
 
   async startTour(): Promise<void> {
     this.showTour.set(await this.authenticationService.getAppTourStatus());

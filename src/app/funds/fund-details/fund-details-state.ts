@@ -8,6 +8,7 @@ import type {
   ReturnViewKey,
   SchemeHoldings,
   SchemeReturns,
+  WeightChart,
 } from '../funds.types';
 
 /*
@@ -85,6 +86,8 @@ export interface AssetAllocationState {
   readonly chart: WritableSignal<ChartConfig | null>;
   readonly spinner: WritableSignal<boolean>;
   readonly tabledata: WritableSignal<AllocationRow[]>;
+  /** The holdings came without usable slices: the card says so in place of the pie. */
+  readonly missing: WritableSignal<boolean>;
 }
 
 export interface EquityExposureState {
@@ -125,7 +128,12 @@ export function topHoldingsState(): TopHoldingsState {
 }
 
 export function assetAllocationState(): AssetAllocationState {
-  return { chart: signal<ChartConfig | null>(null), spinner: signal(true), tabledata: signal<AllocationRow[]>([]) };
+  return {
+    chart: signal<ChartConfig | null>(null),
+    spinner: signal(true),
+    tabledata: signal<AllocationRow[]>([]),
+    missing: signal(false),
+  };
 }
 
 export function equityExposureState(): EquityExposureState {
@@ -135,4 +143,19 @@ export function equityExposureState(): EquityExposureState {
 /** The legend beside the pie: its slices in slice order, with the colour and share the pie gave each. */
 export function allocationRows(slices: readonly DrawnSlice[]): AllocationRow[] {
   return slices.map((slice) => ({ color: slice.color, type: slice.name, per_value: slice.percentage }));
+}
+
+/**
+ * A chart's part of the holdings reply, or null when it is missing or is not the record of points it should
+ * be (a text, a list where the record belongs, points that are not a list): that chart shows it has nothing.
+ */
+export function weightChartOf(part: unknown): WeightChart | null {
+  if (typeof part !== 'object' || part === null || Array.isArray(part)) {
+    return null;
+  }
+  const { main_data, drilldown } = part as Record<string, unknown>;
+  if (!Array.isArray(main_data)) {
+    return null;
+  }
+  return { main_data, drilldown: Array.isArray(drilldown) ? drilldown : [] } as WeightChart;
 }

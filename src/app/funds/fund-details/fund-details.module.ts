@@ -23,9 +23,12 @@ import { FundDetailsPage } from './fund-details.page';
 import { FundInformationComponent } from './fund-information/fund-information.component';
 import { FundOverviewComponent } from './fund-overview/fund-overview.component';
 import { FundPortfolioComponent } from './fund-portfolio/fund-portfolio.component';
+import { HoldingsTableComponent } from './holdings-table/holdings-table.component';
 
 @NgModule({
-  declarations: [FundDetailsPage, FundOverviewComponent, FundPortfolioComponent, FundInformationComponent],
+  declarations: [
+    FundDetailsPage, FundOverviewComponent, FundPortfolioComponent, FundInformationComponent, HoldingsTableComponent,
+  ],
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonIcon, IonLabel,
     IonSegment, IonSegmentButton, IonSkeletonText, IonSpinner, IonList, IonItem,

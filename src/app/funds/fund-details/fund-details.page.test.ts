@@ -41,7 +41,6 @@ describe('FundDetailsPage', () => {
       getReturns: vi.fn(async () => null),
       getAverageMaturity: vi.fn(async () => null),
       getHoldings: vi.fn(async () => null),
-      getNfoDetails: vi.fn(async () => null),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -75,9 +74,13 @@ describe('FundDetailsPage', () => {
     growthChart: { spinner(): boolean; chart(): unknown; postOptions(): { period: string } };
     retrunChart: { selected: { set(key: string): void }; chart(): { option: { xAxis: { data: string[] } } } | null };
     sectorAllocationChart(): unknown;
-    assetAllocation: { spinner(): boolean; chart(): unknown };
+    assetAllocation: { spinner(): boolean; chart(): unknown; missing(): boolean };
     equExpChart: { spinner(): boolean; isData(): boolean };
     topHoldings: { data(): unknown };
+    fundoverview(): unknown;
+    overviewMissing(): boolean;
+    holdingsMissing(): boolean;
+    sectorsMissing(): boolean;
   };
 
   it('makes none of the scheme\'s requests when the cart count fails', async () => {
@@ -140,28 +143,57 @@ describe('FundDetailsPage', () => {
 
   describe('a holdings reply builds what it carries', () => {
     const shown = (page: FundDetailsPage) => ({
-      sectors: state(page).sectorAllocationChart() !== '',
-      pie: state(page).assetAllocation.chart() !== null,
+      sectors: state(page).sectorAllocationChart() !== '' ? 'drawn' : state(page).sectorsMissing() ? 'none' : 'loading',
+      pie: state(page).assetAllocation.chart() !== null ? 'drawn' : state(page).assetAllocation.missing() ? 'none' : 'loading',
       pieSpinner: state(page).assetAllocation.spinner(),
       exposureSpinner: state(page).equExpChart.spinner(),
       exposure: state(page).equExpChart.isData(),
-      tables: state(page).topHoldings.data() !== '',
+      tables: state(page).topHoldings.data() !== '' ? 'drawn' : state(page).holdingsMissing() ? 'none' : 'loading',
     });
+    const everything = { sectors: 'drawn', pie: 'drawn', pieSpinner: false, exposureSpinner: false, exposure: true, tables: 'drawn' };
+    // The server's own shapes gone wrong: what the builders would choke on.
+    const malformed = (fields: Record<string, unknown>) => ({ ...HOLDINGS, ...fields }) as unknown as SchemeHoldings;
 
     it.each<[string, SchemeHoldings | null, ReturnType<typeof shown>]>([
-      ['everything', HOLDINGS, { sectors: true, pie: true, pieSpinner: false, exposureSpinner: false, exposure: true, tables: true }],
-      ['no sectors and no pie: the tables and the exposure still show, the pie keeps its spinner',
+      ['everything: every chart and table drawn', HOLDINGS, everything],
+      ['no sectors and no pie: those two say there is nothing, the tables and the exposure still show',
         { ...HOLDINGS, sector_graph_data: undefined, retun_pie_data: undefined },
-        { sectors: false, pie: false, pieSpinner: true, exposureSpinner: false, exposure: true, tables: true }],
-      ['no market-cap classes, as a debt scheme', { ...HOLDINGS, market_cap_graph: undefined },
-        { sectors: true, pie: true, pieSpinner: false, exposureSpinner: false, exposure: false, tables: true }],
-      ['an empty reply: every card stays loading', null,
-        { sectors: false, pie: false, pieSpinner: true, exposureSpinner: true, exposure: false, tables: false }],
+        { ...everything, sectors: 'none', pie: 'none' }],
+      ['sector points sent as a text: only the sector chart says there is nothing',
+        malformed({ sector_graph_data: { main_data: 'none', drilldown: [] } }), { ...everything, sectors: 'none' }],
+      ['pie slices sent as a record: only the pie says there is nothing',
+        malformed({ retun_pie_data: { main_data: { name: 'Equity', y: 60 }, drilldown: [] } }), { ...everything, pie: 'none' }],
+      ['the sector part a list: only the sector chart says there is nothing',
+        malformed({ sector_graph_data: [{ name: 'Energy', y: 9 }] }), { ...everything, sectors: 'none' }],
+      ['market-cap classes sent as a record: no exposure bar, the rest drawn',
+        malformed({ market_cap_graph: { name: 'Large Cap', data: [60] } }), { ...everything, exposure: false }],
+      ['no market-cap classes, as a debt scheme: no exposure bar', { ...HOLDINGS, market_cap_graph: undefined },
+        { ...everything, exposure: false }],
+      ['an empty reply: every holdings card says there is nothing, no spinner stays', null,
+        { sectors: 'none', pie: 'none', pieSpinner: false, exposureSpinner: false, exposure: false, tables: 'none' }],
     ])('%s', async (_case, holdings, expected) => {
       funds.getHoldings.mockResolvedValue(holdings);
       const { page } = build();
       await page.getTopHoldings();
       expect(shown(page)).toEqual(expected);
     });
+
+    it('a failed request ends the spinners like an empty reply', async () => {
+      funds.getHoldings.mockRejectedValue(new Error('Request failed with status 500'));
+      const { page } = build();
+      await page.getTopHoldings();
+      expect(shown(page)).toMatchObject({ sectors: 'none', pie: 'none', pieSpinner: false, exposureSpinner: false, tables: 'none' });
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty text', ''],
+    ['an empty record', {}],
+    ['a list', [{ scheme_code: '2747' }]],
+  ])('an overview reply of %s ends the placeholders with "No Content Found"', async (_case, reply) => {
+    api.getSchemeOverview.mockResolvedValue(reply);
+    const { page } = build();
+    await page.getSchemeOverview();
+    expect([state(page).fundoverview(), state(page).overviewMissing()]).toEqual(['', true]);
   });
 });

@@ -29,6 +29,7 @@ import {
   RETURN_VIEW_TOPIC,
   returnChartState,
   topHoldingsState,
+  weightChartOf,
 } from './fund-details-state';
 import { shareMessageOf } from './share-message';
 
@@ -63,6 +64,11 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   protected readonly sectorAllocationChart = signal<ChartConfig | ''>('');
   protected readonly assetAllocation = assetAllocationState();
   protected readonly equExpChart = equityExposureState();
+  /** The overview request ended with nothing: the title card and the Information tab say so. */
+  protected readonly overviewMissing = signal(false);
+  /** The holdings request ended with nothing: every holdings card says so. */
+  protected readonly holdingsMissing = signal(false);
+  protected readonly sectorsMissing = signal(false);
   /** The server writes the watched flag as 1, "1" or true. */
   protected readonly isWatched = isOne;
 
@@ -110,8 +116,10 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   async getSchemeOverview(): Promise<void> {
     // The data client logs a failure and answers it, like an empty reply, with an empty text.
     const overview = await this.apiService.getSchemeOverview(this.fundCode);
-    if (overview) {
+    if (isFilledRecord(overview)) {
       this.fundoverview.set(overview);
+    } else {
+      this.overviewMissing.set(true);
     }
   }
 
@@ -155,14 +163,19 @@ export class FundDetailsPage implements OnInit, OnDestroy {
 
   async getTopHoldings(): Promise<void> {
     this.assetAllocation.spinner.set(true);
-    let holdings: SchemeHoldings | null;
+    let holdings: SchemeHoldings | null = null;
     try {
       holdings = await this.fundsService.getHoldings(this.fundCode);
     } catch (error) {
       console.error('FundDetailsPage: the holdings were not loaded', describeFailure(error));
-      return;
     }
     if (!isFilledRecord(holdings)) {
+      // Failed or empty alike: no spinner stays up waiting for a reply that has come.
+      this.holdingsMissing.set(true);
+      this.sectorsMissing.set(true);
+      this.assetAllocation.missing.set(true);
+      this.assetAllocation.spinner.set(false);
+      this.equExpChart.spinner.set(false);
       return;
     }
     this.topHoldings.data.set(holdings);
@@ -246,17 +259,24 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     }
   }
 
-  private iniSectorchart({ sector_graph_data: sectors }: SchemeHoldings): void {
+  // Each chart takes its own part of the reply: a part that is missing or malformed empties that chart only.
+  private iniSectorchart({ sector_graph_data }: SchemeHoldings): void {
+    const sectors = weightChartOf(sector_graph_data);
     if (sectors) {
       this.sectorAllocationChart.set(this.graphService.getSectorChartOp(sectors.main_data, sectors.drilldown));
+    } else {
+      this.sectorsMissing.set(true);
     }
   }
 
-  private iniAssetAllocationchart({ retun_pie_data: allocation }: SchemeHoldings): void {
+  private iniAssetAllocationchart({ retun_pie_data }: SchemeHoldings): void {
+    const allocation = weightChartOf(retun_pie_data);
     if (allocation) {
       this.assetAllocation.chart.set(this.graphService.getFDAssetAllocationOp(allocation.main_data, allocation.drilldown));
-      this.assetAllocation.spinner.set(false);
+    } else {
+      this.assetAllocation.missing.set(true);
     }
+    this.assetAllocation.spinner.set(false);
   }
 
   private initEquExpChart({ market_cap_graph: marketCap }: SchemeHoldings): void {

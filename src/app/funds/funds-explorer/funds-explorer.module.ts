@@ -19,6 +19,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
 import { PurchaseModalModule } from '../../cart/purchase-modal/purchase-modal.module';
 import { HeaderActionsModule } from '../../components/header-actions/header-actions.module';
 import { FundsExplorerFilterPage } from './funds-explorer-filter/funds-explorer-filter.page';
@@ -39,6 +40,7 @@ import { SchemeRiskList } from './scheme-lists/scheme-risk-list.component';
     IonSegmentButton, IonSpinner, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent,
     IonFooter, IonItem, IonCheckbox,
     HeaderActionsModule, PurchaseModalModule,
+    ModalHeaderModule,
     RouterModule.forChild([{ path: '', component: FundsExplorerPage }]),
   ],
 })

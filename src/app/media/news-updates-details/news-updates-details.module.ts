@@ -10,6 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LazyImageDirective } from '../../components/lazy-image/lazy-image.directive';
+import { MediaPlaceholderComponent } from '../media-placeholder/media-placeholder.component';
 import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 import { NewsUpdatesDetailsPage } from './news-updates-details.page';
 
@@ -17,7 +18,7 @@ import { NewsUpdatesDetailsPage } from './news-updates-details.page';
   declarations: [NewsUpdatesDetailsPage],
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonContent, IonIcon, IonSkeletonText,
-    NgTemplateOutlet, LazyImageDirective, ServerLinksDirective,
+    NgTemplateOutlet, LazyImageDirective, MediaPlaceholderComponent, ServerLinksDirective,
     RouterModule.forChild([{ path: '', component: NewsUpdatesDetailsPage }]),
   ],
 })

@@ -21,6 +21,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LazyImageDirective } from '../../components/lazy-image/lazy-image.directive';
+import { MediaPlaceholderComponent } from '../media-placeholder/media-placeholder.component';
 import { NewsUpdatesPage } from './news-updates.page';
 
 @NgModule({
@@ -28,7 +29,7 @@ import { NewsUpdatesPage } from './news-updates.page';
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
     IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, IonCard, IonCardHeader,
-    IonCardTitle, IonCardContent, IonChip, IonIcon, IonSkeletonText, LazyImageDirective,
+    IonCardTitle, IonCardContent, IonChip, IonIcon, IonSkeletonText, LazyImageDirective, MediaPlaceholderComponent,
     RouterModule.forChild([{ path: '', component: NewsUpdatesPage }]),
   ],
 })

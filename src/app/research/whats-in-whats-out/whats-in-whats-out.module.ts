@@ -1,5 +1,25 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { WhatsInWhatsOutPage } from './whats-in-whats-out.page';
 
-@NgModule({ imports: [pendingPage({ title: 'What\'s In What\'s Out' })] })
+@NgModule({
+  declarations: [WhatsInWhatsOutPage],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon,
+    IonSkeletonText, SearchableSelectModule,
+    RouterModule.forChild([{ path: '', component: WhatsInWhatsOutPage }]),
+  ],
+})
 export class WhatsInWhatsOutPageModule {}

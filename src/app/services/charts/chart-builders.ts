@@ -5,6 +5,7 @@ import type {
   DefaultLabelFormatterCallbackParams,
   EChartsOption,
   InsideDataZoomComponentOption,
+  LegendComponentOption,
   LineSeriesOption,
   LinearGradientObject,
   PieSeriesOption,
@@ -23,6 +24,7 @@ import {
   grouped,
   plain,
   richSafe,
+  safeColor,
   signedPercent,
   toNumber,
 } from './chart-format';
@@ -76,7 +78,7 @@ function pointOf(params: Params): ChartPoint {
 }
 
 function colorOf(params: Params): string {
-  return typeof params.color === 'string' ? params.color : '#333333';
+  return safeColor(params.color) ?? '#333333';
 }
 
 function lines(...parts: string[]): string {
@@ -97,8 +99,14 @@ function verticalGradient(top: string): LinearGradientObject {
   };
 }
 
-/** The distributor's site name under the plot, `bottom` px up from the chart's lower edge; 12 pt, no link. */
-function creditLine(bottom: number): TitleComponentOption[] {
+/** Room under the plot for the credit line: 12 pt text and a little air. */
+const CREDIT_ROOM = 24;
+
+/**
+ * The distributor's site name centred under the plot, on the chart's lower edge; 12 pt, no link. Charts that
+ * carry it keep their plot CREDIT_ROOM px above that edge, so the line is never drawn across a pie or off the canvas.
+ */
+function creditLine(): TitleComponentOption[] {
   if (!environment.chartCredit) {
     return [];
   }
@@ -106,7 +114,7 @@ function creditLine(bottom: number): TitleComponentOption[] {
     {
       text: environment.chartCredit,
       left: 'center',
-      bottom,
+      bottom: 4,
       textStyle: { fontSize: 16, fontWeight: 'normal', color: '#999999' },
     },
   ];
@@ -133,12 +141,17 @@ function zoomAlongX(): InsideDataZoomComponentOption[] {
   return [{ type: 'inside', xAxisIndex: 0, start: 0, end: 100, preventDefaultMouseMove: false }];
 }
 
+/** The server's lists as lists: a record or a text where a list belongs draws as an empty chart, never throws. */
+function listOf<T>(value: readonly T[] | null | undefined): T[] {
+  return Array.isArray(value) ? [...value] : [];
+}
+
 function seriesPoints(series: ChartSeries | undefined): ChartPointInput[] {
-  return Array.isArray(series?.data) ? series.data : [];
+  return listOf(series?.data);
 }
 
 function items(points: readonly ChartPointInput[] | null | undefined): ChartItem[] {
-  return (points ?? []).map(categoryItem);
+  return listOf(points).map(categoryItem);
 }
 
 // ——— time series ———
@@ -232,7 +245,7 @@ function growthTooltip(params: TipParams): string {
 
 /** The growth of an investment in a scheme against its benchmark, every series as its change from the first point in view. */
 export function getGrowthChartOp(seriesList?: ChartSeries[] | null): ChartConfig {
-  const list = seriesList ?? [];
+  const list = listOf(seriesList);
   const isArea = seriesList != null && list.length <= 1;
   const colors = isArea ? APP_COLORS : COMPARISON_COLORS;
   return {
@@ -240,7 +253,7 @@ export function getGrowthChartOp(seriesList?: ChartSeries[] | null): ChartConfig
       ...timeFrame(),
       color: [...colors],
       grid: { left: 0, right: 0, top: 60, bottom: 10 },
-      legend: { show: true, orient: 'horizontal', left: 'center', top: 30 },
+      legend: topLegend(30),
       tooltip: {
         trigger: 'axis',
         confine: true,
@@ -260,6 +273,9 @@ export function getGrowthChartOp(seriesList?: ChartSeries[] | null): ChartConfig
 // ——— pies ———
 
 const PIE_SHARE_PRECISION = 4;
+
+// A pie with a credit line stands in the room above it.
+const ABOVE_CREDIT: PieSeriesOption = { top: 0, bottom: CREDIT_ROOM };
 
 // Long labels beside the pie: a smaller pie and shorter label lines leave them room on a phone before they are cut.
 const ROOM_FOR_LABELS: PieSeriesOption = { radius: '35%', labelLine: { length: 10, length2: 8 } };
@@ -282,7 +298,7 @@ function insideLabel(
 }
 
 function drilldownList(drilldown: DrilldownSeries[] | null | undefined): DrilldownSeries[] {
-  return Array.isArray(drilldown) ? drilldown : [];
+  return listOf(drilldown);
 }
 
 /** Name, " Rs." and the value, then the share, in the slice's colour. */
@@ -301,10 +317,11 @@ export function getFDAssetAllocationOp(
   return {
     option: {
       color: [...APP_COLORS],
-      ...titles(...creditLine(195)),
+      ...titles(...creditLine()),
       tooltip: itemTooltip((p) => `${fixed(p.value, 2)}%`),
       series: [
         pie('Asset Allocation', items(data), {
+          ...ABOVE_CREDIT,
           cursor: 'pointer',
           label: insideLabel((p) => `${fixed(p.value, 2)}%`),
         }),
@@ -348,7 +365,7 @@ function priceChart(list: ChartSeries[], tooltip: TooltipComponentOption): Chart
 }
 
 export function getCompanyNiftySensexOp(seriesList: ChartSeries[] | null | undefined): ChartConfig {
-  return priceChart(seriesList ?? [], {});
+  return priceChart(listOf(seriesList), {});
 }
 
 export function niftySensex(data: ChartPointInput[] | null | undefined, name: string): ChartConfig {
@@ -356,6 +373,26 @@ export function niftySensex(data: ChartPointInput[] | null | undefined, name: st
 }
 
 // ——— columns ———
+
+/** How far the label of an outer column may stand beyond its column: half of "-12.34%" at 12 px. */
+const COLUMN_LABEL_ROOM = 22;
+
+/**
+ * A legend across the top. A name too long for a phone's width wraps instead of running off both edges; the
+ * chart host moves the plot below however many rows the legend takes.
+ */
+function topLegend(top: number): LegendComponentOption {
+  return {
+    show: true,
+    orient: 'horizontal',
+    left: 'center',
+    top,
+    textStyle: { width: LEGEND_TEXT_WIDTH, overflow: 'break' },
+  };
+}
+
+// Fits beside the legend's symbol on the narrowest phone (320 px, less the card's margins).
+const LEGEND_TEXT_WIDTH = 230;
 
 function columnLabel(formatter: (params: Params) => string): BarSeriesOption['label'] {
   // 'outside' puts the label beyond the end of the column, below it for a negative return.
@@ -375,32 +412,41 @@ function fundReturnTooltip(params: Params): string {
   );
 }
 
+const PERIODS_ALL_NAMED = 8;
+
 /** Returns by period, a column per series in each period. */
 export function getFundReturnOpt(
   seriesList: ChartSeries[] | null | undefined,
   categories: string[] | null | undefined,
 ): ChartConfig {
+  const periods = listOf(categories);
   return {
     option: {
       color: [...COMPARISON_COLORS],
       animation: true,
-      grid: { top: 50, left: 5, right: 5, bottom: 5 },
-      legend: { show: true, left: 'center', top: 5 },
+      // Room at the sides for the labels of the outer columns, which stand wider than their columns.
+      grid: { top: 50, left: 5, right: COLUMN_LABEL_ROOM, bottom: 5 },
+      legend: topLegend(5),
       tooltip: itemTooltip(fundReturnTooltip),
       xAxis: {
         type: 'category',
-        data: [...(categories ?? [])],
-        axisLabel: { fontSize: 8, fontFamily: 'Arial' },
+        data: periods,
+        // At the bottom of the plot, not on the zero line where the labels of negative columns hang.
+        axisLine: { onZero: false },
+        // A few periods are all named; of a year's months or weeks ECharts names as many as fit.
+        axisLabel: { fontSize: 8, fontFamily: 'Arial', ...(periods.length <= PERIODS_ALL_NAMED ? { interval: 0 } : {}) },
       },
       yAxis: {
         type: 'value',
         name: 'Return (%)',
         nameLocation: 'middle',
-        nameGap: 35,
-        axisLabel: { fontSize: 10, fontFamily: 'Arial' },
+        nameGap: 40,
+        // Room beyond the highest and lowest columns for their labels.
+        boundaryGap: ['15%', '15%'],
+        axisLabel: { fontSize: 10, fontFamily: 'Arial', margin: COLUMN_LABEL_ROOM },
       },
       dataZoom: zoomAlongX(),
-      series: (seriesList ?? []).map((series) => ({
+      series: listOf(seriesList).map((series) => ({
         type: 'bar',
         name: series.name,
         data: items(seriesPoints(series)) as BarSeriesOption['data'],
@@ -415,40 +461,73 @@ export function getFundReturnOpt(
   };
 }
 
-function allocationAxis(): YAXisComponentOption {
-  return {
-    type: 'value',
-    min: 0,
-    splitLine: { show: false },
-    name: 'Allocation',
-    nameLocation: 'middle',
-    nameGap: 35,
-  };
-}
-
 function categoryNames(data: ChartItem[]): string[] {
   return data.map((item) => item.name ?? '');
 }
 
-/** The scheme's sectors; a tap on a column opens the sector's holdings. */
-export function getSectorChartOp(
+// Beyond this many columns the chart opens on the first of them and the customer pans along for the rest:
+// more turned names than this would lie over each other on a phone.
+const SECTORS_IN_VIEW = 7;
+// Longer sector names break onto a second line rather than reach past the canvas's edge.
+const SECTOR_NAME_WIDTH = 90;
+
+interface SectorLook {
+  heading?: string;
+  credit?: boolean;
+  /** Degrees, counter-clockwise. */
+  rotate: number;
+  /** Black text throughout, as the portfolio pages draw it. */
+  black?: boolean;
+  tooltip?: TooltipComponentOption;
+  selectable?: boolean;
+}
+
+/** A column per sector, coloured in turn; a tap on a column opens the sector's holdings. */
+function sectorColumns(
   data: ChartPointInput[] | null | undefined,
-  drilldown?: DrilldownSeries[] | null,
+  drilldown: DrilldownSeries[] | null | undefined,
+  look: SectorLook,
 ): ChartConfig {
   const points = items(data);
+  const black = look.black ? { color: '#000000' } : {};
   return {
     option: {
       color: [...APP_COLORS],
-      ...titles(...creditLine(350)),
-      grid: { left: 5, right: 5, top: 20, bottom: 5 },
-      tooltip: { show: false },
-      // ECharts turns labels counter-clockwise for positive angles; this is the usual up-to-the-right slant.
+      ...(look.black ? { textStyle: { color: '#000000' } } : {}),
+      ...titles(...(look.heading ? [heading(look.heading)] : []), ...(look.credit ? creditLine() : [])),
+      grid: {
+        left: 5,
+        right: COLUMN_LABEL_ROOM,
+        top: look.heading ? 45 : 20,
+        bottom: 5,
+        // The turned names stay above the credit line.
+        ...(look.credit ? { outerBounds: { left: 0, right: 0, top: 0, bottom: CREDIT_ROOM } } : {}),
+        outerBoundsClampWidth: '40%',
+        outerBoundsClampHeight: '40%',
+      },
+      tooltip: look.tooltip ?? { show: false },
       xAxis: {
         type: 'category',
         data: categoryNames(points),
-        axisLabel: { rotate: 45, interval: 0 },
+        axisLabel: {
+          rotate: look.rotate,
+          interval: 0,
+          fontSize: 10,
+          width: SECTOR_NAME_WIDTH,
+          overflow: 'break',
+          ...black,
+        },
       },
-      yAxis: allocationAxis(),
+      yAxis: {
+        type: 'value',
+        min: 0,
+        splitLine: { show: false },
+        name: 'Allocation',
+        nameLocation: 'middle',
+        nameGap: 30 + COLUMN_LABEL_ROOM,
+        axisLabel: { margin: COLUMN_LABEL_ROOM, ...black },
+        ...(look.black ? { nameTextStyle: black } : {}),
+      },
       dataZoom: zoomAlongX(),
       series: [
         {
@@ -456,6 +535,7 @@ export function getSectorChartOp(
           name: 'All Holdings',
           colorBy: 'data',
           cursor: 'pointer',
+          ...(look.selectable ? { selectedMode: 'single' as const } : {}),
           itemStyle: { borderWidth: 0 },
           data: points as BarSeriesOption['data'],
           label: columnLabel((p) => `${fixed(valueOf(p), 2)}%`),
@@ -463,7 +543,17 @@ export function getSectorChartOp(
       ],
     },
     drilldown: drilldownList(drilldown),
+    columnsInView: SECTORS_IN_VIEW,
   };
+}
+
+/** The scheme's sectors; a tap on a column opens the sector's holdings. */
+export function getSectorChartOp(
+  data: ChartPointInput[] | null | undefined,
+  drilldown?: DrilldownSeries[] | null,
+): ChartConfig {
+  // ECharts turns labels counter-clockwise for positive angles; this is the usual up-to-the-right slant.
+  return sectorColumns(data, drilldown, { rotate: 45, credit: true });
 }
 
 /**
@@ -751,40 +841,13 @@ export function portfolioSectorOP(
   data: ChartPointInput[] | null | undefined,
   drilldown?: DrilldownSeries[] | null,
 ): ChartConfig {
-  const points = items(data);
-  return {
-    option: {
-      color: [...APP_COLORS],
-      textStyle: { color: '#000000' },
-      title: [heading('Sector Wise Allocation')],
-      grid: { left: 5, right: 5, top: 45, bottom: 5 },
-      tooltip: itemTooltip((p) => `${escapeHtml(p.name)} <b>${fixed(valueOf(p), 2)}%</b>`),
-      xAxis: {
-        type: 'category',
-        data: categoryNames(points),
-        axisLabel: { rotate: 90, interval: 0, color: '#000000' },
-      },
-      yAxis: {
-        ...allocationAxis(),
-        axisLabel: { color: '#000000' },
-        nameTextStyle: { color: '#000000' },
-      },
-      dataZoom: zoomAlongX(),
-      series: [
-        {
-          type: 'bar',
-          name: 'All Holdings',
-          colorBy: 'data',
-          selectedMode: 'single',
-          cursor: 'pointer',
-          itemStyle: { borderWidth: 0 },
-          data: points as BarSeriesOption['data'],
-          label: columnLabel((p) => `${fixed(valueOf(p), 2)}%`),
-        },
-      ],
-    },
-    drilldown: drilldownList(drilldown),
-  };
+  return sectorColumns(data, drilldown, {
+    heading: 'Sector Wise Allocation',
+    rotate: 90,
+    black: true,
+    selectable: true,
+    tooltip: itemTooltip((p) => `${escapeHtml(p.name)} <b>${fixed(valueOf(p), 2)}%</b>`),
+  });
 }
 
 // ——— who holds what, compare schemes ———
@@ -794,16 +857,17 @@ function topMarginPie(
   drilldown: DrilldownSeries[] | null | undefined,
   label: (params: Params) => string,
   tooltip: (params: Params) => string,
-  creditBottom?: number,
+  credit = false,
 ): ChartConfig {
   return {
     option: {
       color: [...APP_COLORS],
-      ...titles(...(creditBottom === undefined ? [] : creditLine(creditBottom))),
+      ...titles(...(credit ? creditLine() : [])),
       tooltip: itemTooltip(tooltip),
       series: [
         pie('Asset Allocation', items(data), {
           top: 50,
+          ...(credit ? { bottom: CREDIT_ROOM } : {}),
           cursor: 'pointer',
           label: insideLabel(label),
         }),
@@ -822,7 +886,7 @@ export function wowAmcPie(
     drilldown,
     (p) => `Rs.${fixed(p.value, 2)}`,
     (p) => `Rs. in Cr. ${fixed(p.value, 2)}`,
-    195,
+    true,
   );
 }
 
@@ -882,7 +946,7 @@ function shareBar(
   hideOverlap: boolean,
   height?: number,
 ): ChartConfig {
-  const list = seriesList ?? [];
+  const list = listOf(seriesList);
   const values = list.map(firstValue);
   const total = values.reduce((sum, value) => sum + (value > 0 ? value : 0), 0);
   const shares = values.map((value) => (total > 0 && value > 0 ? (value / total) * 100 : 0));

@@ -1,4 +1,4 @@
-import { toNumber } from './chart-format';
+import { safeColor, toNumber } from './chart-format';
 import type { ChartPoint, ChartPointInput } from './chart-types';
 
 /** An ECharts data item that keeps the point's own fields for the formatters. */
@@ -12,8 +12,11 @@ function finiteOrNull(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
+/** A point's own colour, when it is one; anything else is dropped so the palette colours the point. */
 function withColor(item: ChartItem): ChartItem {
-  return typeof item.color === 'string' ? { ...item, itemStyle: { color: item.color } } : item;
+  const { color: sent, ...rest } = item;
+  const color = safeColor(sent);
+  return color ? { ...rest, color, itemStyle: { color } } : rest;
 }
 
 /** A slice or column: `{ name, y }`, `[name, y]` or a bare value become `{ …fields, name, value }`. */

@@ -98,6 +98,15 @@ export function escapeHtml(value: unknown): string {
   return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+// Hex, rgb()/rgba() with plain numbers, or a bare colour word: nothing that could close a style attribute.
+const COLOR_VALUE =
+  /^(#[0-9a-f]{3,4}|#[0-9a-f]{6}|#[0-9a-f]{8}|rgba?\(\s*\d{1,3}(\.\d+)?%?\s*(,\s*\d{1,3}(\.\d+)?%?\s*){2}(,\s*(0|1|0?\.\d+)\s*)?\)|[a-z]{3,20})$/i;
+
+/** A colour the server sent, or undefined when it is anything else: it ends up in style markup. */
+export function safeColor(value: unknown): string | undefined {
+  return typeof value === 'string' && COLOR_VALUE.test(value.trim()) ? value.trim() : undefined;
+}
+
 /** Label texts use ECharts' rich-text markup "{style|text}", so braces in a name would be read as markup. */
 export function richSafe(value: unknown): string {
   return String(value ?? '').replace(/[{}]/g, ' ');

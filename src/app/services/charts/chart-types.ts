@@ -43,6 +43,8 @@ export interface ChartConfig {
   /** The growth and price charts: a time axis zoomed by pinch, reset to the whole range when drawn. */
   timeSeries?: boolean;
   percentCompare?: boolean;
+  /** At most this many categories in view at first, at every level; the others are a pan away. */
+  columnsInView?: number;
   /** Pixels; the host's own height (300) otherwise. */
   height?: number;
 }

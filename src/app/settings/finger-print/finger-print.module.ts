@@ -1,5 +1,13 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FingerPrintPage } from './finger-print.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Fingerprint' })] })
+@NgModule({
+  declarations: [FingerPrintPage],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: FingerPrintPage }])],
+})
 export class FingerPrintPageModule {}

@@ -18,6 +18,8 @@ export class FundInformationComponent {
   private readonly navController = inject(NavController);
 
   readonly fundoverview = input<SchemeOverview | ''>('');
+  /** The overview request ended with nothing: the tab says so in place of its placeholder. */
+  readonly overviewMissing = input(false);
 
   protected readonly riskPictureMissing = signal(false);
 

@@ -1,4 +1,4 @@
-import { Component, inject, input, output, signal } from '@angular/core';
+import { Component, computed, inject, input, output, signal } from '@angular/core';
 import type { SchemeOverview } from '../../../services/api.types';
 import type { DrawnSlice } from '../../../services/charts/chart-types';
 import type { GrowthPeriodValue, HoldingRow, ReturnViewKey, SchemeHoldings, SchemeMaturity } from '../../funds.types';
@@ -40,6 +40,8 @@ export class FundOverviewComponent {
   readonly topHoldings = input.required<TopHoldingsState>();
   readonly retrunChart = input.required<ReturnChartState>();
   readonly equExpChart = input.required<EquityExposureState>();
+  /** The holdings request ended with nothing to show: the holdings cards say so instead of loading. */
+  readonly holdingsMissing = input(false);
   /** The allocation pie's slices as drawn, for the page's legend. */
   readonly allocationDrawn = output<DrawnSlice[]>();
 
@@ -55,7 +57,7 @@ export class FundOverviewComponent {
     ] as const,
     stab: signal<MetricsTab>('equities'),
   };
-  protected readonly skeletonRows = [1, 2, 3];
+  protected readonly weightHead = computed(() => (this.topHoldings().stab() === 'equities' ? 'Holding %' : 'NET ASSETS %'));
 
   /** Also for the period already chosen: every tap reloads. */
   onYearChange(period: GrowthPeriodValue): void {

@@ -15,8 +15,10 @@ import type { TopHoldingsState } from '../fund-details-state';
 export class FundPortfolioComponent {
   readonly sectorAllocationChart = input<ChartConfig | ''>('');
   readonly topHoldings = input.required<TopHoldingsState>();
-
-  protected readonly skeletonRows = [1, 2, 3, 4];
+  /** The holdings carried no usable sectors: the chart's place says so instead of loading. */
+  readonly sectorsMissing = input(false);
+  /** The holdings request ended with nothing to show. */
+  readonly holdingsMissing = input(false);
 
   /** A record without the list reads as an empty one. */
   protected allHoldings(holdings: SchemeHoldings): HoldingRow[] {

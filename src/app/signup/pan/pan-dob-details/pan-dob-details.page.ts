@@ -5,13 +5,12 @@ import { ActivatedRoute } from '@angular/router';
 import type { DatetimeChangeEventDetail, RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
-import type { SignedInLoginDetails } from '../../../services/api.types';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { localToday, pickerDate, slashDate } from '../../../services/dates';
 import { isTrueFlag } from '../../../services/flags';
 import { HelperService } from '../../../services/helper.service';
 import { isValidationErrorReply, validationKey } from '../../../services/validation-errors';
-import { backHrefOf, loadAccountSummary, rootPageOf } from '../../activation';
+import { AccountSummary, backHrefOf, rootPageOf } from '../../activation';
 import { SignupService } from '../../signup.service';
 import type { DobLookupFound, DobLookupRequest } from '../../signup.types';
 
@@ -36,8 +35,9 @@ export class PanDobDetailsPage implements OnInit {
 
   protected readonly rootPage = rootPageOf(inject(ActivatedRoute).snapshot.paramMap);
   protected readonly backHref = backHrefOf(this.rootPage);
-  protected readonly accountDetails = signal<SignedInLoginDetails | undefined>(undefined);
-  protected readonly progress = signal(true);
+  private readonly summary = new AccountSummary(this.apiService, this.authenticationService, PAGE);
+  protected readonly accountDetails = this.summary.details;
+  protected readonly progress = this.summary.progress;
   protected readonly isSubmit = signal(false);
   protected readonly pickerOpen = signal(false);
   protected readonly today = localToday();
@@ -64,13 +64,7 @@ export class PanDobDetailsPage implements OnInit {
   }
 
   async loadData(refresher?: RefresherCustomEvent): Promise<void> {
-    this.progress.set(true);
-    const details = await loadAccountSummary(this.apiService, this.authenticationService, PAGE);
-    if (details) {
-      this.accountDetails.set(details);
-    }
-    this.progress.set(false);
-    this.apiService.loadDataComplete(refresher);
+    await this.summary.load(refresher);
   }
 
   openPicker(): void {
@@ -92,7 +86,7 @@ export class PanDobDetailsPage implements OnInit {
       return;
     }
     // Without the summary the lookup would go out without the PAN or the customer: fetch it first.
-    const account = this.accountDetails() ?? (await this.reloadSummary());
+    const account = this.accountDetails() ?? (await this.summary.load());
     if (!account) {
       await this.helperService.presentToast('Your account details could not be loaded. Please try again.', '', 5000, 'bottom');
       return;
@@ -120,11 +114,6 @@ export class PanDobDetailsPage implements OnInit {
     } finally {
       await overlay.dismiss();
     }
-  }
-
-  private async reloadSummary(): Promise<SignedInLoginDetails | undefined> {
-    await this.loadData();
-    return this.accountDetails();
   }
 
   /** The message stays, and the form refused, until another date is picked. */

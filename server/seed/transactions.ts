@@ -1,0 +1,32 @@
+import type { Database } from 'better-sqlite3';
+
+/**
+ * Transactions the app records: holding transactions waiting for their OTP, and do-it-yourself records of
+ * schemes held elsewhere, kept under a customer id or, for a guest, under the guest id the service hands out.
+ */
+export function seedTransactions(db: Database): void {
+  db.exec(`CREATE TABLE holding_transactions (
+    id INTEGER PRIMARY KEY,
+    customer_id INTEGER NOT NULL REFERENCES customers,
+    scheme_code INTEGER NOT NULL REFERENCES schemes,
+    folio_no TEXT NOT NULL,
+    trans_type TEXT NOT NULL CHECK (trans_type IN ('stp', 'swp', 'red', 'swi')),
+    fields TEXT NOT NULL,              -- the type's own fields as posted, JSON
+    otp TEXT NOT NULL,
+    resends INTEGER NOT NULL DEFAULT 0,
+    status TEXT NOT NULL DEFAULT 'awaiting_otp' CHECK (status IN ('awaiting_otp', 'confirmed')),
+    created_at TEXT NOT NULL
+  )`);
+  db.exec(`CREATE TABLE diy_transactions (
+    id INTEGER PRIMARY KEY,
+    owner TEXT NOT NULL,               -- a customer id, or a guest id
+    scheme_code INTEGER NOT NULL REFERENCES schemes,
+    trans_type TEXT NOT NULL CHECK (trans_type IN ('ls', 'sip')),
+    amount REAL NOT NULL,
+    transaction_date TEXT,             -- ISO days
+    nav REAL,
+    from_date TEXT,
+    to_date TEXT,
+    created_at TEXT NOT NULL
+  )`);
+}

@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { CustomerFolioDetailsComponent } from './customer-folio-details.component';
+import { LumpsumFormComponent } from './lumpsum-form.component';
+import { RedFormComponent } from './red-form.component';
+import { LsipFormComponent, SipFormComponent, VsipFormComponent } from './schedule-forms.component';
+
+const FORMS = [
+  CustomerFolioDetailsComponent, LumpsumFormComponent, SipFormComponent, VsipFormComponent, LsipFormComponent, RedFormComponent,
+];
+
+/** The transaction forms and the folio card, shown by the transaction modal and the purchase page. */
+@NgModule({
+  declarations: [FORMS],
+  imports: [ReactiveFormsModule, IonItem, IonInput, IonLabel, IonNote, IonRadioGroup, IonRadio, IonSelect, IonSelectOption, IonSpinner],
+  exports: [FORMS],
+})
+export class PurchaseFormsModule {}

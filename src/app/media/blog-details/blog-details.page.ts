@@ -1,0 +1,53 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import type { ScrollCustomEvent } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { image, logoWhatsapp, time } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { describeFailure } from '../../services/api-failure';
+import { isFilledRecord } from '../../services/reply-checks';
+import { MediaService } from '../media.service';
+import type { BlogArticle } from '../media.types';
+import { isToolbarShown } from '../share-text';
+
+@Component({
+  selector: 'app-blog-details',
+  templateUrl: './blog-details.page.html',
+  styleUrls: ['./blog-details.page.scss'],
+  standalone: false,
+})
+export class BlogDetailsPage implements OnInit {
+  private readonly mediaService = inject(MediaService);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly blogID = signal('');
+  protected readonly blogDetails = signal<BlogArticle | null>(null);
+  protected readonly showToolbar = signal(false);
+  protected readonly thumbnailBase = `${environment.imageBaseUrl}blog/thumbnails/`;
+
+  constructor() {
+    addIcons({ image, time, 'logo-whatsapp': logoWhatsapp });
+  }
+
+  ngOnInit(): void {
+    this.blogID.set(this.route.snapshot.paramMap.get('id') ?? '');
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    try {
+      const reply = await this.mediaService.getBlog(this.blogID());
+      if (isFilledRecord(reply)) this.blogDetails.set(reply);
+    } catch (error) {
+      console.error('BlogDetailsPage: loading the article failed', describeFailure(error));
+    }
+  }
+
+  openShareLink(share: string | undefined): void {
+    void this.mediaService.openShareLink(share);
+  }
+
+  onScroll(event: ScrollCustomEvent): void {
+    if (typeof event.detail?.scrollTop === 'number') this.showToolbar.set(isToolbarShown(event.detail.scrollTop));
+  }
+}

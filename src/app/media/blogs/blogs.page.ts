@@ -1,0 +1,47 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { image, logoWhatsapp, time } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { ApiService } from '../../services/api.service';
+import { MediaService } from '../media.service';
+import type { BlogArticle } from '../media.types';
+import { PagedList, pageOutcome } from '../paged-list';
+
+@Component({
+  selector: 'app-blogs',
+  templateUrl: './blogs.page.html',
+  styleUrls: ['./blogs.page.scss'],
+  standalone: false,
+})
+export class BlogsPage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly mediaService = inject(MediaService);
+  private readonly navController = inject(NavController);
+
+  protected readonly blogs = new PagedList<BlogArticle>(10, async (offset, limit) =>
+    pageOutcome<BlogArticle>(await this.mediaService.getBlogs(offset, limit), 'articles'), { name: 'BlogsPage' });
+  protected readonly placeholders = this.apiService.getDummyArray(6);
+  protected readonly thumbnailBase = `${environment.imageBaseUrl}blog/thumbnails/`;
+
+  constructor() {
+    addIcons({ image, time, 'logo-whatsapp': logoWhatsapp });
+  }
+
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+  loadData(refresher?: RefresherCustomEvent | null, infinite?: InfiniteScrollCustomEvent | null): Promise<void> {
+    return this.blogs.load({ refresher, infinite });
+  }
+
+  openShareLink(share: string | undefined): void {
+    void this.mediaService.openShareLink(share);
+  }
+
+  openBlog(blog: BlogArticle): void {
+    void this.navController.navigateForward(['/blog-details', String(blog.article_id)]);
+  }
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openMenu, returningCustomer, sideMenu, visibleTitle } from './fixtures/app';
-import { choose, goBack, leadOnButton, numberInput, result, resultLine, sliderKnob, tooltipAt, typeInto } from './fixtures/calculators';
+import { choose, expectTooltip, goBack, leadOnButton, numberInput, result, resultLine, sliderKnob, typeInto } from './fixtures/calculators';
 import { expect, test } from './fixtures/stand-in';
 
 const MONTHLY = 'Monthly Investment(₹)';
@@ -154,8 +154,8 @@ test.describe('the SIP calculator', () => {
     await expect(result(page, SIP_VALUE)).toHaveText('225,578');
     // The ring's centre is 75 % down the 225 px chart; Investment fills its left part, Returns its right end.
     const width = (await page.locator('app-sip-calculator app-chart-host').boundingBox())!.width;
-    expect(await tooltipAt(page, width / 2 - 110, 158)).toBe('Rs. 180,000');
-    expect(await tooltipAt(page, width / 2 + 108, 150)).toBe('Rs. 45,578');
+    await expectTooltip(page, width / 2 - 110, 158, 'Rs. 180,000');
+    await expectTooltip(page, width / 2 + 108, 150, 'Rs. 45,578');
     expect(requests.filter((path) => !path.endsWith('login_details.php'))).toEqual([]);
   });
 
@@ -197,7 +197,7 @@ test.describe('the future value calculator', () => {
     await shows(page, ['240,000', '989,255', '10,000', '96,463']);
     const box = (await page.locator('app-future-value app-chart-host').boundingBox())!;
     // The SIP's "Investment Value" column, just right of the middle of the chart.
-    expect(await tooltipAt(page, box.width * 0.75 + 15, box.height - 60)).toBe('Rs.240000.00');
+    await expectTooltip(page, box.width * 0.75 + 15, box.height - 60, 'Rs.240000.00');
   });
 
   const cases: [string, [string, string, string, string], string[]][] = [
@@ -233,8 +233,8 @@ test.describe('the compounding returns calculator', () => {
     await shows(page, '10', '₹233,622', '₹103,622', '₹130,000');
     await expect(page.getByRole('button', { name: 'Monthly' })).toHaveAttribute('aria-pressed', 'true');
     const box = (await page.locator('app-compounding-returns app-chart-host').boundingBox())!;
-    expect(await tooltipAt(page, box.width / 2 + 30, box.height / 2)).toBe('Rs. 130,000');
-    expect(await tooltipAt(page, box.width / 2 - 30, box.height / 2)).toBe('Rs. 103,622');
+    await expectTooltip(page, box.width / 2 + 30, box.height / 2, 'Rs. 130,000');
+    await expectTooltip(page, box.width / 2 - 30, box.height / 2, 'Rs. 103,622');
   });
 
   const intervals: [string, string, string][] = [
@@ -325,7 +325,7 @@ test.describe('the EMI and home loan calculators', () => {
       const figures = ['Monthly Instalment', 'Total Interest Payable', 'Total Payment'].map((label) => resultLine(page, label));
       for (const [i, figure] of figures.entries()) await expect(figure).toHaveText(calculator.defaults[i]!);
       const box = (await page.locator('app-chart-host').filter({ visible: true }).boundingBox())!;
-      expect(await tooltipAt(page, box.width / 2 + 30, box.height / 2)).toMatch(/^Rs\. (100,000|1,000,000)$/);
+      await expectTooltip(page, box.width / 2 + 30, box.height / 2, /^Rs\. (100,000|1,000,000)$/);
 
       for (const [name, entries, shown] of cases) {
         await test.step(`${name}: ${shown.join(', ')}`, async () => {
@@ -337,4 +337,175 @@ test.describe('the EMI and home loan calculators', () => {
       await expect(page).toHaveURL(/\/help$/);
     });
   }
+});
+
+test.describe('the education planning calculator', () => {
+  const FIELDS = ["Your child's present Age (Years)", 'Age at which your child will be ready for higher education', 'Total course fees', 'Expected rate of inflation'];
+  const COST = 'Education Cost in the future is likely to be';
+  const cases: [string, string[], string][] = [
+    ['equal ages leave the fees unchanged', ['30', '30', '200000', '20'], '₹200,000'],
+    ['a present age above the education age shrinks the cost', ['40', '18', '200000', '20'], '₹3,623'],
+    ['fees of 0', ['20', '30', '', '20'], '₹00'],
+    ['the sliders\' extremes, shown in full', ['0', '40', '5000000', '40'], '₹3,500,188,482,955'],
+  ];
+
+  test(`the defaults show ₹1,238,347; then ${cases.map(([name, , shown]) => `${name}: ${shown}`).join('; ')}`, async ({ page }) => {
+    await page.goto('/calculators/education-loan');
+    await expect(visibleTitle(page)).toHaveText('Education Planning');
+    await expect(result(page, COST)).toHaveText('₹1,238,347');
+    for (const [name, entries, shown] of cases) {
+      await test.step(`${name}: ${shown}`, async () => {
+        for (const [i, label] of FIELDS.entries()) await numberInput(page, label).fill(entries[i]!);
+        await expect(result(page, COST)).toHaveText(shown);
+      });
+    }
+    await leadOnButton(page, "Let's Plan").click();
+    await expect(page).toHaveURL(/\/ready-to-go-portfolio\/4$/);
+    await goBack(page);
+    await expect(result(page, COST)).toHaveText('₹3,500,188,482,955');
+  });
+});
+
+test.describe('the wedding planning calculator', () => {
+  const FIELDS = [
+    'Your present Age (years)',
+    'Age at which you will be ready for your wedding',
+    "How much expenditure will you incur on the wedding? (at today's price)",
+    'Rate at which you expect your expenses to inflate by every year?',
+    'What are the annual returns you can expect on your investment?',
+  ];
+  const cases: [string, string[], [string, string, string]][] = [
+    ['a cost of 0', ['20', '26', '', '10', '10'], ['₹00', '₹00', '₹00']],
+    ['a return of 0: the lump sum is the inflated value', ['20', '26', '600000', '10', '0'], ['₹1,062,937', '₹1,062,937', '₹14,763']],
+    ['an inflation of 0 keeps today\'s cost', ['20', '26', '600000', '0', '10'], ['₹600,000', '₹338,684', '₹6,065']],
+    ['a wedding age below the present age', ['26', '20', '600000', '10', '10'], ['₹338,684', '₹600,000', '₹-6,223']],
+  ];
+
+  test('opening shows the defaults\' ₹1,062,937, ₹600,000 and ₹10,744, then each case its own three amounts', async ({ page }) => {
+    await page.goto('/calculators/wedding-planning');
+    await expect(visibleTitle(page)).toHaveText('Wedding Planning');
+    const amounts = ['Inflated adjusted value would be', 'Lumpsum', 'Monthly'].map((label) => result(page, label));
+    for (const [i, shown] of ['₹1,062,937', '₹600,000', '₹10,744'].entries()) await expect(amounts[i]!).toHaveText(shown);
+    for (const [name, entries, shown] of cases) {
+      await test.step(`${name}: ${shown.join(', ')}`, async () => {
+        for (const [i, label] of FIELDS.entries()) await numberInput(page, label).fill(entries[i]!);
+        for (const [i, amount] of amounts.entries()) await expect(amount).toHaveText(shown[i]!);
+      });
+    }
+    await leadOnButton(page, 'Let’s Start').click();
+    await expect(page).toHaveURL(/\/funds-explorer$/);
+  });
+});
+
+test.describe('the asset allocation calculator', () => {
+  const capacities = ['Low', 'Moderate', 'High', 'Extremely High'];
+  const table = [
+    [15, 25, 40, 45],
+    [35, 40, 45, 55],
+    [40, 50, 60, 65],
+    [60, 55, 65, 85],
+  ];
+
+  function answer(page: Page, question: string, choice: string) {
+    return page.locator('section.choices').filter({ hasText: question }).getByRole('button', { name: choice, exact: true });
+  }
+
+  /** The two slices meet at twelve o'clock, Equity right of it and Debt left; neither is under 15 %. */
+  async function pieShows(page: Page, equity: number): Promise<void> {
+    const box = (await page.locator('asset-allocation app-chart-host').boundingBox())!;
+    await expectTooltip(page, box.width / 2 + 8, box.height / 2 - 25, `Rs.${equity}.00`);
+    await expectTooltip(page, box.width / 2 - 8, box.height / 2 - 25, `Rs.${100 - equity}.00`);
+  }
+
+  test('opens with both answers "Low" and the pie of 15 % equity; the current answer tapped again draws the same pie', async ({ page }) => {
+    await page.goto('/calculators/asset-allocation');
+    await expect(visibleTitle(page)).toHaveText('Asset Allocation');
+    await expect(answer(page, 'capacity', 'Low')).toHaveAttribute('aria-pressed', 'true');
+    await expect(answer(page, 'tolerance', 'Low')).toHaveAttribute('aria-pressed', 'true');
+    await pieShows(page, 15);
+    await answer(page, 'tolerance', 'Low').click();
+    await pieShows(page, 15);
+    await leadOnButton(page, 'Start Planning').click();
+    await expect(page).toHaveURL(/\/funds-explorer$/);
+  });
+
+  for (const [row, capacity] of capacities.entries()) {
+    test(`capacity ${capacity}: the tolerances give ${table[row]!.join(', ')} % equity, the capacity kept throughout`, async ({ page }) => {
+      await page.goto('/calculators/asset-allocation');
+      await answer(page, 'capacity', capacity).click();
+      for (const [column, tolerance] of capacities.entries()) {
+        await test.step(`tolerance ${tolerance}: ${table[row]![column]} / ${100 - table[row]![column]!}`, async () => {
+          await answer(page, 'tolerance', tolerance).click();
+          await expect(answer(page, 'capacity', capacity)).toHaveAttribute('aria-pressed', 'true');
+          await expect(answer(page, 'tolerance', tolerance)).toHaveAttribute('aria-pressed', 'true');
+          await pieShows(page, table[row]![column]!);
+        });
+      }
+    });
+  }
+});
+
+test.describe('the retirement calculator', () => {
+  const entry = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+  const RESULTS = ['Years to retirement', 'Monthly expenses at retirement', 'Corpus at retirement', 'Monthly investment', 'One-time investment'];
+
+  async function shows(page: Page, figures: string[]): Promise<void> {
+    for (const [i, name] of RESULTS.entries()) await expect(entry(page, name)).toHaveValue(figures[i]!);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/calculators/retirement');
+    await expect(visibleTitle(page)).toHaveText('Retirement');
+  });
+
+  test('opens blank with its placeholders; filled in order, the figures appear as their entries are typed', async ({ page }) => {
+    await expect(entry(page, 'Your present age')).toHaveAttribute('placeholder', '29');
+    await expect(entry(page, 'The annual inflation rate')).toHaveAttribute('placeholder', '7%');
+    await shows(page, ['', '', '', '', '']);
+    await expect(entry(page, 'Greeting')).toHaveValue('');
+
+    await entry(page, 'Your first name').pressSequentially('Meera');
+    await expect(entry(page, 'Greeting')).toHaveValue('Meera');
+    await entry(page, 'Your present age').fill('29');
+    await entry(page, 'Your retirement age').fill('55');
+    await shows(page, ['26', '', '', '', '']);
+    await entry(page, 'Your current monthly expenses').fill('15000');
+    await entry(page, 'The annual inflation rate').fill('7');
+    await shows(page, ['26', '87110', '', '', '']);
+    await entry(page, 'The yield of the investment').fill('12');
+    await shows(page, ['26', '87110', '8711000', '4090', '457509']);
+
+    await leadOnButton(page, 'Yes, I want to plan my retirement now').click();
+    await expect(page).toHaveURL(/\/ready-to-go-portfolio$/);
+  });
+
+  test('changing the present age or the monthly expenses after a result updates every figure', async ({ page }) => {
+    for (const [name, text] of [['Your present age', '29'], ['Your retirement age', '55'], ['Your current monthly expenses', '15000'], ['The annual inflation rate', '7'], ['The yield of the investment', '12']]) {
+      await entry(page, name!).fill(text!);
+    }
+    await entry(page, 'Your present age').fill('35');
+    await shows(page, ['20', '58045', '5804500', '5868', '601734']);
+    await entry(page, 'Your current monthly expenses').fill('20000');
+    await shows(page, ['20', '77394', '7739400', '7823', '802319']);
+  });
+
+  test('blanking: the retirement age blanks all five, the inflation all but the years, the yield the last three; equal ages show 0 years alone', async ({ page }) => {
+    for (const [name, text] of [['Your present age', '29'], ['Your retirement age', '55'], ['Your current monthly expenses', '15000'], ['The annual inflation rate', '7'], ['The yield of the investment', '12']]) {
+      await entry(page, name!).fill(text!);
+    }
+    const cases: [string, string, string[]][] = [
+      ['Your retirement age', '', ['', '', '', '', '']],
+      ['Your retirement age', '29', ['0', '', '', '', '']],
+      ['Your retirement age', '55', ['26', '87110', '8711000', '4090', '457509']],
+      ['The annual inflation rate', '', ['26', '', '', '', '']],
+      ['The annual inflation rate', '5', ['26', '53335', '5333500', '2504', '280120']],
+      ['The yield of the investment', '', ['26', '53335', '', '', '']],
+    ];
+    for (const [name, text, figures] of cases) {
+      await test.step(`${name} "${text}" shows ${figures.join(' ')}`, async () => {
+        await entry(page, name).fill(text);
+        await shows(page, figures);
+      });
+    }
+  });
 });

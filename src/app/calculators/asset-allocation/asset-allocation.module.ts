@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { ChartHostModule } from '../../components/chart-host/chart-host.module';
+import { CalculatorFrameModule } from '../calculator-frame.module';
+import { AssetAllocationPage } from './asset-allocation.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Asset Allocation Calculator' })] })
+@NgModule({
+  declarations: [AssetAllocationPage],
+  imports: [CalculatorFrameModule, ChartHostModule, RouterModule.forChild([{ path: '', component: AssetAllocationPage }])],
+})
 export class AssetAllocationPageModule {}

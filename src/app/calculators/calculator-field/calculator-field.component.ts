@@ -19,6 +19,8 @@ export interface CalculatorFieldSpec {
   endLabel: string;
   /** Chosen in a select of these numbers instead of typed; they may reach past the slider's bounds. */
   choices?: readonly number[];
+  /** The number input takes a wider share of the row (long amounts). */
+  wideInput?: boolean;
 }
 
 /**

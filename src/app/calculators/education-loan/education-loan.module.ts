@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { CalculatorFrameModule } from '../calculator-frame.module';
+import { EducationLoanPage } from './education-loan.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Education Planning Calculator' })] })
+@NgModule({
+  declarations: [EducationLoanPage],
+  imports: [CalculatorFrameModule, RouterModule.forChild([{ path: '', component: EducationLoanPage }])],
+})
 export class EducationLoanPageModule {}

@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { CalculatorFrameModule } from '../calculator-frame.module';
+import { RetirementPage } from './retirement.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Retirement Calculator' })] })
+@NgModule({
+  declarations: [RetirementPage],
+  imports: [CalculatorFrameModule, RouterModule.forChild([{ path: '', component: RetirementPage }])],
+})
 export class RetirementPageModule {}

@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { CalculatorFrameModule } from '../calculator-frame.module';
+import { WeddingPlanningPage } from './wedding-planning.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Wedding Planning Calculator' })] })
+@NgModule({
+  declarations: [WeddingPlanningPage],
+  imports: [CalculatorFrameModule, RouterModule.forChild([{ path: '', component: WeddingPlanningPage }])],
+})
 export class WeddingPlanningPageModule {}

@@ -71,10 +71,10 @@ test.describe('confirming the sign-up OTPs', () => {
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
     await expect(toast(page)).toHaveJSProperty('header', 'You have registered successfully.');
     expect(await standIn.bodiesSentTo(VERIFY)).toEqual([
-      `title=2&full_name=Tara%20Menon&email_id=tara.menon%40example.in&mobile_no=9847012345&reg_type=email&email_otp=${EMAIL_OTP}&mobile_otp=${MOBILE_OTP}`,
+      `title=2&full_name=Tara%20Menon&email_id=tara.menon%40example.in&mobile_no=9847012345&reg_type=email&email_otp=[redacted]&mobile_otp=[redacted]`, // the log never keeps OTPs
     ]);
     expect(await standIn.bodiesSentTo(REGISTER)).toEqual([
-      `title=2&full_name=Tara%20Menon&email_id=tara.menon%40example.in&mobile_no=9847012345&otp_email=${EMAIL_OTP}&otp_sms=${MOBILE_OTP}&reg_mode=email`,
+      `title=2&full_name=Tara%20Menon&email_id=tara.menon%40example.in&mobile_no=9847012345&otp_email=[redacted]&otp_sms=[redacted]&reg_mode=email`,
     ]);
     // The reply is the user record, stored whole.
     const reply = await (await registration).json();

@@ -263,6 +263,7 @@ describe('test endpoints', () => {
     ['a password in the query string is masked there', '?password=p%40ss&term=in%20d', { query: 'password=[redacted]&term=in%20d' }],
     ['one-time codes are masked by name, camelCase too', '', { body: 'otp=[redacted]&email_otp=[redacted]&otpCode=[redacted]&mobile=98' }],
     ['a name that only contains a secret word is kept', '', { body: 'showpassword=false&passport_no=Z1' }],
+    ['an empty one-time code stays empty, so a test sees it went out empty', '', { body: 'email_otp=&mobile_otp=&mobile=98' }],
   ];
   for (const [name, query, expected] of masked) {
     test(`the request log: ${name}`, async () => {

@@ -212,7 +212,8 @@ export function maskFields(text: string): string {
       const equals = piece.indexOf('=');
       if (equals < 0) return piece;
       const name = /([^[\]]+)\]?$/.exec(decodeOrKeep(piece.slice(0, equals)))?.[1] ?? '';
-      return isSecretField(name) ? `${piece.slice(0, equals)}=[redacted]` : piece;
+      // An empty value holds no secret, and a test must still see that the field went out empty.
+      return isSecretField(name) && equals < piece.length - 1 ? `${piece.slice(0, equals)}=[redacted]` : piece;
     })
     .join('&');
 }

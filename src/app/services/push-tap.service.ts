@@ -53,17 +53,18 @@ export class PushTapService {
     // The wait counts from the message, not from the end of the overlay's entrance. Each message has its own
     // overlay and timer, so two quick taps leave no overlay behind.
     let isDue = false;
-    const loading = this.helperService.getLoading();
+    const shown = this.helperService.getLoading().then(async (overlay) => {
+      // An overlay built after its time is up would be shown with nothing left to close it.
+      if (!isDue) await overlay.present();
+      return overlay;
+    });
     setTimeout(() => {
       isDue = true;
-      void loading.then((overlay) => overlay.dismiss());
+      // Closed once its entrance has finished: a dismiss that lands mid-entrance leaves it on screen.
+      void shown.then((overlay) => overlay.dismiss());
       void this.navController.navigateForward('/notifications');
     }, NOTIFICATIONS_OPEN_DELAY_MS);
-    const overlay = await loading;
-    // An overlay built after its time is up would be shown with nothing left to close it.
-    if (!isDue) {
-      await overlay.present();
-    }
+    await shown;
   }
 }
 

@@ -114,13 +114,7 @@ export class ApiService {
     return this.withFallback('SIP details', [], () => true, async () => {
       // JSON.parse would move integer-like frequency names first, and this reply's key order is its meaning.
       const reply = await this.request<unknown>({ sch_code, src: 'xhr' }, 'scheme-details/scheme_sip_details.php', parseKeepingKeyOrder);
-      const frequencies = reply instanceof Map ? reply.get(String(sch_code)) : undefined;
-      if (!(frequencies instanceof Map)) {
-        return [];
-      }
-      return [...frequencies]
-        .filter(([, entry]) => entry instanceof Map)
-        .map(([label, entry]) => ({ ...(toPlain(entry) as FrequencyEntry), label: String(label) }));
+      return frequenciesInOrder(reply instanceof Map ? reply.get(String(sch_code)) : undefined);
     });
   }
 
@@ -311,6 +305,16 @@ function cartCountOf(value: unknown): number {
 /** A reply without a count asks for it to be fetched again. */
 function cartCountOrFetch(value: unknown): number | string {
   return typeof value === 'number' || typeof value === 'string' ? value : FETCH_CART_COUNT;
+}
+
+/** A record of `parseKeepingKeyOrder` keyed by frequency name, as a list in the order sent, each labelled with its name. */
+export function frequenciesInOrder(reply: unknown): FrequencyDetails[] {
+  if (!(reply instanceof Map)) {
+    return [];
+  }
+  return [...reply]
+    .filter(([, entry]) => entry instanceof Map)
+    .map(([label, entry]) => ({ ...(toPlain(entry) as FrequencyEntry), label: String(label) }));
 }
 
 /** Records of `parseKeepingKeyOrder` back to plain objects, where the order of fields carries no meaning. */

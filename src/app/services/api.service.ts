@@ -150,24 +150,27 @@ export class ApiService {
 
   /**
    * Signs the app out when the server has ended the sign-in; otherwise hands the reply's count to the cart
-   * buttons. Resolves once the sign-out or the publication has been started.
+   * buttons. Resolves once the sign-out or the publication has been started, with false when it signed the
+   * customer out.
    */
-  async isServerLogin(): Promise<void> {
+  async isServerLogin(): Promise<boolean> {
     const heldKey = await this.authenticationService.isLogin();
     const details = await this.getUserDetails();
     if (details === null || typeof details !== 'object') {
-      return;
+      return true;
     }
     if (isZero(fieldOf(details, 'is_login'))) {
       // A guest has no sign-in to end: signing out would throw away the do-it-yourself guest id and leave the
       // page. A sign-in made while the check was out is not the one the server judged either.
       if (heldKey !== '' && this.authenticationService.getAuthKey() === heldKey) {
         this.authenticationService.logout().catch((error: unknown) => console.error('Sign-out failed', describeFailure(error)));
+        return false;
       }
-      return;
+      return true;
     }
     this.publishCartCount(cartCountOrFetch(fieldOf(details, 'cart_count'))).catch((error: unknown) =>
       console.error('Cart count not published', describeFailure(error)));
+    return true;
   }
 
   /** True when the scheme is on the watchlist afterwards; a signed-out customer is sent to sign in first. */

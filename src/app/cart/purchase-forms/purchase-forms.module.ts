@@ -14,6 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
 import { SchemeCardComponent } from '../purchase-modal/scheme-card.component';
+import { SchemeOptionFieldsComponent } from '../purchase-modal/scheme-option-fields.component';
 import { CustomerFolioDetailsComponent } from './customer-folio-details.component';
 import { LumpsumFormComponent } from './lumpsum-form.component';
 import { RedFormComponent } from './red-form.component';
@@ -25,6 +26,7 @@ import { TargetSchemeFieldsComponent } from './target-scheme-fields.component';
 const FORMS = [
   CustomerFolioDetailsComponent, LumpsumFormComponent, SipFormComponent, VsipFormComponent, LsipFormComponent, RedFormComponent,
   TargetSchemeFieldsComponent, StpFormComponent, SwpFormComponent, SwiFormComponent, SchemeCardComponent,
+  SchemeOptionFieldsComponent,
 ];
 
 /** The transaction forms and the folio card, shown by the transaction modal and the purchase page. */

@@ -120,3 +120,23 @@ function isoDay(year: number, month: number, date: number): string {
 function weekdayOf(day: string): number {
   return new Date(`${day}T00:00:00Z`).getUTCDay() || 7;
 }
+
+/** Transfer and withdrawal plans run monthly or quarterly, from a higher minimum than an SIP. */
+const HOLDING_PLAN_MINIMUM = { stp: 1000, swp: 500 } as const;
+
+/** The scheme's STP or SWP frequencies, keyed by name in offering order, each with its days under its own field. */
+export function holdingPlanFrequencies(scheme: SchemeRow, kind: 'stp' | 'swp'): Record<string, FrequencyEntry> {
+  const entries: Record<string, FrequencyEntry> = {};
+  for (const frequency of FREQUENCIES) {
+    if (frequency.byWeekday || frequency.code === 'F') continue;
+    const minimum = HOLDING_PLAN_MINIMUM[kind] * frequency.minimumTimes;
+    entries[frequency.name] = {
+      frequency_code: frequency.code,
+      [`${kind}_dates`]: frequency.days(false) ?? '',
+      sip_any_date: '',
+      min_inv: amount(minimum),
+      min_inv_1: minimum,
+    };
+  }
+  return scheme.asset_class === 'equity' ? entries : { Monthly: entries['Monthly']! };
+}

@@ -63,3 +63,30 @@ describe(FOLIO, () => {
     assert.deepEqual(await ask('', 10452), {});
   });
 });
+
+describe('autocomplete/customer_schemes.php', () => {
+  const SEARCH = 'autocomplete/customer_schemes.php';
+  const search = async (term: string, fund: string, authKey?: string) =>
+    (await server.post(SEARCH, `term=${encodeURIComponent(term)}&fund_code=${fund}`, authKey)).json();
+
+  test('finds the growth schemes of the one fund house whose name holds the term, each by id, name and registered name', async () => {
+    const arjun = await server.signIn(10452);
+    assert.deepEqual(await search('large cap', '263', arjun), [
+      {
+        id: '8028', label: 'Malabar Large Cap Fund - Direct Plan - Growth',
+        actual_scheme_name: 'Malabar Large Cap Fund - Growth Option - Direct Plan', fund_code: '263',
+      },
+      {
+        id: '29716', label: 'Malabar Large Cap Fund - Regular Plan - Growth',
+        actual_scheme_name: 'Malabar Large Cap Fund - Growth Option - Regular Plan', fund_code: '263',
+      },
+    ]);
+  });
+
+  test('a term with wildcards matches them literally; a blank term, a bad fund code or a signed-out caller finds nothing', async () => {
+    const arjun = await server.signIn(10452);
+    for (const [term, fund, authKey] of [['%', '263', arjun], ['   ', '263', arjun], ['large', '26 3', arjun], ['large', '263', undefined]] as const) {
+      assert.deepEqual(await search(term, fund, authKey), [], `${JSON.stringify(term)} in ${fund}`);
+    }
+  });
+});

@@ -5,7 +5,7 @@ import { familyCheck } from '../customers.ts';
 import { amount, todayInIndia } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
 import type { RouteOptions } from '../route-options.ts';
-import { dividendFrequencyOf, schemeQuotes } from '../scheme-quotes.ts';
+import { dividendFrequencyOf, registeredName, schemeQuotes, type SchemeRow } from '../scheme-quotes.ts';
 
 type NoFolio = Record<string, never>;
 
@@ -35,6 +35,22 @@ export const autocompleteRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     request.customer
       ? familyOf.all(request.customer.groupLeaderId).map(({ id, full_name }) => ({ id: String(id), label: full_name }))
       : []);
+
+  // Growth options only: the customer picks the target's option afterwards.
+  const targetsOf = db.prepare<[number, string], SchemeRow>(`
+    SELECT s.scheme_code, s.scheme_name, s.fund_code, s.option, s.plan FROM schemes s
+    WHERE s.fund_code = ? AND s.option = 'Growth' AND instr(lower(s.scheme_name), ?) > 0
+    ORDER BY s.scheme_name LIMIT 20`);
+
+  app.post('/autocomplete/customer_schemes.php', async (request): Promise<SearchSuggestion[]> => {
+    const { term, fund_code } = (request.body ?? {}) as FormRecord;
+    if (!request.customer || typeof term !== 'string' || term.trim() === '' || typeof fund_code !== 'string' || !/^\d{1,9}$/.test(fund_code)) {
+      return [];
+    }
+    return targetsOf.all(Number(fund_code), term.trim().toLowerCase()).map((scheme) => ({
+      id: String(scheme.scheme_code), label: scheme.scheme_name, actual_scheme_name: registeredName(scheme), fund_code: String(scheme.fund_code),
+    }));
+  });
 
   app.post('/autocomplete/customer_folio_details.php', async (request): Promise<FolioDetails | NoFolio> => {
     const { scheme_code, folio_no, customer_id } = (request.body ?? {}) as FormRecord;

@@ -344,3 +344,25 @@ describe('the SIP rules of a fund that takes SIPs only', () => {
     assert.deepEqual([rules.Quarterly.min_inv, rules.Quarterly.min_inv_1], ['As per SID', 'As per SID']);
   });
 });
+
+describe('the transfer and withdrawal rules', () => {
+  for (const [kind, path, datesField, monthly] of [
+    ['STP', 'scheme-details/scheme_stp_details.php', 'stp_dates', 1000],
+    ['SWP', 'scheme-details/scheme_swp_details.php', 'swp_dates', 500],
+  ] as const) {
+    test(`${kind}: keyed by frequency name straight away, Monthly then Quarterly, the days under ${datesField}`, async () => {
+      const reply = await server.post(path, body(2747));
+      assert.deepEqual([...reply.body.matchAll(/"([A-Za-z]+)":\{"frequency_code"/g)].map((match) => match[1]), ['Monthly', 'Quarterly']);
+      assert.deepEqual(reply.json().Monthly, {
+        frequency_code: 'M', [datesField]: ['1', '5', '7', '10', '15', '20', '25', '28'], sip_any_date: '', min_inv: amountText(monthly), min_inv_1: monthly,
+      });
+      assert.equal(reply.json().Quarterly.min_inv_1, monthly * 3);
+    });
+  }
+
+  test('an unknown scheme has no rules', async () => {
+    assert.deepEqual((await server.post('scheme-details/scheme_stp_details.php', body(999999999))).json(), {});
+  });
+});
+
+const amountText = (value: number) => value.toLocaleString('en-US');

@@ -4,13 +4,13 @@ import type {
   SchemeGrowth, SchemeHoldings, SchemeMaturity, SchemeReturns, WeightChart,
 } from '../../src/app/funds/funds.types.ts';
 import type {
-  DividendOption, FundManager, SchemeOption, SchemeOverview, SipDetailsReply,
+  DividendOption, FrequencyEntry, FundManager, SchemeOption, SchemeOverview, SipDetailsReply,
 } from '../../src/app/services/api.types.ts';
 import { amount, displayDate } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { dividendFrequencyOf, OPTION_CODES, registeredName, schemeQuotes, type SchemeRow } from '../scheme-quotes.ts';
-import { sipFrequencies } from '../sip-rules.ts';
+import { holdingPlanFrequencies, sipFrequencies } from '../sip-rules.ts';
 
 /** The risk grades in the order of the regulator's riskometer, with the code that names each one's picture. */
 export const RISK_CODES: Record<string, string> = {
@@ -125,6 +125,14 @@ export const schemeDetailsRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     if (!scheme || scheme.sip_activated !== 'Y') return {};
     return { [String(scheme.scheme_code)]: sipFrequencies(scheme) };
   });
+
+  // Keyed by frequency name straight away, unlike the SIP rules.
+  for (const kind of ['stp', 'swp'] as const) {
+    app.post(`/scheme-details/scheme_${kind}_details.php`, async (request): Promise<Record<string, FrequencyEntry>> => {
+      const scheme = schemeIn(request.body);
+      return scheme ? holdingPlanFrequencies(scheme, kind) : {};
+    });
+  }
 
   app.post('/scheme-details/fund_vs_index_1.php', async (request): Promise<SchemeGrowth> => {
     const body = (request.body ?? {}) as Partial<Record<keyof GrowthRequest, unknown>>;

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiService } from '../services/api.service';
-import type { SearchSuggestion } from '../services/api.types';
+import { ApiService, frequenciesInOrder } from '../services/api.service';
+import type { FrequencyDetails, SearchSuggestion } from '../services/api.types';
 import type {
   AddToCartReply,
   BankListReply,
@@ -70,6 +70,21 @@ export class CartService {
       },
       'payment-gateway/direct_debit.php',
     );
+  }
+
+  /** A scheme's transfer-plan frequencies, in the order the server offers them; a reply without any gives none. */
+  async getStpDetails(sch_code: string | number): Promise<FrequencyDetails[]> {
+    return frequenciesInOrder(await this.apiService.getDataInOrder({ sch_code, src: 'xhr' }, 'scheme-details/scheme_stp_details.php'));
+  }
+
+  /** A scheme's withdrawal-plan frequencies, in the order the server offers them. */
+  async getSwpDetails(sch_code: string | number): Promise<FrequencyDetails[]> {
+    return frequenciesInOrder(await this.apiService.getDataInOrder({ sch_code, src: 'xhr' }, 'scheme-details/scheme_swp_details.php'));
+  }
+
+  /** The schemes of one fund house a holding can move into, by name. */
+  searchCustomerSchemes(term: string, fund_code: string | number): Promise<SearchSuggestion[] | null | ''> {
+    return this.apiService.getData({ term, fund_code }, 'autocomplete/customer_schemes.php');
   }
 
   /** Records a transaction of any type: the customer part of the request first, then the type's own fields. */

@@ -210,7 +210,7 @@ describe('ApiService shared requests', () => {
       const heard = listenOnCartTopics();
       const done = api.isServerLogin();
       (await nextRequest(LOGIN_DETAILS)).flush('{"is_login":0}');
-      await done;
+      expect(await done).toBe(false);
 
       await eventually(() => expect(localStorage.getItem('USER_UUID')).toBeNull());
       expect(localStorage.getItem('USER_INFO')).toBeNull();
@@ -224,7 +224,7 @@ describe('ApiService shared requests', () => {
       const logout = vi.spyOn(auth, 'logout');
       const done = api.isServerLogin();
       (await nextRequest(LOGIN_DETAILS)).flush(JSON.stringify({ is_login: isLogin }));
-      await done;
+      expect(await done).toBe(true);
 
       expect(logout).not.toHaveBeenCalled();
       expect(localStorage.getItem('USER_UUID')).toBe('"guest-17"');
@@ -249,7 +249,7 @@ describe('ApiService shared requests', () => {
       const heard = listenOnCartTopics();
       const done = api.isServerLogin();
       (await nextRequest(LOGIN_DETAILS)).flush('{"is_login":1,"cart_count":3}');
-      await done;
+      expect(await done).toBe(true);
 
       await eventually(() => expect(heard).toEqual(CART_TOPICS.map((topic) => [topic, 3])));
       http.expectNone(base + LOGIN_DETAILS);

@@ -114,13 +114,7 @@ export class ApiService {
     return this.withFallback('SIP details', [], () => true, async () => {
       // JSON.parse would move integer-like frequency names first, and this reply's key order is its meaning.
       const reply = await this.request<unknown>({ sch_code, src: 'xhr' }, 'scheme-details/scheme_sip_details.php', parseKeepingKeyOrder);
-      const frequencies = reply instanceof Map ? reply.get(String(sch_code)) : undefined;
-      if (!(frequencies instanceof Map)) {
-        return [];
-      }
-      return [...frequencies]
-        .filter(([, entry]) => entry instanceof Map)
-        .map(([label, entry]) => ({ ...(toPlain(entry) as FrequencyEntry), label: String(label) }));
+      return frequenciesInOrder(reply instanceof Map ? reply.get(String(sch_code)) : undefined);
     });
   }
 
@@ -156,24 +150,27 @@ export class ApiService {
 
   /**
    * Signs the app out when the server has ended the sign-in; otherwise hands the reply's count to the cart
-   * buttons. Resolves once the sign-out or the publication has been started.
+   * buttons. Resolves once the sign-out or the publication has been started, with false when it signed the
+   * customer out.
    */
-  async isServerLogin(): Promise<void> {
+  async isServerLogin(): Promise<boolean> {
     const heldKey = await this.authenticationService.isLogin();
     const details = await this.getUserDetails();
     if (details === null || typeof details !== 'object') {
-      return;
+      return true;
     }
     if (isZero(fieldOf(details, 'is_login'))) {
       // A guest has no sign-in to end: signing out would throw away the do-it-yourself guest id and leave the
       // page. A sign-in made while the check was out is not the one the server judged either.
       if (heldKey !== '' && this.authenticationService.getAuthKey() === heldKey) {
         this.authenticationService.logout().catch((error: unknown) => console.error('Sign-out failed', describeFailure(error)));
+        return false;
       }
-      return;
+      return true;
     }
     this.publishCartCount(cartCountOrFetch(fieldOf(details, 'cart_count'))).catch((error: unknown) =>
       console.error('Cart count not published', describeFailure(error)));
+    return true;
   }
 
   /** True when the scheme is on the watchlist afterwards; a signed-out customer is sent to sign in first. */
@@ -311,6 +308,16 @@ function cartCountOf(value: unknown): number {
 /** A reply without a count asks for it to be fetched again. */
 function cartCountOrFetch(value: unknown): number | string {
   return typeof value === 'number' || typeof value === 'string' ? value : FETCH_CART_COUNT;
+}
+
+/** A record of `parseKeepingKeyOrder` keyed by frequency name, as a list in the order sent, each labelled with its name. */
+export function frequenciesInOrder(reply: unknown): FrequencyDetails[] {
+  if (!(reply instanceof Map)) {
+    return [];
+  }
+  return [...reply]
+    .filter(([, entry]) => entry instanceof Map)
+    .map(([label, entry]) => ({ ...(toPlain(entry) as FrequencyEntry), label: String(label) }));
 }
 
 /** Records of `parseKeepingKeyOrder` back to plain objects, where the order of fields carries no meaning. */

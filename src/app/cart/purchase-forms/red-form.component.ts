@@ -1,7 +1,9 @@
 import { Component, input, OnInit } from '@angular/core';
 import type { FolioDetails } from '../cart.types';
 import { PurchaseFormBase } from './purchase-form-base';
-import { FigureKind, figureForKind, kindAfterEdit } from './units-figure';
+import { applyKind, FIGURE_KINDS, retypeAfterEdit } from './units-figure';
+
+const FIGURE = { figure: 'red_amount_units', kind: 'red_type' };
 
 /** Sells back part or all of the holding: a rupee amount, a number of units, or every unit held. */
 @Component({
@@ -44,11 +46,7 @@ export class RedFormComponent extends PurchaseFormBase implements OnInit {
   readonly fundoverview = input.required<{ original_scheme_name: string }>();
   readonly cFolioDetails = input<FolioDetails | ''>('');
 
-  protected readonly kinds: { label: string; value: FigureKind }[] = [
-    { label: 'Amount', value: 'amount' },
-    { label: 'Units', value: 'units' },
-    { label: 'All Units', value: 'all_units' },
-  ];
+  protected readonly kinds = FIGURE_KINDS;
   ngOnInit(): void {
     const model = this.myForm().model;
     model['red_amount_units'] = '';
@@ -57,13 +55,10 @@ export class RedFormComponent extends PurchaseFormBase implements OnInit {
   }
 
   onChangeType(kind: unknown): void {
-    this.group.get('red_amount_units')?.setValue(figureForKind(kind, this.cFolioDetails()));
+    applyKind(this.group, FIGURE, kind, this.cFolioDetails());
   }
 
   protected figureEdited(value: unknown): void {
-    const kind = kindAfterEdit(this.group.get('red_type')?.value, value, this.cFolioDetails());
-    if (kind !== this.group.get('red_type')?.value) {
-      this.group.get('red_type')?.setValue(kind, { emitEvent: true });
-    }
+    retypeAfterEdit(this.group, FIGURE, value, this.cFolioDetails());
   }
 }

@@ -121,6 +121,10 @@ export class Schedule {
     this.spinner.set(false);
   }
 
+  fieldsOf(): ScheduleFields {
+    return this.spec.fields;
+  }
+
   /** The any-date note of the chosen frequency, where the form shows one. */
   anyDateNote(): string {
     const entry = this.selected();

@@ -27,6 +27,7 @@ import {
 import { CartService } from '../cart.service';
 import type { AddToCartReply, FolioDetails, OtpRequest, PurchaseModalProps } from '../cart.types';
 import { OtpModalComponent } from '../otp-modal/otp-modal.component';
+import { withVariant } from './scheme-card.component';
 import { SIP_KINDS_TIP } from '../sip-kinds-tip';
 import {
   firstTypeOf,
@@ -280,20 +281,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
       const model = this.customerDetailsModel;
       const actual = await this.apiService.getActualSchemeCode(this.scheme_code, model['from_scheme_option'] as string, model['from_dividend_frequency'] as string);
       if (actual !== '') {
-        this.fundoverview.update((overview) => ({
-          ...overview,
-          original_scheme_name: actual.scheme_name,
-          flag: actual.change_flag,
-          option_name: actual.option_name,
-          nav_date: actual.nav_date,
-          current_nav: actual.nav,
-          val_change: actual.change_recorded,
-          per_change: actual.net_change,
-          fifty_two_week_high: actual.fifty_two_week_high,
-          fifty_two_week_high_date: actual.fifty_two_week_high_date,
-          fifty_two_week_low: actual.fifty_two_week_low,
-          fifty_two_week_low_date: actual.fifty_two_week_low_date,
-        }));
+        this.fundoverview.update((overview) => withVariant(overview, actual));
         model['from_scheme_name_primary'] = actual.scheme_name;
         model['from_scheme_code_primary'] = actual.scheme_code;
       }

@@ -1,4 +1,5 @@
-import { NgModule } from '@angular/core';
+import { inject, Injector, NgModule } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,6 +21,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { exposeDeviceControl } from '../../platform/device-control';
+import type { PurchaseModalProps } from '../cart.types';
 import { OtpModalModule } from '../otp-modal/otp-modal.module';
 import { PurchaseFormsModule } from '../purchase-forms/purchase-forms.module';
 import { DateFieldComponent } from './date-field/date-field.component';
@@ -36,4 +39,18 @@ import { PurchaseModalComponent } from './purchase-modal.component';
   ],
   exports: [PurchaseModalComponent],
 })
-export class PurchaseModalModule {}
+export class PurchaseModalModule {
+  constructor() {
+    if (CORVANA_E2E) {
+      // The holding pages are not all in yet: a test opens the modal on a folio as they will.
+      const modalController = inject(ModalController);
+      const injector = inject(Injector);
+      exposeDeviceControl('purchaseModal', {
+        open: async (props: Partial<PurchaseModalProps>) => {
+          const modal = await modalController.create({ component: PurchaseModalComponent, componentProps: props, injector });
+          await modal.present();
+        },
+      });
+    }
+  }
+}

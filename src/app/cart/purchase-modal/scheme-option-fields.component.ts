@@ -1,0 +1,59 @@
+import { Component, input, output } from '@angular/core';
+import type { FormGroup } from '@angular/forms';
+import type { DividendOption, SchemeOption } from '../../services/api.types';
+
+/** The option of the scheme bought, with its dividend frequency and re-invest choice for the dividend option. */
+@Component({
+  selector: 'app-scheme-option-fields',
+  template: `
+    <div [formGroup]="group()">
+      <ion-item>
+        <ion-select
+          formControlName="from_scheme_option"
+          label="Scheme Option"
+          labelPlacement="stacked"
+          placeholder="Select Scheme Option"
+          interface="action-sheet"
+          (ionChange)="optionChosen.emit($event.detail.value)"
+        >
+          @for (option of options(); track option.opt_code) {
+            <ion-select-option [value]="option.opt_code">{{ option.options }}</ion-select-option>
+          }
+        </ion-select>
+      </ion-item>
+      @for (message of optionMessages(); track message) {
+        <ion-note class="field-message" color="danger">{{ message }}</ion-note>
+      }
+      @if (showsDividend()) {
+        <ion-item>
+          <ion-select
+            formControlName="from_dividend_frequency"
+            label="Dividend Freq."
+            labelPlacement="stacked"
+            placeholder="Select Dividend Freq."
+            interface="action-sheet"
+            (ionChange)="dividendChosen.emit($event.detail.value)"
+          >
+            @for (dividend of dividends(); track dividend.type_code) {
+              <ion-select-option [value]="dividend.type_code">{{ dividend.dividend_type }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+        <ion-item>
+          <ion-checkbox formControlName="from_re_invest" labelPlacement="end" justify="start">Re-invest</ion-checkbox>
+        </ion-item>
+      }
+    </div>
+  `,
+  styleUrl: 'purchase-modal.component.scss',
+  standalone: false,
+})
+export class SchemeOptionFieldsComponent {
+  readonly group = input.required<FormGroup>();
+  readonly options = input.required<SchemeOption[]>();
+  readonly dividends = input.required<DividendOption[]>();
+  readonly showsDividend = input.required<boolean>();
+  readonly optionMessages = input<string[]>([]);
+  readonly optionChosen = output<unknown>();
+  readonly dividendChosen = output<unknown>();
+}

@@ -1,0 +1,257 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { bulb, caretDown, caretUp } from 'ionicons/icons';
+import { ApiService } from '../../services/api.service';
+import type { DividendOption, SchemeOption, SearchSuggestion } from '../../services/api.types';
+import { HelperService } from '../../services/helper.service';
+import {
+  applySchemeMinimum,
+  bindModel,
+  buildPurchaseGroups,
+  PurchaseForm,
+  PurchaseForms,
+  PurchaseModel,
+  shownMessages,
+  TransactionType,
+  ValidationMessage,
+} from '../../services/purchase-forms';
+import { isOne } from '../../services/reply-checks';
+import { CartService } from '../cart.service';
+import type { FundOverview } from '../purchase-modal/purchase-modal.component';
+import { withVariant } from '../purchase-modal/scheme-card.component';
+import { firstTypeOf, segmentsFor, takesMoney, TransactionSegment } from '../purchase-modal/purchase-mode';
+import { isDividendOption } from '../purchase-forms/target-scheme';
+
+const PURCHASE_TIP =
+  'Pre-set SIP investments. Disciplined way to automatically add to SIP amounts. Set future incremental amounts: Monthly, ' +
+  'Quarterly, Yearly or simply specify a fixed amount to increase.<br>Purchase in large quantities today and continue to ' +
+  'add via SIP in your favorite scheme.';
+
+const CUSTOMER_MESSAGES: Record<string, ValidationMessage[]> = {
+  customer_id: [{ type: 'required', message: 'Customer Name Required' }],
+  from_scheme_option: [{ type: 'required', message: 'Scheme Option Required' }],
+};
+
+/**
+ * A purchase of one scheme put in the cart, reached by its address (a stored notification opens it). Only the
+ * purchases are offered: a transaction on a holding needs the holding and an OTP, which this page has neither of.
+ */
+@Component({
+  selector: 'app-purchase',
+  templateUrl: 'purchase.page.html',
+  styleUrl: '../purchase-modal/purchase-modal.component.scss',
+  standalone: false,
+})
+export class PurchasePage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly helperService = inject(HelperService);
+  private readonly cartService = inject(CartService);
+  private readonly navController = inject(NavController);
+
+  readonly schemeCode = inject(ActivatedRoute).snapshot.paramMap.get('scheme_code') ?? '';
+
+  protected readonly forms: PurchaseForms = this.helperService.purchaseForms;
+  protected readonly progress = signal(true);
+  protected readonly fundoverview = signal<FundOverview | null>(null);
+  protected readonly customers = signal<SearchSuggestion[]>([]);
+  protected readonly schemeOptions = signal<SchemeOption[]>([]);
+  protected readonly dividendOptions = signal<DividendOption[]>([]);
+  protected readonly selectedType = signal<TransactionType | ''>('');
+  protected readonly customerSubmitted = signal(false);
+  protected readonly dividendChosen = signal(false);
+  protected readonly segments = computed<TransactionSegment[]>(() => {
+    const overview = this.fundoverview();
+    return overview
+      ? segmentsFor('purchase', overview).map((segment) => (segment.code === 'vsip' ? { ...segment, label: 'Variable SIP' } : segment))
+      : [];
+  });
+
+  /** The part of the request that belongs to no one transaction type, in the order it is posted. */
+  readonly customerDetailsModel: PurchaseModel = {
+    sel_trans_type: '',
+    customer_id: '',
+    from_scheme_option: '',
+    from_dividend_frequency: '',
+    from_re_invest: 0,
+    folio_no: '',
+    account_no: '',
+    from_scheme_name_primary: '',
+    from_scheme_code_primary: '',
+    mode: 'online',
+  };
+
+  readonly customerForm = {
+    form: new FormGroup({
+      customer_id: new FormControl<unknown>(null, Validators.required),
+      from_scheme_option: new FormControl<unknown>(null, Validators.required),
+      from_dividend_frequency: new FormControl<unknown>(null),
+      from_re_invest: new FormControl<unknown>(null),
+    }),
+    validation_messages: CUSTOMER_MESSAGES,
+    isSubmit: false,
+  };
+
+  /** A second tap while the purchase is being recorded is not a second purchase. */
+  private recording = false;
+
+  constructor() {
+    addIcons({ bulb, 'caret-up': caretUp, 'caret-down': caretDown });
+  }
+
+  ngOnInit(): void {
+    bindModel(this.customerForm.form, this.customerDetailsModel);
+    buildPurchaseGroups(this.forms);
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    try {
+      if (!(await this.apiService.isServerLogin())) {
+        this.progress.set(false);
+        return;
+      }
+    } catch (error) {
+      console.error('PurchasePage: sign-in check failed', describe(error));
+    }
+    await this.getSchemeOverview();
+    await this.getCustomerNames();
+    const options = await this.apiService.getSchemeOptions(this.fundoverview()?.scheme_code ?? '');
+    this.schemeOptions.set(options === '' ? [] : options);
+    this.progress.set(false);
+  }
+
+  async getSchemeOverview(): Promise<void> {
+    const overview = await this.apiService.getSchemeOverview(this.schemeCode);
+    if (overview === '') {
+      return;
+    }
+    if (!takesMoney(overview)) {
+      await this.helperService.presentToast('Purchase Unavailable', '', 5000, 'bottom', 'danger');
+      return;
+    }
+    this.setType(firstTypeOf(overview));
+    this.fundoverview.set(overview);
+    applySchemeMinimum(this.forms, overview.minimum_investment_1);
+  }
+
+  async getCustomerNames(): Promise<void> {
+    try {
+      const names = await this.cartService.getCustomerNames();
+      if (Array.isArray(names) && names.length > 0) {
+        this.customers.set(names);
+      }
+    } catch (error) {
+      console.error('PurchasePage: investor names failed', describe(error));
+    }
+  }
+
+  /** The card and the request follow the variant the chosen option and dividend frequency resolve to. */
+  async getActualSchemeCode(): Promise<void> {
+    await this.helperService.presentLoading();
+    try {
+      const model = this.customerDetailsModel;
+      const actual = await this.apiService.getActualSchemeCode(this.schemeCode, model['from_scheme_option'] as string, model['from_dividend_frequency'] as string);
+      if (actual !== '') {
+        this.fundoverview.update((overview) => overview && withVariant(overview, actual));
+        model['from_scheme_name_primary'] = actual.scheme_name;
+        model['from_scheme_code_primary'] = actual.scheme_code;
+      }
+      if (isDividendOption(model['from_scheme_option'])) {
+        const dividends = await this.apiService.getDividendOptions(this.schemeCode);
+        this.dividendOptions.set(dividends === '' ? [] : dividends);
+      } else {
+        this.customerForm.form.get('from_dividend_frequency')?.setValue('');
+        this.customerForm.form.get('from_re_invest')?.setValue(0);
+      }
+    } finally {
+      await this.helperService.dismissLoading();
+    }
+  }
+
+  async addToCart(): Promise<void> {
+    const type = this.selectedType();
+    if (type === '' || this.recording) {
+      return;
+    }
+    const entry = this.forms[type];
+    this.customerForm.isSubmit = true;
+    this.customerSubmitted.set(true);
+    entry.isSubmit = true;
+    if (!entry.form || entry.form.invalid || this.customerForm.form.invalid) {
+      await this.helperService.presentToast('Please fill all details.', '', 3000, 'top', 'danger');
+      return;
+    }
+    this.recording = true;
+    try {
+      await this.openMyCart(entry);
+    } finally {
+      this.recording = false;
+    }
+  }
+
+  async openMyCart(entry: PurchaseForm): Promise<void> {
+    await this.helperService.presentLoading();
+    let recorded = false;
+    try {
+      const reply = await this.cartService.addToCart({ ...this.customerDetailsModel, ...entry.model });
+      const first = Array.isArray(reply) ? reply[0] : reply;
+      recorded = !!first && isOne(first.flag);
+    } catch (error) {
+      console.error('PurchasePage: recording failed', describe(error));
+    }
+    if (!recorded) {
+      await this.helperService.dismissLoading();
+      await this.helperService.presentToast('Error occured', '', 3000, 'top', 'danger');
+      return;
+    }
+    // The purchase is in the cart whatever becomes of the count: the cart then shows it, the badges keep theirs.
+    const count = await this.apiService.getCartCount().catch((error: unknown) => {
+      console.error('PurchasePage: cart count failed', describe(error));
+      return null;
+    });
+    await this.helperService.dismissLoading();
+    await this.navController.navigateForward('/my-cart');
+    void this.helperService.presentToast('Scheme added to cart', '', 3000, 'top');
+    if (count !== null) {
+      await this.apiService.publishCartCount(count).catch((error: unknown) => console.error('PurchasePage: count not published', describe(error)));
+    }
+  }
+
+  protected showToolTip(): void {
+    void this.helperService.showToolTip('Purchase', PURCHASE_TIP);
+  }
+
+  protected segmentChanged(value: unknown): void {
+    if (this.segments().some(({ code }) => code === value)) {
+      this.setType(value as TransactionType);
+    }
+  }
+
+  protected chooseOption(value: unknown): void {
+    this.customerForm.form.get('from_scheme_option')?.setValue(value);
+    this.dividendChosen.set(isDividendOption(value));
+    void this.getActualSchemeCode();
+  }
+
+  protected chooseDividendFrequency(value: unknown): void {
+    this.customerForm.form.get('from_dividend_frequency')?.setValue(value);
+    void this.getActualSchemeCode();
+  }
+
+  protected messagesOf(field: string): string[] {
+    const submitted = this.customerSubmitted();
+    return shownMessages(this.customerForm.form.get(field), this.customerForm.validation_messages[field], submitted);
+  }
+
+  private setType(type: TransactionType): void {
+    this.customerDetailsModel['sel_trans_type'] = type;
+    this.selectedType.set(type);
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
+}

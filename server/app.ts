@@ -20,6 +20,7 @@ import { autocompleteRoutes } from './routes/autocomplete.ts';
 import { helpRoutes } from './routes/help.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { nfoRoutes } from './routes/nfo.ts';
+import { dashboardRoutes } from './routes/dashboard.ts';
 import { documentFiles, documentRoutes, UPLOADS_PATH } from './routes/documents.ts';
 import { cartRoutes } from './routes/cart.ts';
 import { paymentGatewayRoutes } from './routes/payment-gateway.ts';
@@ -50,7 +51,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
   helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
-  stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes,
+  stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes, dashboardRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */

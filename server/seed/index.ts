@@ -6,6 +6,7 @@ import { seedCart } from './cart.ts';
 import { seedCategories } from './categories.ts';
 import { seedComparisonIndices } from './comparison-indices.ts';
 import { seedCustomers } from './customers.ts';
+import { seedDashboard } from './dashboard.ts';
 import { seedFundHouses } from './fund-houses.ts';
 import { seedHoldingChanges } from './holding-changes.ts';
 import { seedHelpContent } from './help-content.ts';
@@ -27,7 +28,7 @@ const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
-  seedListedCompanies, seedHoldingChanges, seedTransactions,
+  seedListedCompanies, seedHoldingChanges, seedTransactions, seedDashboard,
 ];
 
 /**

@@ -23,6 +23,7 @@ import { indicesRoutes } from './routes/indices.ts';
 import { marketsRoutes } from './routes/markets.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { nfoRoutes } from './routes/nfo.ts';
+import { dashboardRoutes } from './routes/dashboard.ts';
 import { documentFiles, documentRoutes, UPLOADS_PATH } from './routes/documents.ts';
 import { cartRoutes } from './routes/cart.ts';
 import { paymentGatewayRoutes } from './routes/payment-gateway.ts';
@@ -55,7 +56,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
   stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes,
-  marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes,
+  marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes, dashboardRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */

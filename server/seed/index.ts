@@ -7,6 +7,7 @@ import { seedCategories } from './categories.ts';
 import { seedComparisonIndices } from './comparison-indices.ts';
 import { seedCustomers } from './customers.ts';
 import { seedForex } from './forex.ts';
+import { seedDashboard } from './dashboard.ts';
 import { seedFundHouses } from './fund-houses.ts';
 import { seedHoldingChanges } from './holding-changes.ts';
 import { seedHelpContent } from './help-content.ts';
@@ -29,7 +30,7 @@ const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
-  seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions,
+  seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard,
 ];
 
 /**

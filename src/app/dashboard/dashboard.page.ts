@@ -1,12 +1,46 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal, ViewChild } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, arrowForwardCircleOutline, bulbOutline, chevronForward, pencil } from 'ionicons/icons';
+import { AppLifecyclePort } from '../platform/app-lifecycle';
 import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
+import { AuthenticationService } from '../services/authentication.service';
 import { cartCountFrom } from '../services/cart-count';
+import { EventsService } from '../services/events.service';
+import { HelperService } from '../services/helper.service';
+import { shownMessages } from '../services/purchase-forms';
 import { PushTapService } from '../services/push-tap.service';
+import { isFilledRecord, isOne } from '../services/reply-checks';
+import { DashboardService } from './dashboard.service';
+import type { ReturnPeriodField, SwipeInvestScheme, TopCategory, TopSchemeRow } from './dashboard.types';
+import { SWIPE_AMOUNT_MESSAGES, swipeAmountRules } from './swipe-amount';
+import { categoryOf, RETURN_PERIODS, TOP_ROWS } from './top-schemes';
+
+interface CalculatorTile {
+  name: string;
+  image: string;
+  routerLink: string;
+}
+
+const CALCULATORS: readonly CalculatorTile[] = [
+  { name: 'SIP', image: './assets/images/calculators/sip-cal.png', routerLink: '/calculators/sip-calculator' },
+  { name: 'Goal Based', image: './assets/images/calculators/tools-30.png', routerLink: '/calculators/goal-based-calculator' },
+  { name: 'Future Value', image: './assets/images/calculators/tools-28.png', routerLink: '/calculators/future-value' },
+  { name: 'Compounding Returns', image: './assets/images/calculators/tools-32.png', routerLink: '/calculators/compounding-returns' },
+  { name: 'Retirement', image: './assets/images/calculators/retirement-cal.png', routerLink: '/calculators/retirement' },
+  { name: 'Home Loan', image: './assets/images/calculators/home-loan-cal.png', routerLink: '/calculators/home-loan' },
+];
+
+const DEFAULT_CATEGORY = 8;
+const SHINE_DELAY_MS = 1000;
 
 @Component({
   selector: 'app-dashboard',
@@ -17,35 +51,233 @@ import { PushTapService } from '../services/push-tap.service';
 })
 export class DashboardPage {
   private readonly apiService = inject(ApiService);
+  private readonly dashboardService = inject(DashboardService);
+  private readonly helperService = inject(HelperService);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly alertController = inject(AlertController);
+  private readonly events = inject(EventsService);
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly pushTapService = inject(PushTapService);
   private readonly route = inject(ActivatedRoute);
 
-  protected readonly cartCount = cartCountFrom('cart:updateCountDashboard');
-
   private readonly dashboardTour = inject(DashboardTourHandle);
 
+  protected readonly stab = signal<'question1' | 'question2'>('question1');
+  protected readonly topCard = { sAge: '18-25', sInvestment: '5-25' };
+  protected readonly ageList = this.helperService.rtgpAgeList;
+  protected readonly FYDInvestmentList = this.helperService.FYDInvestmentList;
+  protected readonly calculators = CALCULATORS;
+  protected readonly cartCount = cartCountFrom('cart:updateCountDashboard');
+  protected readonly progerss = signal(true);
+
+  protected readonly investScheme = signal<SwipeInvestScheme>({});
+  protected readonly investmentForm = {
+    form: new FormGroup({ ls_amount: new FormControl<number | string | null>(null, swipeAmountRules()) }),
+    validation_messages: { ls_amount: SWIPE_AMOUNT_MESSAGES },
+    isSubmit: signal(false),
+    cSpinner: signal(false),
+  };
+  protected readonly investCard = signal(true);
+
+  protected readonly schemeReturn = RETURN_PERIODS;
+  protected readonly schemeSortReturn = RETURN_PERIODS;
+  protected readonly categories = signal<TopCategory[]>([]);
+  protected readonly schemes = signal<TopSchemeRow[]>([]);
+  protected readonly sCategory = signal<string | number>(DEFAULT_CATEGORY);
+  protected readonly sCategoryText = signal<TopCategory | undefined>(undefined);
+  protected readonly returnPeriod = signal<ReturnPeriodField>('three_year_return');
+  protected readonly cSpinner = signal(false);
+  protected readonly sSpinner = signal(false);
+
+  @ViewChild('swipeRow') private swipeRow?: IonItemSliding;
+
   constructor() {
+    addIcons({ arrowBack, arrowForward, arrowForwardCircleOutline, bulbOutline, chevronForward, pencil });
+    const lifecycle = inject(AppLifecyclePort);
+    const stopResume = lifecycle.onResume(() => void this.getSchemes(this.sCategory(), this.returnPeriod()));
+
     // A path from outside (a notification's page) may ask to go on at once: only the PAN details are known.
     if (this.route.snapshot.paramMap.get('openpage') === 'pan-details') {
       void this.navController.navigateForward('/pan-details');
     }
+
+    // Each keystroke becomes the amount the cart request sends.
+    this.investmentForm.form.controls.ls_amount.valueChanges.subscribe((value) => {
+      this.investScheme.update((record) => ({ ...record, ls_amount: value === null || value === '' ? '' : Number(value) }));
+    });
+
+    const reloadScheme = () => void this.getInvestScheme();
+    this.events.subscribe('user:login-logout', reloadScheme);
+    this.events.subscribe('update:swipe-scheme', reloadScheme);
+    inject(DestroyRef).onDestroy(() => {
+      stopResume();
+      this.events.unsubscribe('user:login-logout', reloadScheme);
+      this.events.unsubscribe('update:swipe-scheme', reloadScheme);
+    });
   }
 
-  async ionViewWillEnter(): Promise<void> {   // the tab stays alive: ngOnInit would run once only
+  ionViewWillEnter(): void {   // the tab stays alive: ngOnInit would run once only
+    void this.loadData();
     void this.platform.ready().then(() => this.pushTapService.listen());
-    await this.loadData();
   }
 
-  async loadData(): Promise<void> {
-    await this.loadCartCount();
+  ionViewDidEnter(): void {
+    void this.loadCartCount();
+    this.swipeToInvestCard();
+  }
+
+  async loadData(refresher?: RefresherCustomEvent): Promise<void> {
+    try {
+      await this.apiService.isServerLogin();
+    } catch (error) {
+      console.error('DashboardPage: the account summary was not loaded', describeFailure(error));
+    }
+    await this.getInvestScheme();
+    await this.getCategories();
+    this.apiService.loadDataComplete(refresher);
+    this.progerss.set(false);
     await this.dashboardTour.startTour();
+  }
+
+  protected viewPlans(question: number): void {
+    const basket = question === 2
+      ? this.helperService.getBasketFromAge(this.topCard.sAge)
+      : this.helperService.getBasketFromInvestment(this.topCard.sInvestment);
+    if (basket !== undefined) void this.navController.navigateForward(`/ready-to-go-portfolio/${basket}`);
+  }
+
+  async getInvestScheme(): Promise<void> {
+    this.investmentForm.cSpinner.set(true);
+    try {
+      const reply = await this.dashboardService.getSwipeScheme();
+      if (isFilledRecord(reply)) {
+        this.investScheme.set(reply);
+        // The record is kept as received: only the customer's own edits write back into it.
+        const control = this.investmentForm.form.controls.ls_amount;
+        control.setValidators(swipeAmountRules(reply.minimum_amount));
+        control.setValue(reply.ls_amount ?? null, { emitEvent: false });
+      }
+    } catch (error) {
+      console.error('DashboardPage: the swipe scheme was not loaded', describeFailure(error));
+    } finally {
+      this.investmentForm.cSpinner.set(false);
+    }
+    this.swipeToInvestCard();
+  }
+
+  protected amountMessages(): string[] {
+    return shownMessages(this.investmentForm.form.controls.ls_amount, SWIPE_AMOUNT_MESSAGES, this.investmentForm.isSubmit());
+  }
+
+  async purchase(): Promise<void> {
+    this.investmentForm.isSubmit.set(true);
+    // The row springs back whatever follows.
+    void this.swipeRow?.close();
+    if (!(await this.authenticationService.isLogin())) {
+      void this.navController.navigateForward('/login');
+      return;
+    }
+    if (!this.canBuy()) return;
+    const alert = await this.alertController.create({
+      header: 'Are You Sure?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Add To Cart', handler: () => void this.addToCart() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async addToCart(): Promise<void> {
+    if (!this.canBuy()) return;
+    await this.helperService.presentLoading();
+    let added = false;
+    try {
+      added = isOne((await this.dashboardService.addSwipeToCart(this.investScheme()))?.flag);
+    } catch (error) {
+      console.error('DashboardPage: the swipe purchase was not sent', describeFailure(error));
+    }
+    try {
+      await this.apiService.publishCartCount();
+    } catch (error) {
+      console.error('DashboardPage: the cart count was not published', describeFailure(error));
+    }
+    await this.helperService.dismissLoading();
+    if (added) {
+      void this.navController.navigateForward('/my-cart');
+      await this.helperService.presentToast('Scheme added to cart', '', 3000, 'top');
+    } else {
+      await this.helperService.presentToast('Error occured', '', 3000, 'top', 'danger');
+    }
+  }
+
+  protected openDefaultScheme(): void {
+    void this.navController.navigateForward('/default-scheme');
+  }
+
+  protected showSwipeTip(): void {
+    void this.helperService.showToolTip('Swipe to Invest',
+      'An ideal solution to earn on idle fund lying in Saving Account. Invest in Liquid/Overnight funds and earn upto 6% with 24 hours liquidity.');
+  }
+
+  protected showTopSchemesTip(): void {
+    void this.helperService.showToolTip('Top Performing Schemes',
+      '<p>*Equity schemes not less than 3 years.</p><br><p>*Debt schemes not less than 1 years.</p>');
+  }
+
+  swipeToInvestCard(): void {
+    setTimeout(() => this.investCard.update((shine) => !shine), SHINE_DELAY_MS);
+  }
+
+  async getCategories(): Promise<void> {
+    this.cSpinner.set(true);
+    try {
+      const reply = await this.dashboardService.listCategories();
+      this.categories.set(Array.isArray(reply) ? reply : []);
+      void this.getSchemes(this.sCategory(), this.returnPeriod());
+    } catch (error) {
+      console.error('DashboardPage: the categories were not loaded', describeFailure(error));
+    } finally {
+      this.cSpinner.set(false);
+    }
+  }
+
+  async getSchemes(category: string | number, period: ReturnPeriodField): Promise<void> {
+    this.sSpinner.set(true);
+    this.sCategoryText.set(categoryOf(this.categories(), category));
+    try {
+      const reply = await this.dashboardService.listSchemes({ category_code: category, period });
+      this.schemes.set(Array.isArray(reply) ? reply.slice(0, TOP_ROWS) : []);
+    } catch (error) {
+      console.error('DashboardPage: the top schemes were not loaded', describeFailure(error));
+    } finally {
+      this.sSpinner.set(false);
+    }
+  }
+
+  protected chooseCategory(category: string | number): void {
+    this.sCategory.set(category);
+    void this.getSchemes(category, this.returnPeriod());
+  }
+
+  protected choosePeriod(period: ReturnPeriodField): void {
+    this.returnPeriod.set(period);
+    void this.getSchemes(this.sCategory(), period);
+  }
+
+  protected getSchemeDetails(row: TopSchemeRow): void {
+    void this.navController.navigateForward(`/fund-details/${row.scheme_code}`);
+  }
+
+  protected readonly categoryName = computed(() => this.sCategoryText()?.class_name ?? '');
+
+  private canBuy(): boolean {
+    return !!this.investScheme().from_scheme_code_primary && this.investmentForm.form.valid;
   }
 
   private async loadCartCount(): Promise<void> {
     try {
-      await this.apiService.isServerLogin();
       this.cartCount.set(await this.apiService.getCartCount());
     } catch (error) {
       // The data client has told the customer; the button keeps the count it had.

@@ -282,7 +282,7 @@ export function replaceValidators(group: FormGroup, field: string, validators: V
  */
 export function shownMessages(
   control: AbstractControl | null | undefined,
-  messages: readonly ValidationMessage[] | undefined,
+  messages: readonly { type: string; message: string }[] | undefined,
   isSubmit: boolean,
 ): string[] {
   if (!control || !messages || !(control.touched || isSubmit)) {

@@ -1,0 +1,22 @@
+import { FormControl } from '@angular/forms';
+import { shownMessages } from '../services/purchase-forms';
+import { SWIPE_AMOUNT_MESSAGES, swipeAmountRules } from './swipe-amount';
+
+describe('swipe amount rules', () => {
+  it.each([
+    ['empty, no scheme yet', '', undefined, ['Invalid Amount.', 'Investment amount has to be Multiple of 100']],
+    ['empty, minimum 500', '', '500', ['Invalid Amount.', 'Investment amount has to be Multiple of 100']],
+    ['150 with minimum 100', 150, '100', ['Investment amount has to be Multiple of 100']],
+    ['300.5 with minimum 100', 300.5, '100', ['Investment amount has to be Multiple of 100']],
+    ['400 with minimum 500', 400, '500', ['Invalid Amount.']],
+    ['0 without a minimum', 0, '', ['Investment amount has to be Multiple of 100']],
+    ['-500 without a minimum', -500, '', ['Investment amount has to be Multiple of 100']],
+    ['500 with minimum 500', 500, '500', []],
+    ['25000 with minimum 1000', 25000, '1000', []],
+    ['5000 before the scheme is known', 5000, undefined, []],
+    ['text "5000" with minimum 1000', '5000', '1000', []],
+  ])('%s shows %j', (_case, value, minimum, messages) => {
+    const control = new FormControl<unknown>(value, swipeAmountRules(minimum));
+    expect(shownMessages(control, SWIPE_AMOUNT_MESSAGES, true)).toEqual(messages);
+  });
+});

@@ -139,7 +139,7 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/diy-portfolio', 'DIY Portfolio'],
   ['/diy-transactions', 'DIY Transactions'],
   ['/health-insurance-plans', 'Health Insurance Plans'],
-  ['/health-insurance-client-details', 'Client Details'],
+  ['/health-insurance-client-details', 'Insuree Details'],
   ['/health-insurance-details', 'Health Insurance Details'],
   ['/health-insurance-compare-plans', 'Compare Plans'],
   ['/hp-plan-features/12/family', 'Plan Features', { spId: '12', type: 'family' }],

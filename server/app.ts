@@ -21,6 +21,7 @@ import { forexRoutes } from './routes/forex.ts';
 import { helpRoutes } from './routes/help.ts';
 import { indicesRoutes } from './routes/indices.ts';
 import { marketsRoutes } from './routes/markets.ts';
+import { insuranceRoutes } from './routes/insurance.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { nfoRoutes } from './routes/nfo.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
@@ -56,7 +57,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
   stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes,
-  marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes, dashboardRoutes,
+  marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes, dashboardRoutes, insuranceRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */

@@ -13,6 +13,7 @@ import { seedHoldingChanges } from './holding-changes.ts';
 import { seedHelpContent } from './help-content.ts';
 import { seedHoldings } from './holdings.ts';
 import { seedIndices } from './indices.ts';
+import { seedInsurance } from './insurance.ts';
 import { seedListedCompanies } from './listed-companies.ts';
 import { seedMedia, seedMediaLibrary } from './media.ts';
 import { seedMoreIndices } from './more-indices.ts';
@@ -30,7 +31,7 @@ const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
-  seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard,
+  seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance,
 ];
 
 /**

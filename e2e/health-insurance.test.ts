@@ -1,0 +1,239 @@
+import type { Page } from '@playwright/test';
+import type { HiModel } from '../src/app/health-insurance/health-insurance.types';
+import { returningCustomer, storeBeforeStart, toast, visibleTitle } from './fixtures/app';
+import { expect, test, type StandIn } from './fixtures/stand-in';
+
+const PROCESS = 'insurance/process.php';
+
+const plansPage = (page: Page) => page.locator('app-health-insurance-plans:not(.ion-page-hidden)');
+const quotesPage = (page: Page) => page.locator('app-client-details:not(.ion-page-hidden)');
+const cards = (page: Page) => quotesPage(page).locator('ion-card.quote:not(.placeholder)');
+
+/** The requests of one insurance operation, each parsed; the searches carry theirs in the query string. */
+async function sent(standIn: StandIn, process: string): Promise<{ body: string; query: string; fields: Record<string, string> }[]> {
+  return (await standIn.requests(PROCESS))
+    .filter((request) => request.query.includes(`process=${process}`) || request.body.includes(`process=${process}`))
+    .map((request) => ({ body: request.body, query: request.query, fields: Object.fromEntries(new URLSearchParams(request.body)) }));
+}
+
+/** Taps a member's date and picks a day; the calendar reports the pick as its change event. */
+async function pickDob(page: Page, member: string, isoDate: string): Promise<void> {
+  await plansPage(page).getByRole('button', { name: `${member} date of birth` }).click();
+  const picker = page.locator('ion-modal.dob-picker ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.evaluate((element, value) => {
+    element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+  }, isoDate);
+  await expect(page.locator('ion-modal.dob-picker')).toBeHidden();
+}
+
+async function chooseInSelect(page: Page, select: ReturnType<Page['locator']>, option: string): Promise<void> {
+  await select.click();
+  await page.locator('ion-popover').getByRole('radio', { name: option, exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+async function openQuoteRequest(page: Page): Promise<void> {
+  await returningCustomer(page);
+  await page.goto('/health-insurance-plans');
+  await expect(visibleTitle(page)).toHaveText('Health Insurance Plans');
+}
+
+async function choosePincode(page: Page, typed: string, row: string): Promise<void> {
+  await plansPage(page).getByRole('button', { name: 'Enter Pincode' }).click();
+  await page.locator('ion-modal ion-searchbar input').fill(typed);
+  await page.locator('ion-modal ion-item').filter({ hasText: row }).click();
+}
+
+/** A stored request for a couple, as the quote request page leaves it. */
+function storedRequest(fields: Partial<HiModel> = {}): Partial<HiModel> {
+  return {
+    oneMemFirstName: 'Meera Iyer', insEmailId: 'meera@example.in', insMobileNo: '9820012345', sumInsured: 500000,
+    zone: 'Zone A', zoneCode: 'ZA', pincode: '400050', pincodeLabel: '400050 - Bandra West, Mumbai',
+    insState: 'Maharashtra', insCity: 'Mumbai', insArea: 'Bandra West', totMembers: 2,
+    oneMemType: 'self', oneMemGender: 'M', oneMemAge: 44, oneMemDob: '1982-06-14',
+    twoMemType: 'spouse', twoMemGender: 'F', twoMemAge: 41, twoMemDob: '1985-03-05',
+    eldestMember: 'self', eldestMemberAge: 44, eldestMemberDob: '1982-06-14', insType: '2A', policyPeriod: 1,
+    spId: '', spCode: '', crvQuoteId: '', grossPremium: '', netPremium: '', monthlyInst: '', policyName: '', planCode: '',
+    process: 'generateQuote', activeCategoryID: 2, activeSubCategoryID: '', terms: true, updates: false,
+    ...fields,
+  };
+}
+
+/** A returning customer with a stored request; the store is seeded once per test, so both go in one call. */
+function withStoredRequest(page: Page, fields: Partial<HiModel> = {}): Promise<void> {
+  return storeBeforeStart(page, { tutorialComplete: true, APP_TOUR: false, hiModel: storedRequest(fields) });
+}
+
+async function openQuotes(page: Page, fields: Partial<HiModel> = {}): Promise<void> {
+  await withStoredRequest(page, fields);
+  await page.goto('/health-insurance-client-details');
+  await expect(visibleTitle(page)).toHaveText('Insuree Details');
+}
+
+test.describe('the quote request', () => {
+  // West of UTC, a date of birth read as UTC midnight would go out a day early.
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('asks each age, finds the pin code and sends the request for quotes', async ({ page, standIn }) => {
+    await openQuoteRequest(page);
+    await expect(plansPage(page).getByRole('button', { name: 'Individual' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(plansPage(page).locator('ion-select').first()).toHaveJSProperty('value', 500000);
+    await pickDob(page, 'Self', '1985-03-05');
+    await expect(plansPage(page).locator('.age')).toHaveText('A(41)');
+    expect((await sent(standIn, 'getAge')).map((request) => request.body)).toEqual(['dob=05-03-1985&memType=adult&process=getAge']);
+
+    await plansPage(page).getByLabel('Name').fill('Meera Iyer');
+    await plansPage(page).getByLabel('Mobile No.').fill('9820012345');
+    await choosePincode(page, '  400001 ', '400001 - Fort, Mumbai');
+    await expect(plansPage(page).locator('.place')).toHaveText('Fort, Mumbai');
+    await plansPage(page).getByLabel('Email').fill('meera@example.in');
+    await plansPage(page).getByText('I agree to all the terms and conditions').click();
+    await plansPage(page).getByRole('button', { name: 'Request Quote' }).click();
+
+    await expect(visibleTitle(page)).toHaveText('Insuree Details');
+    await expect(cards(page).locator('.policy-name')).toHaveText(['Health Guard', 'Smart Health Essential', 'Family Health Optima']);
+    const search = await sent(standIn, 'getPincodeDetails');
+    expect(search.map(({ body, query }) => [body, query])).toContainEqual(['', 'process=getPincodeDetails&term=400001']);
+    const [quote] = await sent(standIn, 'generateQuote');
+    expect(quote!.fields).toMatchObject({
+      oneMemFirstName: 'Meera Iyer', insMobileNo: '9820012345', insEmailId: 'meera@example.in', sumInsured: '500000',
+      pincode: '400001', pincodeLabel: '400001 - Fort, Mumbai', insArea: 'Fort', insCity: 'Mumbai', zoneCode: 'ZA',
+      oneMemType: 'self', oneMemGender: 'M', oneMemAge: '41', oneMemDob: '05-03-1985', totMembers: '1',
+      eldestMember: 'self', eldestMemberAge: '41', eldestMemberDob: '05-03-1985', insType: '1A', policyPeriod: '1',
+      process: 'generateQuote', activeCategoryID: '1', terms: 'true',
+    });
+    expect(quote!.body).not.toContain('pincode%5B');
+    expect(quote!.body.startsWith('oneMemFirstName=Meera%20Iyer&insEmailId=meera%40example.in&insMobileNo=9820012345&sumInsured=500000&')).toBe(true);
+  });
+
+  test('a family sends each child as a child, with the children starting at slot three', async ({ page, standIn }) => {
+    await openQuoteRequest(page);
+    await plansPage(page).getByRole('button', { name: 'Family' }).click();
+    await expect(plansPage(page).locator('app-member-form')).toHaveCount(0);
+    await plansPage(page).getByRole('button', { name: 'One Adult Two Child' }).click();
+    await expect(plansPage(page).locator('app-member-form .member')).toHaveCount(3);
+    await chooseInSelect(page, plansPage(page).locator('.child-type').first(), 'Son');
+    await pickDob(page, 'Self', '1988-01-20');
+    await plansPage(page).getByRole('button', { name: 'Child date of birth' }).first().click();
+    await page.locator('ion-modal.dob-picker ion-datetime').evaluate((element) =>
+      element.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2026-05-01' }, bubbles: true })));
+    await expect(plansPage(page).locator('.member[data-slot="threeMem"] .age')).toHaveText('A(0)');
+    expect((await sent(standIn, 'getAge')).map((request) => request.fields['memType'])).toEqual(['adult', 'child']);
+
+    await plansPage(page).getByRole('button', { name: 'Request Quote' }).click();
+    await expect(plansPage(page).getByText('Date of birth is required.')).toHaveCount(1);
+    const stored = await page.evaluate(() => localStorage.getItem('hiModel'));
+    expect(stored).toBeNull();
+  });
+
+  test('a refused date is emptied and the server\'s reason shows at the top', async ({ page }) => {
+    await openQuoteRequest(page);
+    await pickDob(page, 'Self', '2020-02-02');
+    await expect(toast(page)).toHaveJSProperty('message', 'Adult age should be between 18 and 75 years.');
+    await expect(toast(page)).toHaveJSProperty('position', 'top');
+    await expect(plansPage(page).getByRole('button', { name: 'Self date of birth' })).toHaveText('Select DOB');
+  });
+
+  test('missing fields each show their message and nothing is stored or sent', async ({ page, standIn }) => {
+    await openQuoteRequest(page);
+    await plansPage(page).getByRole('button', { name: 'Parents', exact: true }).click();
+    await plansPage(page).getByRole('button', { name: 'Request Quote' }).click();
+    await expect(toast(page)).toHaveJSProperty('message', 'Please select the plan.');
+
+    await plansPage(page).getByRole('button', { name: 'Individual' }).click();
+    await expect(plansPage(page).locator('app-member-form')).toBeVisible();
+    await plansPage(page).getByRole('button', { name: 'Request Quote' }).click();
+    for (const message of ['Fullname Required', 'Moblie No. Required', 'Pincode Required', 'Email Required', 'Terms Required',
+      'Date of birth is required.']) {
+      await expect(plansPage(page).getByText(message, { exact: true }), message).toBeVisible();
+    }
+    await expect(plansPage(page).getByText('Sum Assured Required')).toHaveCount(0);
+    expect(await sent(standIn, 'generateQuote')).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('hiModel'))).toBeNull();
+  });
+
+  test('a stored request opens on its plan with its pin code, and a reset clears it', async ({ page }) => {
+    await withStoredRequest(page, { activeCategoryID: 3, activeSubCategoryID: 35, insType: '2A+2C' });
+    await page.goto('/health-insurance-plans');
+    await expect(plansPage(page).getByRole('button', { name: 'Family' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(plansPage(page).getByRole('button', { name: 'Two Adult Two Child' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(plansPage(page).getByRole('button', { name: 'Self date of birth' })).toHaveText('14-06-1982');
+    await expect(plansPage(page).getByText('Spouse 41')).toBeVisible();
+    await expect(plansPage(page).getByRole('button', { name: 'Enter Pincode' })).toHaveText('400050 - Bandra West, Mumbai');
+    await expect(plansPage(page).locator('.place')).toHaveText('Bandra West, Mumbai');
+
+    await plansPage(page).getByRole('button', { name: 'Reset' }).click();
+    await expect(plansPage(page).getByRole('button', { name: 'Individual' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(plansPage(page).getByRole('button', { name: 'Enter Pincode' })).toHaveText('Enter Pincode');
+    await expect(plansPage(page).getByLabel('Name')).toHaveJSProperty('value', '');
+    expect(await page.evaluate(() => localStorage.getItem('hiModel'))).toBeNull();
+    await plansPage(page).getByRole('button', { name: 'Request Quote' }).click();
+    await expect(plansPage(page).getByText('Sum Assured Required')).toBeVisible();
+  });
+});
+
+test.describe('the insurers\' quotes', () => {
+  test('a newer sum insured re-quotes and a slower older reply is not shown', async ({ page, standIn }) => {
+    await openQuotes(page);
+    await expect(cards(page)).toHaveCount(3);
+    await standIn.fault(PROCESS, { delayMs: 3000 });
+    const older = page.waitForResponse((response) => !!response.request().postData()?.includes('sumInsured=750000'));
+    const sum = quotesPage(page).locator('.summary ion-select');
+    await chooseInSelect(page, sum, '750000');
+    await expect(quotesPage(page).locator('ion-card.placeholder')).toHaveCount(3);
+    await chooseInSelect(page, sum, '1000000');
+    await expect(cards(page).first()).toContainText('Cover: 1000000');
+    const quotes = await sent(standIn, 'generateQuote');
+    expect(quotes.map((request) => request.fields['sumInsured'])).toEqual(['500000', '750000', '1000000']);
+    // The stand-in numbers quotations on from its seeded 70400; a re-quote names the one before it.
+    expect(quotes.map((request) => request.fields['crvQuoteId'])).toEqual(['', '70401', '70401']);
+    await older;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
+    await expect(cards(page).first()).toContainText('Cover: 1000000');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('hiModel')))!).sumInsured).toBe(1000000);
+  });
+
+  test('two picked plans are saved as a comparison and handed to the comparison page', async ({ page, standIn }) => {
+    await openQuotes(page);
+    await expect(cards(page)).toHaveCount(3);
+    await expect(quotesPage(page).getByRole('button', { name: /Compare Plans/ })).toHaveCount(0);
+    await cards(page).nth(0).getByRole('button', { name: 'Compare' }).click();
+    await cards(page).nth(2).getByRole('button', { name: 'Compare' }).click();
+    await cards(page).nth(1).getByRole('button', { name: 'Compare' }).click();
+    await cards(page).nth(1).getByRole('button', { name: 'Compare' }).click();
+    await quotesPage(page).getByRole('button', { name: 'Compare Plans (2)' }).click();
+
+    await expect(visibleTitle(page)).toHaveText('Compare Plans');
+    const [save] = await sent(standIn, 'saveCompareData');
+    expect(save!.fields).toMatchObject({
+      compURL: 'bajaj-allianz-2-vs-star-health-1', process: 'saveCompareData', oneMemDob: '14-06-1982',
+      bajajSpId: '2', bajajTransactionId: expect.stringMatching(/^BJT/), bhartiOrderNo: expect.stringMatching(/^BAXO-/),
+      starPolicyName: 'Family Health Optima',
+    });
+    const handedOver = JSON.parse((await page.locator('[data-handed-over]').last().getAttribute('data-handed-over'))!);
+    expect(handedOver.state.compareParams).toMatchObject({ flag: 1, compURL: 'bajaj-allianz-2-vs-star-health-1', insType: '2A' });
+    expect(handedOver.state.compareModel.compURL).toBe('bajaj-allianz-2-vs-star-health-1');
+  });
+
+  test('one quoting insurer gets no Compare; a monthly button stores the plan and opens the proposal', async ({ page }) => {
+    // Past Bajaj Allianz's ages and Bharti AXA's largest cover, only Star Health quotes.
+    await openQuotes(page, { eldestMemberAge: 70, oneMemAge: 70, sumInsured: 5000000 });
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).getByRole('button', { name: 'Compare' })).toHaveCount(0);
+    await cards(page).getByRole('button', { name: /Per Month/ }).click();
+    await expect(visibleTitle(page)).toHaveText('Health Insurance Details');
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('hiModel')))!);
+    expect(stored).toMatchObject({ spId: 1, spCode: 'starHealth', planCode: 'SHFHP', policyName: 'Family Health Optima' });
+    expect(Number(stored.monthlyInst)).toBeGreaterThan(0);
+    expect(stored.crvQuoteId).toMatch(/^\d+$/);
+  });
+
+  test('a failed quote leaves no placeholders and no cards', async ({ page, standIn }) => {
+    await standIn.fault(PROCESS, { status: 500 });
+    await openQuotes(page);
+    await expect(toast(page)).toHaveJSProperty('message', 'Something went wrong!');
+    await expect(quotesPage(page).locator('ion-card')).toHaveCount(0);
+    await expect(quotesPage(page).getByText('Health Policy')).toBeVisible();
+  });
+});

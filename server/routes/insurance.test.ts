@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { startTestServer, type TestServer } from '../testing.ts';
+import { ageOn, membersOf, yearlyPremium } from './insurance.ts';
+
+const PROCESS = 'insurance/process.php';
+
+let server: TestServer;
+before(async () => {
+  server = await startTestServer();
+});
+beforeEach(() => server.reset());
+after(() => server.close());
+
+const ages: [string, string, number | null][] = [
+  ['05-03-1985', '2027-03-04', 41], ['05-03-1985', '2027-03-05', 42], ['29-02-2000', '2027-02-28', 26],
+  ['31-04-1990', '2027-01-01', null], ['1990-04-01', '2027-01-01', null], ['02-01-2027', '2027-01-01', null],
+];
+for (const [dob, today, age] of ages) {
+  test(`a birthday of ${dob} on ${today} is age ${age}`, () => assert.equal(ageOn(dob, today), age));
+}
+
+test('policy types give adults and children; anything else is no type', () => {
+  assert.deepEqual(membersOf('2A+3C'), { adults: 2, children: 3 });
+  assert.deepEqual(membersOf('1A'), { adults: 1, children: 0 });
+  for (const type of ['3A', '1A+4C', '2A+', '']) assert.equal(membersOf(type), null, type);
+  assert.equal(yearlyPremium(2000, 500000, { adults: 2, children: 2 }), 24500);
+});
+
+test('an adult outside the ages is refused with a message; a child of 0 is accepted', async () => {
+  const refused = (await server.post(PROCESS, 'dob=01-01-2020&memType=adult&process=getAge', '')).json();
+  assert.equal(refused.ageErrorFlag, true);
+  assert.match(refused.msg, /between 18 and 75/);
+  const baby = (await server.post(PROCESS, `dob=${babyDob()}&memType=child&process=getAge`, '')).json();
+  assert.deepEqual([baby.ageErrorFlag, baby.age], [false, 0]);
+});
+
+test('the pin code search reads its term from the query string and treats wildcards as text', async () => {
+  const rows = (await server.post(`${PROCESS}?process=getPincodeDetails&term=40000`, '', '')).json();
+  assert.deepEqual(rows.map((row: { label: string }) => row.label), ['400001 - Ballard Estate, Mumbai', '400001 - Fort, Mumbai']);
+  assert.equal(rows[0].zoneCode, 'ZA');
+  assert.deepEqual((await server.post(`${PROCESS}?process=getPincodeDetails&term=%25`, '', '')).json(), []);
+  const noArea = (await server.post(`${PROCESS}?process=getPincodeDetails&term=jaipur`, '', '')).json();
+  assert.equal(noArea[0].label, '302001 - Jaipur');
+});
+
+const quoteBody = (fields: Record<string, string>) => new URLSearchParams({
+  insType: '2A', sumInsured: '500000', eldestMemberAge: '45', process: 'generateQuote', ...fields,
+}).toString();
+
+test('a quote gives the three insurers from the premium table, each quotation with its own id', async () => {
+  const first = (await server.post(PROCESS, quoteBody({}), '')).json();
+  const second = (await server.post(PROCESS, quoteBody({ sumInsured: '1000000' }), '')).json();
+  assert.notEqual(first.crvQuoteId, second.crvQuoteId);
+  assert.deepEqual(Object.keys(first.quote).sort(), ['bajajAllianz', 'bhartiAxa', 'starHealth']);
+  // 2540 per lakh at 45, five lakh, two adults: 2540 × 5 × 1.85.
+  assert.deepEqual(first.quote.starHealth, {
+    spId: 1, spCode: 'starHealth', planCode: 'SHFHP', policyName: 'Family Health Optima', sumInsured: '500000',
+    netPremium: '23495', grossPremium: '27724', monthlyInst: '2310',
+  });
+  assert.equal(Number(second.quote.starHealth.netPremium), 2 * 23495);
+});
+
+test('insurers past their age or cover give no quote: absent, or with no instalment', async () => {
+  const old = (await server.post(PROCESS, quoteBody({ eldestMemberAge: '70' }), '')).json();
+  assert.equal(old.quote.bajajAllianz, undefined);
+  const large = (await server.post(PROCESS, quoteBody({ sumInsured: '5000000' }), '')).json();
+  assert.equal(large.quote.bhartiAxa.monthlyInst, '0');
+  const unquotable = (await server.post(PROCESS, quoteBody({ sumInsured: '123' }), '')).json();
+  assert.equal(unquotable.quote, undefined);
+});
+
+test('a comparison is saved for a known quotation with a plain slug only', async () => {
+  const { crvQuoteId } = (await server.post(PROCESS, quoteBody({}), '')).json();
+  const save = (compURL: string, id = crvQuoteId) =>
+    server.post(PROCESS, new URLSearchParams({ crvQuoteId: id, compURL, process: 'saveCompareData' }).toString(), '');
+  const saved = (await save('bajaj-allianz-2-vs-star-health-1')).json();
+  assert.deepEqual([saved.flag, saved.compURL, saved.insType], [1, 'bajaj-allianz-2-vs-star-health-1', '2A']);
+  assert.equal((await save('../x')).json().flag, 0);
+  assert.equal((await save('star-health-1', '1')).json().flag, 0);
+});
+
+function babyDob(): string {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date()).split('-');
+  return `${day}-${month}-${year}`;
+}

@@ -1,0 +1,69 @@
+import { inject, Injectable } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { KeyValueStorePort } from '../platform/key-value-store';
+import { ApiService } from '../services/api.service';
+import type { AgeReply, CompareParams, HiModel, PincodeDetails, QuoteReply } from './health-insurance.types';
+import {
+  bajajModelTemplate, bhartiModelTemplate, defaultHiModel, fillEldestMember, finalModelTemplate, requestDate,
+  socialModelTemplate, startModelTemplate, SUM_ASSURED_LIST, updateTime,
+} from './hi-model';
+
+const PROCESS = 'insurance/process.php';
+
+/** The quote request that travels between the insurance screens, kept on the phone, and the insurance requests. */
+@Injectable({ providedIn: 'root' })
+export class HealthInsuranceService {
+  private readonly storage = inject(KeyValueStorePort);
+  private readonly apiService = inject(ApiService);
+
+  readonly storageKey = 'hiModel';
+  readonly hiModel: Readonly<HiModel> = defaultHiModel();
+  readonly finalModel = finalModelTemplate();
+  readonly bajajModel = bajajModelTemplate();
+  readonly startModel = startModelTemplate();
+  readonly bhartiModel = bhartiModelTemplate();
+  readonly socialModel = socialModelTemplate();
+  readonly sumAssuredList = SUM_ASSURED_LIST;
+
+  /** A fresh copy of the default request; the templates are never handed out themselves. */
+  newModel(): HiModel {
+    return { ...this.hiModel };
+  }
+
+  async setModel(record: HiModel): Promise<void> {
+    fillEldestMember(record);
+    await this.storage.set(this.storageKey, record);
+  }
+
+  async getModel(): Promise<HiModel | undefined> {
+    return (await this.storage.get<HiModel>(this.storageKey)) ?? undefined;
+  }
+
+  removeModel(): Promise<void> {
+    return this.storage.remove(this.storageKey);
+  }
+
+  updateTime<T extends object>(record: T): T {
+    return updateTime(record);
+  }
+
+  logoOf(spId: unknown): string {
+    return `${environment.imageBaseUrl}health-ins/comp-${String(spId)}.jpg`;
+  }
+
+  getAge(dob: string, memType: 'adult' | 'child'): Promise<AgeReply> {
+    return this.apiService.getData({ dob: requestDate(dob), memType, process: 'getAge' }, PROCESS);
+  }
+
+  searchPincodes(text: string): Promise<PincodeDetails[] | unknown> {
+    return this.apiService.getData({}, `${PROCESS}?process=getPincodeDetails&term=${encodeURIComponent(text)}`);
+  }
+
+  generateQuote(record: HiModel): Promise<QuoteReply> {
+    return this.apiService.getData(updateTime(record), PROCESS);
+  }
+
+  saveCompareData(compareModel: Record<string, unknown>): Promise<CompareParams> {
+    return this.apiService.getData(compareModel, PROCESS);
+  }
+}

@@ -1,0 +1,88 @@
+/** The insurers' numbers; every insurance page names an insurer by one of them. */
+export type SpId = 1 | 2 | 3;
+export type SpCode = 'starHealth' | 'bajajAllianz' | 'bhartiAxa';
+
+/** The stored quote request: it travels from screen to screen and is itself the body of "generateQuote". */
+export interface HiModel {
+  oneMemFirstName: string;
+  insEmailId: string;
+  insMobileNo: string;
+  sumInsured: string | number;
+  zone: string;
+  zoneCode: string;
+  pincode: string;
+  pincodeLabel: string;
+  insState: string;
+  insCity: string;
+  insArea: string;
+  totMembers: string | number;
+  oneMemType: string; oneMemGender: string; oneMemAge: string | number; oneMemDob: string;
+  twoMemType: string; twoMemGender: string; twoMemAge: string | number; twoMemDob: string;
+  threeMemType: string; threeMemGender: string; threeMemAge: string | number; threeMemDob: string;
+  fourMemType: string; fourMemGender: string; fourMemAge: string | number; fourMemDob: string;
+  fiveMemType: string; fiveMemGender: string; fiveMemAge: string | number; fiveMemDob: string;
+  eldestMember: string;
+  eldestMemberAge: string | number;
+  eldestMemberDob: string;
+  insType: string;
+  policyPeriod: number;
+  spId: SpId | string | number;
+  spCode: SpCode | string;
+  crvQuoteId: string | number;
+  grossPremium: string | number;
+  netPremium: string | number;
+  monthlyInst: string | number;
+  policyName: string;
+  planCode: string;
+  process: string;
+  activeCategoryID: number;
+  activeSubCategoryID: number | string | null;
+  terms?: boolean;
+  updates?: boolean;
+}
+
+/** One row of the pin code search. */
+export interface PincodeDetails {
+  pincodeVal: string;
+  state: string;
+  city: string;
+  area: string;
+  zone: string;
+  zoneCode: string;
+  label: string;
+}
+
+export interface AgeReply {
+  ageErrorFlag?: boolean | number | string;
+  msg?: string;
+  age?: number | string;
+  isAdult?: boolean | number | string;
+}
+
+/** One insurer's entry of a quote reply; it is a quote only when `monthlyInst` is filled and not zero. */
+export interface InsurerQuote {
+  spId: number | string;
+  spCode: SpCode | string;
+  planCode: string;
+  policyName: string;
+  sumInsured: string | number;
+  grossPremium: string | number;
+  netPremium: string | number;
+  monthlyInst?: string | number | null;
+  transactionId?: string;
+  orderNo?: string;
+  quoteNo?: string;
+}
+
+export interface QuoteReply {
+  quote?: Partial<Record<SpCode, InsurerQuote>>;
+  crvQuoteId?: string | number;
+}
+
+/** The saved comparison, handed whole to the comparison page. */
+export interface CompareParams {
+  flag?: boolean | number | string;
+  compId?: string | number;
+  compURL?: string;
+  insType?: string;
+}

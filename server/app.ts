@@ -23,6 +23,7 @@ import { nfoRoutes } from './routes/nfo.ts';
 import { documentFiles, documentRoutes, UPLOADS_PATH } from './routes/documents.ts';
 import { cartRoutes } from './routes/cart.ts';
 import { paymentGatewayRoutes } from './routes/payment-gateway.ts';
+import { portfolioRoutes } from './routes/portfolio.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { resetPasswordPages, resetPasswordRoutes } from './routes/reset-password.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
@@ -50,7 +51,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
   helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
-  stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes,
+  stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes, portfolioRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */

@@ -13,6 +13,7 @@ import { PushTapService } from '../services/push-tap.service';
   templateUrl: 'dashboard.page.html',
   styleUrl: 'dashboard.page.scss',
   standalone: false,
+  providers: [DashboardTourHandle],
 })
 export class DashboardPage {
   private readonly apiService = inject(ApiService);

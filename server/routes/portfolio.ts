@@ -4,6 +4,8 @@ import type {
   ApplicantPortfolio, ClientPortfolio, GroupMember, PortfolioTotals, PortfolioTransaction, SchemeHolding, StatementReply,
   StatementTransaction,
 } from '../../src/app/portfolio/portfolio.types.ts';
+import type { DiyFlagReply, DiyTransaction, DiyTransactionsReply } from '../../src/app/diy-portfolio/diy-portfolio.types.ts';
+import type { SearchSuggestion } from '../../src/app/services/api.types.ts';
 import type { Customer } from '../customers.ts';
 import { familyCheck } from '../customers.ts';
 import { amount, displayDate } from '../display-format.ts';
@@ -13,6 +15,24 @@ import { schemeQuotes, type SchemeRow } from '../scheme-quotes.ts';
 
 const DAY_MS = 86_400_000;
 const MAX_TRANSACTIONS = 50;
+const SUGGESTIONS = 20;
+// Records of schemes held elsewhere have no folio of ours; the app shows them under this one.
+const DIY_FOLIO = 'DIY';
+// A guest's records stand under one blank, which the app names "Schemes".
+const GUEST_APPLICANT = ' ';
+const GUEST_ID = /^[0-9a-f-]{36}$/;
+
+interface DiyRow {
+  id: number;
+  owner: string;
+  scheme_code: number;
+  trans_type: 'ls' | 'sip';
+  amount: number;
+  transaction_date: string | null;
+  nav: number | null;
+  from_date: string | null;
+  to_date: string | null;
+}
 
 interface HoldingRow {
   customer_id: number;
@@ -215,25 +235,110 @@ export const portfolioRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
     return { id: Number(customerId), group };
   };
 
-  app.post('/portfolio/group_members.php', async (request): Promise<GroupMember[]> =>
-    request.customer
-      ? familyOf.all(request.customer.groupLeaderId).map((member) => ({
-          customer_id: String(member.id),
-          full_name_1: member.full_name,
-          group_leader: member.id === member.group_leader_id ? 'yes' : 'no',
-        }))
-      : []);
+  const diyOf = db.prepare<[string], DiyRow>(
+    'SELECT id, owner, scheme_code, trans_type, amount, transaction_date, nav, from_date, to_date FROM diy_transactions WHERE owner = ? ORDER BY id');
+  const diyEntry = db.prepare<[number, string], DiyRow>(
+    'SELECT id, owner, scheme_code, trans_type, amount, transaction_date, nav, from_date, to_date FROM diy_transactions WHERE id = ? AND owner = ?');
+  const deleteDiy = db.prepare('DELETE FROM diy_transactions WHERE owner = ? AND scheme_code = ?');
+  const updateDiy = db.prepare('UPDATE diy_transactions SET amount = ?, transaction_date = ?, nav = ? WHERE id = ? AND owner = ?');
+  const nameOf = db.prepare<[number], string>('SELECT full_name FROM customers WHERE id = ?').pluck();
+  const leaderOf = db.prepare<[number], number>('SELECT group_leader_id FROM customers WHERE id = ?').pluck();
+  const namesLike = db.prepare<[string, number], SearchSuggestion>(`
+    SELECT scheme_code, scheme_name AS label FROM schemes WHERE lower(scheme_name) LIKE ? ESCAPE '\\' ORDER BY scheme_name LIMIT ?`);
 
-  app.post('/portfolio/client_portfolio.php', async (request): Promise<ClientPortfolio | Record<string, never>> => {
+  /** Months of instalments from one day to another, both included. */
+  const instalments = (from: string, to: string) =>
+    Math.max(1, (Number(to.slice(0, 4)) - Number(from.slice(0, 4))) * 12 + Number(to.slice(5, 7)) - Number(from.slice(5, 7)) + 1);
+  const unitsOf = (entry: DiyRow) => {
+    if (entry.trans_type === 'ls') return entry.nav ? entry.amount / entry.nav : 0;
+    const nav = navOn.get(entry.scheme_code, entry.from_date!) ?? 10;
+    return (entry.amount * instalments(entry.from_date!, entry.to_date!)) / nav;
+  };
+  const paidOf = (entry: DiyRow) =>
+    entry.trans_type === 'ls' ? entry.amount : entry.amount * instalments(entry.from_date!, entry.to_date!);
+  const dayOf = (entry: DiyRow) => (entry.trans_type === 'ls' ? entry.transaction_date! : entry.from_date!);
+
+  /** An owner's records, one holding per scheme, shaped like a folio so that they value the same way. */
+  const diyHoldings = (owner: string, applicant: string, leader: string): HoldingRow[] => {
+    const byScheme = new Map<number, DiyRow[]>();
+    for (const entry of diyOf.all(owner)) byScheme.set(entry.scheme_code, [...(byScheme.get(entry.scheme_code) ?? []), entry]);
+    return [...byScheme].map(([scheme_code, entries]) => ({
+      customer_id: owner as unknown as number,
+      group_leader_id: leader as unknown as number,
+      full_name: applicant,
+      scheme_code,
+      folio_no: DIY_FOLIO,
+      units: entries.reduce((t, e) => t + unitsOf(e), 0),
+      invested: entries.reduce((t, e) => t + paidOf(e), 0),
+      invested_on: entries.map(dayOf).sort()[0]!,
+      via_app: 0,
+    }));
+  };
+
+  /** Whose records a body names: the guest's own id when signed out, else the customer's family as for the folios. */
+  const diyOwners = (customer: Customer | null, body: FormRecord): { owner: string; applicant: string; leader: string }[] | null => {
+    const customerId = text(body['customer_id']);
+    if (!customer) {
+      if (!GUEST_ID.test(customerId)) return customerId === '' ? [] : null;
+      return [{ owner: customerId, applicant: GUEST_APPLICANT, leader: '' }];
+    }
+    const scope = scopeOf(customer, body);
+    if (!scope) return null;
+    const members = scope.group ? familyOf.all(scope.id).map((member) => member.id) : [scope.id];
+    return members.map((id) => ({ owner: String(id), applicant: nameOf.get(id)!, leader: String(leaderOf.get(id)) }));
+  };
+
+  /** The owner a single record belongs to, when the asker may change it. */
+  const diyOwner = (customer: Customer | null, customerId: string): string | null =>
+    customer ? (inFamily(customer, customerId) ? customerId : null) : GUEST_ID.test(customerId) ? customerId : null;
+
+  app.post('/autocomplete/diy_scheme_names.php', async (request): Promise<SearchSuggestion[]> => {
+    const term = text(((request.body ?? {}) as FormRecord)['term']).trim().toLowerCase();
+    if (term === '') return [];
+    return namesLike.all(`%${term.replace(/[\\%_]/g, (c) => `\\${c}`)}%`, SUGGESTIONS);
+  });
+
+  app.post('/portfolio/diy_delete.php', async (request): Promise<DiyFlagReply> => {
     const body = (request.body ?? {}) as FormRecord;
-    const scope = scopeOf(request.customer, body);
-    if (!scope) return {};
-    const everything = body['folio_value'] === 'all';
-    const holdings = holdingsOf.all({ id: scope.id, group: scope.group ? 1 : 0 })
-      .filter((row) => everything || row.units > 0)
-      .map(valued)
-      .filter((holding): holding is Valued => holding !== null);
-    const limit = Math.min(MAX_TRANSACTIONS, Math.max(0, Math.trunc(Number(text(body['limit']))) || 10));
+    const owner = diyOwner(request.customer, text(body['customer_id']));
+    const scheme = schemes.scheme(text(body['scheme_code']));
+    if (!owner || !scheme || text(body['folio_no']) !== DIY_FOLIO) return { flag: 0 };
+    return { flag: deleteDiy.run(owner, scheme.scheme_code).changes > 0 ? 1 : 0 };
+  });
+
+  app.post('/portfolio/diy_show_transactions.php', async (request): Promise<DiyTransactionsReply> => {
+    const body = (request.body ?? {}) as FormRecord;
+    const owner = diyOwner(request.customer, text(body['customer_id']));
+    const scheme = schemes.scheme(text(body['scheme_code']));
+    if (!owner || !scheme) return { diy_transactions: [] };
+    const rows: DiyTransaction[] = diyOf.all(owner).filter((entry) => entry.scheme_code === scheme.scheme_code).map((entry) => ({
+      transaction_id: String(entry.id),
+      customer_id: owner,
+      transaction_date: displayDate(dayOf(entry)),
+      transaction_type_int: entry.trans_type === 'ls' ? 'Purchase' : 'SIP',
+      transaction_subtype: entry.trans_type === 'ls' ? 'Lumpsum' : `${instalments(entry.from_date!, entry.to_date!)} instalments`,
+      nav: amount(entry.nav ?? navOn.get(entry.scheme_code, entry.from_date!) ?? 0, 4),
+      amount: money(paidOf(entry)),
+      amount_wf: String(entry.amount),
+      units: amount(unitsOf(entry), 3),
+    }));
+    return { diy_transactions: rows };
+  });
+
+  app.post('/portfolio/diy_update_transaction.php', async (request): Promise<DiyFlagReply> => {
+    const body = (request.body ?? {}) as FormRecord;
+    const owner = diyOwner(request.customer, text(body['customer_id']));
+    const id = text(body['transaction_id']);
+    const entry = owner && /^\d+$/.test(id) ? diyEntry.get(Number(id), owner) : undefined;
+    const day = /^\d{4}-\d{2}-\d{2}$/.test(text(body['edit_date'])) ? text(body['edit_date']) : '';
+    const value = Number(text(body['amount']));
+    const nav = Number(text(body['diy_nav']).replace(/,/g, ''));
+    if (!entry || entry.trans_type !== 'ls' || !day || day > endDay || !(value > 0) || !(nav > 0)) return { flag: 0 };
+    updateDiy.run(value, day, nav, entry.id, owner!);
+    return { flag: 1 };
+  });
+
+  const recordOf = (holdings: Valued[], limit: number): ClientPortfolio => {
 
     const portfolio: Record<string, ApplicantPortfolio> = {};
     const byApplicant = new Map<string, Valued[]>();
@@ -258,8 +363,41 @@ export const portfolioRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
       cat_w_pie_data: { main_data: categories.points, drilldown: categories.drilldown },
       fw_pie_data: { main_data: houses.points, drilldown: houses.drilldown },
       sw_pie_data: { main_data: sectors(holdings), drilldown: [] },
-      last_10_trans: transactionsOf(holdings, limit),
+      ...(limit > 0 ? { last_10_trans: transactionsOf(holdings, limit) } : {}),
     };
+  };
+
+  const diyPortfolio = (customer: Customer | null, body: FormRecord): ClientPortfolio | Record<string, never> => {
+    const owners = diyOwners(customer, body);
+    if (!owners) return {};
+    const holdings = owners
+      .flatMap(({ owner, applicant, leader }) => diyHoldings(owner, applicant, leader))
+      .map(valued)
+      .filter((holding): holding is Valued => holding !== null);
+    return recordOf(holdings, 0);
+  };
+
+  app.post('/portfolio/group_members.php', async (request): Promise<GroupMember[]> =>
+    request.customer
+      ? familyOf.all(request.customer.groupLeaderId).map((member) => ({
+          customer_id: String(member.id),
+          full_name_1: member.full_name,
+          group_leader: member.id === member.group_leader_id ? 'yes' : 'no',
+        }))
+      : []);
+
+  app.post('/portfolio/client_portfolio.php', async (request): Promise<ClientPortfolio | Record<string, never>> => {
+    const body = (request.body ?? {}) as FormRecord;
+    if (body['is_diy'] === 'is_diy') return diyPortfolio(request.customer, body);
+    const scope = scopeOf(request.customer, body);
+    if (!scope) return {};
+    const everything = body['folio_value'] === 'all';
+    const holdings = holdingsOf.all({ id: scope.id, group: scope.group ? 1 : 0 })
+      .filter((row) => everything || row.units > 0)
+      .map(valued)
+      .filter((holding): holding is Valued => holding !== null);
+    const limit = Math.min(MAX_TRANSACTIONS, Math.max(0, Math.trunc(Number(text(body['limit']))) || 10));
+    return recordOf(holdings, limit);
   });
 
   app.post('/portfolio/transaction_statement.php', async (request): Promise<StatementReply | Record<string, never>> => {

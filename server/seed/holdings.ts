@@ -13,6 +13,7 @@ export function seedHoldings(db: Database): void {
     units REAL NOT NULL,
     invested INTEGER NOT NULL,       -- rupees paid in
     invested_on TEXT NOT NULL,       -- ISO day of the first purchase
+    via_app INTEGER NOT NULL DEFAULT 1,  -- 0: bought through another distributor; the app shows it but cannot transact on it
     UNIQUE (customer_id, scheme_code, folio_no)
   )`);
   const firstWhere = (where: string) =>
@@ -28,4 +29,16 @@ export function seedHoldings(db: Database): void {
   add.run(10453, 4980, '77310429/05', 402.771, 40000, '2024-08-22');
   add.run(10461, 445, '30188276', 1205.06, 150000, '2021-01-11');
   add.run(11208, 2747, '81920374/11', 66.912, 10000, '2025-10-03');
+
+  // Spread over more fund houses and asset classes, with two folios redeemed to nothing (units 0): the
+  // complete portfolio shows them, the current holdings do not. Kept away from the fund houses above, whose
+  // folio lists other areas rely on.
+  const elsewhere = "launch_date < '2020-01-01' AND fund_code NOT IN (SELECT s.fund_code FROM schemes s JOIN holdings h USING (scheme_code))";
+  const ofClass = (assetClass: string) =>
+    firstWhere(`${elsewhere} AND class_code IN (SELECT class_code FROM categories WHERE asset_class = '${assetClass}')`);
+  add.run(10452, ofClass('debt'), '70213845', 0, 25000, '2021-05-11');
+  add.run(10453, ofClass('hybrid'), '62093318/02', 310.204, 30000, '2023-03-15');
+  add.run(10453, ofClass('debt'), '19384027', 0, 15000, '2022-07-04');
+  add.run(10461, ofClass('equity'), '52873410', 517.66, 45000, '2022-12-01');
+  db.prepare('UPDATE holdings SET via_app = 0 WHERE customer_id = 10461 AND scheme_code = 445').run();
 }

@@ -1,0 +1,53 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import type { SchemeHolding, StatementRequest, StatementTransaction } from '../../portfolio/portfolio.types';
+import { describeFailure } from '../../services/api-failure';
+import { ApiService } from '../../services/api.service';
+import { slashedDay, statementRows } from './statement-rows';
+
+@Component({
+  selector: 'app-scheme-transaction',
+  templateUrl: 'scheme-transaction.page.html',
+  styleUrl: 'scheme-transaction.page.scss',
+  standalone: false,
+})
+export class SchemeTransactionPage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly state = (inject(Router).currentNavigation()?.extras.state ?? {}) as { scheme?: SchemeHolding; customername?: string };
+
+  protected readonly scheme = this.state.scheme ?? null;
+  protected readonly customerName = this.state.customername ?? '';
+  protected readonly transactions = signal<StatementTransaction[]>([]);
+  protected readonly progressbar = signal(true);
+  protected readonly placeholders = this.apiService.getDummyArray(5);
+
+  ngOnInit(): void {
+    if (this.scheme) {
+      void this.loadData(this.scheme);
+    } else {
+      this.progressbar.set(false);
+    }
+  }
+
+  async loadData(scheme: SchemeHolding): Promise<void> {
+    const filters: StatementRequest = {
+      src: 'xhr',
+      from_scheme_code_array: [scheme.scheme_code],
+      from_folio_no_array: [scheme.folio_no],
+      customer_id: [scheme.cust_id],
+      cust_type: 'app',
+      trans_type: 'all',
+      is_diy: '',
+      from_date: '1990/01/01',
+      to_date: slashedDay(),
+    };
+    try {
+      // Read with its key order kept: where a scheme stands twice, the later list is the one shown.
+      const reply = await this.apiService.getDataInOrder(filters, 'portfolio/transaction_statement.php');
+      this.transactions.set(statementRows(reply, scheme.scheme_code));
+    } catch (error) {
+      console.error('SchemeTransactionPage: the statement was not loaded', describeFailure(error));
+    }
+    this.progressbar.set(false);
+  }
+}

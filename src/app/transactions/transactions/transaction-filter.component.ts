@@ -1,0 +1,23 @@
+import { Component, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
+
+@Component({
+  selector: 'app-transaction-filter',
+  template: `
+    <ion-list>
+      <ion-list-header>No. of Transactions</ion-list-header>
+      @for (count of filters; track count) {
+        <ion-item button [detail]="false" (click)="ondismiss(count)">{{ count }}</ion-item>
+      }
+    </ion-list>
+  `,
+  standalone: false,
+})
+export class TransactionFilterComponent {
+  private readonly popoverController = inject(PopoverController);
+  protected readonly filters = [10, 20, 30, 40, 50];
+
+  ondismiss(count: number): void {
+    void this.popoverController.dismiss(count);
+  }
+}

@@ -1,0 +1,63 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { addIcons } from 'ionicons';
+import { funnel } from 'ionicons/icons';
+import { PortfolioService } from '../../portfolio/portfolio.service';
+import type { PortfolioRequest, PortfolioTransaction } from '../../portfolio/portfolio.types';
+import { describeFailure } from '../../services/api-failure';
+import { ApiService } from '../../services/api.service';
+import { NewestWins } from '../../services/newest-wins';
+import { TransactionFilterComponent } from './transaction-filter.component';
+
+interface HandedOver {
+  transactions?: PortfolioTransaction[];
+  portfolioPrams?: PortfolioRequest;
+}
+
+@Component({
+  selector: 'app-transactions',
+  templateUrl: 'transactions.page.html',
+  styleUrl: 'transactions.page.scss',
+  standalone: false,
+})
+export class TransactionsPage {
+  private readonly portfolioService = inject(PortfolioService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly state = (inject(Router).currentNavigation()?.extras.state ?? {}) as HandedOver;
+
+  protected readonly transactions = signal<PortfolioTransaction[]>(Array.isArray(this.state.transactions) ? this.state.transactions : []);
+  // The page's own copy: a changed limit must never change the portfolio page's request.
+  private readonly portfolioPrams: PortfolioRequest | null = this.state.portfolioPrams ? { ...this.state.portfolioPrams, limit: 10 } : null;
+  protected readonly limit = signal(10);
+  protected readonly placeholders = inject(ApiService).getDummyArray(10);
+  private readonly loads = new NewestWins();
+
+  constructor() {
+    addIcons({ funnel });
+  }
+
+  async showFilter(event: Event): Promise<void> {
+    const popover = await this.popoverController.create({ component: TransactionFilterComponent, event, translucent: true });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<number>();
+    if (typeof data !== 'number') return;
+    this.transactions.set([]);
+    this.limit.set(data);
+    await this.getPortfolio();
+  }
+
+  async getPortfolio(): Promise<void> {
+    if (!this.portfolioPrams) return;
+    const request = { ...this.portfolioPrams, limit: this.limit() };
+    try {
+      const outcome = await this.loads.run(() => this.portfolioService.clientPortfolio(request));
+      if (outcome.superseded) return;
+      const reply = outcome.value;
+      const list = reply && typeof reply === 'object' && Array.isArray(reply.last_10_trans) ? reply.last_10_trans : [];
+      this.transactions.set(list);
+    } catch (error) {
+      console.error('TransactionsPage: the transactions were not loaded', describeFailure(error));
+    }
+  }
+}

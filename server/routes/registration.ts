@@ -17,6 +17,7 @@ import type { FormRecord } from '../form-body.ts';
 import { outbox } from '../outbox.ts';
 import { passwordLinks } from '../password-links.ts';
 import { hashPasswordAsync } from '../passwords.ts';
+import { profileOperations } from './profile.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { signInLimiter } from '../sign-in-limiter.ts';
 
@@ -288,8 +289,14 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     return saved(customer.id);
   });
 
+  const profile = profileOperations(db);
+
   app.post('/registration/process.php', async (request, reply) => {
     const body = (request.body ?? {}) as FormRecord;
+    const profileOperation = Object.hasOwn(profile, text(body['process'])) ? profile[text(body['process'])] : undefined;
+    if (profileOperation) {
+      return request.customer ? profileOperation(request.customer, body) : reply.code(401).send({ error: 'Not signed in' });
+    }
     switch (body['process']) {
       case 'getBankDetails':
         return getBankDetails(body);

@@ -16,6 +16,7 @@ import { seedMedia, seedMediaLibrary } from './media.ts';
 import { seedNavs } from './navs.ts';
 import { seedNfo } from './nfo.ts';
 import { seedPortfolios } from './portfolios.ts';
+import { seedProfile } from './profile.ts';
 import { seedRegistration } from './registration.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
 import { seedSchemeStatistics } from './scheme-statistics.ts';
@@ -27,7 +28,7 @@ const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
-  seedListedCompanies, seedHoldingChanges, seedTransactions,
+  seedListedCompanies, seedHoldingChanges, seedTransactions, seedProfile,
 ];
 
 /**

@@ -42,3 +42,26 @@ describe('the personal record ("getPersonalDetails" and "my-account/customer_det
     assert.deepEqual(details.cust_personal_details, profile.data);
   });
 });
+
+describe('the profile\'s bank accounts', () => {
+  const read = async (process: string) => (await server.post(PROCESS, `customerId=10452&process=${process}`, ARJUN)).json();
+
+  test('every slot\'s read answers all of the customer\'s accounts, with their status', async () => {
+    for (const process of ['getFirstBankDetails', 'getSecondBankDetails', 'getThirdBankDetails']) {
+      const reply = await read(process);
+      assert.deepEqual(reply.data.map((account: { seq_no: string; active: string }) => [account.seq_no, account.active]),
+        [['1', 'Y'], ['2', 'N'], ['3', 'Y']], process);
+    }
+  });
+
+  test('deletes only an account still waiting for activation', async () => {
+    assert.deepEqual((await server.post(PROCESS, 'customerId=10452&process=deleteThirdBank', ARJUN)).json(), { flag: 0 });
+    assert.deepEqual((await server.post(PROCESS, 'customerId=10452&process=deleteSecondBank', ARJUN)).json(), { flag: 1 });
+    assert.deepEqual((await read('getSecondBankDetails')).data.map((account: { seq_no: string }) => account.seq_no), ['1', '3']);
+  });
+
+  test('another customer\'s id reads and deletes nothing', async () => {
+    assert.deepEqual((await server.post(PROCESS, 'customerId=10461&process=getFirstBankDetails', ARJUN)).json(), { flag: 0, data: [] });
+    assert.deepEqual((await server.post(PROCESS, 'customerId=10461&process=deleteSecondBank', ARJUN)).json(), { flag: 0 });
+  });
+});

@@ -23,6 +23,18 @@ const personalRecords = [
     dob: '05-09-1996', panNo: 'CHTPD9034M' },
 ];
 
+/** Arjun holds an active primary and third account and a second one still pending; Suresh only his primary. */
+const bankAccounts = [
+  { customerId: 10452, seqNo: 1, ifsc: 'HDFC0000240', accNo: '50100234567812', accountType: 'savings', bankName: 'HDFC Bank',
+    branchName: 'Bandra West', micr: '400240012', city: 'Mumbai', active: 'Y', statusMsg: 'Active' },
+  { customerId: 10452, seqNo: 2, ifsc: 'SBIN0001234', accNo: '30987654321', accountType: 'current', bankName: 'State Bank of India',
+    branchName: 'Fairlie Place', micr: '700002053', city: 'Kolkata', active: 'N', statusMsg: 'Pending Verification' },
+  { customerId: 10452, seqNo: 3, ifsc: 'ICIC0000104', accNo: '010401523344', accountType: 'savings', bankName: 'ICICI Bank',
+    branchName: 'MG Road', micr: '560229002', city: 'Bengaluru', active: 'Y', statusMsg: 'Active' },
+  { customerId: 10461, seqNo: 1, ifsc: 'HDFC0000240', accNo: '50100987001122', accountType: 'savings', bankName: 'HDFC Bank',
+    branchName: 'Bandra West', micr: '400240012', city: 'Mumbai', active: 'Y', statusMsg: 'Active' },
+];
+
 export function seedProfile(db: Database): void {
   db.exec(`CREATE TABLE customer_profiles (
     customer_id INTEGER PRIMARY KEY REFERENCES customers,
@@ -47,4 +59,23 @@ export function seedProfile(db: Database): void {
     @genderName, @maritalStatus, @maritalStatusNames, @category, @categoryName, @holderType, @emailId, @userId, @mobileNo,
     @mobileNo1, @dob, @panNo)`);
   for (const record of personalRecords) insert.run(record);
+
+  // The registration's own account (bank_accounts) is the primary one; the profile adds a second and a third here.
+  db.exec(`CREATE TABLE profile_bank_accounts (
+    customer_id INTEGER NOT NULL REFERENCES customers,
+    seq_no INTEGER NOT NULL CHECK (seq_no IN (1, 2, 3)),
+    ifsc TEXT NOT NULL,
+    acc_no TEXT NOT NULL,
+    account_type TEXT NOT NULL,
+    bank_name TEXT NOT NULL,
+    branch_name TEXT NOT NULL,
+    micr TEXT NOT NULL,
+    city TEXT NOT NULL,
+    active TEXT NOT NULL CHECK (active IN ('Y', 'N')),
+    status_msg TEXT NOT NULL,
+    PRIMARY KEY (customer_id, seq_no)
+  )`);
+  const addAccount = db.prepare(`INSERT INTO profile_bank_accounts VALUES (@customerId, @seqNo, @ifsc, @accNo, @accountType,
+    @bankName, @branchName, @micr, @city, @active, @statusMsg)`);
+  for (const account of bankAccounts) addAccount.run(account);
 }

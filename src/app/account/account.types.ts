@@ -81,3 +81,43 @@ export interface ProfileRequest {
   customerId: string;
   process: string;
 }
+
+/** One registered bank account of the profile; texts shown as received. */
+export interface BankAccountRecord {
+  seq_no: NumericFlag;           // 1, 2 or 3: the account's slot, compared as a whole number
+  active: string;                // "N" while the back office has not activated it: only then may it be deleted
+  status_msg: string;
+  account_no: string;
+  bank_name: string;
+  branch_name: string;
+  account_type: string;
+  ifsc: string;
+  micr: string;
+  bank_city: string;
+}
+
+/** Each slot's read answers every account; the section picks its own by `seq_no`. */
+export interface BankAccountsReply {
+  flag?: NumericFlag;
+  data?: BankAccountRecord[];
+}
+
+/** The profile's bank save, fields in the order they are posted. */
+export interface ProfileBankSave {
+  customerId: string;
+  ifscCode: string;
+  accNo: string;
+  accountType: string;
+  modeOfHolding: string;
+  bankName: string;
+  bankAddress: string;
+  branchName: string;
+  state: string;
+  city: string;
+  micrCode: string;
+  chequeFlag: string;            // "Y" only after this form's newest cheque upload was stored
+  seqNo: 1 | 2 | 3;
+  attachement: string;           // the cheque's file name
+  src: 'myAcc';
+  process: 'saveBankDetails';
+}

@@ -31,7 +31,7 @@ export abstract class EditableSection<F extends string = string> {
   readonly serverErrMsg = signal<Partial<Record<F, string>>>({});
 
   abstract readonly myForm: FormGroup;
-  abstract readonly myModel: Record<string, unknown>;
+  abstract readonly myModel: object;
   protected abstract readonly sectionName: string;
   /** Field name → the class the server names that field's errors by. */
   protected abstract readonly serErrControl: Readonly<Record<F, string>>;

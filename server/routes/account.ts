@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { LoginDetails, SignedInLoginDetails } from '../../src/app/services/api.types.ts';
+import type { CustomerDetails } from '../../src/app/account/account.types.ts';
 import type { RouteOptions } from '../route-options.ts';
+import { personalRecords } from './profile.ts';
 
 export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
   const summaryOf = db.prepare<[number], Omit<SignedInLoginDetails, 'is_login'>>(`
@@ -12,4 +14,12 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db 
   // Pages call this on entry to learn whether the server still holds the sign-in: is_login 0 signs the app out.
   app.post('/my-account/login_details.php', async (request): Promise<LoginDetails> =>
     request.customer ? { is_login: 1, ...summaryOf.get(request.customer.id)! } : { is_login: 0 });
+
+  const personalOf = personalRecords(db);
+  // The customer is the one the sign-in key names; the body carries no id.
+  app.post('/my-account/customer_details.php', async (request, reply): Promise<CustomerDetails> => {
+    if (!request.customer) return reply.code(401).send({ error: 'Not signed in' });
+    const personal = personalOf(request.customer.id);
+    return personal ? { cust_personal_details: personal, cust_add_details: {}, cust_fatca_details: '' } : {};
+  });
 };

@@ -17,6 +17,7 @@ import type { FormRecord } from '../form-body.ts';
 import { outbox } from '../outbox.ts';
 import { passwordLinks } from '../password-links.ts';
 import { hashPasswordAsync } from '../passwords.ts';
+import { profileOperations } from './profile.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { signInLimiter } from '../sign-in-limiter.ts';
 
@@ -249,6 +250,9 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       mode_of_holding = excluded.mode_of_holding, account_type = excluded.account_type, micr = excluded.micr,
       bank_name = excluded.bank_name, bank_address = excluded.bank_address, branch_name = excluded.branch_name,
       state = excluded.state, city = excluded.city, saved_at = excluded.saved_at`);
+  const addOtherAccount = db.prepare(`INSERT OR IGNORE INTO profile_bank_accounts
+      (customer_id, seq_no, ifsc, acc_no, account_type, bank_name, branch_name, micr, city, active, status_msg)
+    VALUES (@customerId, @seqNo, @ifsc, @accNo, @accountType, @bankName, @branchName, @micr, @city, 'N', 'Pending Verification')`);
   const markChequeUploaded = db.prepare("UPDATE customers SET has_cheque_uploaded = 'Y' WHERE id = ?");
 
   // An unknown code gives an empty record: the page then shows no branch, and a save with it is refused.
@@ -279,6 +283,15 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       errors['reg-bank-cheque-flag'] = ['Please upload the cancelled cheque of this account.'];
     }
     if (Object.keys(errors).length > 0 || !branch) return refusal(errors);
+    const seqNo = text(body['seqNo']);
+    if (text(body['src']) === 'myAcc' && (seqNo === '2' || seqNo === '3')) {
+      // A further account waits for the back office's check; a slot already held is not overwritten.
+      const added = addOtherAccount.run({
+        customerId: customer.id, seqNo: Number(seqNo), ifsc, accNo: field('accNo'), accountType: field('accountType'),
+        bankName: branch.bank_name, branchName: branch.branch, micr: field('micrCode'), city: branch.city,
+      }).changes;
+      return { flag: added > 0 ? 1 : 0 };
+    }
     saveAccount.run({
       customerId: customer.id, ifsc, accNo: field('accNo'), modeOfHolding: field('modeOfHolding'), accountType: field('accountType'),
       micr: field('micrCode'), bankName: branch.bank_name, bankAddress: branch.address, branchName: branch.branch, state: branch.state,
@@ -288,8 +301,14 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     return saved(customer.id);
   });
 
+  const profile = profileOperations(db);
+
   app.post('/registration/process.php', async (request, reply) => {
     const body = (request.body ?? {}) as FormRecord;
+    const profileOperation = Object.hasOwn(profile, text(body['process'])) ? profile[text(body['process'])] : undefined;
+    if (profileOperation) {
+      return request.customer ? profileOperation(request.customer, body) : reply.code(401).send({ error: 'Not signed in' });
+    }
     switch (body['process']) {
       case 'getBankDetails':
         return getBankDetails(body);

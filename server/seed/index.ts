@@ -20,6 +20,7 @@ import { seedMoreIndices } from './more-indices.ts';
 import { seedNavs } from './navs.ts';
 import { seedNfo } from './nfo.ts';
 import { seedPortfolios } from './portfolios.ts';
+import { seedProfile } from './profile.ts';
 import { seedRegistration } from './registration.ts';
 import { seedSchemeFacts } from './scheme-facts.ts';
 import { seedSchemeStatistics } from './scheme-statistics.ts';
@@ -31,7 +32,7 @@ const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
-  seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance,
+  seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedProfile,
 ];
 
 /**

@@ -1,37 +1,97 @@
 import { Component, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import type { SignedInLoginDetails } from '../../services/api.types';
+import { AuthenticationService } from '../../services/authentication.service';
+import { fieldOf, isOne, isZero } from '../../services/reply-checks';
 
-/**
- * The account menu, as far as the activation chain needs it: the notice of missing documents with the way
- * into each activation step, and the lock settings.
- */
+const PAGE = 'MyAccountPage';
+export const LOGOUT = 'Logout';
+
+export interface AccountMenuEntry {
+  title: string;
+  url?: string;
+  routerDirection?: 'forward';
+  isNew?: boolean;
+}
+
+export const accountMenu: readonly AccountMenuEntry[] = [
+  { title: 'My Portfolio', url: '/app/home/portfolio', routerDirection: 'forward', isNew: false },
+  { title: 'My Profile', url: '/my-profile', routerDirection: 'forward', isNew: true },
+  { title: 'Set Swipe to Invest Scheme', url: '/default-scheme', routerDirection: 'forward', isNew: false },
+  { title: 'Change Password', url: '/change-password', routerDirection: 'forward', isNew: false },
+  { title: 'Touch ID/Face ID Authentication', url: '/biometric-authentication', routerDirection: 'forward', isNew: true },
+  { title: LOGOUT },
+];
+
+export type AccountSummary = Pick<SignedInLoginDetails, 'full_name' | 'email_id' | 'mobile_no' | 'has_pan_uploaded' | 'has_cheque_uploaded'>;
+
+/** The account menu: who is signed in, the documents still missing for activation, and the account's pages. */
 @Component({
   selector: 'app-my-account',
   templateUrl: 'my-account.page.html',
+  styleUrls: ['my-account.page.scss'],
   standalone: false,
 })
 export class MyAccountPage {
   private readonly apiService = inject(ApiService);
+  private readonly authenticationService = inject(AuthenticationService);
   private readonly navController = inject(NavController);
 
-  protected readonly account = signal<Pick<SignedInLoginDetails, 'has_pan_uploaded' | 'has_cheque_uploaded'> | undefined>(undefined);
+  protected readonly myaccount = signal<AccountSummary | undefined>(undefined);
+  protected readonly progress = signal(true);
+  protected readonly appPages = accountMenu;
+  protected readonly logoutTitle = LOGOUT;
 
-  async ionViewWillEnter(): Promise<void> {
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  // Entered again after an activation step or the profile: the notice must show what the server now holds.
+  ionViewWillEnter(): void {
+    void this.loadData();
+  }
+
+  async loadData(refresher?: RefresherCustomEvent): Promise<void> {
     try {
-      const details = await this.apiService.getUserDetails();
-      this.account.set(details && typeof details === 'object' && 'has_pan_uploaded' in details ? details : undefined);
+      const reply = await this.apiService.getUserDetails();
+      const isLogin = fieldOf(reply, 'is_login');
+      if (isOne(isLogin)) {
+        this.myaccount.set(reply as SignedInLoginDetails);
+      } else if (isZero(isLogin)) {
+        await this.authenticationService.logout();
+      }
     } catch (error) {
-      console.error('MyAccountPage: the account summary request failed', (error as Error)?.message);
+      console.error(`${PAGE}: the account summary failed`, describeFailure(error));
+    } finally {
+      this.progress.set(false);
+      this.apiService.loadDataComplete(refresher);
     }
+  }
+
+  protected initialOf(name: string | undefined): string {
+    return (name ?? '').charAt(0).toUpperCase();
   }
 
   openActivationStep(step: 'pan-dob-details' | 'primary-bank-details'): void {
     void this.navController.navigateForward([`/${step}`, 'my-account']);
   }
 
-  openBiometricSettings(): void {
-    void this.navController.navigateForward('/biometric-authentication');
+  openEntry(entry: AccountMenuEntry): void {
+    if (entry.title === LOGOUT) {
+      void this.logout();
+    } else if (entry.url) {
+      void this.navController.navigateForward(entry.url);
+    }
+  }
+
+  async logout(): Promise<void> {
+    // Every cart button empties before the page goes; the sign-out itself sends nothing to the server.
+    await this.apiService.publishCartCount(0);
+    await this.authenticationService.logout();
   }
 }

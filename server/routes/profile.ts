@@ -1,0 +1,57 @@
+import type { Database } from 'better-sqlite3';
+import type { BankAccountRecord, BankAccountsReply, CustomerPersonalDetails, PersonalDetailsReply } from '../../src/app/account/account.types.ts';
+import type { Customer } from '../customers.ts';
+import type { FormRecord } from '../form-body.ts';
+
+type ProfileOperation = (customer: Customer, body: FormRecord) => unknown;
+
+/** A customer's personal record as the registration holds it; fields it never captured are left out. */
+export function personalRecords(db: Database): (customerId: number) => CustomerPersonalDetails | undefined {
+  const personalOf = db.prepare<[number], Record<string, string>>(`
+    SELECT CAST(customer_id AS TEXT) AS customer_id, pan_no, full_name, user_id, email_id, mobile_no, mobile_no_1, dob,
+           acc_act_date, ckyc_no, gender, gender_name, marital_status, marital_status_names, category, category_name, holder_type
+    FROM customer_profiles WHERE customer_id = ?`);
+  return (customerId) => {
+    const row = personalOf.get(customerId);
+    return row && (Object.fromEntries(Object.entries(row).filter(([, value]) => value !== '')) as CustomerPersonalDetails);
+  };
+}
+
+/**
+ * The profile's operations of "registration/process.php", by `process`. Each answers only about the
+ * signed-in customer: a `customerId` naming anyone else gets the reply of a customer without records.
+ */
+export function profileOperations(db: Database): Record<string, ProfileOperation> {
+  const personalOf = personalRecords(db);
+  // The registration's own account stands in the first slot when the profile holds none there.
+  const accountsOf = db.prepare<[number, number], BankAccountRecord>(`
+    SELECT CAST(seq_no AS TEXT) AS seq_no, active, status_msg, acc_no AS account_no, bank_name, branch_name, account_type, ifsc, micr,
+           city AS bank_city
+    FROM profile_bank_accounts WHERE customer_id = ?
+    UNION ALL
+    SELECT '1', 'Y', 'Active', acc_no, bank_name, branch_name, account_type, ifsc, micr, city
+    FROM bank_accounts b WHERE customer_id = ? AND NOT EXISTS (SELECT 1 FROM profile_bank_accounts p WHERE p.customer_id = b.customer_id AND p.seq_no = 1)
+    ORDER BY 1`);
+  // Only an account the back office has not yet activated may go.
+  const removeAccount = db.prepare("DELETE FROM profile_bank_accounts WHERE customer_id = ? AND seq_no = ? AND active = 'N'");
+  const bankAccounts = (customer: Customer, body: FormRecord): BankAccountsReply =>
+    isOwn(customer, body['customerId']) ? { flag: 1, data: accountsOf.all(customer.id, customer.id) } : { flag: 0, data: [] };
+  const deleteAccount = (seqNo: number) => (customer: Customer, body: FormRecord) =>
+    ({ flag: isOwn(customer, body['customerId']) && removeAccount.run(customer.id, seqNo).changes > 0 ? 1 : 0 });
+
+  return {
+    getFirstBankDetails: bankAccounts,
+    getSecondBankDetails: bankAccounts,
+    getThirdBankDetails: bankAccounts,
+    deleteSecondBank: deleteAccount(2),
+    deleteThirdBank: deleteAccount(3),
+    getPersonalDetails: (customer, body): PersonalDetailsReply => {
+      const record = isOwn(customer, body['customerId']) ? personalOf(customer.id) : undefined;
+      return record ? { flag: 1, data: record } : { flag: 0 };
+    },
+  };
+}
+
+export function isOwn(customer: Customer, customerId: unknown): boolean {
+  return typeof customerId === 'string' && customerId === String(customer.id);
+}

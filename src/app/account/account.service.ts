@@ -1,0 +1,30 @@
+import { inject, Injectable } from '@angular/core';
+import { ApiService } from '../services/api.service';
+import type { CustomerDetails, PersonalDetailsReply } from './account.types';
+
+export const PROFILE_PATH = 'registration/process.php';
+
+/** The requests of the account pages and the profile. */
+@Injectable({ providedIn: 'root' })
+export class AccountService {
+  private readonly apiService = inject(ApiService);
+
+  /** The server knows the customer by the sign-in key alone, so no id travels. */
+  getCustomerDetails(): Promise<CustomerDetails | null> {
+    return this.apiService.getData({ src: 'xhr' }, 'my-account/customer_details.php');
+  }
+
+  getPersonalDetails(customerId: string): Promise<PersonalDetailsReply | null> {
+    return this.profileOperation(customerId, 'getPersonalDetails');
+  }
+
+  /** A section's load or delete: the customer, then the operation. */
+  profileOperation<T>(customerId: string, process: string): Promise<T> {
+    return this.apiService.getData({ customerId, process }, PROFILE_PATH);
+  }
+
+  /** A section's save posts its whole model, fields in the model's own order. */
+  saveProfile<T>(model: object): Promise<T> {
+    return this.apiService.getData(model, PROFILE_PATH);
+  }
+}

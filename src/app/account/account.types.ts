@@ -1,0 +1,123 @@
+/** Records of the account pages and the customer profile; the stand-in imports this file as types only. */
+import type { NumericFlag } from '../services/api.types';
+
+/** The personal part of the registration record; any field may be missing or empty, all are shown as received. */
+export interface CustomerPersonalDetails {
+  customer_id?: string;
+  pan_no?: string;
+  full_name?: string;
+  user_id?: string;
+  email_id?: string;
+  mobile_no?: string;
+  mobile_no_1?: string;
+  dob?: string;                  // DD-MM-YYYY, never reformatted
+  acc_act_date?: string;
+  ckyc_no?: string;
+  gender?: string;
+  gender_name?: string;
+  marital_status?: string;
+  marital_status_names?: string;
+  category?: NumericFlag;
+  category_name?: string;
+  holder_type?: string;
+  contact_person?: string;
+  name_of_karta?: string;
+  proprietor_name?: string;
+}
+
+export interface CustomerAddress {
+  line_1: string;
+  line_2: string;
+  line_3: string;
+  pincode: string;
+  state_code: string;
+  city_code: string;
+}
+
+export interface CustomerFatcaDetails {
+  source_of_income_id?: string;
+  gross_annual_income?: NumericFlag;
+  birth_country?: string;        // empty means India
+  birth_city?: string;
+  nationality?: string;
+  occupation_code?: string;
+  other_country_tax?: string;
+  politically_exposed?: string;
+  tax_country_name_1?: string;
+  tax_country_name_2?: string;
+  tax_no_1?: string;
+  tax_no_2?: string;
+  tax_doc_type_1?: string;
+  tax_doc_type_2?: string;
+}
+
+/** "my-account/customer_details.php": readers check that `cust_personal_details` is there before reading it. */
+export interface CustomerDetails {
+  cust_personal_details?: CustomerPersonalDetails | '';
+  cust_add_details?: Record<string, CustomerAddress>;   // "P" is the primary address
+  cust_fatca_details?: CustomerFatcaDetails | '';
+}
+
+/** "getPersonalDetails": `data` counts only when `flag` is set too. */
+export interface PersonalDetailsReply {
+  flag?: NumericFlag | boolean;
+  data?: CustomerPersonalDetails;
+}
+
+/** One field error of a refused profile save; `class` names the field as the section's error-class table does. */
+export interface FieldErrorEntry {
+  class: string;
+  msg: string;
+}
+
+/** A refused nominee, address or guardian save carries `valFlag` false and its field errors. */
+export interface ProfileSaveReply {
+  valFlag?: boolean | NumericFlag;
+  msg?: FieldErrorEntry[];
+}
+
+/** A load or delete of one profile section: the customer and the operation, in that order. */
+export interface ProfileRequest {
+  customerId: string;
+  process: string;
+}
+
+/** One registered bank account of the profile; texts shown as received. */
+export interface BankAccountRecord {
+  seq_no: NumericFlag;           // 1, 2 or 3: the account's slot, compared as a whole number
+  active: string;                // "N" while the back office has not activated it: only then may it be deleted
+  status_msg: string;
+  account_no: string;
+  bank_name: string;
+  branch_name: string;
+  account_type: string;
+  ifsc: string;
+  micr: string;
+  bank_city: string;
+}
+
+/** Each slot's read answers every account; the section picks its own by `seq_no`. */
+export interface BankAccountsReply {
+  flag?: NumericFlag;
+  data?: BankAccountRecord[];
+}
+
+/** The profile's bank save, fields in the order they are posted. */
+export interface ProfileBankSave {
+  customerId: string;
+  ifscCode: string;
+  accNo: string;
+  accountType: string;
+  modeOfHolding: string;
+  bankName: string;
+  bankAddress: string;
+  branchName: string;
+  state: string;
+  city: string;
+  micrCode: string;
+  chequeFlag: string;            // "Y" only after this form's newest cheque upload was stored
+  seqNo: 1 | 2 | 3;
+  attachement: string;           // the cheque's file name
+  src: 'myAcc';
+  process: 'saveBankDetails';
+}

@@ -1,0 +1,52 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { airplane, book, briefcase, business, chevronBack, chevronForward, download, people, person } from 'ionicons/icons';
+import { describeFailure } from '../../services/api-failure';
+import { ApiService } from '../../services/api.service';
+import { fieldOf } from '../../services/reply-checks';
+import { HelperService } from '../../services/helper.service';
+import { FIRST_SECTION, segementList } from './profile-sections';
+
+const PAGE = 'MyProfilePage';
+
+/** The customer profile: a strip of chips, and below it the one section chosen, which loads its own record. */
+@Component({
+  selector: 'app-my-profile',
+  templateUrl: 'my-profile.page.html',
+  styleUrls: ['my-profile.page.scss'],
+  standalone: false,
+})
+export class MyProfilePage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly helperService = inject(HelperService);
+
+  protected readonly customerID = signal<string | undefined>(undefined);
+  protected readonly activeSegment = signal(FIRST_SECTION);
+  protected readonly segementList = segementList;
+
+  constructor() {
+    addIcons({ person, book, airplane, people, briefcase, business, download, chevronBack, chevronForward });
+  }
+
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    const overlay = await this.helperService.getLoading();
+    await overlay.present();
+    try {
+      const id = fieldOf(await this.apiService.getUserDetails(), 'c_id');
+      if ((typeof id === 'string' || typeof id === 'number') && String(id) !== '') this.customerID.set(String(id));
+    } catch (error) {
+      console.error(`${PAGE}: the customer id failed`, describeFailure(error));
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  // The same chip again keeps the section as it is: the signal does not change, so nothing is re-created.
+  onChangeSegment(value: string): void {
+    this.activeSegment.set(value);
+  }
+}

@@ -1,0 +1,41 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { describeFailure } from '../../services/api-failure';
+import { ApiService } from '../../services/api.service';
+import { AccountService } from '../account.service';
+import type { CustomerPersonalDetails } from '../account.types';
+import { isPersonalRecord } from '../personal-rows/personal-rows';
+
+const PAGE = 'AccountPersonalDetailsPage';
+
+/** The customer's personal record as the registration holds it, read once per visit. */
+@Component({
+  // One of the app's own selectors without the "app-" prefix.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'personal-details',
+  templateUrl: 'personal-details.page.html',
+  styleUrls: ['personal-details.page.scss'],
+  standalone: false,
+})
+export class AccountPersonalDetailsPage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly accountService = inject(AccountService);
+
+  protected readonly details = signal<CustomerPersonalDetails | undefined>(undefined);
+  protected readonly placeholders = this.apiService.getDummyArray(4);
+
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    try {
+      // A failed sign-in check ends here: the record is not asked for.
+      await this.apiService.isServerLogin();
+      const reply = await this.accountService.getCustomerDetails();
+      const personal = reply && typeof reply === 'object' ? reply.cust_personal_details : undefined;
+      if (isPersonalRecord(personal)) this.details.set(personal);
+    } catch (error) {
+      console.error(`${PAGE}: the personal details failed`, describeFailure(error));
+    }
+  }
+}

@@ -22,6 +22,7 @@ import { mediaRoutes } from './routes/media.ts';
 import { nfoRoutes } from './routes/nfo.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { documentFiles, documentRoutes, UPLOADS_PATH } from './routes/documents.ts';
+import { basketPurchaseRoutes } from './routes/basket-purchase.ts';
 import { cartRoutes } from './routes/cart.ts';
 import { paymentGatewayRoutes } from './routes/payment-gateway.ts';
 import { registrationRoutes } from './routes/registration.ts';
@@ -51,7 +52,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
   helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
-  stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes, dashboardRoutes,
+  stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes, dashboardRoutes, basketPurchaseRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */

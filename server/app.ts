@@ -26,6 +26,7 @@ import { mediaRoutes } from './routes/media.ts';
 import { nfoRoutes } from './routes/nfo.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { documentFiles, documentRoutes, UPLOADS_PATH } from './routes/documents.ts';
+import { basketPurchaseRoutes } from './routes/basket-purchase.ts';
 import { cartRoutes } from './routes/cart.ts';
 import { paymentGatewayRoutes } from './routes/payment-gateway.ts';
 import { portfolioRoutes } from './routes/portfolio.ts';
@@ -58,7 +59,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
   stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes,
-  marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes, dashboardRoutes, insuranceRoutes, portfolioRoutes,
+  marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes, dashboardRoutes, insuranceRoutes, portfolioRoutes, basketPurchaseRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */

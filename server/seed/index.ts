@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import { HISTORY_END } from './calendar.ts';
+import { seedBaskets } from './baskets.ts';
 import { seedCart } from './cart.ts';
 import { seedCategories } from './categories.ts';
 import { seedComparisonIndices } from './comparison-indices.ts';
@@ -32,7 +33,7 @@ const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
-  seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedProfile,
+  seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedProfile, seedBaskets,
 ];
 
 /**

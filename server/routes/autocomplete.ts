@@ -31,6 +31,21 @@ export const autocompleteRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     WHERE h.customer_id = ? AND h.scheme_code = ? AND h.folio_no = ?`);
   const latestNav = db.prepare<[number], number>('SELECT nav FROM navs WHERE scheme_code = ? ORDER BY nav_date DESC LIMIT 1').pluck();
 
+  const schemesLike = db.prepare<[string, string, string], { scheme_code: number; scheme_name: string; fund_code: number }>(`
+    SELECT scheme_code, scheme_name, fund_code FROM schemes
+    WHERE scheme_name LIKE ? ESCAPE '\\' AND (? = '' OR fund_code = CAST(? AS INTEGER)) ORDER BY scheme_name LIMIT 20`);
+
+  // The transaction forms narrow the search to one fund house; the research pages send the term alone.
+  app.post('/autocomplete/customer_schemes.php', async (request): Promise<SearchSuggestion[]> => {
+    const { term, fund_code } = (request.body ?? {}) as FormRecord;
+    if (typeof term !== 'string' || term.trim() === '') return [];
+    const house = typeof fund_code === 'string' && /^\d{1,9}$/.test(fund_code) ? fund_code : '';
+    const like = `%${term.trim().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+    return schemesLike.all(like, house, house).map((row) => ({
+      id: String(row.scheme_code), label: row.scheme_name, actual_scheme_name: row.scheme_name, fund_code: String(row.fund_code),
+    }));
+  });
+
   app.post('/autocomplete/customer_name.php', async (request): Promise<SearchSuggestion[]> =>
     request.customer
       ? familyOf.all(request.customer.groupLeaderId).map(({ id, full_name }) => ({ id: String(id), label: full_name }))

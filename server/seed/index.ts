@@ -6,6 +6,7 @@ import { seedCart } from './cart.ts';
 import { seedCategories } from './categories.ts';
 import { seedComparisonIndices } from './comparison-indices.ts';
 import { seedCustomers } from './customers.ts';
+import { seedDividends } from './dividends.ts';
 import { seedForex } from './forex.ts';
 import { seedFundHouses } from './fund-houses.ts';
 import { seedHoldingChanges } from './holding-changes.ts';
@@ -30,6 +31,7 @@ const areas = [
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
   seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions,
+  seedDividends,
 ];
 
 /**

@@ -42,11 +42,21 @@ export const autocompleteRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     WHERE s.fund_code = ? AND s.option = 'Growth' AND instr(lower(s.scheme_name), ?) > 0
     ORDER BY s.scheme_name LIMIT 20`);
 
+  const schemesLike = db.prepare<[string], { scheme_code: number; scheme_name: string; fund_code: number }>(`
+    SELECT scheme_code, scheme_name, fund_code FROM schemes WHERE scheme_name LIKE ? ESCAPE '\\' ORDER BY scheme_name LIMIT 20`);
+
+  // The transaction forms narrow the search to one fund house's growth options, for a signed-in customer;
+  // the research pages, open to everyone, send the term alone.
   app.post('/autocomplete/customer_schemes.php', async (request): Promise<SearchSuggestion[]> => {
     const { term, fund_code } = (request.body ?? {}) as FormRecord;
-    if (!request.customer || typeof term !== 'string' || term.trim() === '' || typeof fund_code !== 'string' || !/^\d{1,9}$/.test(fund_code)) {
-      return [];
+    if (typeof term !== 'string' || term.trim() === '') return [];
+    if (fund_code === undefined) {
+      const like = `%${term.trim().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+      return schemesLike.all(like).map((row) => ({
+        id: String(row.scheme_code), label: row.scheme_name, actual_scheme_name: row.scheme_name, fund_code: String(row.fund_code),
+      }));
     }
+    if (!request.customer || typeof fund_code !== 'string' || !/^\d{1,9}$/.test(fund_code)) return [];
     return targetsOf.all(Number(fund_code), term.trim().toLowerCase()).map((scheme) => ({
       id: String(scheme.scheme_code), label: scheme.scheme_name, actual_scheme_name: registeredName(scheme), fund_code: String(scheme.fund_code),
     }));

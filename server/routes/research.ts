@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type {
-  FundHouseBreakdown, FundHouseSlice, HoldingChangeRow, HoldingChangesReply, HoldingScheme, SchemeNameSuggestion,
-  WhoHoldsWhatReply,
+  DividendHistoryRow, FundCategory, FundHouse, FundHouseBreakdown, FundHouseSlice, HoldingChangeRow, HoldingChangesReply,
+  HoldingScheme, NavHistoryRow, RecentDividend, SchemeNameSuggestion, WhoHoldsWhatReply,
 } from '../../src/app/research/research.types.ts';
-import { amount } from '../display-format.ts';
+import { amount, displayDate } from '../display-format.ts';
 import type { FormRecord, FormValue } from '../form-body.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { schemeQuotes } from '../scheme-quotes.ts';
@@ -19,6 +19,22 @@ function words(value: FormValue | undefined): string[] {
 }
 
 const lower = (text: string) => text.toLowerCase();
+
+/** The day a picked date begins with ("2026-11-30T10:00:00+05:30" is 2026-11-30); undefined for an empty or other text. */
+function dayOf(value: FormValue | undefined): string | undefined {
+  const match = typeof value === 'string' ? /^(\d{4}-\d{2}-\d{2})(?:$|T)/.exec(value) : null;
+  return match?.[1];
+}
+
+/** The same day a month earlier (the 31st of a shorter month runs on into the next, as a calendar app does). */
+function monthBefore(isoDay: string): string {
+  const date = new Date(`${isoDay}T00:00:00Z`);
+  date.setUTCMonth(date.getUTCMonth() - 1);
+  return date.toISOString().slice(0, 10);
+}
+
+const percent = (value: number) => amount(value, 2);
+const likeTerm = (term: string) => `%${term.trim().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
 interface Holding {
   scheme_code: number;
@@ -47,6 +63,75 @@ export const researchRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db
   const namesLike = db.prepare<[string, number], SchemeNameSuggestion>(`
     SELECT CAST(scheme_code AS TEXT) AS code, scheme_name AS label FROM schemes
     WHERE scheme_name LIKE ? ESCAPE '\\' ORDER BY scheme_name LIMIT ?`);
+
+  const latestNavDate = db.prepare<[], string>("SELECT value FROM meta WHERE key = 'nav_end_date'").pluck().get()!;
+  const navsBetween = db.prepare<[number, string, string], { nav_date: string; nav: number }>(
+    'SELECT nav_date, nav FROM navs WHERE scheme_code = ? AND nav_date BETWEEN ? AND ? ORDER BY nav_date DESC');
+  const dividendsBetween = db.prepare<[number, string, string], { record_date: string; dividend_percent: number; corporate_percent: number; non_corporate_percent: number }>(`
+    SELECT record_date, dividend_percent, corporate_percent, non_corporate_percent FROM dividends
+    WHERE scheme_code = ? AND record_date BETWEEN ? AND ? ORDER BY record_date DESC`);
+  // Every payout in the range, or, without a range, each scheme's latest.
+  const recentOf = (column: 'class_code' | 'fund_code') => db.prepare<[number, string, string, number], { scheme_code: number; scheme_name: string; record_date: string; dividend_percent: number }>(`
+    SELECT s.scheme_code, s.scheme_name, d.record_date, d.dividend_percent
+    FROM dividends d JOIN schemes s USING (scheme_code)
+    WHERE s.${column} = ? AND d.record_date BETWEEN ? AND ?
+      AND (? = 0 OR d.record_date = (SELECT MAX(record_date) FROM dividends WHERE scheme_code = d.scheme_code))
+    ORDER BY d.record_date DESC, s.scheme_name`);
+  const recentByCategory = recentOf('class_code');
+  const recentByFundHouse = recentOf('fund_code');
+  const categoriesWithDividends = db.prepare<[], FundCategory>(`
+    SELECT CAST(class_code AS TEXT) AS class_code, class_name FROM categories
+    WHERE class_code IN (SELECT class_code FROM schemes WHERE option = 'IDCW') ORDER BY class_name`);
+  const fundHouses = db.prepare<[], FundHouse>(
+    'SELECT CAST(fund_code AS TEXT) AS fund_code, fund_name AS amc_name FROM fund_houses ORDER BY fund_name');
+
+  // Without dates the service shows the last month of NAVs; a range is taken as sent, even backwards.
+  app.post('/nav/historical_nav.php', async (request): Promise<NavHistoryRow[]> => {
+    const body = (request.body ?? {}) as FormRecord;
+    const scheme = schemes.scheme(body['scheme_code']);
+    if (!scheme) return [];
+    const end = dayOf(body['end_date']) ?? latestNavDate;
+    const from = dayOf(body['from_date']) ?? monthBefore(end);
+    return navsBetween.all(scheme.scheme_code, from, end).map(({ nav_date, nav }) => ({ nav_date: displayDate(nav_date), nav: amount(nav, 4) }));
+  });
+
+  app.post('/autocomplete/scheme_names.php', async (request): Promise<SchemeNameSuggestion[]> => {
+    const term = ((request.body ?? {}) as FormRecord)['term'];
+    return typeof term === 'string' && term.trim() !== '' ? namesLike.all(likeTerm(term), SUGGESTIONS) : [];
+  });
+
+  // Without dates, the whole history; code 0 (no variant chosen) is no scheme.
+  app.post('/scheme-dividends/historical_dividend.php', async (request): Promise<DividendHistoryRow[]> => {
+    const body = (request.body ?? {}) as FormRecord;
+    const scheme = schemes.scheme(body['scheme_code']);
+    if (!scheme) return [];
+    return dividendsBetween.all(scheme.scheme_code, dayOf(body['from_date']) ?? '0000-00-00', dayOf(body['end_date']) ?? '9999-12-31')
+      .map((row) => ({
+        record_date: displayDate(row.record_date),
+        dividend_percent: percent(row.dividend_percent),
+        corporate_dividend_percent: percent(row.corporate_percent),
+        non_corporate_dividend_percent: percent(row.non_corporate_percent),
+      }));
+  });
+
+  app.post('/scheme-dividends/list_dividends.php', async (request): Promise<RecentDividend[]> => {
+    const body = (request.body ?? {}) as FormRecord;
+    const code = body['code'];
+    const list = body['type'] === 'cat' ? recentByCategory : body['type'] === 'amc' ? recentByFundHouse : undefined;
+    if (!list || typeof code !== 'string' || !/^\d{1,9}$/.test(code)) return [];
+    const from = dayOf(body['from_date']);
+    const end = dayOf(body['end_date']);
+    const latestOnly = from === undefined && end === undefined ? 1 : 0;
+    return list.all(Number(code), from ?? '0000-00-00', end ?? '9999-12-31', latestOnly).map((row) => ({
+      scheme_code: String(row.scheme_code),
+      scheme_name: row.scheme_name,
+      record_date: displayDate(row.record_date),
+      dividend_percent: percent(row.dividend_percent),
+    }));
+  });
+
+  app.post('/scheme-dividends/fund_category.php', async (): Promise<FundCategory[]> => categoriesWithDividends.all());
+  app.post('/scheme-dividends/amc_list.php', async (): Promise<FundHouse[]> => fundHouses.all());
 
   // The words match inside company names, whatever their case; a company is held if it matches an included
   // word and no excluded one.
@@ -117,7 +202,7 @@ export const researchRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db
     const fromQuery = (request.query as Record<string, unknown> | undefined)?.['term'];
     const term = ((request.body ?? {}) as FormRecord)['term'] ?? fromQuery;
     if (typeof term !== 'string' || term.trim() === '') return [];
-    return namesLike.all(`%${term.trim().replace(/[\\%_]/g, (c) => `\\${c}`)}%`, SUGGESTIONS);
+    return namesLike.all(likeTerm(term), SUGGESTIONS);
   });
 };
 

@@ -29,6 +29,7 @@ describe('scheme-purchase/get_actual_scheme_code.php', () => {
 
     assert.equal((await ask('1', '', idcw.scheme_code)).json().scheme_code, '2747', 'and back to Growth');
     assert.equal((await ask('2', '', 2747)).json().scheme_code, idcw.scheme_code, 'before a frequency is chosen');
+    assert.equal((await ask('2', '0', 2747)).json().scheme_code, idcw.scheme_code, 'with frequency 0, none chosen');
   });
 
   const unknown: [string, string, string, string][] = [

@@ -17,7 +17,9 @@ export const schemePurchaseRoutes: FastifyPluginAsync<RouteOptions> = async (app
   const resolve = (scheme: SchemeRow, optionCode: unknown, frequency: unknown): SchemeRow | undefined => {
     const option = (Object.keys(OPTION_CODES) as SchemeRow['option'][]).find((name) => OPTION_CODES[name] === optionCode);
     if (!option) return undefined;
-    if (option === 'IDCW' && frequency !== '' && frequency !== undefined && frequency !== dividendFrequencyOf(scheme).type_code) {
+    // "0" is how the research pages say that no frequency is chosen yet.
+    const chosen = frequency !== '' && frequency !== '0' && frequency !== undefined;
+    if (option === 'IDCW' && chosen && frequency !== dividendFrequencyOf(scheme).type_code) {
       return undefined;
     }
     const code = variantOf.get(scheme.fund_id, scheme.plan, option);

@@ -13,6 +13,9 @@ const NAMED_IDCW_CODE = 30098;
 // The scheme "What's In What's Out" opens on: an arbitrage fund's regular growth plan.
 const NAMED_ARBITRAGE_CODE = 1103;
 const ARBITRAGE_CLASS = 24;
+// The scheme the NAV history opens on: a dividend yield fund's direct IDCW plan.
+const NAMED_NAV_HISTORY_CODE = 30519;
+const DIVIDEND_YIELD_CLASS = 19;
 
 // Direct plans exist in India only since 2013.
 const DIRECT_PLANS_FROM = '2013-01-01';
@@ -48,7 +51,8 @@ export function seedSchemes(db: Database): void {
   const namedGrowth = [...NAMED_GROWTH_CODES];
   let namedIdcwTaken = false;
   let namedArbitrageTaken = false;
-  const used = new Set([...NAMED_GROWTH_CODES, NAMED_IDCW_CODE, NAMED_ARBITRAGE_CODE]);
+  let namedNavHistoryTaken = false;
+  const used = new Set([...NAMED_GROWTH_CODES, NAMED_IDCW_CODE, NAMED_ARBITRAGE_CODE, NAMED_NAV_HISTORY_CODE]);
   const codeFor = (category: Category, plan: string, option: string): number => {
     if (category.asset_class === 'equity' && option === 'Growth' && namedGrowth.length > 0) return namedGrowth.shift()!;
     if (category.asset_class === 'equity' && option === 'IDCW' && plan === 'Regular' && !namedIdcwTaken) {
@@ -62,6 +66,10 @@ export function seedSchemes(db: Database): void {
       // Drawn all the same, so that every other scheme keeps the code it had before this one was named.
       namedArbitrageTaken = true;
       return NAMED_ARBITRAGE_CODE;
+    }
+    if (category.class_code === DIVIDEND_YIELD_CLASS && plan === 'Direct' && option === 'IDCW' && !namedNavHistoryTaken) {
+      namedNavHistoryTaken = true;
+      return NAMED_NAV_HISTORY_CODE;
     }
     return code;
   };

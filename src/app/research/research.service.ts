@@ -1,6 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
-import type { HoldingChangesReply, SchemeNameSuggestion, WhoHoldsWhatReply, WhoHoldsWhatRequest } from './research.types';
+import type {
+  CustomerSchemeSuggestion, DividendHistoryRequest, DividendHistoryRow, FundCategory, FundHouse, HoldingChangesReply,
+  NavHistoryRequest, NavHistoryRow, RecentDividend, RecentDividendsFilter, SchemeNameSuggestion, WhoHoldsWhatReply,
+  WhoHoldsWhatRequest,
+} from './research.types';
 
 /** The research pages' requests. Each rejects when the request fails and resolves with null for an empty reply. */
 @Injectable({ providedIn: 'root' })
@@ -21,5 +25,35 @@ export class ResearchService {
 
   searchSchemeNames(term: string): Promise<SchemeNameSuggestion[] | null> {
     return this.apiService.getData({ term }, 'compare-funds/autocomplete_scheme_names.php');
+  }
+
+  navHistory({ scheme_code, from_date, end_date, type }: NavHistoryRequest): Promise<NavHistoryRow[] | null> {
+    return this.apiService.getData({ scheme_code, from_date, end_date, type }, 'nav/historical_nav.php');
+  }
+
+  /** The NAV history's scheme search; rows carry the scheme code as `code`. */
+  searchSchemes(term: string): Promise<SchemeNameSuggestion[] | null> {
+    return this.apiService.getData({ term }, 'autocomplete/scheme_names.php');
+  }
+
+  /** The transaction forms' scheme search, sent without a fund house; rows carry the scheme code as `id`. */
+  searchCustomerSchemes(term: string): Promise<CustomerSchemeSuggestion[] | null> {
+    return this.apiService.getData({ term }, 'autocomplete/customer_schemes.php');
+  }
+
+  dividendHistory({ scheme_code, from_date, end_date, type }: DividendHistoryRequest): Promise<DividendHistoryRow[] | null> {
+    return this.apiService.getData({ scheme_code, from_date, end_date, type }, 'scheme-dividends/historical_dividend.php');
+  }
+
+  recentDividends({ type, code, from_date, end_date }: RecentDividendsFilter): Promise<RecentDividend[] | null> {
+    return this.apiService.getData({ type, code, from_date, end_date }, 'scheme-dividends/list_dividends.php');
+  }
+
+  fundCategories(): Promise<FundCategory[] | null> {
+    return this.apiService.getData({}, 'scheme-dividends/fund_category.php');
+  }
+
+  fundHouses(): Promise<FundHouse[] | null> {
+    return this.apiService.getData({}, 'scheme-dividends/amc_list.php');
   }
 }

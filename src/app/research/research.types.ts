@@ -68,3 +68,68 @@ export interface SchemeNameSuggestion {
   code: string;                  // the scheme code
   label: string;
 }
+
+/** The period of a NAV or dividend history: dates as the picker gave them ("yyyy-MM-dd…"), or empty for the service's default. */
+export interface HistoryPeriod {
+  from_date: string;
+  end_date: string;
+  type: 'date';
+}
+
+/** Body of "nav/historical_nav.php". */
+export interface NavHistoryRequest extends HistoryPeriod {
+  scheme_code: string | number;
+}
+
+/** One row of "nav/historical_nav.php", shown as sent. */
+export interface NavHistoryRow {
+  nav_date: string;
+  nav: string;
+}
+
+/** A row of "autocomplete/customer_schemes.php" as the research pickers read it. */
+export interface CustomerSchemeSuggestion {
+  id: string;                    // the scheme code
+  label: string;
+}
+
+/** Body of "scheme-dividends/historical_dividend.php". */
+export interface DividendHistoryRequest extends HistoryPeriod {
+  scheme_code: string | number;  // the variant's code; 0 when no variant was chosen
+}
+
+/** One row of "scheme-dividends/historical_dividend.php", shown as sent. */
+export interface DividendHistoryRow {
+  record_date: string;
+  dividend_percent: string;
+  corporate_dividend_percent: string;
+  non_corporate_dividend_percent: string;
+}
+
+/** Body of "scheme-dividends/list_dividends.php", always all four fields in this order. */
+export interface RecentDividendsFilter {
+  type: 'cat' | 'amc';           // how `code` is read: a category's `class_code` or a fund house's `fund_code`
+  code: string;
+  from_date: string;
+  end_date: string;
+}
+
+/** One row of "scheme-dividends/list_dividends.php", shown as sent. */
+export interface RecentDividend {
+  scheme_code: string;           // opens the scheme's dividend history
+  scheme_name: string;
+  record_date: string;
+  dividend_percent: string;
+}
+
+/** A row of "scheme-dividends/fund_category.php". */
+export interface FundCategory {
+  class_code: string;
+  class_name: string;
+}
+
+/** A row of "scheme-dividends/amc_list.php". */
+export interface FundHouse {
+  fund_code: string;
+  amc_name: string;
+}

@@ -38,3 +38,16 @@ describe('NewestWins', () => {
     await expect(newerOutcome).rejects.toThrow('502');
   });
 });
+
+describe('NewestWins.claim', () => {
+  it('tells a request of several steps that a later claim or run took its place, and leaves the newest current', async () => {
+    const loads = new NewestWins();
+    const first = loads.claim();
+    expect(first()).toBe(true);
+    const second = loads.claim();
+    expect([first(), second()]).toEqual([false, true]);
+    const third = loads.run(() => Promise.resolve('run'));
+    expect(second()).toBe(false);
+    expect(await third).toEqual({ superseded: false, value: 'run' });
+  });
+});

@@ -24,6 +24,15 @@ export class NewestWins {
     }
   }
 
+  /**
+   * For a request of several steps: the returned check tells, before each step's outcome is applied, whether a
+   * newer request (run or claimed) has taken this one's place.
+   */
+  claim(): () => boolean {
+    const mine = ++this.generation;
+    return () => mine === this.generation;
+  }
+
   /** Drops every pending request without starting one: a screen cleared by the customer owns nothing in flight. */
   supersede(): void {
     this.generation += 1;

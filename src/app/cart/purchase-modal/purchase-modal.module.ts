@@ -21,18 +21,18 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DateFieldModule } from '../../components/date-field/date-field.module';
 import { exposeDeviceControl } from '../../platform/device-control';
 import type { PurchaseModalProps } from '../cart.types';
 import { OtpModalModule } from '../otp-modal/otp-modal.module';
 import { PurchaseFormsModule } from '../purchase-forms/purchase-forms.module';
-import { DateFieldComponent } from './date-field/date-field.component';
 import { PurchaseModalComponent } from './purchase-modal.component';
 
 /** The transaction modal; imported by the route module of every page that opens it. */
 @NgModule({
-  declarations: [PurchaseModalComponent, DateFieldComponent],
+  declarations: [PurchaseModalComponent],
   imports: [
-    ReactiveFormsModule, PurchaseFormsModule, OtpModalModule,
+    ReactiveFormsModule, PurchaseFormsModule, OtpModalModule, DateFieldModule,
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonProgressBar, IonContent, IonFooter, IonList,
     IonItem, IonLabel, IonNote, IonSelect, IonSelectOption, IonCheckbox, IonSegment, IonSegmentButton, IonModal,
     IonDatetime,

@@ -1,5 +1,5 @@
 import { Component, computed, input, output, signal } from '@angular/core';
-import { isoOf } from '../../../services/calendar-dates';
+import { isoOf } from '../../services/calendar-dates';
 
 /**
  * A date row that shows its value as "DD-MM-YYYY" and picks a day in a calendar; the picker's own field would

@@ -1,0 +1,60 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { dayFirst } from '../../services/calendar-dates';
+import { sameCode } from '../same-code';
+import type { FundCategory, FundHouse, RecentDividendsFilter } from '../research.types';
+
+type FilterTab = 'fund_category' | 'fund_name' | 'search_date';
+
+/** The recent dividends' filter: a category or a fund house (one code, read by the tab it was chosen in) and the dates. */
+@Component({
+  selector: 'app-recent-dividends-search',
+  templateUrl: 'recent-dividends-search.page.html',
+  styleUrl: 'recent-dividends-search.page.scss',
+  standalone: false,
+})
+export class RecentDividendsSearchPage implements OnInit {
+  private readonly modal = inject(IonModalToken);
+
+  /** Set by the page through the modal's properties; the lists as they stood when the modal opened. */
+  searchForm!: RecentDividendsFilter;
+  fundCategories: FundCategory[] = [];
+  amcList: FundHouse[] = [];
+
+  protected readonly form = signal<RecentDividendsFilter>({ type: 'cat', code: '', from_date: '', end_date: '' });
+  protected readonly activeFilter = signal<FilterTab>('fund_category');
+  protected readonly dayFirst = dayFirst;
+  protected readonly sameCode = sameCode;
+
+  constructor() {
+    addIcons({ search });
+  }
+
+  ngOnInit(): void {
+    this.form.set({ ...this.searchForm });
+    this.activeFilter.set(this.searchForm.type === 'cat' ? 'fund_category' : 'fund_name');
+  }
+
+  changeFilter(tab: FilterTab): void {
+    this.activeFilter.set(tab);
+  }
+
+  /** Only a choice sets the kind of code: opening a tab alone changes nothing. */
+  onSelectCategory(code: unknown): void {
+    if (code === undefined || code === null) {
+      return;
+    }
+    const type = this.activeFilter() === 'fund_category' ? 'cat' : 'amc';
+    this.form.update((form) => ({ ...form, code: String(code), type }));
+  }
+
+  setDate(field: 'from_date' | 'end_date', value: string): void {
+    this.form.update((form) => ({ ...form, [field]: value }));
+  }
+
+  async dismiss(close = false): Promise<void> {
+    await this.modal.dismiss(close ? undefined : { searchForm: this.form() });
+  }
+}

@@ -118,7 +118,7 @@ test.describe('the calculator frame, on the SIP calculator', () => {
 
   test('opened from the dashboard, the calculator goes back to the dashboard', async ({ page }) => {
     await page.goto('/app/home/dashboard');
-    await page.getByRole('link', { name: 'SIP Calculator' }).click();
+    await page.locator('app-dashboard .calculators-card').getByRole('link', { name: 'SIP', exact: true }).click();
     await expect(visibleTitle(page)).toHaveText('SIP Calculator');
     await goBack(page);
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);

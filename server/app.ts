@@ -18,7 +18,7 @@ import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
 import { autocompleteRoutes } from './routes/autocomplete.ts';
 import { helpRoutes } from './routes/help.ts';
-import { insuranceRoutes } from './routes/insurance.ts';
+import { insurancePlanPages, insuranceRoutes } from './routes/insurance.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { nfoRoutes } from './routes/nfo.ts';
 import { documentFiles, documentRoutes, UPLOADS_PATH } from './routes/documents.ts';
@@ -55,7 +55,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */
-const siteAreas: FastifyPluginAsync<RouteOptions>[] = [resetPasswordPages];
+const siteAreas: FastifyPluginAsync<RouteOptions>[] = [resetPasswordPages, insurancePlanPages];
 
 const ALLOWED_METHODS = 'POST, GET, OPTIONS, PUT';
 const ALLOWED_HEADERS = [

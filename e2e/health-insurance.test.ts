@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { HiModel } from '../src/app/health-insurance/health-insurance.types';
-import { returningCustomer, storeBeforeStart, toast, visibleTitle } from './fixtures/app';
+import { deviceRecord, returningCustomer, storeBeforeStart, toast, visibleTitle } from './fixtures/app';
 import { expect, test, type StandIn } from './fixtures/stand-in';
 
 const PROCESS = 'insurance/process.php';
@@ -194,7 +194,7 @@ test.describe('the insurers\' quotes', () => {
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('hiModel')))!).sumInsured).toBe(1000000);
   });
 
-  test('two picked plans are saved as a comparison and handed to the comparison page', async ({ page, standIn }) => {
+  test('two picked plans are saved as a comparison and the comparison page reads what was saved', async ({ page, standIn }) => {
     await openQuotes(page);
     await expect(cards(page)).toHaveCount(3);
     await expect(quotesPage(page).getByRole('button', { name: /Compare Plans/ })).toHaveCount(0);
@@ -211,9 +211,9 @@ test.describe('the insurers\' quotes', () => {
       bajajSpId: '2', bajajTransactionId: expect.stringMatching(/^BJT/), bhartiOrderNo: expect.stringMatching(/^BAXO-/),
       starPolicyName: 'Family Health Optima',
     });
-    const handedOver = JSON.parse((await page.locator('[data-handed-over]').last().getAttribute('data-handed-over'))!);
-    expect(handedOver.state.compareParams).toMatchObject({ flag: 1, compURL: 'bajaj-allianz-2-vs-star-health-1', insType: '2A' });
-    expect(handedOver.state.compareModel.compURL).toBe('bajaj-allianz-2-vs-star-health-1');
+    await expect(page.locator('app-compare-plans .slide .plan-name')).toHaveText(['Family Health Optima', 'Health Guard']);
+    expect((await sent(standIn, 'compareInsurancePlans')).map((request) => request.fields['compURL']))
+      .toEqual(['bajaj-allianz-2-vs-star-health-1']);
   });
 
   test('one quoting insurer gets no Compare; a monthly button stores the plan and opens the proposal', async ({ page }) => {
@@ -235,5 +235,133 @@ test.describe('the insurers\' quotes', () => {
     await expect(toast(page)).toHaveJSProperty('message', 'Something went wrong!');
     await expect(quotesPage(page).locator('ion-card')).toHaveCount(0);
     await expect(quotesPage(page).getByText('Health Policy')).toBeVisible();
+  });
+});
+
+const comparePage = (page: Page) => page.locator('app-compare-plans:not(.ion-page-hidden)');
+const feature = (page: Page, label: string) => comparePage(page).locator('.feature').filter({ has: page.getByText(label, { exact: true }) });
+
+/** From the quotes page, picks insurers for comparison in the order given and opens the comparison. */
+async function compare(page: Page, cardIndexes: number[]): Promise<void> {
+  await openQuotes(page);
+  await expect(cards(page)).toHaveCount(3);
+  for (const index of cardIndexes) await cards(page).nth(index).getByRole('button', { name: 'Compare' }).click();
+  await quotesPage(page).getByRole('button', { name: `Compare Plans (${cardIndexes.length})` }).click();
+  await expect(visibleTitle(page)).toHaveText('Compare Plans');
+}
+
+test.describe('the plan comparison', () => {
+  test('reads the saved comparison, shows the two plans side by side and shares it', async ({ page, standIn }) => {
+    // Bharti AXA, then Star Health: the server names them "3", "1"; the page stands them 1, 3.
+    await compare(page, [1, 2]);
+    await expect(comparePage(page).locator('.slide .plan-name')).toHaveText(['Family Health Optima', 'Smart Health Essential']);
+    await expect(comparePage(page).locator('.slide .cover')).toHaveText(['Cover: ₹500000', 'Cover: ₹500000']);
+    expect((await sent(standIn, 'compareInsurancePlans')).map((request) => request.body))
+      .toEqual(['compURL=bharti-axa-3-vs-star-health-1&inqId=1&insType=2A&process=compareInsurancePlans']);
+    expect((await sent(standIn, 'getCompareData')).map((request) => request.body)).toEqual(['inqId=1&process=getCompareData']);
+
+    await expect(comparePage(page).locator('.feature')).toHaveCount(21);
+    await expect(feature(page, 'Eye & Dental Covers').locator('.value')).toHaveText(['Not Covered', 'Rs 5,000 a year & eyewear']);
+    await expect(feature(page, 'Existing Illness waiting period').locator('.value'))
+      .toHaveText(['48 months', '< 36 months for listed illnesses']);
+    await expect(feature(page, 'Share Claim Payments').locator('.value'))
+      .toHaveText(['Full claim paid by Insurer', 'Full claim paid by Insurer']);
+
+    await comparePage(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => deviceRecord(page, 'share', 'shared'))
+      .toEqual(['Compare health insurance plans for a sum insured of Rs 500000: /health-insurance/compare/bharti-axa-3-vs-star-health-1']);
+  });
+
+  test('with three plans a swipe moves the columns on; a plan without an instalment cannot be chosen', async ({ page }) => {
+    await compare(page, [0, 1, 2]);
+    const bonus = feature(page, 'Bonus No Claim').locator('.value');
+    await expect(bonus).toHaveCount(2);
+    await expect(bonus.first()).toHaveAttribute('data-sp-id', '1');
+    await comparePage(page).locator('.slides').evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
+    await expect(bonus.first()).toHaveAttribute('data-sp-id', '2');
+    // The second rule of insurer 2 stands on a line of its own.
+    await expect(bonus.first().locator('br')).toHaveCount(1);
+    await expect(bonus.nth(1)).toHaveAttribute('data-sp-id', '3');
+  });
+
+  test('choosing a plan stores it with the quotation the comparison was made from', async ({ page }) => {
+    await compare(page, [0, 2]);
+    await comparePage(page).locator('.slide[data-sp-id="1"]').getByRole('button', { name: /Monthly/ }).click();
+    await expect(visibleTitle(page)).toHaveText('Health Insurance Details');
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('hiModel')))!);
+    // The quotes page stored nothing since the request page did, so the quotation's id comes from the comparison.
+    expect(stored).toMatchObject({
+      crvQuoteId: '70401', spId: 1, spCode: 'starHealth', planCode: 'SHFHP', policyName: 'Family Health Optima',
+      monthlyInst: '2310',
+    });
+  });
+});
+
+test.describe('the plan pages', () => {
+  const pages: [string, string, string][] = [
+    ['/hp-plan-features/2/3', 'Claim Process', 'bajaj-claim-process'],
+    ['/hp-plan-features/3/1', 'Highlights', 'bharti-highlights'],
+    ['/hp-plan-features/1/2', 'Features', 'starhealth-features'],
+  ];
+  for (const [path, title, sitePage] of pages) {
+    test(`${path} shows ${title} from the site's ${sitePage}`, async ({ page }) => {
+      await returningCustomer(page);
+      await page.goto(path);
+      await expect(visibleTitle(page)).toHaveText(title);
+      const frame = page.locator('app-plan-features iframe');
+      await expect(frame).toHaveAttribute('src', new RegExp(`/site/health-insurance-app/${sitePage}$`));
+      await expect(page.frameLocator('app-plan-features iframe').locator('h1')).toContainText(title);
+    });
+  }
+
+  for (const path of ['/hp-plan-features/4/1', '/hp-plan-features/1/0', '/hp-plan-features/..%2F..%2Fsecret/1']) {
+    test(`${path} shows no title and no frame`, async ({ page }) => {
+      await returningCustomer(page);
+      await page.goto(path);
+      await expect(page.locator('app-plan-features ion-title')).toHaveText('');
+      await expect(page.locator('app-plan-features iframe')).toHaveCount(0);
+    });
+  }
+});
+
+const hospitalsPage = (page: Page) => page.locator('app-cashless-hospitals:not(.ion-page-hidden)');
+
+test.describe('cashless hospitals', () => {
+  test('lists the hospitals of the stored pin code, then the one chosen in a search', async ({ page, standIn }) => {
+    await standIn.fault(PROCESS, { delayMs: 2500 });
+    await withStoredRequest(page, { pincode: '400001', pincodeLabel: '400001 - Fort, Mumbai' });
+    await page.goto('/cashless-hospitals');
+    await expect(hospitalsPage(page).locator('ion-card.skeleton')).toHaveCount(5);
+    await expect(hospitalsPage(page).locator('ion-card.hospital ion-card-title'))
+      .toHaveText(['Sahyadri Care Hospital', 'Harbour View Multispeciality', 'Fort Medical Centre']);
+    await expect(hospitalsPage(page).locator('ion-card.hospital').nth(2)).toContainText('Contact Person:');
+    const select = hospitalsPage(page).getByRole('button', { name: 'Search Hospitals via Name or Pincode' });
+    await expect(select).toHaveText('400001');
+
+    await select.click();
+    const box = page.locator('ion-modal ion-searchbar input');
+    await box.fill('   ');
+    await box.fill('  Bandra LIFELINE ');
+    await page.locator('ion-modal ion-item').filter({ hasText: 'Bandra Lifeline Hospital' }).click();
+    await expect(hospitalsPage(page).locator('ion-card.hospital ion-card-title')).toHaveText(['Bandra Lifeline Hospital']);
+    await expect(select).toHaveText('Bandra Lifeline Hospital');
+    await expect(hospitalsPage(page).locator('ion-card.hospital')).toContainText('Contact Person: Dr. Farah Merchant');
+
+    await select.click();
+    await box.fill('a&b#c');
+    await expect.poll(async () => (await sent(standIn, 'searchCashlessHospitals')).map(({ body, query }) => `${body}|${query}`))
+      .toEqual([
+        '|process=searchCashlessHospitals&term=400001',
+        '|process=searchCashlessHospitals&term=bandra%20lifeline',
+        '|process=searchCashlessHospitals&term=a%26b%23c',
+      ]);
+  });
+
+  test('with no stored request nothing is asked until the customer searches', async ({ page, standIn }) => {
+    await returningCustomer(page);
+    await page.goto('/cashless-hospitals');
+    await expect(visibleTitle(page)).toHaveText('Cashless Hospitals');
+    await expect(hospitalsPage(page).locator('ion-card')).toHaveCount(0);
+    expect(await sent(standIn, 'searchCashlessHospitals')).toEqual([]);
   });
 });

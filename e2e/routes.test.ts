@@ -142,7 +142,7 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/health-insurance-client-details', 'Insuree Details'],
   ['/health-insurance-details', 'Health Insurance Details'],
   ['/health-insurance-compare-plans', 'Compare Plans'],
-  ['/hp-plan-features/12/family', 'Plan Features', { spId: '12', type: 'family' }],
+  ['/hp-plan-features/12/family', { element: 'app-plan-features' }],
   ['/cashless-hospitals', 'Cashless Hospitals'],
   ['/full-registration', 'Full Registration'],
   ['/app/home/dashboard', 'Dashboard'],

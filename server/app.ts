@@ -22,6 +22,7 @@ import { helpRoutes } from './routes/help.ts';
 import { indicesRoutes } from './routes/indices.ts';
 import { marketsRoutes } from './routes/markets.ts';
 import { insuranceRoutes } from './routes/insurance.ts';
+import { insurancePlanPages, insuranceRoutes } from './routes/insurance.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { nfoRoutes } from './routes/nfo.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
@@ -63,7 +64,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */
-const siteAreas: FastifyPluginAsync<RouteOptions>[] = [resetPasswordPages];
+const siteAreas: FastifyPluginAsync<RouteOptions>[] = [resetPasswordPages, insurancePlanPages];
 
 const ALLOWED_METHODS = 'POST, GET, OPTIONS, PUT';
 const ALLOWED_HEADERS = [

@@ -44,9 +44,11 @@ test('the pin code search reads its term from the query string and treats wildca
   assert.equal(noArea[0].label, '302001 - Jaipur');
 });
 
-const quoteBody = (fields: Record<string, string>) => new URLSearchParams({
-  insType: '2A', sumInsured: '500000', eldestMemberAge: '45', process: 'generateQuote', ...fields,
-}).toString();
+/** A body encoded as the app encodes it: blanks as %20, never "+". */
+const form = (fields: Record<string, string>) =>
+  Object.entries(fields).map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+const quoteBody = (fields: Record<string, string>) =>
+  form({ insType: '2A', sumInsured: '500000', eldestMemberAge: '45', process: 'generateQuote', ...fields });
 
 test('a quote gives the three insurers from the premium table, each quotation with its own id', async () => {
   const first = (await server.post(PROCESS, quoteBody({}), '')).json();
@@ -73,7 +75,7 @@ test('insurers past their age or cover give no quote: absent, or with no instalm
 test('a comparison is saved for a known quotation with a plain slug only', async () => {
   const { crvQuoteId } = (await server.post(PROCESS, quoteBody({}), '')).json();
   const save = (compURL: string, id = crvQuoteId) =>
-    server.post(PROCESS, new URLSearchParams({ crvQuoteId: id, compURL, process: 'saveCompareData' }).toString(), '');
+    server.post(PROCESS, form({ crvQuoteId: id, compURL, process: 'saveCompareData' }), '');
   const saved = (await save('bajaj-allianz-2-vs-star-health-1')).json();
   assert.deepEqual([saved.flag, saved.compURL, saved.insType], [1, 'bajaj-allianz-2-vs-star-health-1', '2A']);
   assert.equal((await save('../x')).json().flag, 0);
@@ -84,3 +86,45 @@ function babyDob(): string {
   const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date()).split('-');
   return `${day}-${month}-${year}`;
 }
+
+test('a saved comparison names its insurers from its slug and gives back each insurer\'s figures with a share link', async () => {
+  const { crvQuoteId } = (await server.post(PROCESS, quoteBody({}), '')).json();
+  const saved = (await server.post(PROCESS, form({
+    crvQuoteId, compURL: 'bharti-axa-3-vs-star-health-1', sumInsured: '500000', starPolicyName: 'Family Health Optima',
+    starMonthlyInst: '2310', bhartiPolicyName: 'Smart Health Essential', bhartiMonthlyInst: '0', process: 'saveCompareData',
+  }), '')).json();
+  const compared = (await server.post(PROCESS,
+    `compURL=bharti-axa-3-vs-star-health-1&inqId=${saved.compId}&insType=2A&process=compareInsurancePlans`, '')).json();
+  assert.deepEqual(compared, { insComp: ['3', '1'] });
+  const wrongSlug = (await server.post(PROCESS, `compURL=star-health-1&inqId=${saved.compId}&process=compareInsurancePlans`, '')).json();
+  assert.deepEqual(wrongSlug, {});
+
+  const figures = (await server.post(PROCESS, `inqId=${saved.compId}&process=getCompareData`, '')).json();
+  assert.equal(figures.flag, 1);
+  assert.deepEqual([figures.data.starPolicyName, figures.data.bhartiMonthlyInst, figures.data.bajajPolicyName],
+    ['Family Health Optima', '0', '']);
+  assert.match(figures.data.share_app, /\/\?text=Compare%20health%20insurance%20plans/);
+  assert.equal((await server.post(PROCESS, 'inqId=999999&process=getCompareData', '')).json().flag, 0);
+});
+
+test('the hospital search matches a pin code or a name, with wildcards as text', async () => {
+  const search = async (term: string) =>
+    (await server.post(`${PROCESS}?process=searchCashlessHospitals&term=${encodeURIComponent(term)}`, '', '')).json();
+  const byPin = await search('400001');
+  assert.deepEqual(byPin.map((row: { label: string }) => row.label),
+    ['Sahyadri Care Hospital', 'Harbour View Multispeciality', 'Fort Medical Centre']);
+  assert.equal('contactPerson' in byPin[2], false);
+  assert.deepEqual((await search('bandra lifeline')).map((row: { label: string }) => row.label), ['Bandra Lifeline Hospital']);
+  assert.deepEqual(await search('_'), []);
+});
+
+test('the nine plan pages are served under the site, and nothing else there', async () => {
+  for (const page of ['starhealth-highlights', 'bajaj-claim-process', 'bharti-features']) {
+    const reply = await server.app.inject({ method: 'GET', url: `/site/health-insurance-app/${page}` });
+    assert.equal(reply.statusCode, 200, page);
+  }
+  for (const page of ['bajaj-payment', 'constructor', '..%2Fsecret']) {
+    const reply = await server.app.inject({ method: 'GET', url: `/site/health-insurance-app/${page}` });
+    assert.equal(reply.statusCode, 404, page);
+  }
+});

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type {
-  AgeReply, CompareParams, InsurerQuote, PincodeDetails, QuoteReply, SpCode,
+  AgeReply, CashlessHospital, CompareDataReply, ComparedInsurers, CompareParams, InsurerQuote, PincodeDetails, QuoteReply,
+  SpCode,
 } from '../../src/app/health-insurance/health-insurance.types.ts';
 import { todayInIndia } from '../display-format.ts';
 import { withQueryFields, type FormRecord } from '../form-body.ts';
@@ -45,7 +46,15 @@ export function yearlyPremium(ratePerLakh: number, sumInsured: number, members: 
 
 const escapeLike = (term: string) => term.replace(/[\\%_]/g, (char) => `\\${char}`);
 
-export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
+/** The insurers' ids in a comparison's slug, "bajaj-allianz-2-vs-star-health-1", in the slug's order. */
+export function slugInsurers(slug: string): string[] {
+  return slug.split('-vs-').map((part) => /-(\d)$/.exec(part)?.[1]).filter((id): id is string => !!id);
+}
+
+const PREFIXES = ['star', 'bajaj', 'bharti'] as const;
+const FIGURES = ['PolicyName', 'GrossPremium', 'NetPremium', 'MonthlyInst', 'PlanCode'] as const;
+
+export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db, chatShareAddress }) => {
   const plans = db.prepare<[], PlanRow>('SELECT * FROM insurance_plans ORDER BY sp_id');
   const rateOf = db.prepare<[number, number], number>(
     'SELECT rate FROM insurance_premium_rates WHERE sp_id = ? AND up_to_age >= ? ORDER BY up_to_age LIMIT 1').pluck();
@@ -57,6 +66,12 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
     'INSERT INTO insurance_quotes (customer_id, ins_type, sum_insured, eldest_age, created_at) VALUES (?, ?, ?, ?, ?)');
   const quoteById = db.prepare<[number], { crv_quote_id: number; ins_type: string }>(
     'SELECT crv_quote_id, ins_type FROM insurance_quotes WHERE crv_quote_id = ?');
+  const comparisonById = db.prepare<[number], { comp_url: string; ins_type: string; record: string }>(
+    'SELECT comp_url, ins_type, record FROM insurance_comparisons WHERE comp_id = ?');
+  const hospitals = db.prepare<[string, string], { name: string; address: string; contact_number: string; contact_person: string | null }>(`
+    SELECT name, address, contact_number, contact_person FROM insurance_hospitals
+    WHERE pincode LIKE ? || '%' ESCAPE '\\' OR lower(name) LIKE '%' || ? || '%' ESCAPE '\\'
+    ORDER BY sp_id, name LIMIT ${SEARCH_ROWS}`);
   const newComparison = db.prepare<[number, string, string, string]>(
     'INSERT INTO insurance_comparisons (crv_quote_id, comp_url, ins_type, record) VALUES (?, ?, ?, ?)');
 
@@ -121,6 +136,40 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
     return { flag: 1, compId: String(compId), compURL, insType: quoteRow.ins_type };
   };
 
+  const comparisonOf = (body: FormRecord) => {
+    const id = Number(text(body['inqId']));
+    return Number.isInteger(id) ? comparisonById.get(id) : undefined;
+  };
+
+  const compareInsurancePlans = (body: FormRecord): ComparedInsurers => {
+    const comparison = comparisonOf(body);
+    if (!comparison || comparison.comp_url !== text(body['compURL'])) return {};
+    return { insComp: slugInsurers(comparison.comp_url) };
+  };
+
+  const getCompareData = (body: FormRecord): CompareDataReply => {
+    const comparison = comparisonOf(body);
+    if (!comparison) return { flag: 0 };
+    const record = JSON.parse(comparison.record) as FormRecord;
+    const data: NonNullable<CompareDataReply['data']> = {};
+    for (const prefix of PREFIXES) {
+      for (const figure of FIGURES) data[`${prefix}${figure}`] = text(record[`${prefix}${figure}`]);
+    }
+    const message = `Compare health insurance plans for a sum insured of Rs ${text(record['sumInsured'])}: ` +
+      `/health-insurance/compare/${comparison.comp_url}`;
+    data.share_app = `${chatShareAddress}/?text=${encodeURIComponent(message)}`;
+    return { flag: 1, data };
+  };
+
+  const searchCashlessHospitals = (term: string): CashlessHospital[] => {
+    const needle = escapeLike(term.trim().toLowerCase());
+    if (needle === '') return [];
+    return hospitals.all(needle, needle).map((row) => ({
+      label: row.name, address: row.address, contactNumber: row.contact_number,
+      ...(row.contact_person ? { contactPerson: row.contact_person } : {}),
+    }));
+  };
+
   app.post('/insurance/process.php', async (request, reply) => {
     const body = withQueryFields(request.url, (request.body ?? {}) as FormRecord);
     switch (text(body['process'])) {
@@ -132,8 +181,31 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
         return generateQuote(body, request.customer?.id ?? null);
       case 'saveCompareData':
         return saveCompareData(body);
+      case 'compareInsurancePlans':
+        return compareInsurancePlans(body);
+      case 'getCompareData':
+        return getCompareData(body);
+      case 'searchCashlessHospitals':
+        return searchCashlessHospitals(text(body['term']));
       default:
         return reply.code(400).send({ error: 'Unknown process' });
     }
+  });
+};
+
+const PLAN_PAGES: Record<string, { insurer: string; title: string }> = Object.fromEntries(
+  [['starhealth', 'Star Health'], ['bajaj', 'Bajaj Allianz'], ['bharti', 'Bharti AXA']].flatMap(([slug, insurer]) =>
+    [['highlights', 'Highlights'], ['features', 'Features'], ['claim-process', 'Claim Process']].map(([kind, title]) =>
+      [`${slug}-${kind}`, { insurer: insurer!, title: title! }])),
+);
+
+/** The distributor's pages about each insurer's plan, shown inside the app. */
+export const insurancePlanPages: FastifyPluginAsync<RouteOptions> = async (app) => {
+  app.get<{ Params: { page: string } }>('/health-insurance-app/:page', async (request, reply) => {
+    const page = Object.hasOwn(PLAN_PAGES, request.params.page) ? PLAN_PAGES[request.params.page] : undefined;
+    if (!page) return reply.code(404).type('text/html').send('<!doctype html><title>Not found</title><p>No such page.</p>');
+    return reply.type('text/html').send(`<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${page.insurer} ${page.title}</title></head>
+<body><h1>${page.insurer}: ${page.title}</h1><p>What the plan offers, as the distributor presents it.</p></body></html>`);
   });
 };

@@ -23,6 +23,10 @@ export function seedInsurance(db: Database): void {
       crv_quote_id INTEGER PRIMARY KEY, customer_id INTEGER, ins_type TEXT NOT NULL, sum_insured INTEGER NOT NULL,
       eldest_age INTEGER NOT NULL, created_at TEXT NOT NULL
     );
+    CREATE TABLE insurance_hospitals (
+      hospital_id INTEGER PRIMARY KEY, sp_id INTEGER NOT NULL REFERENCES insurance_plans, name TEXT NOT NULL UNIQUE,
+      address TEXT NOT NULL, pincode TEXT NOT NULL, contact_number TEXT NOT NULL, contact_person TEXT
+    );
     CREATE TABLE insurance_comparisons (
       comp_id INTEGER PRIMARY KEY, crv_quote_id INTEGER NOT NULL REFERENCES insurance_quotes,
       comp_url TEXT NOT NULL, ins_type TEXT NOT NULL, record TEXT NOT NULL
@@ -59,4 +63,17 @@ export function seedInsurance(db: Database): void {
     ['302001', 'Rajasthan', 'Jaipur', '', 'Zone C', 'ZC'],
     ['751001', 'Odisha', 'Bhubaneswar', 'Kharavela Nagar', 'Zone C', 'ZC'],
   ]) pin.run(...row);
+
+  const hospital = db.prepare(
+    'INSERT INTO insurance_hospitals (sp_id, name, address, pincode, contact_number, contact_person) VALUES (?, ?, ?, ?, ?, ?)');
+  for (const row of [
+    [1, 'Sahyadri Care Hospital', '14 Mint Road, Fort, Mumbai', '400001', '022 2261 4400', 'Dr. Anil Khare'],
+    [2, 'Harbour View Multispeciality', '3 Ballard Pier, Ballard Estate, Mumbai', '400001', '022 2262 1180', 'Sunita Rao'],
+    [3, 'Fort Medical Centre', '22 Perin Nariman Street, Fort, Mumbai', '400001', '022 2265 9031', null],
+    [1, 'Bandra Lifeline Hospital', '41 Hill Road, Bandra West, Mumbai', '400050', '022 2640 7720', 'Dr. Farah Merchant'],
+    [2, 'Seaside Nursing Home', '8 Carter Road, Bandra West, Mumbai', '400050', '022 2648 3310', 'Joseph D\'Souza'],
+    [3, 'Camp Sanjeevani Hospital', '5 East Street, Camp, Pune', '411001', '020 2613 5500', 'Dr. Meghna Kulkarni'],
+    [1, 'Connaught Heart Institute', '12 Barakhamba Road, New Delhi', '110001', '011 2341 6600', 'Dr. Rakesh Bhalla'],
+    [2, 'Garden City Hospital', '77 MG Road, Bengaluru', '560001', '080 2558 1200', 'Lakshmi Narayan'],
+  ] as const) hospital.run(...row);
 }

@@ -2,7 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { KeyValueStorePort } from '../platform/key-value-store';
 import { ApiService } from '../services/api.service';
-import type { AgeReply, CompareParams, HiModel, PincodeDetails, QuoteReply } from './health-insurance.types';
+import type {
+  AgeReply, CashlessHospital, CompareDataReply, ComparedInsurers, CompareParams, HiModel, PincodeDetails, QuoteReply,
+} from './health-insurance.types';
 import {
   bajajModelTemplate, bhartiModelTemplate, defaultHiModel, fillEldestMember, finalModelTemplate, requestDate,
   socialModelTemplate, startModelTemplate, SUM_ASSURED_LIST, updateTime,
@@ -65,5 +67,18 @@ export class HealthInsuranceService {
 
   saveCompareData(compareModel: Record<string, unknown>): Promise<CompareParams> {
     return this.apiService.getData(compareModel, PROCESS);
+  }
+
+  compareInsurancePlans(params: CompareParams): Promise<ComparedInsurers> {
+    return this.apiService.getData(
+      { compURL: params.compURL, inqId: params.compId, insType: params.insType, process: 'compareInsurancePlans' }, PROCESS);
+  }
+
+  getCompareData(params: CompareParams): Promise<CompareDataReply> {
+    return this.apiService.getData({ inqId: params.compId, process: 'getCompareData' }, PROCESS);
+  }
+
+  searchCashlessHospitals(term: string): Promise<CashlessHospital[] | unknown> {
+    return this.apiService.getData({}, `${PROCESS}?process=searchCashlessHospitals&term=${encodeURIComponent(term)}`);
   }
 }

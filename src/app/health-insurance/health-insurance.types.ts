@@ -86,3 +86,25 @@ export interface CompareParams {
   compURL?: string;
   insType?: string;
 }
+
+export interface ComparedInsurers {
+  /** The compared insurers' ids as texts, in any order. */
+  insComp?: string[];
+}
+
+/** The saved comparison's figures, five per insurer under its prefix, and the chat share link. */
+export interface CompareDataReply {
+  flag?: boolean | number | string;
+  data?: Partial<Record<
+    `${'star' | 'bajaj' | 'bharti'}${'PolicyName' | 'GrossPremium' | 'NetPremium' | 'MonthlyInst' | 'PlanCode'}`,
+    string | number
+  >> & { share_app?: string };
+}
+
+/** One row of the hospital search. */
+export interface CashlessHospital {
+  label: string;
+  address?: string;
+  contactNumber?: string;
+  contactPerson?: string;
+}

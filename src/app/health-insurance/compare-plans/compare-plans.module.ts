@@ -1,5 +1,25 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward, logoWhatsapp } from 'ionicons/icons';
+import { ComparePlansPage } from './compare-plans.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Compare Plans', state: ['compareParams', 'compareModel'] })] })
+addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward, 'logo-whatsapp': logoWhatsapp });
+
+@NgModule({
+  declarations: [ComparePlansPage],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonProgressBar, IonContent,
+    RouterModule.forChild([{ path: '', component: ComparePlansPage }]),
+  ],
+})
 export class ComparePlansPageModule {}

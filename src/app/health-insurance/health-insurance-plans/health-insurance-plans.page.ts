@@ -8,6 +8,7 @@ import { isTrueFlag } from '../../services/flags';
 import { HelperService } from '../../services/helper.service';
 import { NewestWins } from '../../services/newest-wins';
 import { HealthInsuranceService } from '../health-insurance.service';
+import { searchRows } from '../server-search';
 import type { HiModel, PincodeDetails } from '../health-insurance.types';
 import type { AgeAsked, MemberFormEntry } from './member-form.component';
 import { memberLayout } from './member-layout';
@@ -152,23 +153,9 @@ export class HealthInsurancePlansPage implements OnInit, OnDestroy {
     }
   }
 
-  async searchItem({ text, select }: SelectSearch): Promise<void> {
-    const term = text.trim().toLowerCase();
-    select.startSearch();
-    if (term === '') {
-      select.endSearch();
-      return;
-    }
-    try {
-      const outcome = await this.pinSearches.run(() => this.healthInsuranceService.searchPincodes(term));
-      if (!outcome.superseded && Array.isArray(outcome.value)) {
-        this.pincodeItems.set(outcome.value as PincodeDetails[]);
-      }
-    } catch (error) {
-      console.error(`${PAGE}: pin code search failed: ${describeFailure(error)}`);
-    } finally {
-      select.endSearch();
-    }
+  searchItem(search: SelectSearch): Promise<void> {
+    return searchRows<PincodeDetails>(search, this.pinSearches, (term) => this.healthInsuranceService.searchPincodes(term),
+      (rows) => this.pincodeItems.set(rows), PAGE);
   }
 
   onSelectItem({ value }: { value: object }): void {

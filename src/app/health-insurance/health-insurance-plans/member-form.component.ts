@@ -40,6 +40,7 @@ export class MemberFormComponent implements OnInit {
   readonly getAge = output<AgeAsked>();
 
   protected readonly pickerFor = signal<Slot | null>(null);
+  private askAgeFor: MemberRow | null = null;
 
   ngOnInit(): void {
     const opening = this.layout().opening;
@@ -86,12 +87,23 @@ export class MemberFormComponent implements OnInit {
     this.myForm().form.get(`${slot}Dob`)?.markAsTouched();
   }
 
+  /**
+   * The age is asked for once the picker has gone: the age check's overlay opening while the picker still
+   * closes can leave the page hidden from assistive technology behind them.
+   */
+  protected pickerGone(): void {
+    this.closePicker();
+    const row = this.askAgeFor;
+    this.askAgeFor = null;
+    if (row) this.onDobChange(`${row.slot}Dob`, `${row.slot}Age`, row.memType);
+  }
+
   protected pickDate(row: MemberRow, value: unknown): void {
     if (typeof value !== 'string') return;
     this.myForm().form.get(`${row.slot}Dob`)?.setValue(value);
     this.hiModel().update((model) => ({ ...model, [`${row.slot}Dob`]: value }));
+    this.askAgeFor = row;
     this.closePicker();
-    this.onDobChange(`${row.slot}Dob`, `${row.slot}Age`, row.memType);
   }
 
   onDobChange(field: string, ufield: string, memType: 'adult' | 'child'): void {

@@ -1,5 +1,18 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PlanFeaturesPage } from './plan-features.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Plan Features' })] })
+@NgModule({
+  declarations: [PlanFeaturesPage],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent,
+    RouterModule.forChild([{ path: '', component: PlanFeaturesPage }]),
+  ],
+})
 export class PlanFeaturesPageModule {}

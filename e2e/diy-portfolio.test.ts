@@ -74,3 +74,49 @@ test.describe('a guest\'s recorded scheme', () => {
     });
   }
 });
+
+test.describe('a recorded entry', () => {
+  const ENTRIES = 'portfolio/diy_show_transactions.php';
+  const UPDATE = 'portfolio/diy_update_transaction.php';
+  const NAV = 'portfolio/diy_get_nav.php';
+  const editor = (page: Page) => page.locator('app-dyi-edit-transaction');
+
+  async function openEditor(page: Page, standIn: StandIn): Promise<string> {
+    const uuid = await guestWithRecord(page, standIn);
+    await diyPage(page).locator('.holding').first().click();
+    await page.locator('ion-action-sheet button').filter({ hasText: 'Edit Transaction' }).click();
+    await expect(visibleTitle(page)).toHaveText('DIY Transactions');
+    await expect(page.locator('app-diy-transactions .entry')).toHaveCount(1);
+    await page.locator('app-diy-transactions .entry').getByRole('button', { name: 'Edit' }).click();
+    await expect(editor(page).locator('ion-title')).toHaveText('Edit Transaction');
+    return uuid;
+  }
+
+  test('saved unchanged, sends the date year first with the entry\'s own NAV, and the list reloads', async ({ page, standIn }) => {
+    const uuid = await openEditor(page, standIn);
+    expect(await standIn.bodiesSentTo(ENTRIES)).toEqual([`customer_id=${uuid}&folio_no=DIY&scheme_code=2747`]);
+    await editor(page).getByRole('button', { name: 'Update' }).click();
+    await expect(toast(page).last()).toHaveJSProperty('header', 'Transaction updated successfully.');
+    const [body] = await standIn.bodiesSentTo(UPDATE);
+    expect(body).toMatch(new RegExp(`^edit_date=2024-11-05&scheme_code=2747&transaction_id=\\d+&customer_id=${uuid}&diy_nav=50\\.1000&amount=5000$`));
+    await expect.poll(async () => (await standIn.bodiesSentTo(ENTRIES)).length).toBe(2);
+  });
+
+  test('a cleared amount says "Amount Required" and sends nothing', async ({ page, standIn }) => {
+    await openEditor(page, standIn);
+    await editor(page).getByLabel('Amount').fill('');
+    await editor(page).getByRole('button', { name: 'Update' }).click();
+    await expect(editor(page).getByText('Amount Required')).toBeVisible();
+    await expect(toast(page).last()).toHaveJSProperty('header', 'Please fill all details.');
+    expect(await standIn.bodiesSentTo(UPDATE)).toEqual([]);
+  });
+
+  test('a new date asks for its NAV day first; a day without one says "Nav Required"', async ({ page, standIn }) => {
+    await openEditor(page, standIn);
+    await standIn.fault(NAV, { status: 200, body: JSON.stringify({ nav: '' }), times: 'once' });
+    await editor(page).getByLabel('Transaction Date').fill('2020-02-01');
+    await editor(page).getByLabel('Transaction Date').blur();
+    await expect(editor(page).getByText('Nav Required')).toBeVisible();
+    expect(await standIn.bodiesSentTo(NAV)).toEqual(['date=01-02-2020&scheme_code=2747']);
+  });
+});

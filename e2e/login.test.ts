@@ -174,8 +174,8 @@ test.describe('the server ends the sign-in', () => {
     await page.goto('/app/home/diy-portfolio');
     await tabButton(page, 'dashboard').click();
     await expect(visibleTitle(page)).toHaveText('Dashboard');
-    // The check's reply has been acted on once the count is asked for after it.
-    await expect.poll(async () => (await standIn.requests(LOGIN_DETAILS)).length).toBe(2);
+    // The DIY page reads the cart count once; the dashboard's check has been acted on once the count is asked for after it.
+    await expect.poll(async () => (await standIn.requests(LOGIN_DETAILS)).length).toBe(3);
 
     expect(await stored(page, 'USER_UUID')).toBe('"diy-guest-5f2c"');
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);

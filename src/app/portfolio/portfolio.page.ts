@@ -8,7 +8,7 @@ import { bulb, contract, expand, list } from 'ionicons/icons';
 import { PurchaseModalComponent } from '../cart/purchase-modal/purchase-modal.component';
 import type { PurchaseModalProps } from '../cart/cart.types';
 import { GROUP_VIEW, HoldingsViewComponent } from '../components/holdings-view/holdings-view.component';
-import { isRecord, type ChartKind } from '../components/holdings-view/holdings-view.logic';
+import { familyFrom, isRecord, type ChartKind } from '../components/holdings-view/holdings-view.logic';
 import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
@@ -181,10 +181,8 @@ export class PortfolioPage implements OnDestroy {
         this.markFailedIfEmpty();
         return;
       }
-      const members = Array.isArray(reply) ? reply : [];
-      for (const member of members) {
-        if (member?.group_leader === 'yes') this.groupLeaderID = String(member.customer_id ?? '');
-      }
+      const { members, leader } = familyFrom(reply, this.groupLeaderID);
+      this.groupLeaderID = leader;
       this.groupMembers.set(members);
       void this.getPortfolio(this.groupLeaderID, true);
     } catch (error) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allocationRows, applicantKeys, wholeRupees } from './holdings-view.logic';
+import { allocationRows, applicantKeys, familyFrom, wholeRupees } from './holdings-view.logic';
 
 describe('the allocation table', () => {
   it.each([
@@ -36,5 +36,18 @@ describe('the applicant blocks', () => {
 
   it.each([['an empty text', ''], ['an empty list', []], ['null', null]] as const)('a profile of %s has no applicants', (_case, profile) => {
     expect(applicantKeys(profile as never)).toEqual([]);
+  });
+});
+
+describe('the family\'s leader', () => {
+  const row = (customer_id: string, group_leader: string) => ({ customer_id, full_name_1: customer_id, group_leader });
+  it.each([
+    ['the row marked "yes"', [row('7', 'no'), row('8', 'yes')], '', '8'],
+    ['the last of two marked rows', [row('7', 'yes'), row('8', 'yes')], '', '8'],
+    ['the known leader when none is marked', [row('7', 'no')], '5', '5'],
+    ['the empty text on a first load with none marked', [row('7', 'no')], '', ''],
+    ['the known leader for a reply that is no list', 'oops', '5', '5'],
+  ])('is %s', (_case, reply, known, leader) => {
+    expect(familyFrom(reply, known).leader).toBe(leader);
   });
 });

@@ -1,5 +1,5 @@
 import type { DrawnSlice } from '../../services/charts/chart-types';
-import type { ClientPortfolio } from '../../portfolio/portfolio.types';
+import type { ClientPortfolio, GroupMember } from '../../portfolio/portfolio.types';
 
 export type ChartKind = 'asset' | 'category' | 'amc' | 'sector';
 
@@ -56,4 +56,17 @@ export function applicantKeys(profile: ClientPortfolio | '' | [] | null | undefi
   if (!isRecord(profile)) return [];
   const portfolio = profile.portfolio;
   return portfolio && typeof portfolio === 'object' && !Array.isArray(portfolio) ? byCharacterCodes(Object.keys(portfolio)) : [];
+}
+
+/**
+ * The family from a members reply, and its leader: the last row marked "yes"; without one, the leader known
+ * before stays (a list that marks nobody still asks for the group view).
+ */
+export function familyFrom(reply: unknown, knownLeader: string): { members: GroupMember[]; leader: string } {
+  const members = Array.isArray(reply) ? (reply as GroupMember[]) : [];
+  let leader = knownLeader;
+  for (const member of members) {
+    if (member?.group_leader === 'yes') leader = String(member.customer_id ?? '');
+  }
+  return { members, leader };
 }

@@ -41,6 +41,11 @@ export class SearchableSelectComponent {
     addIcons({ 'chevron-down': chevronDown, close });
   }
 
+  /** Opens the list as a tap on the field would, for a page that offers its own button. */
+  openSearch(): void {
+    this.open.set(true);
+  }
+
   startSearch(): void {
     this.busy.set(true);
   }

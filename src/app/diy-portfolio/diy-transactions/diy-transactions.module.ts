@@ -1,5 +1,29 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DiyEditTransactionComponent } from './diy-edit-transaction.component';
+import { DiyTransactionsPage } from './diy-transactions.page';
 
-@NgModule({ imports: [pendingPage({ title: 'DIY Transactions', state: ['customer_id', 'scheme_code', 'folio_no', 'scheme_name'] })] })
+@NgModule({
+  declarations: [DiyTransactionsPage, DiyEditTransactionComponent],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonSkeletonText,
+    IonItemDivider, IonLabel, IonButton, IonIcon, IonInput, ReactiveFormsModule,
+    RouterModule.forChild([{ path: '', component: DiyTransactionsPage }]),
+  ],
+})
 export class DiyTransactionsPageModule {}

@@ -1,0 +1,106 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { describeFailure } from '../../services/api-failure';
+import { ApiService } from '../../services/api.service';
+import { dayFirst, localToday } from '../../services/calendar-dates';
+import { isTrueFlag } from '../../services/flags';
+import { HelperService } from '../../services/helper.service';
+import type { DiyFlagReply, DiyUpdateRequest } from '../diy-portfolio.types';
+
+/** "25-03-2020" as "2020-03-25"; anything else is left empty. */
+export function yearFirst(dayFirstDate: string | undefined): string {
+  const parts = (dayFirstDate ?? '').split('-');
+  return parts.length === 3 ? parts.reverse().join('-') : '';
+}
+
+@Component({
+  selector: 'app-dyi-edit-transaction',
+  templateUrl: 'diy-edit-transaction.component.html',
+  standalone: false,
+})
+export class DiyEditTransactionComponent implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly helperService = inject(HelperService);
+  private readonly modalController = inject(ModalController);
+
+  // Set by the modal controller before the first check.
+  scheme_code: string | number = '';
+  customer_id = '';
+  amount: string | number = '';
+  transaction_id = '';
+  edit_date = '';
+  diy_nav = '';
+
+  protected readonly currentDate = localToday();
+  protected readonly isSubmit = signal(false);
+  protected readonly transactionForm = new FormGroup({
+    amount: new FormControl<string | number>('', [Validators.required, Validators.min(0.01)]),
+    edit_date: new FormControl('', Validators.required),
+    diy_nav: new FormControl('', Validators.required),
+  });
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.transactionForm.setValue({ amount: this.amount, edit_date: yearFirst(this.edit_date), diy_nav: this.diy_nav });
+  }
+
+  protected shows(control: 'amount' | 'edit_date' | 'diy_nav'): boolean {
+    const touched = control === 'diy_nav'
+      ? this.transactionForm.controls.edit_date.touched || this.transactionForm.controls.diy_nav.touched
+      : this.transactionForm.controls[control].touched;
+    return (touched || this.isSubmit()) && this.transactionForm.controls[control].invalid;
+  }
+
+  async getDiyNav(): Promise<void> {
+    const loading = await this.helperService.getLoading('Please wait...');
+    await loading.present();
+    const controls = this.transactionForm.controls;
+    controls.edit_date.markAsTouched();
+    controls.diy_nav.setValue('');
+    try {
+      const reply = await this.apiService.getData<{ nav?: string } | null>(
+        { date: dayFirst(controls.edit_date.value ?? ''), scheme_code: this.scheme_code }, 'portfolio/diy_get_nav.php');
+      if (reply && typeof reply.nav === 'string' && reply.nav !== '') controls.diy_nav.setValue(reply.nav);
+    } catch (error) {
+      console.error('DiyEditTransaction: the NAV was not read', describeFailure(error));
+    } finally {
+      await loading.dismiss().catch(() => undefined);
+    }
+  }
+
+  async updateTransaction(): Promise<void> {
+    this.isSubmit.set(true);
+    if (this.transactionForm.invalid) {
+      await this.helperService.presentToast('Please fill all details.', '', 3000, 'top', 'danger');
+      return;
+    }
+    const { amount, edit_date, diy_nav } = this.transactionForm.getRawValue();
+    const record: DiyUpdateRequest = {
+      edit_date: edit_date ?? '', scheme_code: this.scheme_code, transaction_id: this.transaction_id,
+      customer_id: this.customer_id, diy_nav: diy_nav ?? '', amount: amount ?? '',
+    };
+    let saved = false;
+    try {
+      await this.helperService.presentLoading();
+      const reply = await this.apiService.getData<DiyFlagReply | null>(record, 'portfolio/diy_update_transaction.php');
+      saved = !!reply && isTrueFlag(reply.flag);
+    } catch (error) {
+      console.error('DiyEditTransaction: the entry was not saved', describeFailure(error));
+    } finally {
+      await this.helperService.dismissLoading().catch(() => undefined);
+    }
+    await this.helperService.presentToast(saved ? 'Transaction updated successfully.' : 'Error occurred while updating transaction.',
+      '', 3000, 'bottom', saved ? 'success' : 'danger').catch(() => undefined);
+    await this.dismiss(true);
+  }
+
+  async dismiss(update = false): Promise<void> {
+    await this.modalController.dismiss({ update });
+  }
+}

@@ -65,3 +65,12 @@ describe('the profile\'s bank accounts', () => {
     assert.deepEqual((await server.post(PROCESS, 'customerId=10461&process=deleteSecondBank', ARJUN)).json(), { flag: 0 });
   });
 });
+
+describe('the guardian', () => {
+  test('an adult is told so, and a guardian saved for an adult is refused under the name', async () => {
+    const reply = (await server.post(PROCESS, 'customerId=10452&process=getGuardianDetails', ARJUN)).json();
+    assert.equal(reply.isMinor, false);
+    const save = (await server.post(PROCESS, 'guardianName=Kavya&guardianPan=BMRPM7315L&customerId=10452&process=saveGuardianDetails', ARJUN)).json();
+    assert.deepEqual(save, { valFlag: false, msg: [{ class: 'guardian-name', msg: "A guardian is kept for a minor's account only." }] });
+  });
+});

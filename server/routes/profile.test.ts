@@ -74,3 +74,13 @@ describe('the guardian', () => {
     assert.deepEqual(save, { valFlag: false, msg: [{ class: 'guardian-name', msg: "A guardian is kept for a minor's account only." }] });
   });
 });
+
+describe('changing the password ("reset_password/change_password.php")', () => {
+  const change = (body: string, key?: string) => server.post('reset_password/change_password.php', body, key);
+  test('refuses a signed-out request and a pair that differs, and stores an equal pair for the signed-in customer', async () => {
+    assert.equal((await change('password=ab&confirm_password=ab')).statusCode, 401);
+    assert.deepEqual((await change('password=ab&confirm_password=aB', ARJUN)).json(), { flag: 0 });
+    assert.deepEqual((await change('password=&confirm_password=', ARJUN)).json(), { flag: 0 });
+    assert.deepEqual((await change('password=ab&confirm_password=ab&showpassword=false&showconfirm_password=false', ARJUN)).json(), { flag: 1 });
+  });
+});

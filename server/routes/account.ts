@@ -1,4 +1,7 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
+import type { FormRecord } from '../form-body.ts';
+import { hashPassword } from '../passwords.ts';
 import type { LoginDetails, SignedInLoginDetails } from '../../src/app/services/api.types.ts';
 import type { CustomerDetails } from '../../src/app/account/account.types.ts';
 import type { RouteOptions } from '../route-options.ts';
@@ -21,5 +24,16 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db 
     if (!request.customer) return reply.code(401).send({ error: 'Not signed in' });
     const personal = personalOf(request.customer.id);
     return personal ? { cust_personal_details: personal, cust_add_details: {}, cust_fatca_details: '' } : {};
+  });
+
+  const setPassword = db.prepare('UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ? AND login_id IS NOT NULL');
+  // The customer is the one the sign-in key names; the new password is stored only salted and hashed.
+  app.post('/reset_password/change_password.php', async (request, reply) => {
+    if (!request.customer) return reply.code(401).send({ error: 'Not signed in' });
+    const body = (request.body ?? {}) as FormRecord;
+    const password = typeof body['password'] === 'string' ? body['password'] : '';
+    if (password === '' || password !== body['confirm_password']) return { flag: 0 };
+    const salt = randomBytes(16).toString('hex');
+    return { flag: setPassword.run(salt, hashPassword(password, salt), request.customer.id).changes > 0 ? 1 : 0 };
   });
 };

@@ -65,3 +65,22 @@ describe('the profile\'s bank accounts', () => {
     assert.deepEqual((await server.post(PROCESS, 'customerId=10461&process=deleteSecondBank', ARJUN)).json(), { flag: 0 });
   });
 });
+
+describe('the guardian', () => {
+  test('an adult is told so, and a guardian saved for an adult is refused under the name', async () => {
+    const reply = (await server.post(PROCESS, 'customerId=10452&process=getGuardianDetails', ARJUN)).json();
+    assert.equal(reply.isMinor, false);
+    const save = (await server.post(PROCESS, 'guardianName=Kavya&guardianPan=BMRPM7315L&customerId=10452&process=saveGuardianDetails', ARJUN)).json();
+    assert.deepEqual(save, { valFlag: false, msg: [{ class: 'guardian-name', msg: "A guardian is kept for a minor's account only." }] });
+  });
+});
+
+describe('changing the password ("reset_password/change_password.php")', () => {
+  const change = (body: string, key?: string) => server.post('reset_password/change_password.php', body, key);
+  test('refuses a signed-out request and a pair that differs, and stores an equal pair for the signed-in customer', async () => {
+    assert.equal((await change('password=ab&confirm_password=ab')).statusCode, 401);
+    assert.deepEqual((await change('password=ab&confirm_password=aB', ARJUN)).json(), { flag: 0 });
+    assert.deepEqual((await change('password=&confirm_password=', ARJUN)).json(), { flag: 0 });
+    assert.deepEqual((await change('password=ab&confirm_password=ab&showpassword=false&showconfirm_password=false', ARJUN)).json(), { flag: 1 });
+  });
+});

@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
-import type { BankAccountRecord, BankAccountsReply, CustomerPersonalDetails, PersonalDetailsReply } from '../../src/app/account/account.types.ts';
+import type {
+  BankAccountRecord, BankAccountsReply, CustomerPersonalDetails, GuardianReply, PersonalDetailsReply, ProfileSaveReply,
+} from '../../src/app/account/account.types.ts';
 import type { Customer } from '../customers.ts';
 import type { FormRecord } from '../form-body.ts';
 
@@ -39,7 +41,46 @@ export function profileOperations(db: Database): Record<string, ProfileOperation
   const deleteAccount = (seqNo: number) => (customer: Customer, body: FormRecord) =>
     ({ flag: isOwn(customer, body['customerId']) && removeAccount.run(customer.id, seqNo).changes > 0 ? 1 : 0 });
 
+  const dobOf = db.prepare<[number], string>('SELECT dob FROM customers WHERE id = ?').pluck();
+  const guardianOf = db.prepare<[number], { name: string; pan: string; is_active: string }>(
+    'SELECT name, pan, is_active FROM profile_guardians WHERE customer_id = ?');
+  const saveGuardian = db.prepare(`INSERT INTO profile_guardians VALUES (?, ?, ?, 'N')
+    ON CONFLICT (customer_id) DO UPDATE SET name = excluded.name, pan = excluded.pan, is_active = 'N'`);
+  const removeGuardian = db.prepare("DELETE FROM profile_guardians WHERE customer_id = ? AND is_active = 'N'");
+  const isMinor = (customerId: number) => {
+    const dob = dobOf.get(customerId) ?? '';
+    const [year, month, day] = dob.split('-').map(Number);
+    if (!year || !month || !day) return false;
+    const now = new Date();
+    const age = now.getFullYear() - year - (now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day) ? 1 : 0);
+    return age < 18;
+  };
+  const getGuardianDetails = (customer: Customer, body: FormRecord): GuardianReply => {
+    if (!isOwn(customer, body['customerId'])) return {};
+    const guardian = guardianOf.get(customer.id);
+    return {
+      isMinor: isMinor(customer.id), hasGuardian: guardian !== undefined,
+      status_msg: guardian ? (guardian.is_active === 'Y' ? 'Active' : 'Pending Verification') : 'Add Details',
+      ...(guardian ? { data: guardian } : {}),
+    };
+  };
+  const saveGuardianDetails = (customer: Customer, body: FormRecord): ProfileSaveReply => {
+    const name = typeof body['guardianName'] === 'string' ? body['guardianName'].trim() : '';
+    const pan = typeof body['guardianPan'] === 'string' ? body['guardianPan'].trim().toUpperCase() : '';
+    const msg = [];
+    if (!isOwn(customer, body['customerId']) || !isMinor(customer.id)) {
+      msg.push({ class: 'guardian-name', msg: "A guardian is kept for a minor's account only." });
+    } else if (name === '') msg.push({ class: 'guardian-name', msg: 'Please enter the guardian\'s name.' });
+    if (!/^[A-Z]{5}\d{4}[A-Z]$/.test(pan)) msg.push({ class: 'guardian-pan', msg: 'Please enter a valid PAN.' });
+    if (msg.length > 0) return { valFlag: false, msg };
+    saveGuardian.run(customer.id, name, pan);
+    return { valFlag: true };
+  };
+
   return {
+    getGuardianDetails,
+    saveGuardianDetails,
+    deleteGuardian: (customer, body) => ({ flag: isOwn(customer, body['customerId']) && removeGuardian.run(customer.id).changes > 0 ? 1 : 0 }),
     getFirstBankDetails: bankAccounts,
     getSecondBankDetails: bankAccounts,
     getThirdBankDetails: bankAccounts,

@@ -78,4 +78,12 @@ export function seedProfile(db: Database): void {
   const addAccount = db.prepare(`INSERT INTO profile_bank_accounts VALUES (@customerId, @seqNo, @ifsc, @accNo, @accountType,
     @bankName, @branchName, @micr, @city, @active, @statusMsg)`);
   for (const account of bankAccounts) addAccount.run(account);
+
+  // A guardian is kept for a minor's account only; whether the holder is a minor follows from the date of birth.
+  db.exec(`CREATE TABLE profile_guardians (
+    customer_id INTEGER PRIMARY KEY REFERENCES customers,
+    name TEXT NOT NULL,
+    pan TEXT NOT NULL,
+    is_active TEXT NOT NULL CHECK (is_active IN ('Y', 'N'))
+  )`);
 }

@@ -121,3 +121,11 @@ export interface ProfileBankSave {
   src: 'myAcc';
   process: 'saveBankDetails';
 }
+
+/** "getGuardianDetails": whether the holder is a minor is the server's call alone. */
+export interface GuardianReply {
+  isMinor?: boolean | NumericFlag;
+  hasGuardian?: boolean | NumericFlag;
+  status_msg?: string;
+  data?: { name?: string; pan?: string; is_active?: string };
+}

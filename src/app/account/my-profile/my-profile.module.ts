@@ -22,11 +22,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PersonalRowsComponent } from '../personal-rows/personal-rows.component';
 import { BankDetailsFormComponent } from './bank-details-form.component';
 import { BankDetailsComponent } from './bank-details.component';
+import { DownloadFormsComponent } from './download-forms.component';
+import { GuardianDetailsComponent, GuardianDetailsFormComponent } from './guardian-details.component';
 import { MyProfilePage } from './my-profile.page';
 import { ProfilePersonalDetailsComponent } from './profile-personal-details.component';
 
 @NgModule({
-  declarations: [MyProfilePage, ProfilePersonalDetailsComponent, BankDetailsComponent, BankDetailsFormComponent],
+  declarations: [MyProfilePage, ProfilePersonalDetailsComponent, BankDetailsComponent, BankDetailsFormComponent, DownloadFormsComponent,
+    GuardianDetailsComponent, GuardianDetailsFormComponent],
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, PersonalRowsComponent,
     IonButton, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonSpinner, IonNote, ReactiveFormsModule,

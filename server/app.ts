@@ -21,7 +21,6 @@ import { forexRoutes } from './routes/forex.ts';
 import { helpRoutes } from './routes/help.ts';
 import { indicesRoutes } from './routes/indices.ts';
 import { marketsRoutes } from './routes/markets.ts';
-import { insuranceRoutes } from './routes/insurance.ts';
 import { insurancePlanPages, insuranceRoutes } from './routes/insurance.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { nfoRoutes } from './routes/nfo.ts';

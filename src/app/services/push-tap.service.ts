@@ -54,14 +54,19 @@ export class PushTapService {
     // overlay and timer, so two quick taps leave no overlay behind.
     let isDue = false;
     const shown = this.helperService.getLoading().then(async (overlay) => {
-      // An overlay built after its time is up would be shown with nothing left to close it.
-      if (!isDue) await overlay.present();
+      // Built after its time was up (its controller loads on first use): never shown, and taken out of the page,
+      // since creating one already put its element there.
+      if (isDue) {
+        overlay.remove();
+        return null;
+      }
+      await overlay.present();
       return overlay;
     });
     setTimeout(() => {
       isDue = true;
       // Closed once its entrance has finished: a dismiss that lands mid-entrance leaves it on screen.
-      void shown.then((overlay) => overlay.dismiss());
+      void shown.then((overlay) => overlay?.dismiss());
       void this.navController.navigateForward('/notifications');
     }, NOTIFICATIONS_OPEN_DELAY_MS);
     await shown;

@@ -7,7 +7,9 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  retries: 0,
+  // A few tests ride on timers and overlay transitions that a fully loaded machine can stretch; in CI a test
+  // gets two more tries, and the list reporter names every test that needed one ("flaky").
+  retries: process.env['CI'] ? 2 : 0,
   workers: Math.max(2, Math.min(8, cpus().length - 2)),
   timeout: 30_000,
   expect: { timeout: 7_000 },

@@ -161,4 +161,17 @@ test.describe('the nominee form', () => {
       `customerId=${NEHA_ID}&process=getNomineeDetails`,
     ]);
   });
+
+  test('after a delete the overlay closes while the reload is still on its way', async ({ page, standIn }) => {
+    await openNominees(page, standIn, customers.nothingUploaded);
+    await standIn.fault(PROCESS, { status: 200, body: JSON.stringify({ flag: 1 }) });
+    await standIn.fault(PROCESS, { status: 200, body: JSON.stringify({ flag: 1, nomineeCount: 0, data: {} }), delayMs: 3000 });
+    await title(page).locator('.delete').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => standIn.bodiesSentTo(PROCESS)).toContain('customerId=11874&process=deleteNominee');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(section(page).locator('nominee-details-form')).toHaveCount(0);
+    await expect(blockInput(page, 1, 'Nominee Name')).toHaveValue('');
+  });
 });

@@ -21,6 +21,7 @@ import { seedMedia, seedMediaLibrary } from './media.ts';
 import { seedMoreIndices } from './more-indices.ts';
 import { seedNavs } from './navs.ts';
 import { seedNfo } from './nfo.ts';
+import { seedNominees } from './nominees.ts';
 import { seedPortfolios } from './portfolios.ts';
 import { seedProfile } from './profile.ts';
 import { seedRegistration } from './registration.ts';
@@ -35,6 +36,7 @@ const areas = [
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
   seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedProfile, seedBaskets, seedDividends,
+  seedNominees,
 ];
 
 /**

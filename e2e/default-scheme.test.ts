@@ -163,4 +163,12 @@ test.describe('the default swipe-to-invest scheme', () => {
     await setScheme(page).click();
     await expect.poll(() => standIn.bodiesSentTo(SET)).toEqual([`scheme_code=${TEAKWOOD.code}&amount=1000`]);
   });
+
+  test('a sign-in the server has ended signs the app out and opens the dashboard', async ({ page, standIn }) => {
+    const { authKey } = await signedInCustomer(page, standIn, customers.panOnly);
+    await standIn.endSession(authKey);
+    await page.goto('/default-scheme');
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+    expect(await page.evaluate(() => localStorage.getItem('USER_INFO'))).toBeNull();
+  });
 });

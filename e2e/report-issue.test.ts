@@ -65,7 +65,10 @@ test.describe('reporting an issue', () => {
     await openPage(page, standIn);
     await messageField(page).fill('The chart does not load');
     await chooseFile(page, 'shot.gif');
-    await chooseFile(page, 'Screen Shot.JPG');
+    // The attach button opens the phone's file chooser.
+    const chooser = page.waitForEvent('filechooser');
+    await screen(page).getByRole('button', { name: 'Attach a screenshot' }).click();
+    await (await chooser).setFiles({ name: 'Screen Shot.JPG', mimeType: 'image/jpeg', buffer: PNG });
     await expect(fileName(page)).toHaveText('Screen Shot.JPG');
     await send(page);
 

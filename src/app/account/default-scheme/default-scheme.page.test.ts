@@ -117,4 +117,15 @@ describe('DefaultSchemePage', () => {
     expect(steps).toEqual(expected);
     expect(state(page).investmentForm.form.value).toEqual({ scheme_code: '10416', amount: '5000' });
   });
+
+  it('an amount loaded from the server goes through the same checks: 250 is not saved', async () => {
+    getSwipeScheme.mockResolvedValue({ ...CURRENT, ls_amount: '250' });
+    const page = build();
+    await page.ngOnInit();
+    steps.length = 0;
+    await page.submit();
+    expect(account.setSwipeScheme).not.toHaveBeenCalled();
+    expect(steps).toEqual([]);
+    expect(page['messagesOf']('amount')).toEqual(['Investment amount has to be Multiple of 100']);
+  });
 });

@@ -16,6 +16,7 @@ import { seedHelpContent } from './help-content.ts';
 import { seedHoldings } from './holdings.ts';
 import { seedIndices } from './indices.ts';
 import { seedInsurance } from './insurance.ts';
+import { seedIssueReports } from './issue-reports.ts';
 import { seedListedCompanies } from './listed-companies.ts';
 import { seedMedia, seedMediaLibrary } from './media.ts';
 import { seedMoreIndices } from './more-indices.ts';
@@ -36,7 +37,7 @@ const areas = [
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
   seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedProfile, seedBaskets, seedDividends,
-  seedNominees,
+  seedNominees, seedIssueReports,
 ];
 
 /**

@@ -164,3 +164,15 @@ export interface GuardianReply {
   status_msg?: string;
   data?: { name?: string; pan?: string; is_active?: string };
 }
+
+/** Body of "slide-to-invest/set_scheme.php": the dashboard's swipe-to-invest scheme and amount. */
+export interface SwipeSchemeSave {
+  scheme_code: string;
+  amount: string | number;       // as typed; the server judges it beyond the page's hundreds check
+}
+
+/** "report/issue.php": only `success` is read; `msg` says why a report was refused. */
+export interface IssueReportReply {
+  success?: boolean | NumericFlag;
+  msg?: string;
+}

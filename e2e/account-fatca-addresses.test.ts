@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { signedInCustomer } from './fixtures/app';
+import { signedInCustomer, toast } from './fixtures/app';
 import { customers, expect, test, type StandIn } from './fixtures/stand-in';
 
 const PROCESS = 'registration/process.php';
@@ -144,6 +144,43 @@ test.describe('the FATCA declaration', () => {
     expect(await bodiesOf(standIn, 'saveFatcaDetails')).toHaveLength(1);
     await textInput(form(page), 'Enter Tax No', 0).fill('X-12');
     expect(await messagesUnderFields(form(page))).toEqual(['Birth City: The birth city does not match the KYC record.']);
+  });
+
+  test('options that fail to arrive leave the selects empty: a submit asks for all eight answers and sends nothing',
+    async ({ page, standIn }) => {
+      // Only the options fail: the declaration's own load goes through.
+      await page.route('**/registration/process.php', (route) =>
+        route.request().postData() === 'process=getFatcaOptions' ? route.fulfill({ status: 500, body: '{}' }) : route.continue());
+      await openChip(page, standIn, customers.panOnly, 'fatca-details');
+      await expect(toast(page)).toContainText('Something went wrong!');
+      await expect(select(form(page), 'Source of Income').locator('.select-text')).toHaveText('Select Source of Income');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await submit(form(page)).click();
+      expect(await messagesUnderFields(form(page))).toEqual(['Source of Income', 'Annual Income', 'Country of Birth', 'Birth City',
+        'Nationality', 'Occupation', 'Politicaly Exposed', 'Foreign tax payer'].map((label) => `${label}: Enter valid detail`));
+      expect(await bodiesOf(standIn, 'saveFatcaDetails')).toEqual([]);
+    });
+
+  test('a failed save keeps every answer and reloads nothing', async ({ page, standIn }) => {
+    await openEmpty(page, standIn);
+    await choose(page, select(form(page), 'Birth City'), 'Pune');
+    await standIn.fault(PROCESS, { status: 500 });
+    await submit(form(page)).click();
+    await expect(toast(page)).toContainText('Something went wrong!');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(select(form(page), 'Birth City').locator('.select-text')).toHaveText('Pune');
+    expect(await bodiesOf(standIn, 'getFatcaDetails')).toHaveLength(1);
+    expect(await messagesUnderFields(form(page))).toEqual([]);
+  });
+
+  test('leaving the chip and coming back loads again and starts the form from its defaults', async ({ page, standIn }) => {
+    await openEmpty(page, standIn);
+    await choose(page, select(form(page), 'Occupation'), 'Retired');
+    await profile(page).locator('.chip[data-value="guardian-details"]').click();
+    await expect(fatca(page)).toHaveCount(0);
+    await profile(page).locator('.chip[data-value="fatca-details"]').click();
+    await expect(select(form(page), 'Occupation').locator('.select-text')).toHaveText('Service');
+    expect(await bodiesOf(standIn, 'getFatcaDetails')).toHaveLength(2);
   });
 
   const stored = (is_active: string, status_msg: string) => ({ hasFatcaDetails: true, data: {
@@ -342,6 +379,23 @@ test.describe('the addresses', () => {
     await textInput(form(page), 'Enter Pincode').fill('570001');
     expect(await messagesUnderFields(form(page))).toEqual(['Address: The address is too short.']);
     await expect(shownChoice(page, 'city')).toHaveText('Mysuru');
+  });
+
+  test('a failed save keeps the form as typed, without messages of its own', async ({ page, standIn }) => {
+    await openEmptyPrimary(page, standIn);
+    await textInput(form(page), 'Enter Line 1').fill('12 Residency Road');
+    await pick(page, 'country', 'ind', 'India');
+    await choose(page, select(form(page), 'State'), 'Karnataka');
+    await pick(page, 'city', 'beng', 'Bengaluru');
+    await textInput(form(page), 'Enter Pincode').fill('560025');
+    await standIn.fault(PROCESS, { status: 500 });
+    await submit(form(page)).click();
+    await expect(toast(page)).toContainText('Something went wrong!');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(textInput(form(page), 'Enter Line 1')).toHaveValue('12 Residency Road');
+    await expect(shownChoice(page, 'city')).toHaveText('Bengaluru');
+    expect(await messagesUnderFields(form(page))).toEqual([]);
+    expect(await bodiesOf(standIn, 'getPriAddressDetails')).toHaveLength(1);
   });
 
   test('an NRI deletes the pending overseas address and enters another, state and city typed', async ({ page, standIn }) => {

@@ -248,6 +248,15 @@ test.describe('the addresses', () => {
     await expect.poll(async () => (await standIn.bodiesSentTo('my-account/states.php')).length).toBe(1);
   }
 
+  /** A whole primary address in Bengaluru, each choice made through its own control. */
+  async function fillBengaluruAddress(page: Page): Promise<void> {
+    await textInput(form(page), 'Enter Line 1').fill('12 Residency Road');
+    await pick(page, 'country', 'ind', 'India');
+    await choose(page, select(form(page), 'State'), 'Karnataka');
+    await pick(page, 'city', 'beng', 'Bengaluru');
+    await textInput(form(page), 'Enter Pincode').fill('560025');
+  }
+
   const record = (is_active: string) => ({ line_1: '9 Hill Road', line_2: 'Bandra', line_3: '', pincode: '400050',
     state_name: 'Maharashtra', city_name: 'Mumbai', country: 'India', is_active, status_msg: 'Pending' });
   const cases: [string, string, string, object | undefined, string, 'form' | 'rows' | 'nothing', boolean][] = [
@@ -328,11 +337,7 @@ test.describe('the addresses', () => {
 
   test('choosing a country empties the state and the city, which must then be chosen again', async ({ page, standIn }) => {
     await openEmptyPrimary(page, standIn);
-    await textInput(form(page), 'Enter Line 1').fill('12 Residency Road');
-    await pick(page, 'country', 'ind', 'India');
-    await choose(page, select(form(page), 'State'), 'Karnataka');
-    await pick(page, 'city', 'beng', 'Bengaluru');
-    await textInput(form(page), 'Enter Pincode').fill('560025');
+    await fillBengaluruAddress(page);
     expect((await standIn.requests(PROCESS)).filter((request) => request.query.includes('autocompleteCountryName'))
       .map(({ query, body }) => [query, body])).toEqual([['process=autocompleteCountryName&term=ind', '']]);
 
@@ -383,11 +388,7 @@ test.describe('the addresses', () => {
 
   test('a failed save keeps the form as typed, without messages of its own', async ({ page, standIn }) => {
     await openEmptyPrimary(page, standIn);
-    await textInput(form(page), 'Enter Line 1').fill('12 Residency Road');
-    await pick(page, 'country', 'ind', 'India');
-    await choose(page, select(form(page), 'State'), 'Karnataka');
-    await pick(page, 'city', 'beng', 'Bengaluru');
-    await textInput(form(page), 'Enter Pincode').fill('560025');
+    await fillBengaluruAddress(page);
     await standIn.fault(PROCESS, { status: 500 });
     await submit(form(page)).click();
     await expect(toast(page)).toContainText('Something went wrong!');

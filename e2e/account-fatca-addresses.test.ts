@@ -190,7 +190,7 @@ test.describe('the FATCA declaration', () => {
     ['an active declaration: its status and rows, no delete', stored('Y', 'Active'), 'FATCA Details (Status: Active)', true, false],
     ['a pending one may be deleted', stored('N', 'Pending'), 'FATCA Details (Status: Pending)', true, true],
     ['an empty status text leaves the title alone', stored('Y', ''), 'FATCA Details', true, false],
-    ['an empty reply: the title alone, no form', {}, 'FATCA Details (Status: Add Details)', false, false],
+    ['a reply without data counts as none stored: the status "Add Details" and the form', {}, 'FATCA Details (Status: Add Details)', false, false],
     ['none stored but an inactive mark: the form with a delete button', { hasFatcaDetails: false, data: { is_active: 'N' } },
       'FATCA Details (Status: Add Details)', false, true],
   ];
@@ -397,6 +397,24 @@ test.describe('the addresses', () => {
     await expect(shownChoice(page, 'city')).toHaveText('Bengaluru');
     expect(await messagesUnderFields(form(page))).toEqual([]);
     expect(await bodiesOf(standIn, 'getPriAddressDetails')).toHaveLength(1);
+  });
+
+  test('an other address saved and then deleted shows the form again with the choices it still holds', async ({ page, standIn }) => {
+    await openChip(page, standIn, customers.panOnly, 'other-address');
+    await fillBengaluruAddress(page);
+    await submit(form(page)).click();
+    await expect(addressTitle(page)).toHaveText('Other Address Details (Status: Pending Verification)');
+    await addressTitle(page).locator('.delete').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Delete' }).click();
+    await expect(addressTitle(page)).toHaveText('Other Address Details (Status: Add Details)');
+    await expect(shownChoice(page, 'country')).toHaveText('India');
+    await expect(shownChoice(page, 'city')).toHaveText('Bengaluru');
+    await expect(textInput(form(page), 'Enter Line 1')).toHaveValue('12 Residency Road');
+    await submit(form(page)).click();
+    await expect(addressTitle(page)).toHaveText('Other Address Details (Status: Pending Verification)');
+    const saves = await bodiesOf(standIn, 'saveAddressDetails');
+    expect(saves).toHaveLength(2);
+    expect(saves[1]).toBe(saves[0]);
   });
 
   test('an NRI deletes the pending overseas address and enters another, state and city typed', async ({ page, standIn }) => {

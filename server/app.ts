@@ -43,6 +43,7 @@ import { headerSearchRoutes } from './routes/header-search.ts';
 import { transactionRoutes } from './routes/transactions.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
 import { worldIndicesRoutes } from './routes/world-indices.ts';
+import { placeRoutes } from './routes/fatca-addresses.ts';
 import { addSecurityHeaders } from './security-headers.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
 import { createTestMode } from './test-mode.ts';
@@ -62,7 +63,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
   stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes,
   marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes, dashboardRoutes, insuranceRoutes, portfolioRoutes, basketPurchaseRoutes,
-  swipeSchemeRoutes, reportRoutes,
+  swipeSchemeRoutes, reportRoutes, placeRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */

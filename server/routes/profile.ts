@@ -4,6 +4,7 @@ import type {
 } from '../../src/app/account/account.types.ts';
 import type { Customer } from '../customers.ts';
 import type { FormRecord } from '../form-body.ts';
+import { fatcaAddressOperations } from './fatca-addresses.ts';
 
 type ProfileOperation = (customer: Customer, body: FormRecord) => unknown;
 
@@ -78,6 +79,7 @@ export function profileOperations(db: Database): Record<string, ProfileOperation
   };
 
   return {
+    ...fatcaAddressOperations(db),
     getGuardianDetails,
     saveGuardianDetails,
     deleteGuardian: (customer, body) => ({ flag: isOwn(customer, body['customerId']) && removeGuardian.run(customer.id).changes > 0 ? 1 : 0 }),

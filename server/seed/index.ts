@@ -8,6 +8,7 @@ import { seedCategories } from './categories.ts';
 import { seedComparisonIndices } from './comparison-indices.ts';
 import { seedCustomers } from './customers.ts';
 import { seedDividends } from './dividends.ts';
+import { seedFatcaAddresses } from './fatca-addresses.ts';
 import { seedForex } from './forex.ts';
 import { seedDashboard } from './dashboard.ts';
 import { seedFundHouses } from './fund-houses.ts';
@@ -37,7 +38,7 @@ const areas = [
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
   seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedProfile, seedBaskets, seedDividends,
-  seedNominees, seedIssueReports,
+  seedNominees, seedIssueReports, seedFatcaAddresses,
 ];
 
 /**

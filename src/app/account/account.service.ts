@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
 import type { FlagResult, SearchSuggestion } from '../services/api.types';
-import type { CustomerDetails, IssueReportReply, PersonalDetailsReply, SwipeSchemeSave } from './account.types';
+import type { CustomerDetails, FatcaOptions, IssueReportReply, PersonalDetailsReply, StateOption, SwipeSchemeSave } from './account.types';
 
 export const PROFILE_PATH = 'registration/process.php';
 
@@ -17,6 +17,25 @@ export class AccountService {
 
   getPersonalDetails(customerId: string): Promise<PersonalDetailsReply | null> {
     return this.profileOperation(customerId, 'getPersonalDetails');
+  }
+
+  /** The FATCA form's option lists are the same for every customer, so no id travels. */
+  getFatcaOptions(): Promise<FatcaOptions | null> {
+    return this.apiService.getData({ process: 'getFatcaOptions' }, PROFILE_PATH);
+  }
+
+  getStates(): Promise<StateOption[] | null> {
+    return this.apiService.getData({}, 'my-account/states.php');
+  }
+
+  /** The searches carry their terms in the query string and post an empty body. */
+  searchCountry(term: string): Promise<SearchSuggestion[] | null> {
+    return this.apiService.getData({}, `${PROFILE_PATH}?process=autocompleteCountryName&term=${encodeURIComponent(term)}`);
+  }
+
+  searchCity(stateCode: string, term: string): Promise<SearchSuggestion[] | null> {
+    return this.apiService.getData({},
+      `${PROFILE_PATH}?stateCode=${encodeURIComponent(stateCode)}&process=autocompleteCityName&term=${encodeURIComponent(term)}`);
   }
 
   /** A section's load or delete: the customer, then the operation. */

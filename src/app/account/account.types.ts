@@ -176,3 +176,97 @@ export interface IssueReportReply {
   success?: boolean | NumericFlag;
   msg?: string;
 }
+
+/** One row of an option list of the FATCA form: its value and its text, under the list's own field names. */
+export interface FatcaOptions {
+  getAnnualIncomeSourceDetails?: { sourceId: NumericFlag; name: string }[];
+  getAnnualIncomeDetails?: { rangeId: NumericFlag; range: string }[];
+  getCountryDetails?: { code: string; name: string }[];
+  cityList?: { cityCode: NumericFlag; cityName: string }[];
+  occupationList?: { occupationId: NumericFlag; occupationName: string }[];
+  getFatcaDocumentTypes?: { documentCode: string; name: string }[];
+}
+
+/** A stored FATCA declaration, every value a text the server prepared for display. */
+export interface FatcaRecord {
+  source_of_income?: string;
+  range?: string;
+  birth_country_name?: string;
+  birth_city_name?: string;
+  nationality_name?: string;
+  occupation_name?: string;
+  politically_exposed?: string;
+  other_country_tax?: string;
+  is_active?: string;            // "Y" for an active declaration, which can be neither changed nor deleted
+  status_msg?: string;
+}
+
+/** "getFatcaDetails". */
+export interface FatcaDetailsReply {
+  hasFatcaDetails?: boolean | NumericFlag;
+  data?: FatcaRecord;
+}
+
+/** The FATCA save, fields in the order they are posted; a chosen option's value goes as the server sent it. */
+export interface FatcaSave {
+  srcOfIncome: NumericFlag;
+  countryOfBirth: NumericFlag;
+  nationality: NumericFlag;
+  politicallyExposed: NumericFlag;
+  annualIncome: NumericFlag;
+  birthCity: NumericFlag;
+  occupation: NumericFlag;
+  foreignTaxPayer: NumericFlag;
+  otherCountryNameOne: NumericFlag;
+  otherCountryDocTypeOne: NumericFlag;
+  otherCountryTaxNoOne: NumericFlag;
+  otherCountryNameTwo: NumericFlag;
+  otherCountryDocTypeTwo: NumericFlag;
+  otherCountryTaxNoTwo: NumericFlag;
+  customerId: string;
+  process: 'saveFatcaDetails';
+}
+
+/** A stored address as the server shows it. */
+export interface AddressRecord {
+  line_1?: string;
+  line_2?: string;
+  line_3?: string;
+  pincode?: string;
+  state_name?: string;
+  city_name?: string;
+  country?: string;
+  is_active?: string;            // "Y" when active; anything else may still be deleted
+  status_msg?: string;
+}
+
+/** "getPriAddressDetails", "getOtherAddressDetails" and "getOverseasAddressDetails". */
+export interface AddressDetailsReply {
+  flag?: boolean | NumericFlag;
+  isAvailable?: boolean | NumericFlag;
+  isNri?: boolean | NumericFlag;   // read for the overseas address only
+  data?: AddressRecord;
+}
+
+/** The address save, fields in the order they are posted. */
+export interface AddressEntry {
+  customerId: string;
+  addressType: 'P' | 'A' | 'O';
+  addressLineOne: string;
+  addressLineTwo: string;
+  addressLineThree: string;
+  stateName: string;             // overseas: empty
+  stateCode: string;             // overseas: the state as typed
+  city: string;                  // overseas: empty
+  cityCode: string;              // overseas: the city as typed
+  pincode: string;
+  countryName: string;
+  countryCode: string;
+  process: 'saveAddressDetails';
+}
+
+/** One row of "my-account/states.php", shown in the order received. */
+export interface StateOption {
+  state_code: NumericFlag;
+  state_name: string;
+}

@@ -31,3 +31,12 @@ export interface BasketSchemeDetails {
 
 /** "basket-purchase/add_to_cart.php": the first element's `flag` 1 means every scheme is in the cart. */
 export type BasketCartReply = { flag: number }[];
+
+/** "basket-purchase/add_to_cart.php", in the order posted; the two lists go as `scheme_code[0]`, `inv_amt[0]` and on. */
+export interface BasketCartRequest {
+  scheme_code: string[];
+  inv_amt: number[];             // whole rupees, adding up to investment_amount
+  account_name: string;          // the chosen account's cust_id
+  investment_amount: number;
+  portfolio_name: '';
+}

@@ -1,5 +1,14 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { ModalHeaderModule } from '../components/modal-header/modal-header.module';
+import { BasketPurchaseModule } from '../ready-to-go-portfolio/basket-purchase/basket-purchase.module';
+import { SchemeListPage } from './scheme-list.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Schemes' })] })
+@NgModule({
+  declarations: [SchemeListPage],
+  imports: [
+    ModalHeaderModule, BasketPurchaseModule,
+    RouterModule.forChild([{ path: '', component: SchemeListPage }]),
+  ],
+})
 export class SchemeListPageModule {}

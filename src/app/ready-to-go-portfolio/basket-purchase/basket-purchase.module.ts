@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
+import { BasketPurchaseFormComponent } from './basket-purchase-form.component';
+import { BasketPurchaseComponent } from './basket-purchase.component';
+import { BasketSchemeListPage } from './basket-scheme-list.page';
+
+/** The basket purchase modal and its body, which the standalone scheme list shows as well. */
+@NgModule({
+  declarations: [BasketPurchaseFormComponent, BasketPurchaseComponent, BasketSchemeListPage],
+  imports: [
+    ReactiveFormsModule, ModalHeaderModule,
+    IonContent, IonProgressBar, IonList, IonListHeader, IonItem, IonLabel, IonSelect, IonSelectOption, IonInput, IonNote,
+    IonButton,
+  ],
+  exports: [BasketPurchaseComponent, BasketSchemeListPage],
+})
+export class BasketPurchaseModule {}

@@ -1,0 +1,201 @@
+import { AfterViewInit, Component, ElementRef, inject, Injector, OnDestroy, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward, funnel } from 'ionicons/icons';
+import Swiper from 'swiper';
+import { FreeMode } from 'swiper/modules';
+import { describeFailure } from '../services/api-failure';
+import { AuthenticationService } from '../services/authentication.service';
+import {
+  AMOUNT_BANDS, BASKET_GROUPS, BASKET_PICTURES, type BasketProfile, placeOfBasket, PROFILES,
+} from '../services/basket-bands';
+import type { ChartConfig } from '../services/charts/chart-types';
+import { GraphService } from '../services/graph.service';
+import { HelperService } from '../services/helper.service';
+import { NewestWins } from '../services/newest-wins';
+import { isFilledRecord } from '../services/reply-checks';
+import { BasketSchemeListPage } from './basket-purchase/basket-scheme-list.page';
+import { type BasketNumber, ReadyToGoPortfolioService } from './ready-to-go-portfolio.service';
+import type { BasketDetails, BasketGraphs } from './ready-to-go-portfolio.types';
+import { type BasketFilterResult, RtgPortfolioFilterPage } from './rtg-portfolio-filter.page';
+
+/** How long after a basket is chosen its row slides to it: the row has to be drawn first. */
+const SLIDE_DELAY_MS = 1000;
+
+@Component({
+  selector: 'app-ready-to-go-portfolio',
+  templateUrl: 'ready-to-go-portfolio.page.html',
+  styleUrl: 'ready-to-go-portfolio.page.scss',
+  standalone: false,
+})
+export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
+  private readonly basketService = inject(ReadyToGoPortfolioService);
+  private readonly graphService = inject(GraphService);
+  private readonly helperService = inject(HelperService);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly injector = inject(Injector);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  protected readonly ageList = this.helperService.rtgpAgeList;
+  protected readonly investmentList = AMOUNT_BANDS;
+  protected readonly profilesCombos = PROFILES;
+  protected readonly basketsList = BASKET_GROUPS;
+  protected readonly pictures = BASKET_PICTURES;
+
+  protected readonly selectedProfile = signal<BasketProfile>('life-stage');
+  protected readonly selectedBasketID = signal<BasketNumber>(inject(ActivatedRoute).snapshot.paramMap.get('basketID') ?? undefined);
+  private selectedAge = '';
+  private selectedAmount: string | undefined;
+  protected readonly basketDetails = signal<BasketDetails | ''>('');
+  protected readonly growthchart = signal<ChartConfig | ''>('');
+  protected readonly assetChart = signal<ChartConfig | ''>('');
+  protected readonly progress = signal(false);
+
+  private readonly slidesOpts = { width: 100, spaceBetween: 10, autoHeight: false, loop: false, freeMode: true };
+  private readonly sliders: Swiper[] = [];
+  private slideTimer?: ReturnType<typeof setTimeout>;
+  // A basket tapped while another loads owns the screen: the earlier one's late replies are dropped.
+  private readonly loads = new NewestWins();
+  private purchaseOpen = false;
+
+  constructor() {
+    addIcons({ funnel, 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
+    this.searchBasket();
+  }
+
+  ngAfterViewInit(): void {
+    // Every row's slider is made once; the segment only shows one of them at a time.
+    for (const element of this.host.querySelectorAll<HTMLElement>('.basket-row.swiper')) {
+      this.sliders.push(new Swiper(element, { modules: [FreeMode], ...this.slidesOpts }));
+    }
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.slideTimer);
+    this.sliders.forEach((slider) => slider.destroy());
+  }
+
+  /** Shows the basket chosen: its profile's row, its details and charts, and its slide in view. */
+  searchBasket(): void {
+    const place = placeOfBasket(this.selectedBasketID());
+    if (place) {
+      this.selectedProfile.set(place.basket.sname);
+    }
+    void this.getBasketDetails(this.selectedBasketID());
+    clearTimeout(this.slideTimer);
+    this.slideTimer = setTimeout(() => {
+      const row = this.host.querySelector<HTMLElement & { swiper?: Swiper }>(`#basket-${place?.group ?? 0}`);
+      row?.swiper?.slideTo(place?.row ?? 0);
+    }, SLIDE_DELAY_MS);
+  }
+
+  /** Loads one basket, details first, then its charts; the skeleton stays until the newest load has ended. */
+  async getBasketDetails(basketID: BasketNumber): Promise<void> {
+    this.progress.set(true);
+    const isCurrent = this.loads.claim();
+    if (basketID !== undefined && basketID !== '') {
+      this.selectedBasketID.set(basketID);
+      this.basketDetails.set('');
+      this.growthchart.set('');
+      this.assetChart.set('');
+      try {
+        const details = await this.basketService.getBasketDetails(basketID);
+        if (isCurrent() && isFilledRecord(details)) {
+          this.basketDetails.set(details as BasketDetails);
+        }
+      } catch (error) {
+        console.error('ReadyToGoPortfolioPage: the basket details were not loaded', describeFailure(error));
+      }
+      try {
+        const graphs = await this.basketService.getBasketGraphs(basketID);
+        if (isCurrent()) {
+          this.drawCharts(graphs);
+        }
+      } catch (error) {
+        console.error('ReadyToGoPortfolioPage: the basket charts were not loaded', describeFailure(error));
+      }
+    }
+    if (isCurrent()) {
+      this.progress.set(false);
+    }
+  }
+
+  async showFilters(event: Event): Promise<void> {
+    const popover = await this.popoverController.create({
+      component: RtgPortfolioFilterPage,
+      event,
+      translucent: true,
+      componentProps: {
+        ageList: this.ageList,
+        investmentList: this.investmentList,
+        selectedAge: this.selectedAge,
+        selectedAmount: this.selectedAmount,
+      },
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<BasketFilterResult>();
+    if (data?.selectedBasketID === undefined) {
+      return;
+    }
+    this.selectedBasketID.set(data.selectedBasketID);
+    this.selectedAge = data.selectedAge;
+    this.selectedAmount = data.selectedAmount;
+    this.searchBasket();
+  }
+
+  /** Opens the basket's purchase; a signed-out customer signs in first and comes back here. */
+  async viewSchemes(): Promise<void> {
+    if (!this.authenticationService.isAuthenticated()) {
+      await this.navController.navigateForward(['/login', 'no']);
+      return;
+    }
+    if (this.purchaseOpen) {
+      return;   // a second tap while the modal opens would stack another over it
+    }
+    this.purchaseOpen = true;
+    const details = this.basketDetails();
+    try {
+      const modal = await this.modalController.create({
+        component: BasketSchemeListPage,
+        componentProps: { basketID: this.selectedBasketID(), minInv: details ? details.min_inv : undefined, bName: details ? details.b_name : undefined },
+        injector: this.injector,
+      });
+      await modal.present();
+      await modal.onWillDismiss();
+    } finally {
+      this.purchaseOpen = false;
+    }
+  }
+
+  protected selectProfile(value: unknown): void {
+    if (this.profilesCombos.some((profile) => profile.sname === value)) {
+      this.selectedProfile.set(value as BasketProfile);
+    }
+  }
+
+  protected isSelected(basketID: number): boolean {
+    const selected = this.selectedBasketID();
+    return selected !== undefined && selected !== '' && Number(selected) === basketID;
+  }
+
+  protected hasDetails(): boolean {
+    const details = this.basketDetails();
+    return !!details && !!details.b_name && !this.progress();
+  }
+
+  private drawCharts(graphs: BasketGraphs | null): void {
+    const ret = graphs?.ret;
+    if (Array.isArray(ret) && Array.isArray(ret[0])) {
+      this.growthchart.set(this.graphService.rtgpGrowth(ret[0], Array.isArray(ret[1]) ? ret[1] : undefined));
+    }
+    if (graphs?.pie && Array.isArray(graphs.pie.data)) {
+      this.assetChart.set(this.graphService.rtgpAsset(graphs.pie.data));
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import { Component, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import type { BasketBand } from '../services/basket-bands';
+import { HelperService } from '../services/helper.service';
+
+/** What the filter hands back; the amount band only travels, to be selected again next time. */
+export interface BasketFilterResult {
+  selectedBasketID: number;
+  selectedAge: string;
+  selectedAmount: string | undefined;
+}
+
+/** Chooses a Life Stage basket by the customer's age band. */
+@Component({
+  selector: 'app-rtg-portfolio-filter',
+  templateUrl: 'rtg-portfolio-filter.page.html',
+  styleUrl: 'rtg-portfolio-filter.page.scss',
+  standalone: false,
+})
+export class RtgPortfolioFilterPage {
+  private readonly helperService = inject(HelperService);
+  private readonly popoverController = inject(PopoverController);
+
+  // Set by the baskets page through the popover's properties; the two choices start as the page left them.
+  ageList: readonly BasketBand[] = [];
+  investmentList: readonly { label: string; value: string }[] = [];
+  selectedAge = '';
+  selectedAmount: string | undefined;
+
+  protected chooseAge(value: unknown): void {
+    this.selectedAge = typeof value === 'string' ? value : '';
+  }
+
+  protected chooseAmount(value: unknown): void {
+    this.selectedAmount = typeof value === 'string' ? value : undefined;
+  }
+
+  /** "Show me Plans": without an age band there is no basket, and the popover stays for the customer to pick one. */
+  async dismiss(): Promise<void> {
+    const selectedBasketID = this.helperService.getBasketFromAge(this.selectedAge);
+    if (selectedBasketID === undefined) {
+      return;
+    }
+    const result: BasketFilterResult = { selectedBasketID, selectedAge: this.selectedAge, selectedAmount: this.selectedAmount };
+    await this.popoverController.dismiss(result);
+  }
+}

@@ -1,0 +1,31 @@
+import { Component, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+
+@Component({
+  // One of the app's own selectors without the "app-" prefix.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'scheme-list',
+  template: `
+    <app-modal-header title="Purchase" (closed)="dismiss()"></app-modal-header>
+    <app-basket-purchase caller="SchemeListPage" [basketID]="basketID" [minInv]="minInv"></app-basket-purchase>
+  `,
+  standalone: false,
+})
+export class SchemeListPage {
+  private readonly navController = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  // Reached only by a named route, such as a notification's page; it always sells the first basket.
+  protected readonly basketID = 1;
+  protected readonly minInv = 25000;
+
+  /** The cross leaves the page, to the dashboard when it was the first page opened. */
+  async dismiss(): Promise<void> {
+    if (this.outlet?.canGoBack()) {
+      await this.navController.back();
+    } else {
+      await this.navController.navigateRoot('/app/home/dashboard');
+    }
+  }
+}

@@ -11,6 +11,7 @@ import { seedDividends } from './dividends.ts';
 import { seedForex } from './forex.ts';
 import { seedDashboard } from './dashboard.ts';
 import { seedFundHouses } from './fund-houses.ts';
+import { seedFundManagers } from './fund-managers.ts';
 import { seedHoldingChanges } from './holding-changes.ts';
 import { seedHelpContent } from './help-content.ts';
 import { seedHoldings } from './holdings.ts';
@@ -35,6 +36,7 @@ const areas = [
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
   seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedProfile, seedBaskets, seedDividends,
+  seedFundManagers,
 ];
 
 /**

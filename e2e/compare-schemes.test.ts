@@ -36,6 +36,10 @@ test.describe('the schemes compared', () => {
     await expect(screen(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Snapshot');
     await expect(screen(page).locator('.carousel .arrow')).toHaveCount(2);
     await expect(progress(page)).toHaveCount(0);
+    const row = (heading: string) => screen(page).locator('section.snapshot .row').filter({ has: page.locator('.heading', { hasText: heading }) });
+    await expect(row('Fund House AUM').locator('.heading')).toHaveText('Fund House AUM ( ₹ In. Cr. )');
+    await expect(row('Fund House AUM').locator('.cell')).toHaveText([/^[\d,]+\.\d{2}30-11-2026$/, /^[\d,]+\.\d{2}30-11-2026$/]);
+    await expect(row('52 Week Low').locator('.cell sub')).toHaveText([/^\d{2}-\d{2}-\d{4}$/, /^\d{2}-\d{2}-\d{4}$/]);
     expect(await standIn.bodiesSentTo(COMPARE)).toEqual([DEFAULTS]);
   });
 
@@ -173,6 +177,46 @@ test.describe('the sections', () => {
     await links.nth(1).click();
     await expect(page).toHaveURL(/\/fund-manager\/95\/1202$/);
     await expect(visibleTitle(page)).toHaveText('Fund Manager Details');
+  });
+});
+
+test.describe('the portfolio and load sections', () => {
+  test('show every holding sent under "Top 5 Holdings", leave out a list not sent, and keep the server\'s figures', async ({ page, standIn }) => {
+    const holding = (n: number) => ({ company_name: `Company ${n}`, market_value: `1,00${n}.50`, holding_per: `${n}.25` });
+    const overview = (name: string) => ({ mobile_name: name, scheme_name: name, entry_load: 'Nil', entry_load_remarks: 'Not applicable', exit_load: '1%', exit_load_remarks: 'within a year' });
+    const reply = {
+      scheme_overview: { 447: overview('First Scheme'), 952: overview('Second Scheme') },
+      scheme_returns: {},
+      scheme_portfolio: {
+        447: {
+          top_10_holdings: { equity: Array.from({ length: 10 }, (_, i) => holding(i + 1)) },
+          top_5_holdings_value: '12.30', top_5_holdings_per: '45.60',
+          top_3_sectors: [{ sector_name: 'Banks', sum_val: '9,876.00', sum_per: '20.00' }],
+          top_3_sectors_val: '4.50', top_3_sectors_per: '20.00',
+        },
+        952: { top_10_holdings: { others: [holding(1)] } },
+      },
+    };
+    await standIn.fault(COMPARE, { status: 200, body: JSON.stringify(reply), times: 'always' });
+    await open(page);
+    await screen(page).locator('ion-segment-button', { hasText: 'Portfolio' }).click();
+
+    const section = screen(page).locator('section.portfolio');
+    const [firstEquity, secondEquity, firstOthers, secondOthers] = await section.locator('.holdings').all();
+    await expect(firstEquity!.locator('.sub-heading')).toHaveText('Equity');
+    await expect(firstEquity!.locator('.item')).toHaveCount(10);
+    await expect(firstEquity!.locator('.item').first()).toHaveText('Company 1₹1,001.50 \u00a0\u00a0 1.25%');
+    await expect(secondEquity!.locator('.sub-heading')).toHaveCount(0);
+    await expect(firstOthers!.locator('.sub-heading')).toHaveCount(0);
+    await expect(secondOthers!.locator('.sub-heading')).toHaveText('Others');
+    await expect(section.locator('.row').filter({ hasText: 'Weightage to top 5 Holdings' }).locator('.cell').first())
+      .toHaveText('Value: 12.30 in Cr. Percentage: 45.60%');
+    await expect(section.locator('.row').filter({ hasText: 'Top 3 Holdings' }).first().locator('.item')).toHaveText(['Banks₹9,876.00 \u00a0\u00a0 20.00%']);
+
+    await screen(page).locator('ion-segment-button', { hasText: 'Load Details' }).click();
+    const loads = screen(page).locator('section.load-details .row');
+    await expect(loads.nth(1).locator('.cell')).toHaveText(['NilNot applicable', 'NilNot applicable']);
+    await expect(loads.nth(2).locator('.cell').first()).toHaveText('1%within a year');
   });
 });
 

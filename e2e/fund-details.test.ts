@@ -393,7 +393,7 @@ test.describe('the information tab', () => {
     await managers.nth(1).click();
 
     await expect(page).toHaveURL(/\/fund-manager\/40\/1207$/);
-    await expect(visibleTitle(page)).toHaveText('Fund Manager');
+    await expect(visibleTitle(page)).toHaveText('Fund Manager Details');
     await page.goBack();
     await expect(schemePage(page).locator('fund-information')).toBeVisible();
     expect(await standIn.bodiesSentTo(OVERVIEW)).toHaveLength(1);
@@ -407,8 +407,8 @@ test.describe('two scheme pages, one above the other', () => {
     await holdingsShown(page);
     await openTab(page, 'Information');
     await schemePage(page).locator('fund-information ion-item').first().click();
-    await expect(visibleTitle(page)).toHaveText('Fund Manager');
-    // The manager's own scheme rows open a scheme forward; the manager page is still a stand-in without them.
+    await expect(visibleTitle(page)).toHaveText('Fund Manager Details');
+    // Another scheme opened from above the manager's page.
     await followLink(page, `/fund-details/${DEBT}`);
     await expect(schemePage(page).locator('.scheme-name')).toHaveText(/Debt Fund/);
     await holdingsShown(page);

@@ -102,7 +102,7 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/historical-dividends/30098', 'Historical Dividends', { scheme_code: '30098' }],
   ['/recent-dividends/19', 'Recent Dividends', { code: '19' }],
   ['/fund-manager-list', 'Fund Managers'],
-  ['/fund-manager/40/fm-7', 'Fund Manager', { fund_code: '40', fm_id: 'fm-7' }],
+  ['/fund-manager/40/fm-7', 'Fund Manager Details'],
   ['/help', 'Help'],
   ['/faqs', 'FAQ'],
   ['/finger-print', 'FingerPrint'],

@@ -28,6 +28,8 @@ import { dashboardRoutes } from './routes/dashboard.ts';
 import { documentFiles, documentRoutes, UPLOADS_PATH } from './routes/documents.ts';
 import { basketPurchaseRoutes } from './routes/basket-purchase.ts';
 import { cartRoutes } from './routes/cart.ts';
+import { compareFundsRoutes } from './routes/compare-funds.ts';
+import { fundManagerRoutes } from './routes/fund-managers.ts';
 import { paymentGatewayRoutes } from './routes/payment-gateway.ts';
 import { portfolioRoutes } from './routes/portfolio.ts';
 import { registrationRoutes } from './routes/registration.ts';
@@ -63,7 +65,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
   stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes,
   marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes, dashboardRoutes, insuranceRoutes, portfolioRoutes, basketPurchaseRoutes,
-  swipeSchemeRoutes, reportRoutes, placeRoutes,
+  swipeSchemeRoutes, reportRoutes, placeRoutes, compareFundsRoutes, fundManagerRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */

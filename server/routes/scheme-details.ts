@@ -345,13 +345,13 @@ function lastOnOrBefore(days: Day[], date: string): number {
 }
 
 /** The same day `months` months earlier, or that month's last day when it is shorter (31 March → 28 February). */
-function monthsBefore(day: string, months: number): string {
+export function monthsBefore(day: string, months: number): string {
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
   const lastOfTarget = new Date(Date.UTC(year, month - 1 - months + 1, 0)).getUTCDate();
   return isoDay(Date.UTC(year, month - 1 - months, Math.min(date, lastOfTarget)));
 }
 
-function isoDay(time: number): string {
+export function isoDay(time: number): string {
   return new Date(time).toISOString().slice(0, 10);
 }
 
@@ -362,7 +362,7 @@ function round(value: number, decimals: number): number {
 
 // ——— holdings ———
 
-interface Holding {
+export interface Holding {
   name: string;
   asset_class: string;
   instrument: string;
@@ -372,7 +372,7 @@ interface Holding {
 }
 
 // The order of the allocation pie's slices and of the market-cap bar.
-const ASSET_CLASSES = ['Equity', 'Debt', 'Gold', 'Overseas Funds', 'Cash & Equivalents'];
+export const ASSET_CLASSES = ['Equity', 'Debt', 'Gold', 'Overseas Funds', 'Cash & Equivalents'];
 const CAPS = ['Large Cap', 'Mid Cap', 'Small Cap'];
 const TOP = 10;
 
@@ -382,9 +382,6 @@ function holdingsReply(portDate: string, holdings: Holding[]): SchemeHoldings {
     company_name: holding.name, sectors: holding.sector, holding_per: amount(holding.weight, 2),
   });
   const equity = holdings.filter((holding) => holding.asset_class === 'Equity');
-  const marketCap: MarketCapSeries[] = CAPS
-    .map((cap) => ({ name: cap, data: [round(sum(equity.filter((holding) => holding.market_cap === cap)), 2)] as [number] }))
-    .filter((series) => series.data[0] > 0);
   return {
     port_date: displayDate(portDate),
     all_holdings_data: holdings.map(row),
@@ -394,12 +391,19 @@ function holdingsReply(portDate: string, holdings: Holding[]): SchemeHoldings {
     },
     sector_graph_data: weightChart(holdings, (holding) => holding.sector, (holding) => holding.name),
     retun_pie_data: weightChart(holdings, (holding) => holding.asset_class, (holding) => holding.instrument, ASSET_CLASSES),
-    market_cap_graph: marketCap,
+    market_cap_graph: marketCapOf(equity),
   };
 }
 
+/** The equity holdings' weights by market capitalisation, one series per class that the fund holds. */
+export function marketCapOf(equity: Holding[]): MarketCapSeries[] {
+  return CAPS
+    .map((cap) => ({ name: cap, data: [round(sum(equity.filter((holding) => holding.market_cap === cap)), 2)] as [number] }))
+    .filter((series) => series.data[0] > 0);
+}
+
 /** Weights added up by group, largest group first unless an order is given; each group breaks down by `part`. */
-function weightChart(holdings: Holding[], group: (holding: Holding) => string, part: (holding: Holding) => string, order?: string[]): WeightChart {
+export function weightChart(holdings: Holding[], group: (holding: Holding) => string, part: (holding: Holding) => string, order?: string[]): WeightChart {
   const groups = new Map<string, Map<string, number>>();
   for (const holding of holdings) {
     const parts = groups.get(group(holding)) ?? new Map<string, number>();

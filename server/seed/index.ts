@@ -12,6 +12,7 @@ import { seedFatcaAddresses } from './fatca-addresses.ts';
 import { seedForex } from './forex.ts';
 import { seedDashboard } from './dashboard.ts';
 import { seedFundHouses } from './fund-houses.ts';
+import { seedFundManagers } from './fund-managers.ts';
 import { seedHoldingChanges } from './holding-changes.ts';
 import { seedHelpContent } from './help-content.ts';
 import { seedHoldings } from './holdings.ts';
@@ -38,7 +39,7 @@ const areas = [
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
   seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedProfile, seedBaskets, seedDividends,
-  seedNominees, seedIssueReports, seedFatcaAddresses,
+  seedNominees, seedIssueReports, seedFatcaAddresses, seedFundManagers,
 ];
 
 /**

@@ -10,6 +10,8 @@ const FUNDS = 100;
 const NAMED_GROWTH_CODES = [447, 445, 430, 4980, 1492, 1482, 748, 635, 2747, 2789, 9767, 26481, 22533, 172, 3628, 13049,
   12758, 952, 719, 8408, 745, 3072];
 const NAMED_IDCW_CODE = 30098;
+// The fourth of the comparison's default schemes; named after the others, so no earlier scheme's code moves.
+const NAMED_LATE_GROWTH_CODE = 2573;
 // The scheme "What's In What's Out" opens on: an arbitrage fund's regular growth plan.
 const NAMED_ARBITRAGE_CODE = 1103;
 const ARBITRAGE_CLASS = 24;
@@ -52,7 +54,8 @@ export function seedSchemes(db: Database): void {
   let namedIdcwTaken = false;
   let namedArbitrageTaken = false;
   let namedNavHistoryTaken = false;
-  const used = new Set([...NAMED_GROWTH_CODES, NAMED_IDCW_CODE, NAMED_ARBITRAGE_CODE, NAMED_NAV_HISTORY_CODE]);
+  let namedLateGrowthTaken = false;
+  const used = new Set([...NAMED_GROWTH_CODES, NAMED_IDCW_CODE, NAMED_ARBITRAGE_CODE, NAMED_NAV_HISTORY_CODE, NAMED_LATE_GROWTH_CODE]);
   const codeFor = (category: Category, plan: string, option: string): number => {
     if (category.asset_class === 'equity' && option === 'Growth' && namedGrowth.length > 0) return namedGrowth.shift()!;
     if (category.asset_class === 'equity' && option === 'IDCW' && plan === 'Regular' && !namedIdcwTaken) {
@@ -62,6 +65,10 @@ export function seedSchemes(db: Database): void {
     let code: number;
     do code = random.int(100, 39999); while (used.has(code));
     used.add(code);
+    if (category.asset_class === 'equity' && option === 'Growth' && plan === 'Regular' && !namedLateGrowthTaken) {
+      namedLateGrowthTaken = true;
+      return NAMED_LATE_GROWTH_CODE;
+    }
     if (category.class_code === ARBITRAGE_CLASS && plan === 'Regular' && option === 'Growth' && !namedArbitrageTaken) {
       // Drawn all the same, so that every other scheme keeps the code it had before this one was named.
       namedArbitrageTaken = true;

@@ -1,9 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
 import type {
-  CustomerSchemeSuggestion, DividendHistoryRequest, DividendHistoryRow, FundCategory, FundHouse, HoldingChangesReply,
-  NavHistoryRequest, NavHistoryRow, RecentDividend, RecentDividendsFilter, SchemeNameSuggestion, WhoHoldsWhatReply,
-  WhoHoldsWhatRequest,
+  CustomerSchemeSuggestion, DividendHistoryRequest, DividendHistoryRow, FundCategory, FundHouse, FundManagerFilter,
+  FundManagerKey, FundManagerListReply, FundManagerProfile, HoldingChangesReply, NavHistoryRequest, NavHistoryRow,
+  RecentDividend, RecentDividendsFilter, SchemeComparison, SchemeComparisonRequest, SchemeNameSuggestion,
+  WhoHoldsWhatReply, WhoHoldsWhatRequest,
 } from './research.types';
 
 /** The research pages' requests. Each rejects when the request fails and resolves with null for an empty reply. */
@@ -53,7 +54,20 @@ export class ResearchService {
     return this.apiService.getData({}, 'scheme-dividends/fund_category.php');
   }
 
-  fundHouses(): Promise<FundHouse[] | null> {
-    return this.apiService.getData({}, 'scheme-dividends/amc_list.php');
+  /** The service needs no field; the fund manager list sends its filter all the same. */
+  fundHouses(filter: FundManagerFilter | Record<string, never> = {}): Promise<FundHouse[] | null> {
+    return this.apiService.getData({ ...filter }, 'scheme-dividends/amc_list.php');
+  }
+
+  compareSchemes({ sch_1, sch_2, sch_3, sch_4 }: SchemeComparisonRequest): Promise<SchemeComparison | null> {
+    return this.apiService.getData({ sch_1, sch_2, sch_3, sch_4 }, 'compare-funds/scheme_details.php');
+  }
+
+  fundManagers({ search, fund_code, offset, limit }: FundManagerFilter): Promise<FundManagerListReply | null> {
+    return this.apiService.getData({ search, fund_code, offset, limit }, 'fund-manager-details/amc_fund_managers.php');
+  }
+
+  fundManagerProfile({ fund_code, fm_id }: FundManagerKey): Promise<FundManagerProfile | null> {
+    return this.apiService.getData({ fund_code, fm_id }, 'fund-manager-details/basic_details.php');
   }
 }

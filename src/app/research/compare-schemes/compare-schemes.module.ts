@@ -1,5 +1,34 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../components/pending-page/pending-page.module';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChartHostModule } from '../../components/chart-host/chart-host.module';
+import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { CompareSchemesPage } from './compare-schemes.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Compare Schemes' })] })
+// The chart host brings the drilldown the asset pies need.
+@NgModule({
+  declarations: [CompareSchemesPage],
+  imports: [
+    NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonProgressBar, IonContent, IonRefresher,
+    IonRefresherContent, IonButton, IonIcon, IonSegment, IonSegmentButton, IonLabel, IonFab, IonFabButton,
+    ChartHostModule, SearchableSelectModule,
+    RouterModule.forChild([{ path: '', component: CompareSchemesPage }]),
+  ],
+})
 export class CompareSchemesPageModule {}

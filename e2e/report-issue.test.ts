@@ -113,17 +113,24 @@ test.describe('reporting an issue', () => {
     });
   }
 
-  test('the status alert opens above the loading overlay', async ({ page, standIn }) => {
+  test('the status alert opens while the loading overlay is still up, and stays once the overlay is gone', async ({ page, standIn }) => {
     await openPage(page, standIn);
     await standIn.fault(REPORT, { delayMs: 2500 });
     await messageField(page).fill('Slow');
     await chooseFile(page, 'slow.jpeg');
+    // The alert is made before the overlay is let go: watched from the page, both stand in it at one moment.
+    await page.evaluate(() => {
+      const seen = window as unknown as { bothOverlays?: boolean };
+      new MutationObserver(() => {
+        seen.bothOverlays ||= document.querySelector('ion-loading') !== null && document.querySelector('ion-alert') !== null;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await send(page);
     await expect(page.locator('ion-loading')).toBeVisible();
     await expect(statusAlert(page)).toBeVisible();
-    const [alertLayer, loadingLayer] = await Promise.all([statusAlert(page), page.locator('ion-loading')]
-      .map((overlay) => overlay.evaluate((element) => Number(getComputedStyle(element).zIndex))));
-    expect(alertLayer).toBeGreaterThan(loadingLayer!);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { bothOverlays?: boolean }).bothOverlays)).toBe(true);
+    await expect(statusAlert(page)).toBeVisible();
     expect(await closeStatus(page)).toBe(REPORTED);
   });
 

@@ -10,6 +10,7 @@ import { seedCustomers } from './customers.ts';
 import { seedDividends } from './dividends.ts';
 import { seedForex } from './forex.ts';
 import { seedDashboard } from './dashboard.ts';
+import { seedFullRegistration } from './full-registration.ts';
 import { seedFundHouses } from './fund-houses.ts';
 import { seedHoldingChanges } from './holding-changes.ts';
 import { seedHelpContent } from './help-content.ts';
@@ -35,6 +36,7 @@ const areas = [
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
   seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedProfile, seedBaskets, seedDividends,
+  seedFullRegistration,
 ];
 
 /**

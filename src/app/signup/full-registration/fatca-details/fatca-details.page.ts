@@ -1,0 +1,122 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AccountService } from '../../../account/account.service';
+import type { CustomerFatcaDetails, CustomerPersonalDetails } from '../../../account/account.types';
+import { describeFailure } from '../../../services/api-failure';
+import { ApiService } from '../../../services/api.service';
+import { EventsService } from '../../../services/events.service';
+import { HelperService } from '../../../services/helper.service';
+import { isFilledRecord } from '../../../services/reply-checks';
+import { FullRegistrationService } from '../full-registration.service';
+import type { FatcaCountry } from '../full-registration.types';
+import { COMPLETED, ENABLE_TAB, filled, loadCustomerRecord, personalPartOf, saveStep, StepForm } from '../registration-step';
+import {
+  annualIncome,
+  boxValue,
+  documentTypeList,
+  fatcaDefaults,
+  fatcaRequest,
+  fatcaValuesFrom,
+  incomeSource,
+  occupationList,
+  otherCountryFields,
+  requiredFromStart,
+  type FatcaField,
+  type FatcaForm,
+} from './fatca-model';
+
+const PAGE = 'RegistrationFatcaDetailsPage';
+
+@Component({
+  selector: 'app-fatca-details',
+  templateUrl: 'fatca-details.page.html',
+  styleUrl: '../registration-step.scss',
+  standalone: false,
+})
+export class RegistrationFatcaDetailsPage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly accountService = inject(AccountService);
+  private readonly helperService = inject(HelperService);
+  private readonly events = inject(EventsService);
+  private readonly navController = inject(NavController);
+  private readonly registrationService = inject(FullRegistrationService);
+
+  protected readonly incomeSource = incomeSource;
+  protected readonly annualIncome = annualIncome;
+  protected readonly occupationList = occupationList;
+  protected readonly documentTypeList = documentTypeList;
+  protected readonly otherCountries = [1, 2] as const;
+
+  protected readonly countries = signal<FatcaCountry[]>([]);
+  protected readonly personalDetails = signal<CustomerPersonalDetails | undefined>(undefined);
+  protected fatcaDetails: CustomerFatcaDetails | undefined;
+  protected myForm!: FormGroup;
+  protected step!: StepForm<FatcaForm>;
+  protected readonly paysTaxElsewhere = computed(() => boxValue(this.step.value().other_country_tax) === 1);
+
+  private customerId = '';
+
+  constructor() {
+    this.events.publish(ENABLE_TAB, 'fatca-details');
+    this.myForm = new FormGroup(controlsOf(fatcaDefaults));
+    this.step = new StepForm<FatcaForm>(this.myForm);
+  }
+
+  ngOnInit(): void {
+    void this.open();
+  }
+
+  async getCountries(): Promise<void> {
+    try {
+      const reply = await this.registrationService.getFatcaCountries();
+      this.countries.set(Array.isArray(reply) ? reply : []);
+    } catch (error) {
+      console.error(`${PAGE}: the countries failed`, describeFailure(error));
+    }
+  }
+
+  async loadData(): Promise<void> {
+    const record = await loadCustomerRecord(this.apiService, this.accountService, PAGE);
+    const personal = personalPartOf(record);
+    if (!personal) return;
+    this.customerId = typeof personal.customer_id === 'string' ? personal.customer_id : '';
+    const fatca = record?.cust_fatca_details;
+    this.fatcaDetails = typeof fatca === 'object' && isFilledRecord(fatca) ? fatca : undefined;
+    if (this.fatcaDetails) this.myForm.patchValue(fatcaValuesFrom(this.fatcaDetails));
+    this.personalDetails.set(personal);
+  }
+
+  onCheckOCT(): void {
+    if (this.paysTaxElsewhere()) this.step.addRequiredValidation(otherCountryFields);
+    else this.step.clearControlValidation(otherCountryFields);
+  }
+
+  async submit(): Promise<void> {
+    if (!this.step.trySubmit()) return;
+    const request = fatcaRequest(this.myForm.getRawValue() as FatcaForm, this.customerId);
+    const saved = await saveStep(this.helperService, () => this.registrationService.saveFatcaDetails(request), 'Saved Successfully', PAGE);
+    if (!saved) return;
+    this.events.publish(COMPLETED, 'fatca-details');
+    void this.navController.navigateForward('/full-registration/bank-details');
+  }
+
+  private async open(): Promise<void> {
+    const overlay = await this.helperService.getLoading();
+    await overlay.present();
+    try {
+      await this.getCountries();
+      await this.loadData();
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+}
+
+function controlsOf(defaults: FatcaForm): Record<FatcaField, FormControl> {
+  const controls = {} as Record<FatcaField, FormControl>;
+  for (const [field, value] of Object.entries(defaults) as [FatcaField, unknown][]) {
+    controls[field] = new FormControl(value, { nonNullable: true, validators: requiredFromStart.includes(field) ? [filled] : [] });
+  }
+  return controls;
+}

@@ -11,6 +11,7 @@ import { IFSC_LENGTH, IfscLookupService } from '../../../services/ifsc-lookup';
 import { NewestWins } from '../../../services/newest-wins';
 import { FullRegistrationService } from '../full-registration.service';
 import { DASHBOARD, ENABLE_TAB, filled, loadCustomerRecord, personalPartOf, saveStep, StepForm } from '../registration-step';
+import type { FieldRow } from '../registration-field/registration-field.component';
 import { accountTypes, bankDefaults, branchValuesFrom, requiredBankFields, type BankField, type BankForm } from './bank-model';
 
 const PAGE = 'RegistrationBankDetailsPage';
@@ -30,10 +31,18 @@ export class RegistrationBankDetailsPage implements OnInit {
   private readonly registrationService = inject(FullRegistrationService);
   private readonly ifscLookupService = inject(IfscLookupService);
 
-  protected readonly accountTypes = accountTypes;
+  protected readonly fields: readonly FieldRow<BankField>[] = [
+    { name: 'freg_bank_micr', label: 'MICR', placeholder: 'Enter MICR' },
+    { name: 'freg_bank_name', label: 'Bank Name', placeholder: 'Enter Bank Name' },
+    { name: 'freg_bank_accno', label: 'Account No', placeholder: 'Enter Account No' },
+    { name: 'freg_bank_branch', label: 'Branch', placeholder: 'Enter Branch' },
+    { name: 'freg_bank_city', label: 'City', placeholder: 'Enter City' },
+    { name: 'freg_bank_account_type', label: 'Type of Account', placeholder: 'Select Account Type', options: accountTypes },
+  ];
   protected readonly ifscLength = IFSC_LENGTH;
   protected readonly personalDetails = signal<CustomerPersonalDetails | undefined>(undefined);
   protected readonly myForm = new FormGroup(controlsOf(bankDefaults));
+  protected readonly controls = this.myForm.controls;
   protected readonly step = new StepForm<BankForm>(this.myForm);
 
   private customerId = '';

@@ -10,6 +10,7 @@ import { HelperService } from '../../../services/helper.service';
 import { isFilledRecord } from '../../../services/reply-checks';
 import { FullRegistrationService } from '../full-registration.service';
 import type { FatcaCountry } from '../full-registration.types';
+import type { FieldRow } from '../registration-field/registration-field.component';
 import { COMPLETED, ENABLE_TAB, filled, loadCustomerRecord, personalPartOf, saveStep, StepForm } from '../registration-step';
 import {
   annualIncome,
@@ -42,13 +43,21 @@ export class RegistrationFatcaDetailsPage implements OnInit {
   private readonly navController = inject(NavController);
   private readonly registrationService = inject(FullRegistrationService);
 
-  protected readonly incomeSource = incomeSource;
-  protected readonly annualIncome = annualIncome;
-  protected readonly occupationList = occupationList;
-  protected readonly documentTypeList = documentTypeList;
-  protected readonly otherCountries = [1, 2] as const;
-
   protected readonly countries = signal<FatcaCountry[]>([]);
+  private readonly countryOptions = computed(() => this.countries().map((country) => ({ label: country.name, value: country.code })));
+  protected readonly mainFields = computed((): FieldRow<FatcaField>[] => [
+    { name: 'fatca_inc_source', label: 'Source of Income', placeholder: 'Select Source of Income', options: incomeSource },
+    { name: 'fatca_ann_inc', label: 'Annual Income', placeholder: 'Select Annual Income', options: annualIncome },
+    { name: 'fatca_cob', label: 'Country of Birth', placeholder: 'Select Country of Birth', options: this.countryOptions() },
+    { name: 'fatca_birth_city', label: 'Birth City', placeholder: 'Enter Birth City' },
+    { name: 'fatca_nationality', label: 'Nationality', placeholder: 'Select Nationality', options: this.countryOptions() },
+    { name: 'fatca_occupation', label: 'Occupation', placeholder: 'Select Occupation', options: occupationList },
+  ]);
+  protected readonly otherCountryGroups = computed(() => ([1, 2] as const).map((n): FieldRow<FatcaField>[] => [
+    { name: `fatca_other_country_${n}`, label: 'Country Name', placeholder: 'Select Country', options: this.countryOptions() },
+    { name: `fatca_other_country_tax_${n}`, label: 'TAX No', placeholder: 'Enter TAX No' },
+    { name: `fatca_other_country_doc_${n}`, label: 'Document Type', placeholder: 'Select Document Type', options: documentTypeList },
+  ]));
   protected readonly personalDetails = signal<CustomerPersonalDetails | undefined>(undefined);
   protected fatcaDetails: CustomerFatcaDetails | undefined;
   protected myForm!: FormGroup;
@@ -85,6 +94,10 @@ export class RegistrationFatcaDetailsPage implements OnInit {
     this.fatcaDetails = typeof fatca === 'object' && isFilledRecord(fatca) ? fatca : undefined;
     if (this.fatcaDetails) this.myForm.patchValue(fatcaValuesFrom(this.fatcaDetails));
     this.personalDetails.set(personal);
+  }
+
+  protected control(name: FatcaField): FormControl {
+    return this.myForm.get(name) as FormControl;
   }
 
   onCheckOCT(): void {

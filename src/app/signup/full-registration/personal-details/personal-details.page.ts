@@ -26,6 +26,7 @@ import {
   personalRequest,
   personalValuesFrom,
   sectionFields,
+  sectionRows,
   sectionOf,
   showsNominee,
   statusList,
@@ -66,6 +67,13 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
   protected readonly activeSegment = signal<StatusSection | null>(null);
   protected currentDate = '';
   protected readonly myForm = new FormGroup(controlsOf(personalDefaults));
+  protected readonly controls = this.myForm.controls;
+  protected readonly stateOptions = computed(() => this.states().map((state) => ({ label: state.state_name, value: state.state_code })));
+  protected readonly cityOptions = computed(() => this.cities().map((city) => ({ label: city.city_name, value: city.city_code })));
+  protected readonly sectionInputs = computed(() => {
+    const section = this.activeSegment();
+    return section ? sectionRows[section] : [];
+  });
   protected readonly step = new StepForm<PersonalForm>(this.myForm);
   protected readonly offersNomination = computed(() => offersNomination(this.step.value().freg_status));
   protected readonly showsNominee = computed(() => showsNominee(this.step.value().freg_status, this.step.value().freg_nominate));

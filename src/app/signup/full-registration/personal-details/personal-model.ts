@@ -1,6 +1,7 @@
 import type { CustomerAddress, CustomerPersonalDetails } from '../../../account/account.types';
 import { dayFirst, isoOf } from '../../../services/calendar-dates';
 import type { PersonalDetailsSave } from '../full-registration.types';
+import type { FieldRow } from '../registration-field/registration-field.component';
 
 /** The form's values: as the save, but dates as the pickers hold them ("yyyy-MM-dd") and no customer id. */
 export type PersonalForm = Omit<PersonalDetailsSave, 'customer_id'>;
@@ -41,6 +42,20 @@ export const sectionFields: Readonly<Record<StatusSection, readonly PersonalFiel
   contactPerson: ['freg_contact_person'],
   proprietorName: ['freg_prop_name'],
 };
+const row = (name: PersonalField, label: string, placeholder: string): FieldRow<PersonalField> => ({ name, label, placeholder });
+
+/** The rows of each status section, in the order they show. */
+export const sectionRows: Readonly<Record<StatusSection, readonly FieldRow<PersonalField>[]>> = {
+  overseasAddress: [
+    row('freg_overseas_add', 'Overseas Address', 'Enter Overseas Address'), row('freg_overseas_city', 'City', 'Enter City'),
+    row('freg_overseas_country', 'Country', 'Enter Country'),
+  ],
+  guardianName: [row('freg_guardian_name', 'Guardian Name', 'Enter Guardian Name'), row('freg_guardian_pan', 'Guardian PAN', 'Enter Guardian PAN')],
+  kartaName: [row('freg_karta', 'Name of KARTA', 'Enter name of KARTA')],
+  contactPerson: [row('freg_contact_person', 'Contact Person', 'Enter Contact Person')],
+  proprietorName: [row('freg_prop_name', "Proprietor's Name", "Enter Proprietor's Name")],
+};
+
 export const nomineeFields: readonly PersonalField[] = ['freg_n_name', 'freg_n_relation', 'freg_n_dob'];
 
 export const maritalStatus = [

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { signedInCustomer, toast, visibleTitle } from './fixtures/app';
+import { followLink, signedInCustomer, toast, visibleTitle } from './fixtures/app';
 import { customers, expect, test, type LoggedRequest, type StandIn } from './fixtures/stand-in';
 
 const STEPS = 'registration/long_registration/';
@@ -44,12 +44,13 @@ async function choose(field: Locator, option: string): Promise<void> {
 /** Opens a date field and picks a day; the calendar reports the pick as its change event. */
 async function pickDate(field: Locator, isoDate: string): Promise<void> {
   await field.locator('ion-item').click();
-  const picker = field.page().locator('ion-modal.date-field-modal ion-datetime');
+  // Each date field keeps its own calendar; only the one opened is shown.
+  const picker = field.page().locator('ion-modal.date-field-modal.show-modal ion-datetime');
   await expect(picker).toBeVisible();
   await picker.evaluate((element, value) => {
     element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
   }, isoDate);
-  await expect(field.page().locator('ion-modal.date-field-modal')).toBeHidden();
+  await expect(field.page().locator('ion-modal.date-field-modal.show-modal')).toHaveCount(0);
 }
 
 function fieldsOf(body: string): Record<string, string> {
@@ -62,8 +63,11 @@ async function personalLoaded(page: Page, name = 'Arjun Mehta'): Promise<Locator
   return screen;
 }
 
+/** The step's save button, by its text: under load its accessible name has been seen to lag behind its text. */
+const saveButton = (scope: Locator, text: string) => scope.locator('ion-button').filter({ hasText: text });
+
 async function savePersonal(page: Page): Promise<void> {
-  await step(page, 'personal-details').getByRole('button', { name: 'Proceed to FATCA Details' }).click();
+  await saveButton(step(page, 'personal-details'), 'Proceed to FATCA Details').click();
 }
 
 test.describe('the registration tab bar', () => {
@@ -86,6 +90,59 @@ test.describe('the registration tab bar', () => {
     await expect(tab(page, 'fatca-details')).toHaveClass(/tab-selected/);
     await expect(tab(page, 'personal-details')).not.toHaveClass(/completed/);
     await expect(tab(page, 'bank-details')).toHaveJSProperty('disabled', true);
+  });
+});
+
+test('a step\'s back button with no earlier page leaves for the dashboard, and a new registration starts over', async ({ page, standIn }) => {
+  await openRegistration(page, standIn);
+  const screen = await personalLoaded(page);
+  await expect(shown(screen, 'City')).toHaveText('Mumbai');
+  await savePersonal(page);
+  await expect(visibleTitle(page)).toHaveText('FATCA Details');
+  await expect(tab(page, 'personal-details')).toHaveClass(/completed/);
+
+  await step(page, 'fatca-details').locator('ion-back-button').click();
+  await expect(visibleTitle(page)).toHaveText('Dashboard');
+  await expect(page.locator('app-full-registration')).toHaveCount(0);
+  await followLink(page, '/full-registration');
+  await expect(visibleTitle(page)).toHaveText('Personal Details');
+  await expect(tab(page, 'personal-details')).not.toHaveClass(/completed/);
+  await expect(tab(page, 'fatca-details')).toHaveJSProperty('disabled', true);
+});
+
+test.describe('a step whose loading fails', () => {
+  const cases: [string, 'personal-details' | 'fatca-details' | 'bank-details', string, string][] = [
+    ['the personal step, the sign-in check failing', 'personal-details', 'my-account/login_details.php', 'keeps its defaults and loads no states'],
+    ['the personal step, the customer record failing', 'personal-details', 'my-account/customer_details.php', 'shows no user card and still loads the states'],
+    ['the FATCA step, the customer record failing', 'fatca-details', 'my-account/customer_details.php', 'shows no form'],
+    ['the bank step, the customer record failing', 'bank-details', 'my-account/customer_details.php', 'shows no form'],
+  ];
+  for (const [name, stepName, path, outcome] of cases) {
+    test(`${name} ${outcome}, with no overlay left up`, async ({ page, standIn }) => {
+      await standIn.fault(path, { status: 500, body: 'down' });
+      await openRegistration(page, standIn, customers.familyLeader, `/full-registration/${stepName}`);
+      await expect(toast(page).last()).toHaveJSProperty('message', 'Something went wrong!');
+      const screen = step(page, stepName);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      if (stepName === 'personal-details') {
+        await expect(saveButton(screen, 'Proceed to FATCA Details')).toBeVisible();
+        await expect(screen.locator('.user-card')).toHaveCount(0);
+        await expect(input(screen, 'PAN')).toHaveValue('');
+        await expect.poll(async () => (await standIn.bodiesSentTo('my-account/states.php')).length)
+          .toBe(path === 'my-account/login_details.php' ? 0 : 1);
+      } else {
+        await expect(visibleTitle(page)).toHaveText(stepName === 'bank-details' ? 'Bank Details' : 'FATCA Details');
+        await expect(screen.locator('form')).toHaveCount(0);
+      }
+    });
+  }
+
+  test('a sign-in the server has ended signs the customer out and shows the dashboard', async ({ page, standIn }) => {
+    const session = await signedInCustomer(page, standIn);
+    await standIn.endSession(session.authKey);
+    await page.goto('/full-registration/bank-details');
+    await expect(visibleTitle(page)).toHaveText('Dashboard');
+    expect(await standIn.bodiesSentTo('my-account/customer_details.php')).toEqual([]);
   });
 });
 
@@ -147,18 +204,23 @@ test.describe('the personal details step', () => {
   });
 
   test('the status asks for its own section and the nominee only while the box is cleared', async ({ page, standIn }) => {
+    test.slow(); // many choices, each through its own dialog
     await openRegistration(page, standIn, ROHAN);
     const screen = await personalLoaded(page, 'Rohan Das');
     await expect(input(screen, 'Overseas Address')).toBeVisible();
     const box = screen.locator('ion-checkbox');
     await expect(box).toHaveJSProperty('checked', true);
 
+    await choose(select(screen, 'Mode Of Holding'), 'Joint');
+    await input(screen, 'Name of Second Holder').fill('Mita Das');
     await box.click();
     await expect(input(screen, 'Nominee Name')).toBeVisible();
     await savePersonal(page);
     // The three overseas fields and the three nominee fields; the loaded fields pass.
     await expect(messages(screen)).toHaveCount(6);
 
+    await choose(select(screen, 'Mode Of Holding'), 'Single');
+    await expect(input(screen, 'Name of Second Holder')).toHaveCount(0);
     await choose(select(screen, 'Status'), 'Company');
     await expect(box).toHaveCount(0);
     await expect(input(screen, 'Nominee Name')).toHaveCount(0);
@@ -167,9 +229,33 @@ test.describe('the personal details step', () => {
     await savePersonal(page);
     await expect(visibleTitle(page)).toHaveText('FATCA Details');
     expect(fieldsOf((await standIn.bodiesSentTo(PERSONAL_SAVE))[0]!)).toMatchObject({
-      freg_status: '4', freg_nominate: '1', freg_contact_person: 'Amitava Das', freg_overseas_add: '',
+      freg_status: '4', freg_nominate: '1', freg_contact_person: 'Amitava Das', freg_overseas_add: '', freg_holding: 'SI',
+      freg_holder_2_name: 'Mita Das',
     });
   });
+});
+
+test('the nomination box goes out as "false" with the nominee while cleared and as "true" once ticked again', async ({ page, standIn }) => {
+    test.slow(); // many choices, each through its own dialog
+  await openRegistration(page, standIn);
+  const screen = await personalLoaded(page);
+  await expect(shown(screen, 'City')).toHaveText('Mumbai');
+  const box = screen.locator('ion-checkbox');
+  await box.click();
+  await input(screen, 'Nominee Name').fill('Kavya Mehta');
+  await input(screen, 'Relationship').fill('Spouse');
+  await pickDate(screen.locator('app-date-field.nominee-dob'), '1982-11-02');
+  await savePersonal(page);
+  await expect(visibleTitle(page)).toHaveText('FATCA Details');
+
+  await tab(page, 'personal-details').click();
+  await box.click();
+  await expect(input(screen, 'Nominee Name')).toHaveCount(0);
+  await savePersonal(page);
+  await expect.poll(async () => (await standIn.bodiesSentTo(PERSONAL_SAVE)).map((body) => {
+    const { freg_nominate, freg_n_name, freg_n_dob } = fieldsOf(body);
+    return [freg_nominate, freg_n_name, freg_n_dob];
+  })).toEqual([['false', 'Kavya Mehta', '02-11-1982'], ['true', 'Kavya Mehta', '02-11-1982']]);
 });
 
 for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
@@ -213,9 +299,10 @@ test.describe('the FATCA step', () => {
   });
 
   test('the other-country box asks for both countries while ticked and sends what was typed after it is cleared', async ({ page, standIn }) => {
+    test.slow(); // many choices, each through its own dialog
     await openRegistration(page, standIn, customers.panOnly, '/full-registration/fatca-details');
     const screen = step(page, 'fatca-details');
-    const save = screen.getByRole('button', { name: 'Proceed to Bank Details' });
+    const save = saveButton(screen, 'Proceed to Bank Details');
     await save.click();
     await expect(messages(screen)).toHaveCount(6);
     expect(await standIn.bodiesSentTo(FATCA_SAVE)).toEqual([]);
@@ -257,7 +344,7 @@ test.describe('the FATCA step', () => {
       await openRegistration(page, standIn, customers.familyLeader, '/full-registration/fatca-details');
       await expect(shown(step(page, 'fatca-details'), 'Annual Income')).toHaveText('5 Lacs <=10 Lacs');
       await standIn.fault(FATCA_SAVE, { status: 200, body });
-      await step(page, 'fatca-details').getByRole('button', { name: 'Proceed to Bank Details' }).click();
+      await saveButton(step(page, 'fatca-details'), 'Proceed to Bank Details').click();
       await expect(latestToast(page)).toHaveJSProperty('header', 'Saved Successfully');
       await expect(visibleTitle(page)).toHaveText('Bank Details');
     });
@@ -299,6 +386,7 @@ test.describe('the bank step', () => {
 });
 
 test('a customer goes through the three steps to the dashboard, which the back button no longer leaves', async ({ page, standIn }) => {
+    test.slow(); // many choices, each through its own dialog
   await openRegistration(page, standIn);
   const personal = await personalLoaded(page);
   await expect(shown(personal, 'City')).toHaveText('Mumbai');
@@ -309,18 +397,18 @@ test('a customer goes through the three steps to the dashboard, which the back b
 
   const fatca = step(page, 'fatca-details');
   await expect(shown(fatca, 'Annual Income')).toHaveText('5 Lacs <=10 Lacs');
-  await fatca.getByRole('button', { name: 'Proceed to Bank Details' }).click();
+  await saveButton(fatca, 'Proceed to Bank Details').click();
   await expect(visibleTitle(page)).toHaveText('Bank Details');
   await expect(tab(page, 'fatca-details')).toHaveClass(/completed/);
 
   const bank = step(page, 'bank-details');
-  await bank.getByRole('button', { name: "That's It! Lets Start Investing!" }).click();
+  await saveButton(bank, "That's It! Lets Start Investing!").click();
   await expect(messages(bank)).toHaveCount(6);
   await input(bank, 'IFSC').fill('HDFC0000240');
   await input(bank, 'Account No').click();
   await expect(input(bank, 'Bank Name')).toHaveValue('HDFC Bank');
   await input(bank, 'Account No').fill('50100234567812');
-  await bank.getByRole('button', { name: "That's It! Lets Start Investing!" }).click();
+  await saveButton(bank, "That's It! Lets Start Investing!").click();
 
   await expect(latestToast(page)).toHaveJSProperty('header', 'Congratulations! You have successfully registered with us.');
   await expect(visibleTitle(page)).toHaveText('Dashboard');

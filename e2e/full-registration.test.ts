@@ -290,12 +290,17 @@ test.describe('the FATCA step', () => {
     await expect(screen.locator('.other-country')).toHaveCount(0);
   });
 
-  test('a stored tax country elsewhere ticks the box and shows both countries', async ({ page, standIn }) => {
+  test('a stored tax country elsewhere ticks the box and shows both countries, each field of them required', async ({ page, standIn }) => {
     await openRegistration(page, standIn, ROHAN, '/full-registration/fatca-details');
     const screen = step(page, 'fatca-details');
     await expect(screen.locator('.other-country')).toHaveCount(2);
     await expect(shown(screen.locator('.other-country').first(), 'Country Name')).toHaveText('United Kingdom');
     await expect(input(screen.locator('.other-country').last(), 'TAX No')).toHaveValue('784-1996-1234567-1');
+
+    await input(screen.locator('.other-country').first(), 'TAX No').fill('');
+    await saveButton(screen, 'Proceed to Bank Details').click();
+    await expect(messages(screen)).toHaveCount(1);
+    expect(await standIn.bodiesSentTo(FATCA_SAVE)).toEqual([]);
   });
 
   test('the other-country box asks for both countries while ticked and sends what was typed after it is cleared', async ({ page, standIn }) => {

@@ -92,7 +92,11 @@ export class RegistrationFatcaDetailsPage implements OnInit {
     this.customerId = typeof personal.customer_id === 'string' ? personal.customer_id : '';
     const fatca = record?.cust_fatca_details;
     this.fatcaDetails = typeof fatca === 'object' && isFilledRecord(fatca) ? fatca : undefined;
-    if (this.fatcaDetails) this.myForm.patchValue(fatcaValuesFrom(this.fatcaDetails));
+    if (this.fatcaDetails) {
+      this.myForm.patchValue(fatcaValuesFrom(this.fatcaDetails));
+      // A declaration stored with other tax countries shows their groups, so they are held to the same rule.
+      this.onCheckOCT();
+    }
     this.personalDetails.set(personal);
   }
 
@@ -101,7 +105,7 @@ export class RegistrationFatcaDetailsPage implements OnInit {
   }
 
   onCheckOCT(): void {
-    if (this.paysTaxElsewhere()) this.step.addRequiredValidation(otherCountryFields);
+    if (boxValue(this.myForm.controls['other_country_tax']?.value) === 1) this.step.addRequiredValidation(otherCountryFields);
     else this.step.clearControlValidation(otherCountryFields);
   }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { deviceRecord, signedInCustomer } from './fixtures/app';
-import { expect, test, type StandIn } from './fixtures/stand-in';
+import { customers, expect, test, type StandIn } from './fixtures/stand-in';
 
 const PROCESS = 'registration/process.php';
 
@@ -86,6 +86,29 @@ test.describe('the guardian', () => {
     await expect(guardian(page).locator('.field-message')).toHaveText(['Name does not match the PAN.', 'Please enter a valid PAN.']);
     expect((await standIn.bodiesSentTo(PROCESS)).filter((body) => body.includes('saveGuardianDetails'))).toEqual([
       'guardianName=Kavya%20Mehta&guardianPan=BMRPM7315&customerId=10452&process=saveGuardianDetails',
+    ]);
+  });
+
+  test('a minor enters a guardian: a refusal under the PAN, then the pending guardian with its delete', async ({ page, standIn }) => {
+    await signedInCustomer(page, standIn, customers.minor);
+    await page.goto('/my-profile');
+    await profile(page).locator('.chip[data-value="guardian-details"]').click();
+    await expect(guardianTitle(page)).toHaveText('Guardian Details (Status: Add Details)');
+    await guardianInput(page, 'Guardian Name').fill('Rohan Das');
+    await guardianInput(page, 'Guardian PAN').fill('CHTPD9034');
+    await guardian(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(guardian(page).locator('.field-message')).toHaveText(['Please enter a valid PAN.']);
+    // The refused value stays marked: a second submit without editing it sends nothing.
+    await guardian(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(guardian(page).locator('.field-message')).toHaveText(['Please enter a valid PAN.']);
+    await guardianInput(page, 'Guardian PAN').fill('CHTPD9034M');
+    await guardian(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(guardianTitle(page)).toHaveText('Guardian Details (Status: Pending Verification)');
+    await expect(guardian(page).locator('.guardian-rows ion-item')).toHaveText([/Guardian Name\s*Rohan Das/, /Guardian PAN\s*CHTPD9034M/]);
+    await expect(guardianTitle(page).locator('.delete')).toHaveCount(1);
+    expect((await standIn.bodiesSentTo(PROCESS)).filter((body) => body.includes('saveGuardianDetails'))).toEqual([
+      'guardianName=Rohan%20Das&guardianPan=CHTPD9034&customerId=11875&process=saveGuardianDetails',
+      'guardianName=Rohan%20Das&guardianPan=CHTPD9034M&customerId=11875&process=saveGuardianDetails',
     ]);
   });
 

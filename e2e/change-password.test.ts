@@ -73,4 +73,23 @@ test.describe('changing the password', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
   }
+
+  test('after a sign-out from the account menu the old password is refused and the new one signs in', async ({ page, standIn }) => {
+    await openPage(page, standIn);
+    await enter(page, 'Fresh#Pass 9', 'Fresh#Pass 9');
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+
+    await page.goto('/my-account');
+    await page.locator('app-my-account:not(.ion-page-hidden)').getByText('Logout', { exact: true }).click();
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+    await page.goto('/login');
+    const refused = page.waitForResponse((response) => response.url().endsWith('registration/process.php'));
+    await signIn(page, customers.panOnly);
+    expect(await (await refused).json()).toMatchObject({ flag: 0 });
+    await expect(page).toHaveURL(/\/login$/);
+
+    await signIn(page, customers.panOnly, 'Fresh#Pass 9');
+    await expect(page).not.toHaveURL(/\/login/);
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('USER_INFO') ?? '{}').emailId)).toBe(customers.panOnly);
+  });
 });

@@ -165,6 +165,8 @@ test.describe('a row\'s actions', () => {
     await returningCustomer(page);
     await openExplorer(page);
     await chooseView(page, 'Risk');
+    // Scrolled before the first page of 15 is shown, the list would have no end to reach yet.
+    await expect(rows(page)).toHaveCount(15);
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(22);
     let sheet = await openActions(page, 9767);

@@ -131,7 +131,7 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/biometric-authentication', 'Biometric Authentication'],
   ['/personal-details', 'Personal Details'],
   ['/change-password', 'Change Password'],
-  ['/default-scheme', 'Default Scheme'],
+  ['/default-scheme', 'Set Swipe to Invest Scheme'],
   ['/tutorial', { element: 'tutorial' }],
   ['/youtube-player', 'Video'],
   ['/transactions', 'Last 10 Transactions'],

@@ -32,12 +32,14 @@ import { cartRoutes } from './routes/cart.ts';
 import { paymentGatewayRoutes } from './routes/payment-gateway.ts';
 import { portfolioRoutes } from './routes/portfolio.ts';
 import { registrationRoutes } from './routes/registration.ts';
+import { reportRoutes } from './routes/report.ts';
 import { resetPasswordPages, resetPasswordRoutes } from './routes/reset-password.ts';
 import { schemeDetailsRoutes } from './routes/scheme-details.ts';
 import { researchRoutes } from './routes/research.ts';
 import { schemePurchaseRoutes } from './routes/scheme-purchase.ts';
 import { schemeSearchRoutes } from './routes/scheme-search.ts';
 import { stocksRoutes } from './routes/stocks.ts';
+import { swipeSchemeRoutes } from './routes/swipe-scheme.ts';
 import { headerSearchRoutes } from './routes/header-search.ts';
 import { transactionRoutes } from './routes/transactions.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
@@ -61,6 +63,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
   stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes,
   marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes, dashboardRoutes, insuranceRoutes, portfolioRoutes, basketPurchaseRoutes,
+  swipeSchemeRoutes, reportRoutes,
   fullRegistrationRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];

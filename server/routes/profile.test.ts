@@ -73,6 +73,21 @@ describe('the guardian', () => {
     const save = (await server.post(PROCESS, 'guardianName=Kavya&guardianPan=BMRPM7315L&customerId=10452&process=saveGuardianDetails', ARJUN)).json();
     assert.deepEqual(save, { valFlag: false, msg: [{ class: 'guardian-name', msg: "A guardian is kept for a minor's account only." }] });
   });
+
+  test('a minor enters a guardian, refused first for a bad PAN, kept pending, and deleted only while pending', async () => {
+    const tara = await server.signIn(11875);
+    const guardianOf = async () => (await server.post(PROCESS, 'customerId=11875&process=getGuardianDetails', tara)).json();
+    assert.deepEqual(await guardianOf(), { isMinor: true, hasGuardian: false, status_msg: 'Add Details' });
+    const save = (pan: string) =>
+      server.post(PROCESS, `guardianName=Rohan%20Das&guardianPan=${pan}&customerId=11875&process=saveGuardianDetails`, tara);
+    assert.deepEqual((await save('CHTPD9034')).json(), { valFlag: false, msg: [{ class: 'guardian-pan', msg: 'Please enter a valid PAN.' }] });
+    assert.deepEqual((await save('chtpd9034m')).json(), { valFlag: true });
+    assert.deepEqual(await guardianOf(), {
+      isMinor: true, hasGuardian: true, status_msg: 'Pending Verification', data: { name: 'Rohan Das', pan: 'CHTPD9034M', is_active: 'N' },
+    });
+    assert.deepEqual((await server.post(PROCESS, 'customerId=11875&process=deleteGuardian', tara)).json(), { flag: 1 });
+    assert.equal((await guardianOf()).hasGuardian, false);
+  });
 });
 
 describe('changing the password ("reset_password/change_password.php")', () => {

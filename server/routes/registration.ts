@@ -17,6 +17,7 @@ import type { FormRecord } from '../form-body.ts';
 import { outbox } from '../outbox.ts';
 import { passwordLinks } from '../password-links.ts';
 import { hashPasswordAsync } from '../passwords.ts';
+import { nomineeOperations } from './nominees.ts';
 import { profileOperations } from './profile.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { signInLimiter } from '../sign-in-limiter.ts';
@@ -301,7 +302,7 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     return saved(customer.id);
   });
 
-  const profile = profileOperations(db);
+  const profile = { ...profileOperations(db), ...nomineeOperations(db) };
 
   app.post('/registration/process.php', async (request, reply) => {
     const body = (request.body ?? {}) as FormRecord;

@@ -29,6 +29,9 @@ export const demoCustomers: SeededCustomer[] = [
     panNo: 'BFXPI5562Q', dob: '1990-01-30', hasPanUploaded: 'Y', hasChequeUploaded: 'N', password: 'Neha@2026' },
   { id: 11874, groupLeaderId: 11874, fullName: 'Rohan Das', emailId: 'rohan.das@example.in', mobileNo: '9830034567',
     panNo: 'CHTPD9034M', dob: '1996-09-05', hasPanUploaded: 'N', hasChequeUploaded: 'N', password: 'Rohan@2026' },
+  // A minor: her account's guardian is kept in the profile.
+  { id: 11875, groupLeaderId: 11874, fullName: 'Tara Das', emailId: 'tara.das@example.in', mobileNo: '9830034568',
+    panNo: 'DKLPD4417R', dob: '2013-06-18', hasPanUploaded: 'Y', hasChequeUploaded: 'Y', password: 'Tara@2026' },
 ];
 
 /** A sign-in that is already open in the seeded data, so that a demo or a test can start signed in as Arjun. */

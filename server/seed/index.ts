@@ -17,11 +17,13 @@ import { seedHelpContent } from './help-content.ts';
 import { seedHoldings } from './holdings.ts';
 import { seedIndices } from './indices.ts';
 import { seedInsurance } from './insurance.ts';
+import { seedIssueReports } from './issue-reports.ts';
 import { seedListedCompanies } from './listed-companies.ts';
 import { seedMedia, seedMediaLibrary } from './media.ts';
 import { seedMoreIndices } from './more-indices.ts';
 import { seedNavs } from './navs.ts';
 import { seedNfo } from './nfo.ts';
+import { seedNominees } from './nominees.ts';
 import { seedPortfolios } from './portfolios.ts';
 import { seedProfile } from './profile.ts';
 import { seedRegistration } from './registration.ts';
@@ -36,6 +38,7 @@ const areas = [
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
   seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedProfile, seedBaskets, seedDividends,
+  seedNominees, seedIssueReports,
   seedFullRegistration,
 ];
 

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
-import type { CustomerDetails, PersonalDetailsReply } from './account.types';
+import type { FlagResult, SearchSuggestion } from '../services/api.types';
+import type { CustomerDetails, IssueReportReply, PersonalDetailsReply, SwipeSchemeSave } from './account.types';
 
 export const PROFILE_PATH = 'registration/process.php';
 
@@ -26,5 +27,19 @@ export class AccountService {
   /** A section's save posts its whole model, fields in the model's own order. */
   saveProfile<T>(model: object): Promise<T> {
     return this.apiService.getData(model, PROFILE_PATH);
+  }
+
+  /** This search carries its term in the query string, with an empty body. */
+  searchSchemeNames(term: string): Promise<SearchSuggestion[] | null> {
+    return this.apiService.getData({}, `compare-funds/autocomplete_scheme_names.php?term=${encodeURIComponent(term)}`);
+  }
+
+  setSwipeScheme(model: SwipeSchemeSave): Promise<FlagResult | null> {
+    return this.apiService.getData(model, 'slide-to-invest/set_scheme.php');
+  }
+
+  /** The parts go in the order the form data holds them: the message, then the screenshot. */
+  reportIssue(body: FormData): Promise<IssueReportReply | null> {
+    return this.apiService.uploadFile(body, 'report/issue.php');
   }
 }

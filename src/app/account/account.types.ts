@@ -82,6 +82,41 @@ export interface ProfileRequest {
   process: string;
 }
 
+/** One stored nominee; texts shown as received. */
+export interface NomineeRecord {
+  name: string;
+  guardian_name: string;         // empty when the nominee needs none
+  pan_no: string;
+  percent: NumericFlag;          // shown bare when zero or empty, else followed by "%"
+  is_active: string;             // "N" (pending) and "R" (rejected) may be deleted; other codes are the server's
+  status_msg: string;
+}
+
+/** "getNomineeDetails": one entry per slot, keyed by the slot's label; an unused slot's entry is empty. */
+export interface NomineeReply {
+  flag?: NumericFlag | boolean;
+  data?: Record<string, NomineeRecord | ''>;
+  nomineeCount?: NumericFlag;
+}
+
+/** The nominee save, fields in the order they are posted; an allocation never chosen goes as empty text. */
+export interface NomineeSave {
+  nomineeNameOne: string;
+  guardianNameOne: string;
+  nomineePanOne: string;
+  percentOne: number | '';
+  nomineeNameTwo: string;
+  guardianNameTwo: string;
+  nomineePanTwo: string;
+  percentTwo: number | '';
+  nomineeNameThree: string;
+  guardianNameThree: string;
+  nomineePanThree: string;
+  percentThree: number | '';
+  process: 'saveNomineeDetails';
+  customerId: string;
+}
+
 /** One registered bank account of the profile; texts shown as received. */
 export interface BankAccountRecord {
   seq_no: NumericFlag;           // 1, 2 or 3: the account's slot, compared as a whole number
@@ -128,4 +163,16 @@ export interface GuardianReply {
   hasGuardian?: boolean | NumericFlag;
   status_msg?: string;
   data?: { name?: string; pan?: string; is_active?: string };
+}
+
+/** Body of "slide-to-invest/set_scheme.php": the dashboard's swipe-to-invest scheme and amount. */
+export interface SwipeSchemeSave {
+  scheme_code: string;
+  amount: string | number;       // as typed; the server judges it beyond the page's hundreds check
+}
+
+/** "report/issue.php": only `success` is read; `msg` says why a report was refused. */
+export interface IssueReportReply {
+  success?: boolean | NumericFlag;
+  msg?: string;
 }

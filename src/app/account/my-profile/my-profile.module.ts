@@ -25,11 +25,13 @@ import { BankDetailsComponent } from './bank-details.component';
 import { DownloadFormsComponent } from './download-forms.component';
 import { GuardianDetailsComponent, GuardianDetailsFormComponent } from './guardian-details.component';
 import { MyProfilePage } from './my-profile.page';
+import { NomineeDetailsComponent, NomineeDetailsFormComponent } from './nominee-details.component';
 import { ProfilePersonalDetailsComponent } from './profile-personal-details.component';
 
 @NgModule({
   declarations: [MyProfilePage, ProfilePersonalDetailsComponent, BankDetailsComponent, BankDetailsFormComponent, DownloadFormsComponent,
-    GuardianDetailsComponent, GuardianDetailsFormComponent],
+    GuardianDetailsComponent, GuardianDetailsFormComponent,
+    NomineeDetailsComponent, NomineeDetailsFormComponent],
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, PersonalRowsComponent,
     IonButton, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonSpinner, IonNote, ReactiveFormsModule,

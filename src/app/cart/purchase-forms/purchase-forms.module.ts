@@ -22,11 +22,13 @@ import { StpFormComponent, SwpFormComponent } from './holding-schedule-forms.com
 import { LsipFormComponent, SipFormComponent, VsipFormComponent } from './schedule-forms.component';
 import { SwiFormComponent } from './swi-form.component';
 import { TargetSchemeFieldsComponent } from './target-scheme-fields.component';
+import { UnitsFigureFieldsComponent } from './units-figure-fields.component';
+import { SchedulePeriodComponent, ScheduleSelectComponent } from './schedule-fields.component';
 
 const FORMS = [
   CustomerFolioDetailsComponent, LumpsumFormComponent, SipFormComponent, VsipFormComponent, LsipFormComponent, RedFormComponent,
-  TargetSchemeFieldsComponent, StpFormComponent, SwpFormComponent, SwiFormComponent, SchemeCardComponent,
-  SchemeOptionFieldsComponent,
+  TargetSchemeFieldsComponent, UnitsFigureFieldsComponent, StpFormComponent, SwpFormComponent, SwiFormComponent, SchemeCardComponent,
+  SchemeOptionFieldsComponent, ScheduleSelectComponent, SchedulePeriodComponent,
 ];
 
 /** The transaction forms and the folio card, shown by the transaction modal and the purchase page. */

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import type { FormGroup } from '@angular/forms';
 import { buildPurchaseGroups, createPurchaseForms, PurchaseForms } from '../../services/purchase-forms';
 import type { FolioDetails } from '../cart.types';
 import { PurchaseFormsModule } from './purchase-forms.module';
 import { RedFormComponent } from './red-form.component';
+import { UnitsFigureFieldsComponent } from './units-figure-fields.component';
 
 describe('RedFormComponent', () => {
   let forms: PurchaseForms;
@@ -18,6 +20,8 @@ describe('RedFormComponent', () => {
     return fixture;
   }
   const group = () => forms.red.form as FormGroup;
+  const figureFields = (fixture: ReturnType<typeof render>) =>
+    fixture.debugElement.query(By.directive(UnitsFigureFieldsComponent)).componentInstance as UnitsFigureFieldsComponent;
 
   beforeEach(() => {
     forms = createPurchaseForms();
@@ -33,10 +37,10 @@ describe('RedFormComponent', () => {
   });
 
   it('All Units copies the units held, Units empties them, All Units refills, and an edit turns it into Units', () => {
-    const component = render().componentInstance as unknown as RedFormComponent & { figureEdited(value: unknown): void };
+    const component = figureFields(render());
     const choose = (kind: string) => {
       group().get('red_type')!.setValue(kind);
-      component.onChangeType(kind);
+      component.kindChanged(kind);
     };
     choose('all_units');
     expect(forms.red.model).toEqual({ red_amount_units: 152.345, red_type: 'all_units' });
@@ -51,9 +55,9 @@ describe('RedFormComponent', () => {
   });
 
   it('without a folio record All Units leaves the figure empty', () => {
-    const component = render('').componentInstance;
+    const component = figureFields(render(''));
     group().get('red_type')!.setValue('all_units');
-    component.onChangeType('all_units');
+    component.kindChanged('all_units');
     expect(forms.red.model['red_amount_units']).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { FormGroup, Validators } from '@angular/forms';
 import type { FrequencyDetails, InstallmentDates } from '../../services/api.types';
 import type { InstalmentChoice } from '../../services/instalment-choices';
@@ -49,6 +49,9 @@ export class Schedule {
   readonly dates = signal<string[]>([]);
   readonly instalments = signal<InstalmentChoice[]>([]);
   readonly spinner = signal(true);
+  /** The frequencies and dates as the form's selects list them. */
+  readonly frequencyChoices = computed(() => this.frequencies().map(({ frequency_code, label }) => ({ value: frequency_code, label })));
+  readonly dateChoices = computed(() => this.dates().map((date) => ({ value: date, label: date })));
 
   // Replies to dates requests may cross: only the newest choice's dates are shown, and sent back as its start.
   private readonly datesRequests = new NewestWins();

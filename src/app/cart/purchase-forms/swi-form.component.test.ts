@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import type { FormGroup } from '@angular/forms';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
@@ -9,6 +10,7 @@ import type { FolioDetails } from '../cart.types';
 import { StpFormComponent } from './holding-schedule-forms.component';
 import { PurchaseFormsModule } from './purchase-forms.module';
 import { SwiFormComponent } from './swi-form.component';
+import { UnitsFigureFieldsComponent } from './units-figure-fields.component';
 
 const FOLIO = { folio_no: '40115823/21', available_units: 812.403 } as FolioDetails;
 const OVERVIEW = { scheme_code: '2747', fund_code: '12', original_scheme_name: 'Aarohan Large Cap Fund', minimum_investment: '5,000' };
@@ -41,12 +43,13 @@ describe('the forms on a holding', () => {
   });
 
   it('a switch opens on Amount with the earlier figure; All Units fills the units held and an edit sends them as units', () => {
-    const component = render(SwiFormComponent, 'swi', FOLIO).componentInstance as SwiFormComponent & { figureEdited(value: unknown): void };
+    const component = render(SwiFormComponent, 'swi', FOLIO).debugElement.query(By.directive(UnitsFigureFieldsComponent))
+      .componentInstance as UnitsFigureFieldsComponent;
     const group = forms.swi.form as FormGroup;
     expect([forms.swi.model['switch_type'], group.value.switch_amount_units]).toEqual(['amount', '900']);
 
     group.get('switch_type')!.setValue('all_units');
-    component.onChangeType('all_units');
+    component.kindChanged('all_units');
     component.figureEdited(812.403);
     expect([forms.swi.model['switch_type'], forms.swi.model['switch_amount_units']]).toEqual(['all_units', 812.403]);
 

@@ -6,9 +6,9 @@ import type { FolioDetails } from '../cart.types';
 import { followFolioNumber, targetSourcesOf } from './holding-schedule-forms.component';
 import { PurchaseFormBase } from './purchase-form-base';
 import { TargetScheme } from './target-scheme';
-import { applyKind, FIGURE_KINDS, retypeAfterEdit } from './units-figure';
+import type { FigureControls } from './units-figure';
 
-const FIGURE = { figure: 'switch_amount_units', kind: 'switch_type' };
+const FIGURE: FigureControls = { figure: 'switch_amount_units', kind: 'switch_type' };
 
 /** Moves an amount, a number of units or every unit of the holding into another scheme of the fund house. */
 @Component({
@@ -19,31 +19,15 @@ const FIGURE = { figure: 'switch_amount_units', kind: 'switch_type' };
     <customer-folio-details [cFolioDetails]="cFolioDetails()" [fundoverview]="fundoverview()"></customer-folio-details>
     <form [formGroup]="group" novalidate>
       <target-scheme-fields [target]="target" [group]="group" [codeMessages]="messagesOf('switch_scheme_code')"></target-scheme-fields>
-      <ion-item>
-        <ion-input
-          formControlName="switch_amount_units"
-          type="number"
-          inputmode="numeric"
-          label="Amount / Units"
-          labelPlacement="stacked"
-          placeholder="Enter Amount / Units"
-          (ionInput)="figureEdited($event.detail.value)"
-        ></ion-input>
-      </ion-item>
-      <p class="note">Min. Investment: {{ fundoverview().minimum_investment }}</p>
-      @for (message of messagesOf('switch_amount_units'); track $index) {
-        <ion-note class="field-message" color="danger">{{ message }}</ion-note>
-      }
-      <ion-radio-group formControlName="switch_type" (ionChange)="onChangeType($event.detail.value)">
-        @for (kind of kinds; track kind.value) {
-          <ion-item lines="none">
-            <ion-radio [value]="kind.value" labelPlacement="end" justify="start">{{ kind.label }}</ion-radio>
-          </ion-item>
-        }
-      </ion-radio-group>
-      @for (message of messagesOf('switch_type'); track $index) {
-        <ion-note class="field-message" color="danger">{{ message }}</ion-note>
-      }
+      <units-figure-fields
+        [group]="group"
+        [controls]="figure"
+        [cFolioDetails]="cFolioDetails()"
+        [figureMessages]="messagesOf('switch_amount_units')"
+        [kindMessages]="messagesOf('switch_type')"
+      >
+        <p class="note">Min. Investment: {{ fundoverview().minimum_investment }}</p>
+      </units-figure-fields>
     </form>
   `,
   styleUrl: 'purchase-forms.scss',
@@ -57,7 +41,7 @@ export class SwiFormComponent extends PurchaseFormBase implements OnInit {
   readonly fundoverview = input.required<{ fund_code: string | number; original_scheme_name: string; minimum_investment: string | number }>();
   readonly cFolioDetails = input<FolioDetails | ''>('');
 
-  protected readonly kinds = FIGURE_KINDS;
+  protected readonly figure = FIGURE;
   protected target!: TargetScheme;
 
   constructor() {
@@ -80,13 +64,5 @@ export class SwiFormComponent extends PurchaseFormBase implements OnInit {
       () => this.fundoverview().fund_code,
     );
     this.bindFields(Object.keys(this.group.controls).filter((field) => field !== 'switch_scheme_code'));
-  }
-
-  onChangeType(kind: unknown): void {
-    applyKind(this.group, FIGURE, kind, this.cFolioDetails());
-  }
-
-  protected figureEdited(value: unknown): void {
-    retypeAfterEdit(this.group, FIGURE, value, this.cFolioDetails());
   }
 }

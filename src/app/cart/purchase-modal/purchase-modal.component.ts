@@ -28,6 +28,8 @@ import { CartService } from '../cart.service';
 import type { AddToCartReply, FolioDetails, OtpRequest, PurchaseModalProps } from '../cart.types';
 import { OtpModalComponent } from '../otp-modal/otp-modal.component';
 import { withVariant } from './scheme-card.component';
+import { followChosenVariant, readyToRecord } from './scheme-variant';
+import { isDividendOption } from '../purchase-forms/target-scheme';
 import { SIP_KINDS_TIP } from '../sip-kinds-tip';
 import {
   firstTypeOf,
@@ -85,8 +87,6 @@ const DIY_RULES: Partial<Record<TransactionType, Record<string, boolean>>> = {
   sip: { diy_pur_transaction_date: false, diy_pur_nav: false, diy_pur_from_date: true, diy_pur_to_date: true },
 };
 
-/** The dividend option: the one with payout frequencies. The server sends codes as numbers or texts. */
-const isDividendOption = (option: unknown) => String(option) === '2';
 
 /**
  * The one screen on which a customer transacts in a scheme: a new purchase, a transaction on a holding, or a
@@ -278,20 +278,14 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
     const loading = await this.helperService.getLoading();
     await loading.present();
     try {
-      const model = this.customerDetailsModel;
-      const actual = await this.apiService.getActualSchemeCode(this.scheme_code, model['from_scheme_option'] as string, model['from_dividend_frequency'] as string);
-      if (actual !== '') {
-        this.fundoverview.update((overview) => withVariant(overview, actual));
-        model['from_scheme_name_primary'] = actual.scheme_name;
-        model['from_scheme_code_primary'] = actual.scheme_code;
-      }
-      if (isDividendOption(model['from_scheme_option'])) {
-        const dividends = await this.apiService.getDividendOptions(this.scheme_code);
-        this.dividendOptions.set(dividends === '' ? [] : dividends);
-      } else {
-        this.customerForm.form.get('from_dividend_frequency')?.setValue('');
-        this.customerForm.form.get('from_re_invest')?.setValue(false);
-      }
+      await followChosenVariant(this.apiService, {
+        schemeCode: this.scheme_code,
+        model: this.customerDetailsModel,
+        form: this.customerForm.form,
+        dividendOptions: this.dividendOptions,
+        showVariant: (actual) => this.fundoverview.update((overview) => withVariant(overview, actual)),
+        noReInvest: false,
+      });
     } finally {
       await loading.dismiss().catch(() => undefined);
     }
@@ -308,11 +302,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
       return;
     }
     const entry = this.forms[type];
-    this.customerForm.isSubmit = true;
-    this.customerSubmitted.set(true);
-    entry.isSubmit = true;
-    if (!entry.form || entry.form.invalid || this.customerForm.form.invalid) {
-      await this.helperService.presentToast('Please fill all details.', '', 3000, 'top', 'danger');
+    if (!(await readyToRecord(entry, this.customerForm, this.customerSubmitted, this.helperService))) {
       return;
     }
     this.recording = true;

@@ -24,6 +24,7 @@ import type { FundOverview } from '../purchase-modal/purchase-modal.component';
 import { withVariant } from '../purchase-modal/scheme-card.component';
 import { firstTypeOf, segmentsFor, takesMoney, TransactionSegment } from '../purchase-modal/purchase-mode';
 import { isDividendOption } from '../purchase-forms/target-scheme';
+import { followChosenVariant, readyToRecord } from '../purchase-modal/scheme-variant';
 
 const PURCHASE_TIP =
   'Pre-set SIP investments. Disciplined way to automatically add to SIP amounts. Set future incremental amounts: Monthly, ' +
@@ -152,20 +153,14 @@ export class PurchasePage implements OnInit {
   async getActualSchemeCode(): Promise<void> {
     await this.helperService.presentLoading();
     try {
-      const model = this.customerDetailsModel;
-      const actual = await this.apiService.getActualSchemeCode(this.schemeCode, model['from_scheme_option'] as string, model['from_dividend_frequency'] as string);
-      if (actual !== '') {
-        this.fundoverview.update((overview) => overview && withVariant(overview, actual));
-        model['from_scheme_name_primary'] = actual.scheme_name;
-        model['from_scheme_code_primary'] = actual.scheme_code;
-      }
-      if (isDividendOption(model['from_scheme_option'])) {
-        const dividends = await this.apiService.getDividendOptions(this.schemeCode);
-        this.dividendOptions.set(dividends === '' ? [] : dividends);
-      } else {
-        this.customerForm.form.get('from_dividend_frequency')?.setValue('');
-        this.customerForm.form.get('from_re_invest')?.setValue(0);
-      }
+      await followChosenVariant(this.apiService, {
+        schemeCode: this.schemeCode,
+        model: this.customerDetailsModel,
+        form: this.customerForm.form,
+        dividendOptions: this.dividendOptions,
+        showVariant: (actual) => this.fundoverview.update((overview) => overview && withVariant(overview, actual)),
+        noReInvest: 0,
+      });
     } finally {
       await this.helperService.dismissLoading();
     }
@@ -177,11 +172,7 @@ export class PurchasePage implements OnInit {
       return;
     }
     const entry = this.forms[type];
-    this.customerForm.isSubmit = true;
-    this.customerSubmitted.set(true);
-    entry.isSubmit = true;
-    if (!entry.form || entry.form.invalid || this.customerForm.form.invalid) {
-      await this.helperService.presentToast('Please fill all details.', '', 3000, 'top', 'danger');
+    if (!(await readyToRecord(entry, this.customerForm, this.customerSubmitted, this.helperService))) {
       return;
     }
     this.recording = true;

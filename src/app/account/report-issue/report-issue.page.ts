@@ -1,0 +1,103 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { addIcons } from 'ionicons';
+import { attach } from 'ionicons/icons';
+import { validateFileType } from '../../components/document-upload/document-file';
+import { describeFailure } from '../../services/api-failure';
+import type { FieldMessage, MessageTable } from '../../services/form-messages';
+import { HelperService } from '../../services/helper.service';
+import { isTrueFlag } from '../../services/flags';
+import { AccountService } from '../account.service';
+
+const PAGE = 'ReportIssuePage';
+const REPORTED = 'Your issue has been successfully submitted.';
+const NOT_REPORTED = 'Error occurred while submitting your issue.';
+
+const REPORT_MESSAGES: MessageTable<'message' | 'screenshot'> = {
+  message: [{ type: 'required', message: 'Message is required.' }],
+  screenshot: [
+    { type: 'required', message: 'Please import a file' },
+    { type: 'inValidFileType', message: 'Only jpg, png and jpeg files are allowed' },
+  ] satisfies FieldMessage[],
+};
+
+/** A problem report of a message and one screenshot, sent as chosen: no size limit, no scaling. */
+@Component({
+  selector: 'app-report-issue',
+  templateUrl: 'report-issue.page.html',
+  styleUrl: 'report-issue.page.scss',
+  standalone: false,
+})
+export class ReportIssuePage {
+  private readonly accountService = inject(AccountService);
+  private readonly helperService = inject(HelperService);
+  private readonly alertController = inject(AlertController);
+
+  protected readonly reportIssue = {
+    form: new FormGroup({
+      message: new FormControl('', { nonNullable: true, validators: Validators.required }),
+      screenshot: new FormControl<File | null>(null, [Validators.required, validateFileType]),
+    }),
+    validation_messages: REPORT_MESSAGES,
+    isSubmit: signal(false),
+  };
+  protected readonly filename = signal('');
+  /** Bumped by every change of the form, so that the messages follow it. */
+  private readonly formChanged = signal(0);
+
+  constructor() {
+    addIcons({ attach });
+    const changes = this.reportIssue.form.events.subscribe(() => this.formChanged.update((count) => count + 1));
+    inject(DestroyRef).onDestroy(() => changes.unsubscribe());
+  }
+
+  onFileSelect(event: Event): void {
+    const input = event.target as HTMLInputElement | null;
+    const file = input?.files?.[0] ?? null;
+    this.filename.set(file?.name ?? '');
+    this.reportIssue.form.controls.screenshot.setValue(file);
+    // The same file chosen again after a reset is a new choice too.
+    if (input) input.value = '';
+  }
+
+  protected messagesOf(field: 'message' | 'screenshot'): string[] {
+    this.formChanged();
+    const { form, validation_messages, isSubmit } = this.reportIssue;
+    if (!isSubmit()) return [];
+    const errors = form.controls[field].errors ?? {};
+    return validation_messages[field].filter(({ type }) => type in errors).map(({ message }) => message);
+  }
+
+  async submit(): Promise<void> {
+    const { form, isSubmit } = this.reportIssue;
+    isSubmit.set(true);
+    if (form.invalid) return;
+    const { message, screenshot } = form.getRawValue();
+    const body = new FormData();
+    body.append('message', message);
+    body.append('screenshot', screenshot!, screenshot!.name);
+
+    await this.helperService.presentLoading();
+    let reported = false;
+    try {
+      reported = isTrueFlag((await this.accountService.reportIssue(body))?.success);
+    } catch (error) {
+      console.error(`${PAGE}: the report was not sent`, describeFailure(error));
+    }
+    try {
+      const alert = await this.alertController.create({ header: 'Status', message: reported ? REPORTED : NOT_REPORTED, buttons: ['OK'] });
+      await alert.present();
+    } finally {
+      // A report that did not go through keeps what the customer wrote and chose, ready to send again.
+      if (reported) this.resetForm();
+      await this.helperService.dismissLoading();
+    }
+  }
+
+  private resetForm(): void {
+    this.filename.set('');
+    this.reportIssue.isSubmit.set(false);
+    this.reportIssue.form.reset();
+  }
+}

@@ -144,7 +144,7 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/health-insurance-compare-plans', 'Compare Plans'],
   ['/hp-plan-features/12/family', { element: 'app-plan-features' }],
   ['/cashless-hospitals', 'Cashless Hospitals'],
-  ['/full-registration', 'Full Registration'],
+  ['/full-registration/personal-details', 'Personal Details'],
   ['/app/home/dashboard', 'Dashboard'],
   ['/app/home/funds-explorer', 'Funds Explorer'],
   ['/app/home/diy-portfolio', 'DIY Portfolio'],

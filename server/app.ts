@@ -18,6 +18,7 @@ import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
 import { autocompleteRoutes } from './routes/autocomplete.ts';
 import { forexRoutes } from './routes/forex.ts';
+import { fullRegistrationRoutes } from './routes/full-registration.ts';
 import { helpRoutes } from './routes/help.ts';
 import { indicesRoutes } from './routes/indices.ts';
 import { marketsRoutes } from './routes/markets.ts';
@@ -65,7 +66,7 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
   stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes,
   marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes, dashboardRoutes, insuranceRoutes, portfolioRoutes, basketPurchaseRoutes,
-  swipeSchemeRoutes, reportRoutes, placeRoutes, compareFundsRoutes, fundManagerRoutes,
+  swipeSchemeRoutes, reportRoutes, placeRoutes, compareFundsRoutes, fundManagerRoutes, fullRegistrationRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */

@@ -5,6 +5,7 @@ import { hashPassword } from '../passwords.ts';
 import type { LoginDetails, SignedInLoginDetails } from '../../src/app/services/api.types.ts';
 import type { CustomerDetails } from '../../src/app/account/account.types.ts';
 import type { RouteOptions } from '../route-options.ts';
+import { registrationParts } from './full-registration.ts';
 import { personalRecords } from './profile.ts';
 
 export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
@@ -19,11 +20,12 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db 
     request.customer ? { is_login: 1, ...summaryOf.get(request.customer.id)! } : { is_login: 0 });
 
   const personalOf = personalRecords(db);
+  const partsOf = registrationParts(db);
   // The customer is the one the sign-in key names; the body carries no id.
   app.post('/my-account/customer_details.php', async (request, reply): Promise<CustomerDetails> => {
     if (!request.customer) return reply.code(401).send({ error: 'Not signed in' });
     const personal = personalOf(request.customer.id);
-    return personal ? { cust_personal_details: personal, cust_add_details: {}, cust_fatca_details: '' } : {};
+    return personal ? { cust_personal_details: personal, ...partsOf(request.customer.id) } : {};
   });
 
   const setPassword = db.prepare('UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ? AND login_id IS NOT NULL');

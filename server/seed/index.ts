@@ -11,6 +11,7 @@ import { seedDividends } from './dividends.ts';
 import { seedFatcaAddresses } from './fatca-addresses.ts';
 import { seedForex } from './forex.ts';
 import { seedDashboard } from './dashboard.ts';
+import { seedFullRegistration } from './full-registration.ts';
 import { seedFundHouses } from './fund-houses.ts';
 import { seedFundManagers } from './fund-managers.ts';
 import { seedHoldingChanges } from './holding-changes.ts';
@@ -39,7 +40,7 @@ const areas = [
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
   seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedProfile, seedBaskets, seedDividends,
-  seedNominees, seedIssueReports, seedFatcaAddresses, seedFundManagers,
+  seedNominees, seedIssueReports, seedFatcaAddresses, seedFundManagers, seedFullRegistration,
 ];
 
 /**

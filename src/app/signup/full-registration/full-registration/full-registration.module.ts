@@ -1,5 +1,40 @@
 import { NgModule } from '@angular/core';
-import { pendingPage } from '../../../components/pending-page/pending-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { ScreenTrackGuard } from '../../../guards/screen-track.guard';
+import { FullRegistrationPage } from './full-registration.page';
 
-@NgModule({ imports: [pendingPage({ title: 'Full Registration' })] })
+const routes: Routes = [
+  {
+    path: '',
+    component: FullRegistrationPage,
+    children: [
+      { path: '', redirectTo: 'personal-details', pathMatch: 'full' },
+      {
+        path: 'personal-details',
+        canActivate: [ScreenTrackGuard],
+        loadChildren: () =>
+          import('../personal-details/personal-details.module').then((m) => m.RegistrationPersonalDetailsPageModule),
+      },
+      {
+        path: 'fatca-details',
+        loadChildren: () => import('../fatca-details/fatca-details.module').then((m) => m.FatcaDetailsPageModule),
+      },
+      {
+        path: 'bank-details',
+        canActivate: [ScreenTrackGuard],
+        loadChildren: () => import('../bank-details/bank-details.module').then((m) => m.BankDetailsPageModule),
+      },
+    ],
+  },
+];
+
+@NgModule({
+  declarations: [FullRegistrationPage],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, RouterModule.forChild(routes)],
+})
 export class FullRegistrationPageModule {}

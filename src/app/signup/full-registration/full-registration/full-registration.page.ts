@@ -1,0 +1,33 @@
+import { Component, inject, OnDestroy, signal } from '@angular/core';
+import { iconSrc } from '../../../components/icon-src';
+import { EventsService } from '../../../services/events.service';
+import { COMPLETED, ENABLE_TAB } from '../registration-step';
+import { announced, iconFileOf, startingTabs, type RegistrationTab } from './tab-pages';
+
+/** The three steps under one tab bar; each step page brings its own header and tells the bar of its progress. */
+@Component({
+  selector: 'app-full-registration',
+  templateUrl: 'full-registration.page.html',
+  styleUrl: 'full-registration.page.scss',
+  standalone: false,
+})
+export class FullRegistrationPage implements OnDestroy {
+  private readonly events = inject(EventsService);
+
+  protected readonly tabPages = signal<readonly RegistrationTab[]>(startingTabs());
+  protected readonly iconOf = (tab: RegistrationTab) => iconSrc(iconFileOf(tab.icon));
+
+  private readonly enableTab = (tab: unknown) => this.tabPages.update((tabs) => announced(tabs, tab, 'enable'));
+  private readonly completeTab = (tab: unknown) => this.tabPages.update((tabs) => announced(tabs, tab, 'complete'));
+
+  // In the constructor, so a step opened straight from its address is heard as the shell's outlet creates it.
+  constructor() {
+    this.events.subscribe(COMPLETED, this.completeTab);
+    this.events.subscribe(ENABLE_TAB, this.enableTab);
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(COMPLETED, this.completeTab);
+    this.events.unsubscribe(ENABLE_TAB, this.enableTab);
+  }
+}

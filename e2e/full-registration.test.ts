@@ -160,7 +160,7 @@ test.describe('the personal details step', () => {
     await page.clock.runFor(500);
     await expect(shown(screen, 'State')).toHaveText('Maharashtra');
     await expect(shown(screen, 'City')).toHaveText('Mumbai');
-    expect(await standIn.bodiesSentTo('my-account/city.php')).toEqual(['state_code=MH']);
+    expect(await standIn.bodiesSentTo('my-account/city.php')).toEqual(['state_code=27']);
     expect((await pathsRequested(standIn)).filter((path) => path.startsWith('my-account/'))).toEqual([
       'my-account/login_details.php', 'my-account/customer_details.php', 'my-account/states.php', 'my-account/city.php',
     ]);
@@ -182,7 +182,7 @@ test.describe('the personal details step', () => {
     await savePersonal(page);
     await expect(visibleTitle(page)).toHaveText('FATCA Details');
     const [sent] = await standIn.bodiesSentTo(PERSONAL_SAVE);
-    expect(fieldsOf(sent!)).toMatchObject({ freg_state: 'KA', freg_city: 'MYS' });
+    expect(fieldsOf(sent!)).toMatchObject({ freg_state: '29', freg_city: 'MYS' });
   });
 
   test('a refused save says "Error occured" at the top and keeps every value for a second try', async ({ page, standIn }) => {
@@ -423,6 +423,6 @@ test('a customer goes through the three steps to the dashboard, which the back b
     '&freg_bank_accno=50100234567812&freg_bank_branch=Bandra%20West&freg_bank_city=Mumbai&freg_bank_account_type=savings',
   ]);
   expect(fieldsOf((await standIn.bodiesSentTo(PERSONAL_SAVE))[0]!)).toMatchObject({
-    customer_id: '10452', freg_state: 'MH', freg_city: 'MUM', freg_dob: '14-03-1979', freg_nominate: '1', freg_status: '1',
+    customer_id: '10452', freg_state: '27', freg_city: 'MUM', freg_dob: '14-03-1979', freg_nominate: '1', freg_status: '1',
   });
 });

@@ -17,7 +17,7 @@ const details = async (authKey = ARJUN) => (await server.post('my-account/custom
 
 const personal = (change: Record<string, string> = {}) => encode({
   freg_pan_no: 'AKQPM4821K', customer_id: '10452', freg_address_1: '4 Prabhat Road', freg_address_2: '', freg_address_3: '',
-  freg_pincode: '411004', freg_state: 'MH', freg_city: 'PUN', freg_country: 'india', freg_alt_no: '', freg_dob: '05-03-1985',
+  freg_pincode: '411004', freg_state: '27', freg_city: 'PUN', freg_country: 'india', freg_alt_no: '', freg_dob: '05-03-1985',
   freg_dob_isminor: 'N', freg_marital_status: 'M', freg_gender: 'M', freg_holding: 'SI', freg_holder_2_name: '',
   freg_holder_2_dob: '', freg_holder_2_pan: '', freg_status: '1', freg_overseas_add: '', freg_overseas_city: '',
   freg_overseas_country: '', freg_guardian_name: '', freg_guardian_pan: '', freg_karta: '', freg_contact_person: '',
@@ -39,8 +39,8 @@ const bank = (change: Record<string, string> = {}) => encode({
 describe('the lists of the long registration', () => {
   test('states come in their order, and each state gives its own cities only', async () => {
     const states = (await server.post('my-account/states.php', '', ARJUN)).json();
-    assert.deepEqual(states.slice(0, 2), [{ state_code: 'MH', state_name: 'Maharashtra' }, { state_code: 'KA', state_name: 'Karnataka' }]);
-    const cities = (await server.post('my-account/city.php', 'state_code=WB', ARJUN)).json();
+    assert.deepEqual(states.slice(0, 2), [{ state_code: '27', state_name: 'Maharashtra' }, { state_code: '29', state_name: 'Karnataka' }]);
+    const cities = (await server.post('my-account/city.php', 'state_code=19', ARJUN)).json();
     assert.deepEqual(cities.map((city: { city_code: string }) => city.city_code), ['KOL', 'HWH', 'DGP']);
     assert.deepEqual((await server.post('my-account/city.php', 'state_code=XX', ARJUN)).json(), []);
   });
@@ -55,7 +55,7 @@ describe('the customer record of the registration', () => {
   test('carries the primary address and the FATCA declaration held, and neither for a customer without them', async () => {
     const arjun = await details();
     assert.deepEqual(arjun.cust_add_details.P, {
-      line_1: '12 Carter Road', line_2: 'Bandra West', line_3: 'Near Otters Club', pincode: '400050', state_code: 'MH', city_code: 'MUM',
+      line_1: '12 Carter Road', line_2: 'Bandra West', line_3: 'Near Otters Club', pincode: '400050', state_code: '27', city_code: 'MUM',
     });
     assert.equal(arjun.cust_fatca_details.gross_annual_income, '33 (5 Lacs <=10 Lacs)');
     assert.equal(arjun.cust_fatca_details.birth_country, '');
@@ -71,7 +71,7 @@ describe('the personal details save', () => {
   const refused: [string, Record<string, string>][] = [
     ['another customer\'s id', { customer_id: '10453' }],
     ['no id', { customer_id: '' }],
-    ['a city of another state', { freg_state: 'KA', freg_city: 'PUN' }],
+    ['a city of another state', { freg_state: '29', freg_city: 'PUN' }],
     ['no city', { freg_city: '' }],
     ['a date of birth the calendar lacks', { freg_dob: '31-02-1985' }],
     ['a date of birth written year first', { freg_dob: '1985-03-05' }],
@@ -91,7 +91,7 @@ describe('the personal details save', () => {
     const record = await details();
     assert.equal(record.cust_personal_details.dob, '05-03-1985');
     assert.equal(record.cust_personal_details.category, '4');
-    assert.equal(record.cust_add_details.P.state_code, 'MH');
+    assert.equal(record.cust_add_details.P.state_code, '27');
     assert.equal(record.cust_add_details.P.city_code, 'PUN');
   });
 });

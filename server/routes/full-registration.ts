@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import type { CustomerAddress, CustomerDetails, CustomerFatcaDetails } from '../../src/app/account/account.types.ts';
-import type { CityOption, FatcaCountry, StateOption, StepSaveReply } from '../../src/app/signup/full-registration/full-registration.types.ts';
+import type { CityOption, FatcaCountry, StepSaveReply } from '../../src/app/signup/full-registration/full-registration.types.ts';
 import type { Customer } from '../customers.ts';
 import type { FormRecord } from '../form-body.ts';
 import type { RouteOptions } from '../route-options.ts';
@@ -62,7 +62,6 @@ function pastDate(value: string): string | null {
 
 /** The long registration's lists and its three saves; each save acts on the signed-in customer's own record. */
 export const fullRegistrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
-  const states = db.prepare<[], StateOption>('SELECT state_code, state_name FROM states ORDER BY position');
   const citiesOf = db.prepare<[string], CityOption>('SELECT city_code, city_name FROM cities WHERE state_code = ? ORDER BY position');
   const cityIn = db.prepare<[string, string], number>('SELECT 1 FROM cities WHERE city_code = ? AND state_code = ?').pluck();
   const countries = db.prepare<[], FatcaCountry>('SELECT code, name FROM fatca_countries ORDER BY position');
@@ -80,7 +79,6 @@ export const fullRegistrationRoutes: FastifyPluginAsync<RouteOptions> = async (a
     @doc1, @doc2)`);
   const keepStep = db.prepare(`INSERT OR REPLACE INTO long_registration_steps VALUES (?, ?, ?, ?)`);
 
-  app.post('/my-account/states.php', async (): Promise<StateOption[]> => states.all());
   app.post('/my-account/city.php', async (request): Promise<CityOption[]> =>
     citiesOf.all(text((request.body as FormRecord | undefined)?.['state_code'])));
   app.post('/registration/long_registration/fatca_countries.php', async (): Promise<FatcaCountry[]> => countries.all());

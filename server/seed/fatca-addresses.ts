@@ -10,7 +10,7 @@ const countries: [string, string][] = [
 /** States by their GST codes, in the order the registration shows them. */
 const states: [string, string][] = [
   ['27', 'Maharashtra'], ['29', 'Karnataka'], ['33', 'Tamil Nadu'], ['36', 'Telangana'], ['19', 'West Bengal'], ['07', 'Delhi'],
-  ['24', 'Gujarat'],
+  ['24', 'Gujarat'], ['32', 'Kerala'], ['30', 'Goa'],
 ];
 
 const cities: [string, string, string][] = [

@@ -1,16 +1,19 @@
 import type { Database } from 'better-sqlite3';
 
-/** The states the address forms offer, in the order offered; city codes are unique across states. */
-export const registrationStates: { code: string; name: string; cities: [string, string][] }[] = [
-  { code: 'MH', name: 'Maharashtra', cities: [['MUM', 'Mumbai'], ['PUN', 'Pune'], ['NAG', 'Nagpur'], ['THN', 'Thane']] },
-  { code: 'KA', name: 'Karnataka', cities: [['BLR', 'Bengaluru'], ['MYS', 'Mysuru'], ['MNG', 'Mangaluru']] },
-  { code: 'WB', name: 'West Bengal', cities: [['KOL', 'Kolkata'], ['HWH', 'Howrah'], ['DGP', 'Durgapur']] },
-  { code: 'TN', name: 'Tamil Nadu', cities: [['CHE', 'Chennai'], ['CBE', 'Coimbatore'], ['MDU', 'Madurai']] },
-  { code: 'DL', name: 'Delhi', cities: [['NDL', 'New Delhi']] },
-  { code: 'GJ', name: 'Gujarat', cities: [['AMD', 'Ahmedabad'], ['SRT', 'Surat'], ['VAD', 'Vadodara']] },
-  { code: 'TG', name: 'Telangana', cities: [['HYD', 'Hyderabad'], ['WGL', 'Warangal']] },
-  { code: 'KL', name: 'Kerala', cities: [['COK', 'Kochi'], ['TRV', 'Thiruvananthapuram']] },
-  { code: 'GA', name: 'Goa', cities: [] },
+/**
+ * The cities the registration's address offers, under the codes of the one states list (seeded with the profile's
+ * places); city codes are unique across states.
+ */
+const registrationStates: { code: string; name: string; cities: [string, string][] }[] = [
+  { code: '27', name: 'Maharashtra', cities: [['MUM', 'Mumbai'], ['PUN', 'Pune'], ['NAG', 'Nagpur'], ['THN', 'Thane']] },
+  { code: '29', name: 'Karnataka', cities: [['BLR', 'Bengaluru'], ['MYS', 'Mysuru'], ['MNG', 'Mangaluru']] },
+  { code: '19', name: 'West Bengal', cities: [['KOL', 'Kolkata'], ['HWH', 'Howrah'], ['DGP', 'Durgapur']] },
+  { code: '33', name: 'Tamil Nadu', cities: [['CHE', 'Chennai'], ['CBE', 'Coimbatore'], ['MDU', 'Madurai']] },
+  { code: '07', name: 'Delhi', cities: [['NDL', 'New Delhi']] },
+  { code: '24', name: 'Gujarat', cities: [['AMD', 'Ahmedabad'], ['SRT', 'Surat'], ['VAD', 'Vadodara']] },
+  { code: '36', name: 'Telangana', cities: [['HYD', 'Hyderabad'], ['WGL', 'Warangal']] },
+  { code: '32', name: 'Kerala', cities: [['COK', 'Kochi'], ['TRV', 'Thiruvananthapuram']] },
+  { code: '30', name: 'Goa', cities: [] },
 ];
 
 /** What the FATCA declaration's country fields offer, in the order offered. */
@@ -22,8 +25,8 @@ export const fatcaCountries: [string, string][] = [
 
 /** Arjun's primary address is in Mumbai and Rohan's in Kolkata; Neha has none. */
 const primaryAddresses = [
-  { customerId: 10452, line1: '12 Carter Road', line2: 'Bandra West', line3: 'Near Otters Club', pincode: '400050', state: 'MH', city: 'MUM' },
-  { customerId: 11874, line1: '7B Lake Place', line2: 'Ballygunge', line3: '', pincode: '700029', state: 'WB', city: 'KOL' },
+  { customerId: 10452, line1: '12 Carter Road', line2: 'Bandra West', line3: 'Near Otters Club', pincode: '400050', state: '27', city: 'MUM' },
+  { customerId: 11874, line1: '7B Lake Place', line2: 'Ballygunge', line3: '', pincode: '700029', state: '19', city: 'KOL' },
 ];
 
 /**
@@ -39,21 +42,14 @@ const fatcaDeclarations = [
 ];
 
 export function seedFullRegistration(db: Database): void {
-  db.exec(`CREATE TABLE states (
-    position INTEGER NOT NULL UNIQUE,
-    state_code TEXT PRIMARY KEY,
-    state_name TEXT NOT NULL
-  )`);
   db.exec(`CREATE TABLE cities (
     city_code TEXT PRIMARY KEY,
-    state_code TEXT NOT NULL REFERENCES states,
+    state_code TEXT NOT NULL REFERENCES place_states,
     position INTEGER NOT NULL,
     city_name TEXT NOT NULL
   )`);
-  const addState = db.prepare('INSERT INTO states VALUES (?, ?, ?)');
   const addCity = db.prepare('INSERT INTO cities VALUES (?, ?, ?, ?)');
-  registrationStates.forEach((state, position) => {
-    addState.run(position, state.code, state.name);
+  registrationStates.forEach((state) => {
     state.cities.forEach(([code, name], index) => addCity.run(code, state.code, index, name));
   });
 

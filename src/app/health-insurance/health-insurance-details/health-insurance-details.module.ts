@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -28,16 +29,21 @@ import { chevronDown, chevronForward } from 'ionicons/icons';
 import { DateFieldModule } from '../../components/date-field/date-field.module';
 import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
 import { HealthInsuranceDetailsPage } from './health-insurance-details.page';
+import { ProposalAddressForm } from './proposal-address-form.component';
 import { ProposalDateFieldComponent } from './proposal-date-field.component';
 import { ProposalMemberForm } from './proposal-member-form.component';
 import { ValidationMessageComponent } from './validation-message.component';
+import { YesNoQuestionComponent } from './yes-no-question.component';
 
 addIcons({ 'chevron-down': chevronDown, 'chevron-forward': chevronForward });
 
 @NgModule({
-  declarations: [HealthInsuranceDetailsPage, ValidationMessageComponent, ProposalDateFieldComponent, ProposalMemberForm],
+  declarations: [
+    HealthInsuranceDetailsPage, ValidationMessageComponent, ProposalDateFieldComponent, ProposalMemberForm, ProposalAddressForm,
+    YesNoQuestionComponent,
+  ],
   imports: [
-    ReactiveFormsModule,
+    NgTemplateOutlet, ReactiveFormsModule,
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonIcon, IonSpinner,
     IonList, IonListHeader, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonCheckbox, IonRadio,
     IonRadioGroup, IonText,

@@ -413,3 +413,36 @@ test.describe('the address of insurer 1', () => {
     await expect(question.getByRole('textbox')).toHaveCount(0);
   });
 });
+
+test.describe('a whole proposal up to Submit', () => {
+  const fillAddress: Record<1 | 2 | 3, (page: Page) => Promise<void>> = {
+    1: async (page) => {
+      await address(page).getByLabel('Address line 1').fill('14 Hill Road');
+      await address(page).getByLabel('Address line 2').fill('Bandra West');
+      await choose(page, select(address(page), 'City'), 'MUMBAI');
+      await choose(page, select(address(page), 'Area'), 'Bandra West');
+    },
+    2: async (page) => {
+      for (const [label, text] of [['Address line 1', '14 Hill Road'], ['Address line 2', 'Bandra West'], ['Address line 3', 'Near the church']]) {
+        await address(page).getByLabel(label!).fill(text!);
+      }
+    },
+    3: async (page) => {
+      await segment(page, 'oneMem').getByLabel('PAN').fill('ABCPI1234F');
+    },
+  };
+
+  for (const spId of [1, 2, 3] as const) {
+    test(`insurer ${spId}: members and address filled, Submit finds nothing missing in them`, async ({ page }) => {
+      await openProposal(page, spId, { insType: '1A' });
+      await fillMember(page, 'oneMem', ['Meera', 'Anand', 'Iyer']);
+      await fillAddress[spId](page);
+      await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
+      // Emptied after the tap, untouched: its line can only come from the submission.
+      await segment(page, 'oneMem').getByLabel('Last Name').fill('');
+      await expect(segment(page, 'oneMem').getByText('is required')).toHaveText(['Last Name is required']);
+      await expect(address(page).getByText('is required')).toHaveCount(0);
+      await expect(segment(page, 'oneMem').getByLabel('BMI')).toHaveValue('22.14');
+    });
+  }
+});

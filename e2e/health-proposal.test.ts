@@ -100,6 +100,18 @@ test.describe('the proposal page', () => {
     ]);
   });
 
+  const planButtons: [string, string][] = [
+    ['Highlights', '/hp-plan-features/3/1'], ['Features', '/hp-plan-features/3/2'],
+    ['Claim Process', '/hp-plan-features/3/3'], ['Cashless Hospitals', '/cashless-hospitals'],
+  ];
+  for (const [button, path] of planButtons) {
+    test(`Policy Details: ${button} opens ${path}`, async ({ page }) => {
+      await openProposal(page, 3);
+      await proposalPage(page).getByRole('button', { name: button }).click();
+      await expect(page).toHaveURL((url) => url.pathname === path);
+    });
+  }
+
   test('a member is filled in, the BMI follows height and weight, and closing the segment keeps it all', async ({ page }) => {
     await openProposal(page, 2);
     const one = segment(page, 'oneMem');

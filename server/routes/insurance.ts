@@ -6,6 +6,7 @@ import type {
 import { todayInIndia } from '../display-format.ts';
 import { withQueryFields, type FormRecord } from '../form-body.ts';
 import type { RouteOptions } from '../route-options.ts';
+import { proposalOperations } from './insurance-proposal.ts';
 import { text } from './registration.ts';
 
 export const SUMS_INSURED = [
@@ -74,6 +75,7 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
     ORDER BY sp_id, name LIMIT ${SEARCH_ROWS}`);
   const newComparison = db.prepare<[number, string, string, string]>(
     'INSERT INTO insurance_comparisons (crv_quote_id, comp_url, ins_type, record) VALUES (?, ?, ?, ?)');
+  const proposals = proposalOperations(db);
 
   const getAge = (body: FormRecord): AgeReply => {
     const memType = text(body['memType']);
@@ -187,6 +189,10 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
         return getCompareData(body);
       case 'searchCashlessHospitals':
         return searchCashlessHospitals(text(body['term']));
+      case 'validateData':
+        return proposals.validateData(body);
+      case 'generateProposal':
+        return proposals.generateProposal(body, request);
       default:
         return reply.code(400).send({ error: 'Unknown process' });
     }

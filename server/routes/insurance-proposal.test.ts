@@ -159,3 +159,24 @@ describe('the insurers\' payment pages', () => {
     assert.match(posted.body, /value="paid">Pay/);
   });
 });
+
+describe('the nominee\'s age check, sent without a member kind', () => {
+  const cases: [string, string, Record<string, unknown>][] = [
+    ['a child', yearsAgo(10), { ageErrorFlag: false, age: 10, isAdult: false }],
+    ['an adult', yearsAgo(40), { ageErrorFlag: false, age: 40, isAdult: true }],
+    ['someone of 18 today', yearsAgo(18), { ageErrorFlag: false, age: 18, isAdult: true }],
+  ];
+  for (const [name, dob, reply] of cases) {
+    test(`${name} is accepted with the age and whether an adult`, async () => {
+      assert.deepEqual((await server.post(PROCESS, form({ dob, process: 'getAge' }))).json(), reply);
+    });
+  }
+
+  test('a date that does not exist or is past a hundred years is refused with a message', async () => {
+    for (const dob of ['31-04-1990', yearsAgo(101)]) {
+      const reply = (await server.post(PROCESS, form({ dob, process: 'getAge' }))).json();
+      assert.equal(reply.ageErrorFlag, true, dob);
+      assert.equal(typeof reply.msg, 'string', dob);
+    }
+  });
+});

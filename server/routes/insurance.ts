@@ -14,6 +14,7 @@ export const SUMS_INSURED = [
 ];
 const ADULT_AGES = { min: 18, max: 75 };
 const CHILD_AGES = { min: 0, max: 25 };
+const NOMINEE_MAX_AGE = 100;
 const SEARCH_ROWS = 20;
 const GST = 1.18;
 
@@ -86,7 +87,13 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
         ? { ageErrorFlag: false, age, isAdult: false }
         : { ageErrorFlag: true, msg: `Child age should not be more than ${CHILD_AGES.max} years.` };
     }
-    if (memType === 'adult' || memType === '') {
+    // The nominee's check names no member kind: any age is accepted, and a minor nominee is told apart by `isAdult`.
+    if (memType === '') {
+      return age <= NOMINEE_MAX_AGE
+        ? { ageErrorFlag: false, age, isAdult: age >= ADULT_AGES.min }
+        : { ageErrorFlag: true, msg: `Nominee age should not be more than ${NOMINEE_MAX_AGE} years.` };
+    }
+    if (memType === 'adult') {
       return age >= ADULT_AGES.min && age <= ADULT_AGES.max
         ? { ageErrorFlag: false, age, isAdult: true }
         : { ageErrorFlag: true, msg: `Adult age should be between ${ADULT_AGES.min} and ${ADULT_AGES.max} years.`, isAdult: age >= 18 };

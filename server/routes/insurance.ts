@@ -8,6 +8,7 @@ import { withQueryFields, type FormRecord } from '../form-body.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { proposalOperations } from './insurance-proposal.ts';
 import { text } from './registration.ts';
+import { proposalMasterProcesses } from './insurance-proposal-masters.ts';
 
 export const SUMS_INSURED = [
   150000, 200000, 300000, 400000, 500000, 750000, 1000000, 1500000, 2000000, 5000000, 7500000, 10000000,
@@ -179,9 +180,14 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
     }));
   };
 
+  // The proposal's operations live in modules of their own.
+  const proposalProcesses = { ...proposalMasterProcesses(db) };
+
   app.post('/insurance/process.php', async (request, reply) => {
     const body = withQueryFields(request.url, (request.body ?? {}) as FormRecord);
-    switch (text(body['process'])) {
+    const process = text(body['process']);
+    if (Object.hasOwn(proposalProcesses, process)) return proposalProcesses[process]!(body);
+    switch (process) {
       case 'getAge':
         return getAge(body);
       case 'getPincodeDetails':

@@ -16,7 +16,8 @@ import { seedHelpContent } from './help-content.ts';
 import { seedHoldings } from './holdings.ts';
 import { seedIndices } from './indices.ts';
 import { seedInsurance } from './insurance.ts';
-import { seedInsuranceProposals } from './insurance-proposals.ts';
+import { seedInsurancePayments } from './insurance-payments.ts';
+import { seedInsuranceProposal } from './insurance-proposal.ts';
 import { seedListedCompanies } from './listed-companies.ts';
 import { seedMedia, seedMediaLibrary } from './media.ts';
 import { seedMoreIndices } from './more-indices.ts';
@@ -35,7 +36,8 @@ const areas = [
   seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
-  seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedInsuranceProposals, seedProfile, seedBaskets, seedDividends,
+  seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedInsuranceProposal,
+  seedInsurancePayments, seedProfile, seedBaskets, seedDividends,
 ];
 
 /**

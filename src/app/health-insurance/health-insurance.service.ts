@@ -6,6 +6,10 @@ import type {
   AgeReply, CashlessHospital, CompareDataReply, ComparedInsurers, CompareParams, HiModel, PincodeDetails, ProposalReply,
   ProposalValidationReply, QuoteReply,
 } from './health-insurance.types';
+import type {
+  NomineeRelationOption, OccupationListReply, RelationMasterReply, RelationOption, StarHealthAreasReply,
+  StarHealthCitiesReply, TitleListReply,
+} from './health-insurance.types';
 import {
   bajajModelTemplate, bhartiModelTemplate, defaultHiModel, fillEldestMember, finalModelTemplate, requestDate,
   socialModelTemplate, startModelTemplate, SUM_ASSURED_LIST, updateTime,
@@ -90,5 +94,38 @@ export class HealthInsuranceService {
 
   searchCashlessHospitals(term: string): Promise<CashlessHospital[] | unknown> {
     return this.apiService.getData({}, `${PROCESS}?process=searchCashlessHospitals&term=${encodeURIComponent(term)}`);
+  }
+
+  /** The nominee's age check carries no member kind: the server tells whether the nominee is an adult. */
+  getNomineeAge(dob: string): Promise<AgeReply> {
+    return this.apiService.getData({ dob: requestDate(dob), process: 'getAge' }, PROCESS);
+  }
+
+  getTitleList(): Promise<TitleListReply> {
+    return this.apiService.getData({ process: 'getTitleList' }, PROCESS);
+  }
+
+  getOccupationList(spId: unknown, planCode: unknown): Promise<OccupationListReply> {
+    return this.apiService.getData({ process: 'getOccupationList', spId, planCode }, PROCESS);
+  }
+
+  getRelationshipMaster(spId: unknown, planCode: unknown): Promise<RelationMasterReply<RelationOption>> {
+    return this.apiService.getData({ process: 'getRelationshipMaster', spId, planCode }, PROCESS);
+  }
+
+  getNomineeRelationshipMaster(spId: unknown): Promise<RelationMasterReply<NomineeRelationOption>> {
+    return this.apiService.getData({ process: 'getNomineeRelationshipMaster', spId }, PROCESS);
+  }
+
+  getAppointeeRelationshipMaster(spId: unknown): Promise<RelationMasterReply<NomineeRelationOption>> {
+    return this.apiService.getData({ process: 'getAppointeeRelationshipMaster', spId }, PROCESS);
+  }
+
+  starHealthGetStateAndCityDetails(pincode: unknown): Promise<StarHealthCitiesReply> {
+    return this.apiService.getData({ pincode, process: 'starHealthGetStateAndCityDetails' }, PROCESS);
+  }
+
+  starHealthGetAreaDetails(cityCode: unknown, pincode: unknown): Promise<StarHealthAreasReply> {
+    return this.apiService.getData({ cityCode, pincode, process: 'starHealthGetAreaDetails' }, PROCESS);
   }
 }

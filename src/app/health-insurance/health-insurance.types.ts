@@ -126,3 +126,59 @@ export interface CashlessHospital {
   contactNumber?: string;
   contactPerson?: string;
 }
+
+/** A title the proposal offers; `recordId` is what the member's title field keeps. */
+export interface TitleOption {
+  recordId: string | number;
+  title: string;
+}
+
+/** An occupation of the insurer's list; its description is both kept and shown. */
+export interface OccupationOption {
+  description: string;
+}
+
+/** A relation to the proposer, in the insurer's own code. */
+export interface RelationOption {
+  spCode: string;
+  description: string;
+}
+
+/** A nominee's or appointee's relation, in the distributor's code. */
+export interface NomineeRelationOption {
+  crvCode: string;
+  description: string;
+}
+
+export interface TitleListReply {
+  titleList?: TitleOption[];
+}
+
+export interface OccupationListReply {
+  occList?: OccupationOption[];
+}
+
+export interface RelationMasterReply<T> {
+  relMaster?: T[];
+}
+
+/** One of the cities that the first insurer serves under a pin code. */
+export interface StarHealthCity {
+  city_id: string | number;
+  city_name: string;
+}
+
+export interface StarHealthCitiesReply {
+  city?: StarHealthCity[];
+  state_name?: string;
+}
+
+export interface StarHealthArea {
+  areaID: string | number;
+  areaName: string;
+  areaClassification: string;
+}
+
+export interface StarHealthAreasReply {
+  area?: StarHealthArea[];
+}

@@ -21,6 +21,8 @@ export class DateFieldComponent {
   /** The day picked, "yyyy-MM-dd". */
   readonly picked = output<string>();
   readonly closed = output<void>();
+  /** The calendar has gone from the screen, after `picked` and `closed`. */
+  readonly dismissed = output<void>();
 
   protected readonly open = signal(false);
   protected readonly text = computed(() => (typeof this.value() === 'string' ? (this.value() as string) : ''));
@@ -31,6 +33,11 @@ export class DateFieldComponent {
       this.picked.emit(value);
     }
     this.close();
+  }
+
+  protected gone(): void {
+    this.close();
+    this.dismissed.emit();
   }
 
   protected close(): void {

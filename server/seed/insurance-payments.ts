@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 /** The proposals the service has made, each waiting for its insurer's payment page to settle it. */
-export function seedInsuranceProposals(db: Database): void {
+export function seedInsurancePayments(db: Database): void {
   db.exec(`
     CREATE TABLE insurance_proposals (
       proposal_id INTEGER PRIMARY KEY, crv_quote_id INTEGER NOT NULL REFERENCES insurance_quotes, customer_id INTEGER,

@@ -1,0 +1,219 @@
+import type { Locator, Page } from '@playwright/test';
+import type { HiModel } from '../src/app/health-insurance/health-insurance.types';
+import { storeBeforeStart, toast, visibleTitle } from './fixtures/app';
+import { expect, test, type StandIn } from './fixtures/stand-in';
+
+const PROCESS = 'insurance/process.php';
+
+const proposalPage = (page: Page) => page.locator('app-health-insurance-details:not(.ion-page-hidden)');
+const segment = (page: Page, key: string) => proposalPage(page).locator(`section[data-segment="${key}"]`);
+const header = (page: Page, key: string) => segment(page, key).locator('.segment-header');
+
+const PLANS: Record<1 | 2 | 3, Partial<HiModel>> = {
+  1: { spId: 1, spCode: 'starHealth', planCode: 'SHFHP', policyName: 'Family Health Optima', netPremium: '23495', grossPremium: '27724', monthlyInst: '2310' },
+  2: { spId: 2, spCode: 'bajajAllianz', planCode: 'BAHG', policyName: 'Health Guard', netPremium: '10001', grossPremium: '11801', monthlyInst: '983' },
+  3: { spId: 3, spCode: 'bhartiAxa', planCode: 'BASH', policyName: 'Smart Health Essential', netPremium: '18135', grossPremium: '21399', monthlyInst: '1783' },
+};
+
+/** The request a customer leaves after choosing a plan for a couple, with two children in slots three and four. */
+function storedRequest(spId: 1 | 2 | 3, fields: Partial<HiModel> = {}): Partial<HiModel> {
+  return {
+    oneMemFirstName: 'Meera Iyer', insEmailId: 'meera@example.in', insMobileNo: '9820012345', sumInsured: 500000,
+    zone: 'Zone A', zoneCode: 'ZA', pincode: '400050', pincodeLabel: '400050 - Bandra West, Mumbai',
+    insState: 'Maharashtra', insCity: 'Mumbai', insArea: 'Bandra West', totMembers: 2,
+    oneMemType: 'self', oneMemGender: 'F', oneMemAge: 44, oneMemDob: '1982-06-14',
+    twoMemType: 'spouse', twoMemGender: 'M', twoMemAge: 41, twoMemDob: '1985-03-05',
+    threeMemType: 'son', threeMemGender: 'M', threeMemAge: 9, threeMemDob: '2017-08-01',
+    fourMemType: 'daughter', fourMemGender: 'F', fourMemAge: 6, fourMemDob: '2020-11-20',
+    eldestMember: 'self', eldestMemberAge: 44, eldestMemberDob: '1982-06-14', insType: '2A', policyPeriod: 1,
+    crvQuoteId: '70401', process: 'generateQuote', activeCategoryID: 2, activeSubCategoryID: '', terms: true, updates: false,
+    ...PLANS[spId], ...fields,
+  };
+}
+
+async function openProposal(page: Page, spId: 1 | 2 | 3, fields: Partial<HiModel> = {}): Promise<void> {
+  await storeBeforeStart(page, { tutorialComplete: true, APP_TOUR: false, hiModel: storedRequest(spId, fields) });
+  await page.goto('/health-insurance-details');
+  await expect(visibleTitle(page)).toHaveText('Health Insurance Details');
+  // The Policy Details buttons wait for the last master list.
+  if (fields.spId !== '') await expect(proposalPage(page).getByRole('button', { name: 'Highlights' })).toBeVisible();
+}
+
+async function sentBodies(standIn: StandIn, process: string): Promise<string[]> {
+  return (await standIn.bodiesSentTo(PROCESS)).filter((body) => body.includes(`process=${process}`));
+}
+
+async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  await page.locator('ion-popover').getByRole('radio', { name: option, exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+const select = (scope: Locator, label: string) => scope.locator(`ion-select[label="${label}"]`);
+
+/** Opens a date row and picks a day; the calendar reports the pick as its change event. */
+async function pickDate(page: Page, row: Locator, isoDate: string): Promise<void> {
+  await row.click();
+  const picker = page.locator('ion-modal.date-field-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.evaluate((element, value) => {
+    element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+  }, isoDate);
+  await expect(picker).toHaveCount(0);
+}
+
+async function fillMember(page: Page, key: string, names: [string, string, string]): Promise<void> {
+  const form = segment(page, key);
+  await choose(page, select(form, 'Title'), 'Mrs.');
+  await form.getByLabel('First Name').fill(names[0]);
+  await form.getByLabel('Middle Name').fill(names[1]);
+  await form.getByLabel('Last Name').fill(names[2]);
+  await choose(page, select(form, 'Occupation'), 'Salaried');
+  await form.getByLabel('Annual Income').fill('1200000');
+  await choose(page, select(form, 'Relation'), 'Self');
+  await choose(page, form.locator('ion-select.height-feet'), '5');
+  await choose(page, form.locator('ion-select.height-inch'), '10');
+  await form.getByLabel('Weight').fill('70');
+}
+
+test.describe('the proposal page', () => {
+  test('shows the plan, the multi-year premiums without float noise and the segments of a couple', async ({ page, standIn }) => {
+    await openProposal(page, 2);
+    const view = proposalPage(page);
+    await expect(view.locator('.policy-name')).toHaveText('Health Guard');
+    await expect(view.locator('.sum-assured')).toHaveText('Sum Assured: 500000');
+    await expect(view.locator('.policy-period')).toHaveText('Policy Period: 1 year/s');
+    await expect(view.locator('.plan-summary img')).toHaveAttribute('src', /\/images\/health-ins\/comp-2\.jpg$/);
+    await expect(view.locator('.premium-box .box-label')).toHaveText(['1 Yr. Premium', '2 Yr. Premium', '3 Yr. Premium']);
+    await expect(view.locator('.premium-box .amount')).toHaveText(['₹10001', '₹19201.92', '₹27602.76']);
+    await expect(view.locator('.premium-box .struck')).toHaveText(['₹20002', '₹30003']);
+    await expect(view.locator('.form-title')).toHaveText('Insurance [ Self 44 Spouse 41 ]');
+    await expect(view.locator('.segment-header')).toHaveText([
+      'Mem 1 Self Age(44)', 'Mem 2 Spouse Age(41)', 'Address Details - Self Age(44)', 'Nominee -', 'Voluntary Co-Payment-',
+    ]);
+    await expect(view.getByRole('button', { name: 'Cashless Hospitals' })).toBeVisible();
+    expect((await standIn.bodiesSentTo(PROCESS)).filter((body) => !body.includes('process=getAge'))).toEqual([
+      'process=getTitleList',
+      'process=getOccupationList&spId=2&planCode=BAHG',
+      'process=getRelationshipMaster&spId=2&planCode=BAHG',
+      'process=getNomineeRelationshipMaster&spId=2',
+    ]);
+  });
+
+  test('a member is filled in, the BMI follows height and weight, and closing the segment keeps it all', async ({ page }) => {
+    await openProposal(page, 2);
+    const one = segment(page, 'oneMem');
+    await expect(one.getByLabel('First Name')).toHaveValue('Meera Iyer');
+    await expect(one.locator('.age')).toHaveText('A(44)');
+    await expect(select(one, 'Gender')).toHaveJSProperty('value', 'F');
+    await fillMember(page, 'oneMem', ['Meera', 'Anand', 'Iyer']);
+    await expect(one.getByLabel('BMI')).toHaveValue('22.14');
+    // Ionic's scroll assist may still hold a disabled copy of the input just filled.
+    await one.getByRole('spinbutton', { name: 'Weight', disabled: false }).fill('');
+    await expect(one.getByLabel('BMI')).toHaveValue('22.14');
+
+    await header(page, 'oneMem').click();
+    await expect(one.locator('adults-details')).toHaveCount(0);
+    await expect(header(page, 'oneMem')).toHaveAttribute('aria-expanded', 'false');
+    await header(page, 'oneMem').click();
+    await expect(one.getByLabel('Middle Name')).toHaveValue('Anand');
+    await expect(select(one, 'Occupation')).toHaveJSProperty('value', 'Salaried');
+    await expect(one.getByLabel('BMI')).toHaveValue('22.14');
+  });
+
+  test('Submit shows every empty required field and sends nothing', async ({ page, standIn }) => {
+    await openProposal(page, 2);
+    await fillMember(page, 'oneMem', ['Meera', 'Anand', 'Iyer']);
+    const two = segment(page, 'twoMem');
+    await expect(two.locator('validation-message')).toHaveText(Array(13).fill(''));
+    const before = (await standIn.bodiesSentTo(PROCESS)).length;
+    await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(two.getByText('Middle Name is required')).toBeVisible();
+    await expect(two.getByText('Height Inch is required')).toBeVisible();
+    // Gender and date of birth carry no required check.
+    await expect(two.getByText('Gender is required')).toHaveCount(0);
+    await expect(segment(page, 'oneMem').getByText('is required')).toHaveCount(0);
+    expect(await standIn.bodiesSentTo(PROCESS)).toHaveLength(before);
+  });
+
+  test('a date of birth asks the age, and a refused one is cleared with the server\'s message', async ({ page, standIn }) => {
+    await openProposal(page, 3, { insType: '1A+2C' });
+    const child = segment(page, 'threeMem');
+    await pickDate(page, child.locator('.date-row').first(), '2016-04-09');
+    await expect(child.locator('.age')).toHaveText('A(10)');
+    expect(await sentBodies(standIn, 'getAge')).toEqual(['dob=09-04-2016&memType=child&process=getAge']);
+
+    await standIn.fault(PROCESS, { status: 200, body: '{"ageErrorFlag":true,"msg":"Age is not allowed for this plan."}', times: 'once' });
+    const one = segment(page, 'oneMem');
+    await pickDate(page, one.locator('.date-row').first(), '1960-01-02');
+    await expect(toast(page)).toHaveJSProperty('message', 'Age is not allowed for this plan.');
+    await expect(one.locator('.date-row .date-text').first()).toHaveText('Select DOB');
+    await expect(one.locator('.age')).toHaveText('A(44)');
+  });
+});
+
+test.describe('the member form by insurer', () => {
+  test('insurer 3 asks member one alone for a PAN; the children have the same thirteen fields', async ({ page }) => {
+    await openProposal(page, 3, { insType: '1A+2C' });
+    await expect(proposalPage(page).locator('section[data-segment]')).toHaveCount(5);
+    await expect(segment(page, 'twoMem')).toHaveCount(0);
+    await expect(segment(page, 'oneMem').getByLabel('PAN')).toBeVisible();
+    await expect(segment(page, 'threeMem').getByLabel('PAN')).toHaveCount(0);
+    await expect(segment(page, 'fourMem').locator('validation-message')).toHaveCount(13);
+    await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(segment(page, 'oneMem').getByText('PAN is required')).toBeVisible();
+  });
+
+  test('insurer 1 asks the accident cover of both adults, and a cleared proposer box shows the proposer everywhere', async ({ page, standIn }) => {
+    await openProposal(page, 1, { insType: '2A+1C' });
+    const accident = proposalPage(page).getByText('Is personal accident cover chosen for this insured?');
+    await expect(accident).toHaveCount(2);
+    await expect(segment(page, 'oneMem').locator('ion-radio-group')).toHaveJSProperty('value', '1');
+    await expect(segment(page, 'threeMem').locator('ion-radio-group')).toHaveCount(0);
+    const same = segment(page, 'oneMem').locator('ion-checkbox');
+    await expect(same).toHaveJSProperty('checked', true);
+    await expect(proposalPage(page).getByLabel('Proposer Name')).toHaveCount(0);
+
+    await same.click();
+    await expect(proposalPage(page).getByLabel('Proposer Name')).toHaveCount(3);
+    await expect(segment(page, 'threeMem').getByLabel('Proposer Name')).toHaveValue('Meera Iyer');
+    await expect(segment(page, 'twoMem').locator('.date-row').nth(1)).toContainText('14-06-1982');
+    await segment(page, 'twoMem').getByLabel('Proposer Name').fill('Meera A Iyer');
+    await expect(segment(page, 'oneMem').getByLabel('Proposer Name')).toHaveValue('Meera A Iyer');
+    await same.click();
+    await expect(proposalPage(page).getByLabel('Proposer Name')).toHaveCount(0);
+    expect(await sentBodies(standIn, 'getAppointeeRelationshipMaster')).toEqual(['process=getAppointeeRelationshipMaster&spId=1']);
+  });
+});
+
+test.describe('the master lists', () => {
+  test('a failed list stays empty, the others still load and the page finishes', async ({ page, standIn }) => {
+    await standIn.fault(PROCESS, { status: 500, times: 'once' });
+    await openProposal(page, 2, { insType: '1A' });
+    await expect(toast(page)).toHaveJSProperty('message', 'Something went wrong!');
+    await expect(proposalPage(page).getByRole('button', { name: 'Highlights' })).toBeVisible();
+    const one = segment(page, 'oneMem');
+    await select(one, 'Title').click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await choose(page, select(one, 'Occupation'), 'Agriculturist');
+    expect(await standIn.bodiesSentTo(PROCESS)).toHaveLength(4);
+  });
+
+  test('a reply without its list leaves that list empty', async ({ page, standIn }) => {
+    await standIn.fault(PROCESS, { status: 200, body: '{"list":[]}', times: 'once' });
+    await openProposal(page, 2, { insType: '1A' });
+    await select(segment(page, 'oneMem'), 'Title').click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('without a chosen plan the page says so instead of loading for ever', async ({ page, standIn }) => {
+    await openProposal(page, 2, { spId: '' });
+    await expect(proposalPage(page).getByText('Please select the plan.')).toBeVisible();
+    await expect(proposalPage(page).locator('ion-spinner')).toHaveCount(0);
+    await expect(proposalPage(page).getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    expect(await standIn.bodiesSentTo(PROCESS)).toEqual([]);
+  });
+});

@@ -217,3 +217,233 @@ test.describe('the master lists', () => {
     expect(await standIn.bodiesSentTo(PROCESS)).toEqual([]);
   });
 });
+
+const address = (page: Page) => segment(page, 'address');
+const DECLINED = /^Regrettably, We Will Be Unable To Process Your Request Due To Your Declaration Of Medical Conditions\. If You Have Erroneously Select ’Yes’, Please Select ‘No’ To Complete The Proposal\.$/;
+
+async function answer(page: Page, question: string, choice: 'Yes' | 'No for all members'): Promise<void> {
+  await address(page).locator(`[data-question="${question}"]`).getByRole('radio', { name: choice, exact: true }).click();
+}
+
+async function searchPincode(page: Page, typed: string): Promise<void> {
+  await address(page).getByRole('button', { name: 'Enter Pincode' }).click();
+  await page.locator('ion-modal ion-searchbar input').fill(typed);
+}
+
+test.describe('the address of insurer 3', () => {
+  test('opens on the quote\'s pin code, and a chosen pin code replaces a hand-typed state and city', async ({ page, standIn }) => {
+    await openProposal(page, 3);
+    const form = address(page);
+    await expect(form.getByRole('button', { name: 'Enter Pincode' })).toHaveText('400050 - Bandra West, Mumbai');
+    await expect(form.locator('.pin-place')).toHaveText('Bandra West, Mumbai');
+    await expect(form.getByLabel('State')).toHaveValue('Maharashtra');
+    await expect(form.getByLabel('City')).toHaveValue('Mumbai');
+    await expect(form.getByLabel('Address line 1')).toHaveCount(0);
+    await form.getByLabel('State').fill('MH');
+    await form.getByLabel('City').fill('Bombay');
+
+    await searchPincode(page, '   ');
+    await page.locator('ion-modal ion-searchbar input').fill('  New Delhi');
+    await page.locator('ion-modal ion-item').filter({ hasText: '110001 - Connaught Place, New Delhi' }).click();
+    await expect(form.getByRole('button', { name: 'Enter Pincode' })).toHaveText('110001 - Connaught Place, New Delhi');
+    await expect(form.locator('.pin-place')).toHaveText('Connaught Place, New Delhi');
+    await expect(form.getByLabel('State')).toHaveValue('Delhi');
+    await expect(form.getByLabel('City')).toHaveValue('New Delhi');
+    expect((await standIn.requests(PROCESS)).filter((request) => request.query.includes('getPincodeDetails'))
+      .map((request) => [request.query, request.body])).toEqual([['process=getPincodeDetails&term=new%20delhi', '']]);
+
+    await header(page, 'address').click();
+    await expect(form.locator('address-details')).toHaveCount(0);
+    await header(page, 'address').click();
+    await expect(form.getByRole('button', { name: 'Enter Pincode' })).toHaveText('110001 - Connaught Place, New Delhi');
+    await expect(form.getByLabel('State')).toHaveValue('Delhi');
+    await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(form.getByText('is required')).toHaveCount(0);
+  });
+
+  test('an unknown pin code finds no rows and keeps the shown one; an emptied state holds the submission', async ({ page }) => {
+    await openProposal(page, 3);
+    await searchPincode(page, '999999');
+    await expect(page.locator('ion-modal ion-spinner')).toHaveCount(0);
+    await expect(page.locator('ion-modal ion-content ion-item')).toHaveCount(0);
+    await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+    await expect(address(page).getByRole('button', { name: 'Enter Pincode' })).toHaveText('400050 - Bandra West, Mumbai');
+    await address(page).getByLabel('State').fill('');
+    await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(address(page).getByText('State is required')).toBeVisible();
+  });
+
+  test('a Yes to the critical illness question shows the declined-medical message until it is No again', async ({ page }) => {
+    await openProposal(page, 3);
+    const message = address(page).locator('.medical-message');
+    await expect(message).toHaveCount(0);
+    await answer(page, 'medHistCriticalIllness', 'Yes');
+    await expect(message).toHaveText(DECLINED);
+    await answer(page, 'medHistCriticalIllness', 'No for all members');
+    await expect(message).toHaveCount(0);
+  });
+});
+
+test.describe('the address of insurer 2', () => {
+  test('asks three address lines; the third is required and the emergency number may be cleared', async ({ page }) => {
+    await openProposal(page, 2, { insType: '1A+2C' });
+    const form = address(page);
+    await expect(form.getByLabel('Emergency Mobile No.')).toHaveValue('9820012345');
+    await form.getByLabel('Emergency Mobile No.').fill('');
+    await form.getByLabel('Address line 3').focus();
+    await form.getByLabel('Address line 1').focus();
+    await expect(form.getByText('Address line 3 is required')).toBeVisible();
+    await expect(form.getByText('Emergency Mobile No. is required')).toHaveCount(0);
+    await expect(form.getByRole('button', { name: 'Enter Pincode' })).toHaveText('400050 - Bandra West, Mumbai');
+  });
+
+  test('disease and accident decline; the other answers open a row per member, whose text outlives a No', async ({ page }) => {
+    await openProposal(page, 2, { insType: '1A+2C' });
+    const form = address(page);
+    for (const question of ['medHisDisease', 'medHisAccident']) {
+      await answer(page, question, 'Yes');
+      await expect(form.locator(`[data-question="${question}"] .medical-message`)).toHaveText(DECLINED);
+      await expect(form.locator('.member-list')).toHaveCount(0);
+      await answer(page, question, 'No for all members');
+      await expect(form.locator('.medical-message')).toHaveCount(0);
+    }
+    await answer(page, 'medHisSpecialCondition', 'Yes');
+    const conditions = form.locator('[data-list="condition"]');
+    await expect(conditions.locator('.list-heading')).toHaveText('Describe the condition?');
+    await expect(conditions.getByRole('textbox')).toHaveCount(3);
+    await expect(conditions.getByLabel('Daughter (6)')).toBeVisible();
+
+    await answer(page, 'medOneHisCigarettes', 'Yes');
+    const cigarettes = form.locator('[data-list="cigarettes"]');
+    await expect(cigarettes.locator('.list-heading')).toHaveText('Total Cigarettes:');
+    await cigarettes.getByLabel('Self (44)').fill('10');
+    await answer(page, 'medOneHisCigarettes', 'No for all members');
+    await expect(cigarettes).toHaveCount(0);
+    await answer(page, 'medOneHisCigarettes', 'Yes');
+    await expect(form.locator('[data-list="cigarettes"]').getByLabel('Self (44)')).toHaveValue('10');
+
+    await answer(page, 'medOneHisOtherCover', 'Yes');
+    await form.locator('[data-list="otherCover"]').getByLabel('Self (44)').fill('Group cover at work');
+    await form.locator('[data-list="otherCover"]').getByLabel('Son (9)').fill('School cover');
+    await expect(form.locator('[data-question="medOneHisOtherCover"]').getByRole('radio', { name: 'Yes' }))
+      .toHaveAttribute('aria-checked', 'true');
+    await expect(form.getByText(/Would you like to upgrade to an All-India Cover/)).toBeVisible();
+  });
+});
+
+test.describe('the address of insurer 1', () => {
+  const cityOf = (page: Page) => select(address(page), 'City');
+  const areaOf = (page: Page) => select(address(page), 'Area');
+
+  test('looks up the state and cities of the quote\'s pin code; a city without areas leaves Area required', async ({ page, standIn }) => {
+    await openProposal(page, 1, { insType: '1A+1C' });
+    const form = address(page);
+    await expect(form.getByLabel('State', { exact: true })).toHaveValue('MAHARASHTRA');
+    expect(await sentBodies(standIn, 'starHealthGetStateAndCityDetails')).toEqual(['pincode=400050&process=starHealthGetStateAndCityDetails']);
+    // The quote's city name is none of the insurer's city codes.
+    await expect(cityOf(page)).toHaveJSProperty('value', 'Mumbai');
+
+    await choose(page, cityOf(page), 'MUMBAI SUBURBAN');
+    await expect.poll(() => sentBodies(standIn, 'starHealthGetAreaDetails'))
+      .toEqual(['cityCode=1102&pincode=400050&process=starHealthGetAreaDetails']);
+    await areaOf(page).click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(form.getByText('Area is required')).toBeVisible();
+    await expect(form.getByText('Area Classification is required')).toBeVisible();
+
+    await choose(page, cityOf(page), 'MUMBAI');
+    await choose(page, areaOf(page), 'Pali Hill');
+    await expect(form.getByLabel('Area Classification')).toHaveValue('Metro');
+    await expect(form.getByText('Area is required')).toHaveCount(0);
+  });
+
+  test('each key of the pin code asks again; an unknown pin code empties the state and the lists but keeps the city', async ({ page, standIn }) => {
+    await openProposal(page, 1, { insType: '1A' });
+    const form = address(page);
+    await choose(page, cityOf(page), 'MUMBAI');
+    await choose(page, areaOf(page), 'Bandra West');
+    await expect(form.getByLabel('Area Classification')).toHaveValue('Metro');
+    const pin = form.getByLabel('Pincode');
+    await pin.fill('');
+    const before = (await sentBodies(standIn, 'starHealthGetStateAndCityDetails')).length;
+    await pin.pressSequentially('999999');
+    await expect.poll(async () => (await sentBodies(standIn, 'starHealthGetStateAndCityDetails')).slice(before))
+      .toEqual(['9', '99', '999', '9999', '99999', '999999'].map((typed) => `pincode=${typed}&process=starHealthGetStateAndCityDetails`));
+    await expect(form.getByLabel('State', { exact: true })).toHaveValue('');
+    await expect(form.getByLabel('Area Classification')).toHaveValue('');
+    await expect(cityOf(page)).toHaveJSProperty('value', 1101);
+    await cityOf(page).click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(form.getByText('State is required')).toBeVisible();
+  });
+
+  test('a Yes to critical illness declines; members\' boxes and "No for all members" settle half a second after a tap', async ({ page }) => {
+    await page.clock.install();
+    await openProposal(page, 1, { insType: '2A' });
+    const form = address(page);
+    await answer(page, 'medHistCriticalIllness', 'Yes');
+    await expect(form.locator('[data-question="medHistCriticalIllness"] .medical-message')).toHaveText(DECLINED);
+
+    const question = form.locator('[data-question="medHistOtherInsurance"]');
+    const box = (name: string) => question.locator('ion-checkbox').filter({ hasText: name });
+    await expect(question.locator('ion-checkbox')).toHaveText(['Self (44)', 'Spouse (41)', 'No for all members']);
+    await expect(box('No for all members')).toHaveJSProperty('checked', true);
+    await expect(question.getByRole('textbox')).toHaveCount(0);
+
+    await page.clock.pauseAt(Date.now() + 60000);
+    await box('Self (44)').click();
+    await page.clock.runFor(100);
+    await expect(question.getByLabel('Self (44)', { exact: true }).and(page.getByRole('textbox'))).toBeVisible();
+    await expect(box('No for all members')).toHaveJSProperty('checked', true);
+    await page.clock.runFor(400);
+    await expect(box('No for all members')).toHaveJSProperty('checked', false);
+
+    await box('Spouse (41)').click();
+    await page.clock.runFor(500);
+    await expect(question.getByRole('textbox')).toHaveCount(2);
+    await box('No for all members').click();
+    // The reconciliation at 500 ms, then a frame to draw it.
+    await page.clock.runFor(600);
+    await expect(box('Self (44)')).toHaveJSProperty('checked', false);
+    await expect(box('Spouse (41)')).toHaveJSProperty('checked', false);
+    await expect(box('No for all members')).toHaveJSProperty('checked', true);
+    await expect(question.getByRole('textbox')).toHaveCount(0);
+  });
+});
+
+test.describe('a whole proposal up to Submit', () => {
+  const fillAddress: Record<1 | 2 | 3, (page: Page) => Promise<void>> = {
+    1: async (page) => {
+      await address(page).getByLabel('Address line 1').fill('14 Hill Road');
+      await address(page).getByLabel('Address line 2').fill('Bandra West');
+      await choose(page, select(address(page), 'City'), 'MUMBAI');
+      await choose(page, select(address(page), 'Area'), 'Bandra West');
+    },
+    2: async (page) => {
+      for (const [label, text] of [['Address line 1', '14 Hill Road'], ['Address line 2', 'Bandra West'], ['Address line 3', 'Near the church']]) {
+        await address(page).getByLabel(label!).fill(text!);
+      }
+    },
+    3: async (page) => {
+      await segment(page, 'oneMem').getByLabel('PAN').fill('ABCPI1234F');
+    },
+  };
+
+  for (const spId of [1, 2, 3] as const) {
+    test(`insurer ${spId}: members and address filled, Submit finds nothing missing in them`, async ({ page }) => {
+      await openProposal(page, spId, { insType: '1A' });
+      await fillMember(page, 'oneMem', ['Meera', 'Anand', 'Iyer']);
+      await fillAddress[spId](page);
+      await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
+      // Emptied after the tap, untouched: its line can only come from the submission.
+      await segment(page, 'oneMem').getByLabel('Last Name').fill('');
+      await expect(segment(page, 'oneMem').getByText('is required')).toHaveText(['Last Name is required']);
+      await expect(address(page).getByText('is required')).toHaveCount(0);
+      await expect(segment(page, 'oneMem').getByLabel('BMI')).toHaveValue('22.14');
+    });
+  }
+});

@@ -40,13 +40,14 @@ async function proposal(insurer: Insurer, fields: Record<string, string> = {}): 
   const quote = (await server.post(PROCESS, form({ insType, sumInsured: '500000', eldestMemberAge: '44', process: 'generateQuote' }))).json();
   const byInsurer: Record<Insurer, Record<string, string>> = {
     starHealth: {
-      ...member('threeMem', 'Anu', yearsAgo(6)), addressArea: 'Bandra West', addressAreaClassification: 'A',
+      ...member('threeMem', 'Anu', yearsAgo(6)), addressLineOne: '12 Hill Road', addressLineTwo: 'Bandra', addressArea: 'Bandra West', addressAreaClassification: 'A',
       nomineeDOB: yearsAgo(40), appointeeRelation: '', appointeeName: '', appointeeDOB: '',
       ssSocialStatus: 'true', ssBplFamily: '0', ssPhysicallyHandicaped: 'false', ssWorkingInInformalSector: '0',
       ssWorkingInUnOrganizedSector: '0', ssNone: '0',
     },
     bajajAllianz: {
-      ...member('twoMem', 'Ravi', '05-03-1985'), addressLineThree: 'Near the station', emergencyMobileNo: '9820012345',
+      ...member('twoMem', 'Ravi', '05-03-1985'), addressLineOne: '12 Hill Road', addressLineTwo: 'Bandra',
+      addressLineThree: 'Near the station', emergencyMobileNo: '9820012345',
       voluntaryCopayment: '10',
     },
     bhartiAxa: { oneMemPan: 'ABCPI1234F', nomineeDOB: yearsAgo(40) },
@@ -54,7 +55,7 @@ async function proposal(insurer: Insurer, fields: Record<string, string> = {}): 
   return {
     ...member('oneMem', 'Meera', '14-06-1982'), insType, sumInsured: '500000', spId, spCode: insurer, planCode,
     crvQuoteId: quote.crvQuoteId, netPremium: quote.quote[insurer].netPremium, grossPremium: quote.quote[insurer].grossPremium,
-    insEmailId: 'meera@example.in', addressLineOne: '12 Hill Road', addressLineTwo: 'Bandra', addressState: 'Maharashtra',
+    insEmailId: 'meera@example.in', addressState: 'Maharashtra',
     addressCity: 'Mumbai', addressPincode: '400050', nomineeRelation: 'SPOUSE', nomineeName: 'Ravi Iyer',
     ...byInsurer[insurer], ...fields,
   };
@@ -91,6 +92,8 @@ describe('a proposal the service refuses', () => {
       ['Appointee Relation is required.', 'Appointee Name is required.', 'The appointee must be an adult.']],
     ['a nominee date that does not exist', 'bhartiAxa', { nomineeDOB: '31-04-1990' }, ['Nominee DOB is not valid.']],
     ['a PAN of the wrong form', 'bhartiAxa', { oneMemPan: 'ABC1234' }, ['PAN is not valid.']],
+    ['the first insurer without its address lines', 'starHealth', { addressLineOne: '', addressLineTwo: '' },
+      ['Address Line 1 is required.', 'Address Line 2 is required.']],
     ['a co-payment no choice gives', 'bajajAllianz', { voluntaryCopayment: '15' }, ['Voluntary Co-Payment is not valid.']],
     ['a premium other than the quotation\'s', 'bhartiAxa', { netPremium: '0.01' },
       ['The premium does not match your quotation. Please request a new quote.']],

@@ -96,8 +96,11 @@ export function proposalOperations(db: Database) {
       if (!(weight > 0 && weight < 300)) problems.push(`${label}: Weight is not valid.`);
     }
 
-    required('addressLineOne', 'Address Line 1');
-    required('addressLineTwo', 'Address Line 2');
+    // The third insurer takes the address by its pin code alone.
+    if (plan.sp_code !== 'bhartiAxa') {
+      required('addressLineOne', 'Address Line 1');
+      required('addressLineTwo', 'Address Line 2');
+    }
     if (plan.sp_code === 'bajajAllianz') required('addressLineThree', 'Address Line 3');
     required('addressState', 'State');
     required('addressCity', 'City');

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -30,19 +31,23 @@ import { SearchableSelectModule } from '../../components/searchable-select/searc
 import { ProposalAppointeeForm } from './appointee-details.component';
 import { HealthInsuranceDetailsPage } from './health-insurance-details.page';
 import { ProposalNomineeForm } from './nominee-details.component';
+import { ProposalAddressForm } from './proposal-address-form.component';
 import { ProposalDateFieldComponent } from './proposal-date-field.component';
 import { ProposalMemberForm } from './proposal-member-form.component';
 import { ProposalSocialForm } from './social-details.component';
 import { ValidationMessageComponent } from './validation-message.component';
 import { ProposalCopaymentForm } from './voluntary-copayment.component';
+import { YesNoQuestionComponent } from './yes-no-question.component';
 
 addIcons({ 'chevron-down': chevronDown, 'chevron-forward': chevronForward });
 
 @NgModule({
-  declarations: [HealthInsuranceDetailsPage, ValidationMessageComponent, ProposalDateFieldComponent, ProposalMemberForm,
-    ProposalSocialForm, ProposalNomineeForm, ProposalCopaymentForm, ProposalAppointeeForm],
+  declarations: [
+    HealthInsuranceDetailsPage, ValidationMessageComponent, ProposalDateFieldComponent, ProposalMemberForm, ProposalAddressForm,
+    YesNoQuestionComponent, ProposalSocialForm, ProposalNomineeForm, ProposalCopaymentForm, ProposalAppointeeForm,
+  ],
   imports: [
-    ReactiveFormsModule,
+    NgTemplateOutlet, ReactiveFormsModule,
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonIcon, IonSpinner,
     IonList, IonListHeader, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonCheckbox, IonRadio,
     IonRadioGroup, IonText,

@@ -49,6 +49,8 @@ export function composeFormModel(hiModel: HiModel | null | undefined, templates:
     record['proposerDob'] = record['oneMemDob'];
     record['proposerName'] = record['oneMemFirstName'];
   }
+  // The second insurer's answer to other cover sits in medOneHisOtherCover; member one's description needs its own field.
+  if (insurer === 2) record['medOneHisOtherCoverDesc'] = '';
   record['addressPincode'] = record['pincode'];
   record['addressState'] = record['insState'];
   record['addressCity'] = record['insCity'];

@@ -195,8 +195,12 @@ const RECEIVED: Record<1 | 2 | 3, { request: [string, string]; url: RegExp }> = 
 test.describe('submitting the proposal and the hand-over to the insurer', () => {
   test.slow();
 
+  const minor = birthday(10);
   const insurers: [1 | 2 | 3, string, Record<string, string>][] = [
-    [1, 'Star Health', { nomineeDOB: '09-01-1990', ssBplFamily: 'true', ssNone: '0', medHistManualLabour: 'Y', addressCity: '1101', addressArea: '51003' }],
+    [1, 'Star Health', {
+      nomineeDOB: minor.sent, appointeeRelation: 'GUA', appointeeName: 'Kiran Iyer', appointeeDOB: '03-02-1970',
+      ssSocialStatus: 'false', ssBplFamily: 'true', ssNone: '0', medHistManualLabour: 'Y', addressCity: '1101', addressArea: '51003',
+    }],
     [2, 'Bajaj Allianz', { voluntaryCopayment: '20', addressLineThree: 'Near the station', emergencyMobileNo: '9820012345' }],
     [3, 'Bharti AXA', { nomineeDOB: '09-01-1990', oneMemPan: 'ABCPI1234F', medHistCriticalIllness: 'N' }],
   ];
@@ -204,8 +208,18 @@ test.describe('submitting the proposal and the hand-over to the insurer', () => 
     test(`insurer ${spId}: the proposal is validated and made, ${insurer}'s page receives its form, and closing returns to the quote request`,
       async ({ page, standIn }) => {
         await openProposal(page, spId);
-        await fillProposal(page, spId, '1990-01-09');
-        if (spId === 1) await segment(page, 'socialDetails').locator('ion-checkbox').nth(1).click();
+        await fillProposal(page, spId, spId === 1 ? minor.iso : '1990-01-09');
+        if (spId === 1) {
+          // A box ticked and cleared again goes as false, one never touched as its start value 0.
+          const boxes = segment(page, 'socialDetails').locator('ion-checkbox');
+          await boxes.nth(0).click();
+          await boxes.nth(0).click();
+          await boxes.nth(1).click();
+          const appointee = segment(page, 'appointee');
+          await choose(page, select(appointee, 'Appointee Relation'), 'Legal Guardian');
+          await input(appointee, 'Appointee Name').fill('Kiran Iyer');
+          await pickDate(page, appointee.locator('.date-row'), '1970-02-03');
+        }
         if (spId === 2) await choose(page, select(segment(page, 'voluntaryCopayment'), 'Voluntary Co-Payment'), '20%');
         await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
         await expect(browser(page)).toBeVisible();

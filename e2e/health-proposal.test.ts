@@ -49,6 +49,8 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
+// Ionic lays a disabled copy over an input while it scrolls it into view; only the input itself is the field.
+const real = (page: Page) => page.locator(':not(.cloned-input)');
 const select = (scope: Locator, label: string) => scope.locator(`ion-select[label="${label}"]`);
 
 /** Opens a date row and picks a day; the calendar reports the pick as its change event. */
@@ -65,15 +67,15 @@ async function pickDate(page: Page, row: Locator, isoDate: string): Promise<void
 async function fillMember(page: Page, key: string, names: [string, string, string]): Promise<void> {
   const form = segment(page, key);
   await choose(page, select(form, 'Title'), 'Mrs.');
-  await form.getByLabel('First Name').fill(names[0]);
-  await form.getByLabel('Middle Name').fill(names[1]);
-  await form.getByLabel('Last Name').fill(names[2]);
+  await form.getByLabel('First Name').and(real(page)).fill(names[0]);
+  await form.getByLabel('Middle Name').and(real(page)).fill(names[1]);
+  await form.getByLabel('Last Name').and(real(page)).fill(names[2]);
   await choose(page, select(form, 'Occupation'), 'Salaried');
-  await form.getByLabel('Annual Income').fill('1200000');
+  await form.getByLabel('Annual Income').and(real(page)).fill('1200000');
   await choose(page, select(form, 'Relation'), 'Self');
   await choose(page, form.locator('ion-select.height-feet'), '5');
   await choose(page, form.locator('ion-select.height-inch'), '10');
-  await form.getByLabel('Weight').fill('70');
+  await form.getByLabel('Weight').and(real(page)).fill('70');
 }
 
 test.describe('the proposal page', () => {
@@ -100,25 +102,36 @@ test.describe('the proposal page', () => {
     ]);
   });
 
+  const planButtons: [string, string][] = [
+    ['Highlights', '/hp-plan-features/3/1'], ['Features', '/hp-plan-features/3/2'],
+    ['Claim Process', '/hp-plan-features/3/3'], ['Cashless Hospitals', '/cashless-hospitals'],
+  ];
+  for (const [button, path] of planButtons) {
+    test(`Policy Details: ${button} opens ${path}`, async ({ page }) => {
+      await openProposal(page, 3);
+      await proposalPage(page).getByRole('button', { name: button }).click();
+      await expect(page).toHaveURL((url) => url.pathname === path);
+    });
+  }
+
   test('a member is filled in, the BMI follows height and weight, and closing the segment keeps it all', async ({ page }) => {
     await openProposal(page, 2);
     const one = segment(page, 'oneMem');
-    await expect(one.getByLabel('First Name')).toHaveValue('Meera Iyer');
+    await expect(one.getByLabel('First Name').and(real(page))).toHaveValue('Meera Iyer');
     await expect(one.locator('.age')).toHaveText('A(44)');
     await expect(select(one, 'Gender')).toHaveJSProperty('value', 'F');
     await fillMember(page, 'oneMem', ['Meera', 'Anand', 'Iyer']);
-    await expect(one.getByLabel('BMI')).toHaveValue('22.14');
-    // Ionic's scroll assist may still hold a disabled copy of the input just filled.
-    await one.getByRole('spinbutton', { name: 'Weight', disabled: false }).fill('');
-    await expect(one.getByLabel('BMI')).toHaveValue('22.14');
+    await expect(one.getByLabel('BMI').and(real(page))).toHaveValue('22.14');
+    await one.getByLabel('Weight').and(real(page)).fill('');
+    await expect(one.getByLabel('BMI').and(real(page))).toHaveValue('22.14');
 
     await header(page, 'oneMem').click();
     await expect(one.locator('adults-details')).toHaveCount(0);
     await expect(header(page, 'oneMem')).toHaveAttribute('aria-expanded', 'false');
     await header(page, 'oneMem').click();
-    await expect(one.getByLabel('Middle Name')).toHaveValue('Anand');
+    await expect(one.getByLabel('Middle Name').and(real(page))).toHaveValue('Anand');
     await expect(select(one, 'Occupation')).toHaveJSProperty('value', 'Salaried');
-    await expect(one.getByLabel('BMI')).toHaveValue('22.14');
+    await expect(one.getByLabel('BMI').and(real(page))).toHaveValue('22.14');
   });
 
   test('Submit shows every empty required field and sends nothing', async ({ page, standIn }) => {
@@ -157,8 +170,8 @@ test.describe('the member form by insurer', () => {
     await openProposal(page, 3, { insType: '1A+2C' });
     await expect(proposalPage(page).locator('section[data-segment]')).toHaveCount(5);
     await expect(segment(page, 'twoMem')).toHaveCount(0);
-    await expect(segment(page, 'oneMem').getByLabel('PAN')).toBeVisible();
-    await expect(segment(page, 'threeMem').getByLabel('PAN')).toHaveCount(0);
+    await expect(segment(page, 'oneMem').getByLabel('PAN').and(real(page))).toBeVisible();
+    await expect(segment(page, 'threeMem').getByLabel('PAN').and(real(page))).toHaveCount(0);
     await expect(segment(page, 'fourMem').locator('validation-message')).toHaveCount(13);
     await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
     await expect(segment(page, 'oneMem').getByText('PAN is required')).toBeVisible();
@@ -172,16 +185,16 @@ test.describe('the member form by insurer', () => {
     await expect(segment(page, 'threeMem').locator('ion-radio-group')).toHaveCount(0);
     const same = segment(page, 'oneMem').locator('ion-checkbox');
     await expect(same).toHaveJSProperty('checked', true);
-    await expect(proposalPage(page).getByLabel('Proposer Name')).toHaveCount(0);
+    await expect(proposalPage(page).getByLabel('Proposer Name').and(real(page))).toHaveCount(0);
 
     await same.click();
-    await expect(proposalPage(page).getByLabel('Proposer Name')).toHaveCount(3);
-    await expect(segment(page, 'threeMem').getByLabel('Proposer Name')).toHaveValue('Meera Iyer');
+    await expect(proposalPage(page).getByLabel('Proposer Name').and(real(page))).toHaveCount(3);
+    await expect(segment(page, 'threeMem').getByLabel('Proposer Name').and(real(page))).toHaveValue('Meera Iyer');
     await expect(segment(page, 'twoMem').locator('.date-row').nth(1)).toContainText('14-06-1982');
-    await segment(page, 'twoMem').getByLabel('Proposer Name').fill('Meera A Iyer');
-    await expect(segment(page, 'oneMem').getByLabel('Proposer Name')).toHaveValue('Meera A Iyer');
+    await segment(page, 'twoMem').getByLabel('Proposer Name').and(real(page)).fill('Meera A Iyer');
+    await expect(segment(page, 'oneMem').getByLabel('Proposer Name').and(real(page))).toHaveValue('Meera A Iyer');
     await same.click();
-    await expect(proposalPage(page).getByLabel('Proposer Name')).toHaveCount(0);
+    await expect(proposalPage(page).getByLabel('Proposer Name').and(real(page))).toHaveCount(0);
     expect(await sentBodies(standIn, 'getAppointeeRelationshipMaster')).toEqual(['process=getAppointeeRelationshipMaster&spId=1']);
   });
 });
@@ -236,19 +249,19 @@ test.describe('the address of insurer 3', () => {
     const form = address(page);
     await expect(form.getByRole('button', { name: 'Enter Pincode' })).toHaveText('400050 - Bandra West, Mumbai');
     await expect(form.locator('.pin-place')).toHaveText('Bandra West, Mumbai');
-    await expect(form.getByLabel('State')).toHaveValue('Maharashtra');
-    await expect(form.getByLabel('City')).toHaveValue('Mumbai');
-    await expect(form.getByLabel('Address line 1')).toHaveCount(0);
-    await form.getByLabel('State').fill('MH');
-    await form.getByLabel('City').fill('Bombay');
+    await expect(form.getByLabel('State').and(real(page))).toHaveValue('Maharashtra');
+    await expect(form.getByLabel('City').and(real(page))).toHaveValue('Mumbai');
+    await expect(form.getByLabel('Address line 1').and(real(page))).toHaveCount(0);
+    await form.getByLabel('State').and(real(page)).fill('MH');
+    await form.getByLabel('City').and(real(page)).fill('Bombay');
 
     await searchPincode(page, '   ');
     await page.locator('ion-modal ion-searchbar input').fill('  New Delhi');
     await page.locator('ion-modal ion-item').filter({ hasText: '110001 - Connaught Place, New Delhi' }).click();
     await expect(form.getByRole('button', { name: 'Enter Pincode' })).toHaveText('110001 - Connaught Place, New Delhi');
     await expect(form.locator('.pin-place')).toHaveText('Connaught Place, New Delhi');
-    await expect(form.getByLabel('State')).toHaveValue('Delhi');
-    await expect(form.getByLabel('City')).toHaveValue('New Delhi');
+    await expect(form.getByLabel('State').and(real(page))).toHaveValue('Delhi');
+    await expect(form.getByLabel('City').and(real(page))).toHaveValue('New Delhi');
     expect((await standIn.requests(PROCESS)).filter((request) => request.query.includes('getPincodeDetails'))
       .map((request) => [request.query, request.body])).toEqual([['process=getPincodeDetails&term=new%20delhi', '']]);
 
@@ -256,7 +269,7 @@ test.describe('the address of insurer 3', () => {
     await expect(form.locator('address-details')).toHaveCount(0);
     await header(page, 'address').click();
     await expect(form.getByRole('button', { name: 'Enter Pincode' })).toHaveText('110001 - Connaught Place, New Delhi');
-    await expect(form.getByLabel('State')).toHaveValue('Delhi');
+    await expect(form.getByLabel('State').and(real(page))).toHaveValue('Delhi');
     await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
     await expect(form.getByText('is required')).toHaveCount(0);
   });
@@ -268,7 +281,7 @@ test.describe('the address of insurer 3', () => {
     await expect(page.locator('ion-modal ion-content ion-item')).toHaveCount(0);
     await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
     await expect(address(page).getByRole('button', { name: 'Enter Pincode' })).toHaveText('400050 - Bandra West, Mumbai');
-    await address(page).getByLabel('State').fill('');
+    await address(page).getByLabel('State').and(real(page)).fill('');
     await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
     await expect(address(page).getByText('State is required')).toBeVisible();
   });
@@ -288,10 +301,10 @@ test.describe('the address of insurer 2', () => {
   test('asks three address lines; the third is required and the emergency number may be cleared', async ({ page }) => {
     await openProposal(page, 2, { insType: '1A+2C' });
     const form = address(page);
-    await expect(form.getByLabel('Emergency Mobile No.')).toHaveValue('9820012345');
-    await form.getByLabel('Emergency Mobile No.').fill('');
-    await form.getByLabel('Address line 3').focus();
-    await form.getByLabel('Address line 1').focus();
+    await expect(form.getByLabel('Emergency Mobile No.').and(real(page))).toHaveValue('9820012345');
+    await form.getByLabel('Emergency Mobile No.').and(real(page)).fill('');
+    await form.getByLabel('Address line 3').and(real(page)).focus();
+    await form.getByLabel('Address line 1').and(real(page)).focus();
     await expect(form.getByText('Address line 3 is required')).toBeVisible();
     await expect(form.getByText('Emergency Mobile No. is required')).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Enter Pincode' })).toHaveText('400050 - Bandra West, Mumbai');
@@ -311,20 +324,20 @@ test.describe('the address of insurer 2', () => {
     const conditions = form.locator('[data-list="condition"]');
     await expect(conditions.locator('.list-heading')).toHaveText('Describe the condition?');
     await expect(conditions.getByRole('textbox')).toHaveCount(3);
-    await expect(conditions.getByLabel('Daughter (6)')).toBeVisible();
+    await expect(conditions.getByLabel('Daughter (6)').and(real(page))).toBeVisible();
 
     await answer(page, 'medOneHisCigarettes', 'Yes');
     const cigarettes = form.locator('[data-list="cigarettes"]');
     await expect(cigarettes.locator('.list-heading')).toHaveText('Total Cigarettes:');
-    await cigarettes.getByLabel('Self (44)').fill('10');
+    await cigarettes.getByLabel('Self (44)').and(real(page)).fill('10');
     await answer(page, 'medOneHisCigarettes', 'No for all members');
     await expect(cigarettes).toHaveCount(0);
     await answer(page, 'medOneHisCigarettes', 'Yes');
-    await expect(form.locator('[data-list="cigarettes"]').getByLabel('Self (44)')).toHaveValue('10');
+    await expect(form.locator('[data-list="cigarettes"]').getByLabel('Self (44)').and(real(page))).toHaveValue('10');
 
     await answer(page, 'medOneHisOtherCover', 'Yes');
-    await form.locator('[data-list="otherCover"]').getByLabel('Self (44)').fill('Group cover at work');
-    await form.locator('[data-list="otherCover"]').getByLabel('Son (9)').fill('School cover');
+    await form.locator('[data-list="otherCover"]').getByLabel('Self (44)').and(real(page)).fill('Group cover at work');
+    await form.locator('[data-list="otherCover"]').getByLabel('Son (9)').and(real(page)).fill('School cover');
     await expect(form.locator('[data-question="medOneHisOtherCover"]').getByRole('radio', { name: 'Yes' }))
       .toHaveAttribute('aria-checked', 'true');
     await expect(form.getByText(/Would you like to upgrade to an All-India Cover/)).toBeVisible();
@@ -338,7 +351,7 @@ test.describe('the address of insurer 1', () => {
   test('looks up the state and cities of the quote\'s pin code; a city without areas leaves Area required', async ({ page, standIn }) => {
     await openProposal(page, 1, { insType: '1A+1C' });
     const form = address(page);
-    await expect(form.getByLabel('State', { exact: true })).toHaveValue('MAHARASHTRA');
+    await expect(form.getByLabel('State', { exact: true }).and(real(page))).toHaveValue('MAHARASHTRA');
     expect(await sentBodies(standIn, 'starHealthGetStateAndCityDetails')).toEqual(['pincode=400050&process=starHealthGetStateAndCityDetails']);
     // The quote's city name is none of the insurer's city codes.
     await expect(cityOf(page)).toHaveJSProperty('value', 'Mumbai');
@@ -355,7 +368,7 @@ test.describe('the address of insurer 1', () => {
 
     await choose(page, cityOf(page), 'MUMBAI');
     await choose(page, areaOf(page), 'Pali Hill');
-    await expect(form.getByLabel('Area Classification')).toHaveValue('Metro');
+    await expect(form.getByLabel('Area Classification').and(real(page))).toHaveValue('Metro');
     await expect(form.getByText('Area is required')).toHaveCount(0);
   });
 
@@ -364,15 +377,15 @@ test.describe('the address of insurer 1', () => {
     const form = address(page);
     await choose(page, cityOf(page), 'MUMBAI');
     await choose(page, areaOf(page), 'Bandra West');
-    await expect(form.getByLabel('Area Classification')).toHaveValue('Metro');
-    const pin = form.getByLabel('Pincode');
+    await expect(form.getByLabel('Area Classification').and(real(page))).toHaveValue('Metro');
+    const pin = form.getByLabel('Pincode').and(real(page));
     await pin.fill('');
     const before = (await sentBodies(standIn, 'starHealthGetStateAndCityDetails')).length;
     await pin.pressSequentially('999999');
     await expect.poll(async () => (await sentBodies(standIn, 'starHealthGetStateAndCityDetails')).slice(before))
       .toEqual(['9', '99', '999', '9999', '99999', '999999'].map((typed) => `pincode=${typed}&process=starHealthGetStateAndCityDetails`));
-    await expect(form.getByLabel('State', { exact: true })).toHaveValue('');
-    await expect(form.getByLabel('Area Classification')).toHaveValue('');
+    await expect(form.getByLabel('State', { exact: true }).and(real(page))).toHaveValue('');
+    await expect(form.getByLabel('Area Classification').and(real(page))).toHaveValue('');
     await expect(cityOf(page)).toHaveJSProperty('value', 1101);
     await cityOf(page).click();
     await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
@@ -397,7 +410,7 @@ test.describe('the address of insurer 1', () => {
     await page.clock.pauseAt(Date.now() + 60000);
     await box('Self (44)').click();
     await page.clock.runFor(100);
-    await expect(question.getByLabel('Self (44)', { exact: true }).and(page.getByRole('textbox'))).toBeVisible();
+    await expect(question.getByLabel('Self (44)', { exact: true }).and(real(page)).and(page.getByRole('textbox'))).toBeVisible();
     await expect(box('No for all members')).toHaveJSProperty('checked', true);
     await page.clock.runFor(400);
     await expect(box('No for all members')).toHaveJSProperty('checked', false);
@@ -418,18 +431,18 @@ test.describe('the address of insurer 1', () => {
 test.describe('a whole proposal up to Submit', () => {
   const fillAddress: Record<1 | 2 | 3, (page: Page) => Promise<void>> = {
     1: async (page) => {
-      await address(page).getByLabel('Address line 1').fill('14 Hill Road');
-      await address(page).getByLabel('Address line 2').fill('Bandra West');
+      await address(page).getByLabel('Address line 1').and(real(page)).fill('14 Hill Road');
+      await address(page).getByLabel('Address line 2').and(real(page)).fill('Bandra West');
       await choose(page, select(address(page), 'City'), 'MUMBAI');
       await choose(page, select(address(page), 'Area'), 'Bandra West');
     },
     2: async (page) => {
       for (const [label, text] of [['Address line 1', '14 Hill Road'], ['Address line 2', 'Bandra West'], ['Address line 3', 'Near the church']]) {
-        await address(page).getByLabel(label!).fill(text!);
+        await address(page).getByLabel(label!).and(real(page)).fill(text!);
       }
     },
     3: async (page) => {
-      await segment(page, 'oneMem').getByLabel('PAN').fill('ABCPI1234F');
+      await segment(page, 'oneMem').getByLabel('PAN').and(real(page)).fill('ABCPI1234F');
     },
   };
 
@@ -440,10 +453,10 @@ test.describe('a whole proposal up to Submit', () => {
       await fillAddress[spId](page);
       await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
       // Emptied after the tap, untouched: its line can only come from the submission.
-      await segment(page, 'oneMem').getByLabel('Last Name').fill('');
+      await segment(page, 'oneMem').getByLabel('Last Name').and(real(page)).fill('');
       await expect(segment(page, 'oneMem').getByText('is required')).toHaveText(['Last Name is required']);
       await expect(address(page).getByText('is required')).toHaveCount(0);
-      await expect(segment(page, 'oneMem').getByLabel('BMI')).toHaveValue('22.14');
+      await expect(segment(page, 'oneMem').getByLabel('BMI').and(real(page))).toHaveValue('22.14');
     });
   }
 });

@@ -18,6 +18,7 @@ async function openPage(spId: 1 | 2 | 3, nomineeAge: () => Promise<AgeReply>) {
   const loading = { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
   const presentToast = vi.fn(() => Promise.resolve());
   const getNomineeAge = vi.fn(nomineeAge);
+  const getAge = vi.fn((dob: string, memType: string) => Promise.resolve<AgeReply>({ ageErrorFlag: false, age: memType === 'child' ? 7 : 40 }));
   const empty = () => Promise.resolve({});
   TestBed.configureTestingModule({
     providers: [
@@ -29,7 +30,7 @@ async function openPage(spId: 1 | 2 | 3, nomineeAge: () => Promise<AgeReply>) {
         useValue: {
           finalModel: finalModelTemplate(), bajajModel: bajajModelTemplate(), startModel: startModelTemplate(),
           bhartiModel: bhartiModelTemplate(), socialModel: socialModelTemplate(),
-          getModel: () => Promise.resolve(stored), getNomineeAge, getTitleList: empty, getOccupationList: empty,
+          getModel: () => Promise.resolve(stored), getNomineeAge, getAge, getTitleList: empty, getOccupationList: empty,
           getRelationshipMaster: empty, getNomineeRelationshipMaster: empty, getAppointeeRelationshipMaster: empty,
           logoOf: () => '',
         },
@@ -40,7 +41,7 @@ async function openPage(spId: 1 | 2 | 3, nomineeAge: () => Promise<AgeReply>) {
   const page = TestBed.createComponent(HealthInsuranceDetailsPage).componentInstance as Page;
   await page.open();
   page.formModel.update((model) => ({ ...model, nomineeDOB: '2015-02-10' }));
-  return { page, getNomineeAge, presentToast, loading };
+  return { page, getNomineeAge, getAge, presentToast, loading };
 }
 
 const nominee = { field: 'nomineeDOB', ufield: 'nomineeAge' };
@@ -93,5 +94,21 @@ describe('the nominee\'s age check', () => {
     await page.getAge(nominee);
     expect(page.formModel()).toMatchObject({ nomineeDOB: '2015-02-10', nomineeAge: 9 });
     expect(loading.dismiss).toHaveBeenCalled();
+  });
+});
+
+describe('a member\'s age check', () => {
+  it.each([
+    { field: 'oneMemDob', ufield: 'oneMemAge', memType: 'adult' as const, dob: '1986-05-01', asked: ['1986-05-01', 'adult'], age: 40 },
+    { field: 'threeMemDob', ufield: 'threeMemAge', memType: 'child' as const, dob: '2019-03-02', asked: ['2019-03-02', 'child'], age: 7 },
+    { field: 'twoMemDob', ufield: 'twoMemAge', memType: 'adult' as const, dob: '', asked: null, age: '' },
+  ])('$field of $dob asks $asked and sets $ufield to $age', async ({ field, ufield, memType, dob, asked, age }) => {
+    const { page, getAge, getNomineeAge, loading } = await openPage(2, () => Promise.resolve({}));
+    page.formModel.update((model) => ({ ...model, [field]: dob, [ufield]: '' }));
+    await page.getAge({ field, ufield, memType });
+    expect(getAge.mock.calls).toEqual(asked ? [asked] : []);
+    expect(getNomineeAge).not.toHaveBeenCalled();
+    expect(page.formModel()[ufield]).toBe(age);
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
   });
 });

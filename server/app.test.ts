@@ -303,7 +303,7 @@ describe('security headers', () => {
     test(`${name} is served with the app's content policy, nosniff, a referrer policy and no framing by others`, async () => {
       const { headers } = await app.inject({ method: url.startsWith('/data/') ? 'POST' : 'GET', url });
       assert.equal(headers['content-security-policy'], APP_CONTENT_SECURITY_POLICY);
-      assert.match(String(headers['content-security-policy']), /script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/]+=';.*frame-ancestors 'self'/);
+      assert.match(String(headers['content-security-policy']), /script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/]+=' 'sha256-[A-Za-z0-9+/]+=';.*frame-ancestors 'self'/);
       assert.equal(headers['x-content-type-options'], 'nosniff');
       assert.equal(headers['referrer-policy'], 'same-origin');
       assert.equal(headers['x-frame-options'], 'SAMEORIGIN');

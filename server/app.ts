@@ -12,6 +12,7 @@ import { compressReply, setAppFileHeaders } from './compression.ts';
 import { sessionStore } from './customers.ts';
 import { openDatabase } from './db.ts';
 import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
+import { insurerPaymentPages } from './insurer-payment-pages.ts';
 import { paymentPages } from './payment-pages.ts';
 import { videoPlayerPage } from './video-player.ts';
 import type { RouteOptions } from './route-options.ts';
@@ -160,7 +161,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   }
 
   // The gateway's own pages take no bearer token: the in-app browser posts to them as a plain web page.
-  await app.register(paymentPages, { prefix: paths.payments.slice(0, -1), db: database.db, record: testMode ? { start: testMode.record, complete: testMode.completeRecord } : undefined });
+  const paymentOptions = { prefix: paths.payments.slice(0, -1), db: database.db, record: testMode ? { start: testMode.record, complete: testMode.completeRecord } : undefined };
+  await app.register(paymentPages, paymentOptions);
+  await app.register(insurerPaymentPages, paymentOptions);
   await app.register(videoPlayerPage, { prefix: paths.videoEmbed.slice(0, -1) });
   // The build leaves a brotli and a gzip copy beside each file, so nothing is compressed per request.
   await app.register(fastifyStatic, {

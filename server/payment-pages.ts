@@ -59,7 +59,8 @@ function postedMsg(request: FastifyRequest): string {
   return new URLSearchParams(request.rawBody).get('msg') ?? '';
 }
 
-function page(heading: string, content: string): string {
+/** A gateway's page: a heading and what it shows, nothing that reaches back into the app. */
+export function page(heading: string, content: string): string {
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(heading)}</title>
@@ -68,6 +69,6 @@ button{font-size:16px;margin:8px 8px 0 0;padding:8px 20px}</style></head>
 <body><h1>${escapeHtml(heading)}</h1>${content}</body></html>`;
 }
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }

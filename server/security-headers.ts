@@ -6,16 +6,18 @@ import { paths } from './settings.ts';
  * What the app's pages may load. Scripts only from the app's own files ('wasm-unsafe-eval' lets sql.js
  * compile its engine; nothing inline, no eval). Styles may be inline: Angular and Ionic's components put
  * their styles in <style> elements and style attributes at run time. The in-app browser shows hand-over
- * pages in a frame from a data: or blob: address; such a frame lives under this policy too, so the hand-over
+ * pages in a frame from a data: or blob: address; such a frame lives under this policy too, so each hand-over
  * page's one auto-submit script is allowed by its hash, and no other inline script.
  */
-// The one script of the app's payment hand-over page (src/app/cart/my-cart/bank-list/payment-hand-over.ts),
-// to the character: the payment e2e tests fail if the two drift apart.
-const HAND_OVER_SCRIPT = 'document.getElementById("pay").submit();';
+// The scripts of the app's hand-over pages (autoSubmitDocument in src/app/services/hand-over-document.ts, for the
+// gateway's form "pay" and the insurers' form "policyPayment"), to the character: the payment and proposal e2e
+// tests fail if the two drift apart.
+const HAND_OVER_SCRIPTS = ['pay', 'policyPayment'].map((formId) => `document.getElementById("${formId}").submit();`);
+const scriptHash = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
 export const APP_CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  `script-src 'self' 'wasm-unsafe-eval' 'sha256-${createHash('sha256').update(HAND_OVER_SCRIPT).digest('base64')}'`,
+  `script-src 'self' 'wasm-unsafe-eval' ${HAND_OVER_SCRIPTS.map(scriptHash).join(' ')}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",

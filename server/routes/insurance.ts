@@ -6,6 +6,7 @@ import type {
 import { todayInIndia } from '../display-format.ts';
 import { withQueryFields, type FormRecord } from '../form-body.ts';
 import type { RouteOptions } from '../route-options.ts';
+import { proposalOperations } from './insurance-proposal.ts';
 import { text } from './registration.ts';
 import { proposalMasterProcesses } from './insurance-proposal-masters.ts';
 
@@ -14,6 +15,7 @@ export const SUMS_INSURED = [
 ];
 const ADULT_AGES = { min: 18, max: 75 };
 const CHILD_AGES = { min: 0, max: 25 };
+const NOMINEE_MAX_AGE = 100;
 const SEARCH_ROWS = 20;
 const GST = 1.18;
 
@@ -75,6 +77,7 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
     ORDER BY sp_id, name LIMIT ${SEARCH_ROWS}`);
   const newComparison = db.prepare<[number, string, string, string]>(
     'INSERT INTO insurance_comparisons (crv_quote_id, comp_url, ins_type, record) VALUES (?, ?, ?, ?)');
+  const proposals = proposalOperations(db);
 
   const getAge = (body: FormRecord): AgeReply => {
     const memType = text(body['memType']);
@@ -85,7 +88,13 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
         ? { ageErrorFlag: false, age, isAdult: false }
         : { ageErrorFlag: true, msg: `Child age should not be more than ${CHILD_AGES.max} years.` };
     }
-    if (memType === 'adult' || memType === '') {
+    // The nominee's check names no member kind: any age is accepted, and a minor nominee is told apart by `isAdult`.
+    if (memType === '') {
+      return age <= NOMINEE_MAX_AGE
+        ? { ageErrorFlag: false, age, isAdult: age >= ADULT_AGES.min }
+        : { ageErrorFlag: true, msg: `Nominee age should not be more than ${NOMINEE_MAX_AGE} years.` };
+    }
+    if (memType === 'adult') {
       return age >= ADULT_AGES.min && age <= ADULT_AGES.max
         ? { ageErrorFlag: false, age, isAdult: true }
         : { ageErrorFlag: true, msg: `Adult age should be between ${ADULT_AGES.min} and ${ADULT_AGES.max} years.`, isAdult: age >= 18 };
@@ -193,6 +202,10 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
         return getCompareData(body);
       case 'searchCashlessHospitals':
         return searchCashlessHospitals(text(body['term']));
+      case 'validateData':
+        return proposals.validateData(body);
+      case 'generateProposal':
+        return proposals.generateProposal(body, request);
       default:
         return reply.code(400).send({ error: 'Unknown process' });
     }

@@ -20,6 +20,7 @@ import { seedHoldings } from './holdings.ts';
 import { seedIndices } from './indices.ts';
 import { seedInsurance } from './insurance.ts';
 import { seedIssueReports } from './issue-reports.ts';
+import { seedInsurancePayments } from './insurance-payments.ts';
 import { seedInsuranceProposal } from './insurance-proposal.ts';
 import { seedListedCompanies } from './listed-companies.ts';
 import { seedMedia, seedMediaLibrary } from './media.ts';
@@ -41,7 +42,7 @@ const areas = [
   seedCustomers, seedWatchlist, seedSchemeStatistics,
   seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
   seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedProfile, seedBaskets, seedDividends,
-  seedNominees, seedIssueReports, seedFatcaAddresses, seedFundManagers, seedFullRegistration, seedInsuranceProposal,
+  seedNominees, seedIssueReports, seedFatcaAddresses, seedFundManagers, seedFullRegistration, seedInsuranceProposal, seedInsurancePayments,
 ];
 
 /**

@@ -3,7 +3,8 @@ import { environment } from '../../environments/environment';
 import { KeyValueStorePort } from '../platform/key-value-store';
 import { ApiService } from '../services/api.service';
 import type {
-  AgeReply, CashlessHospital, CompareDataReply, ComparedInsurers, CompareParams, HiModel, PincodeDetails, QuoteReply,
+  AgeReply, CashlessHospital, CompareDataReply, ComparedInsurers, CompareParams, HiModel, PincodeDetails, ProposalReply,
+  ProposalValidationReply, QuoteReply,
 } from './health-insurance.types';
 import type {
   NomineeRelationOption, OccupationListReply, RelationMasterReply, RelationOption, StarHealthAreasReply,
@@ -67,6 +68,15 @@ export class HealthInsuranceService {
 
   generateQuote(record: HiModel): Promise<QuoteReply> {
     return this.apiService.getData(updateTime(record), PROCESS);
+  }
+
+  /** The proposal as it stands, dates and yes/no answers converted; the operation's name replaces the quote's. */
+  validateData(formModel: object): Promise<ProposalValidationReply> {
+    return this.apiService.getData({ ...updateTime(formModel), process: 'validateData' }, PROCESS);
+  }
+
+  generateProposal(formModel: object): Promise<ProposalReply> {
+    return this.apiService.getData({ ...updateTime(formModel), process: 'generateProposal' }, PROCESS);
   }
 
   saveCompareData(compareModel: Record<string, unknown>): Promise<CompareParams> {

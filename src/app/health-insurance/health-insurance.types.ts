@@ -79,6 +79,24 @@ export interface QuoteReply {
   crvQuoteId?: string | number;
 }
 
+/** The reply of "validateData": `errMsg` is read only when `isValidated` is not true. */
+export interface ProposalValidationReply {
+  isValidated?: boolean | number | string;
+  errMsg?: string[] | string;
+}
+
+/** The reply of "generateProposal"; the hand-over needs `flag`, `hasPolicy` and a `url`, and picks its form by `spCode`. */
+export interface ProposalReply {
+  flag?: boolean | number | string;
+  url?: string;
+  hasPolicy?: boolean | number | string;
+  spCode?: SpCode | string;
+  orderNo?: string;
+  quoteNo?: string;
+  redirectToken?: string;
+  errMsg?: string[] | string;
+}
+
 /** The saved comparison, handed whole to the comparison page. */
 export interface CompareParams {
   flag?: boolean | number | string;

@@ -28,11 +28,15 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { DateFieldModule } from '../../components/date-field/date-field.module';
 import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { ProposalAppointeeForm } from './appointee-details.component';
 import { HealthInsuranceDetailsPage } from './health-insurance-details.page';
+import { ProposalNomineeForm } from './nominee-details.component';
 import { ProposalAddressForm } from './proposal-address-form.component';
 import { ProposalDateFieldComponent } from './proposal-date-field.component';
 import { ProposalMemberForm } from './proposal-member-form.component';
+import { ProposalSocialForm } from './social-details.component';
 import { ValidationMessageComponent } from './validation-message.component';
+import { ProposalCopaymentForm } from './voluntary-copayment.component';
 import { YesNoQuestionComponent } from './yes-no-question.component';
 
 addIcons({ 'chevron-down': chevronDown, 'chevron-forward': chevronForward });
@@ -40,7 +44,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-forward': chevronForward });
 @NgModule({
   declarations: [
     HealthInsuranceDetailsPage, ValidationMessageComponent, ProposalDateFieldComponent, ProposalMemberForm, ProposalAddressForm,
-    YesNoQuestionComponent,
+    YesNoQuestionComponent, ProposalSocialForm, ProposalNomineeForm, ProposalCopaymentForm, ProposalAppointeeForm,
   ],
   imports: [
     NgTemplateOutlet, ReactiveFormsModule,

@@ -7,6 +7,7 @@ import {
   bajajModelTemplate, bhartiModelTemplate, defaultHiModel, finalModelTemplate, socialModelTemplate, startModelTemplate,
 } from '../hi-model';
 import { HealthInsuranceDetailsPage } from './health-insurance-details.page';
+import { ProposalSubmission } from './proposal-submission';
 
 type Page = HealthInsuranceDetailsPage & { segments(): { key: string }[] };
 
@@ -22,6 +23,7 @@ async function openPage(spId: 1 | 2 | 3, nomineeAge: () => Promise<AgeReply>) {
   TestBed.configureTestingModule({
     providers: [
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
+      { provide: ProposalSubmission, useValue: {} },
       { provide: HelperService, useValue: { getLoading: () => Promise.resolve(loading), presentToast } },
       {
         provide: HealthInsuranceService,

@@ -16,6 +16,7 @@ import {
   type FormSegment, type ProposalRecord, type SegmentKey, type StarExtraField,
 } from './proposal';
 import { buildProposalForm, writeField } from './proposal-form';
+import { ProposalSubmission } from './proposal-submission';
 import type { GenderOption, ProposalAgeAsked } from './proposal-member-form.component';
 
 const PAGE = 'HealthInsuranceDetailsPage';
@@ -30,6 +31,7 @@ export class HealthInsuranceDetailsPage implements OnInit, OnDestroy {
   private readonly healthInsuranceService = inject(HealthInsuranceService);
   private readonly helperService = inject(HelperService);
   private readonly navController = inject(NavController);
+  private readonly proposalSubmission = inject(ProposalSubmission);
 
   protected readonly hiModel = signal<HiModel | null>(null);
   /** The proposal being edited; every form of the page writes into it. */
@@ -170,13 +172,14 @@ export class HealthInsuranceDetailsPage implements OnInit, OnDestroy {
   }
 
   /**
-   * Runs the form's own checks; every error line shows from now on. Resolves with whether the proposal may
-   * go to the server.
+   * Runs the form's own checks, every error line showing from now on, then sends a complete proposal on to the
+   * server and the insurer. Resolves with whether it went on.
    */
   async formSubmit(): Promise<boolean> {
     this.isSubmit.set(true);
     const form = this.myForm();
     if (!form || !form.valid) return false;
+    await this.proposalSubmission.submit(this.formModel());
     return true;
   }
 

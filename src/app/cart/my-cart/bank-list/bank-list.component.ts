@@ -10,7 +10,8 @@ import { SystemBrowserPort } from '../../../platform/system-browser';
 import { HelperService } from '../../../services/helper.service';
 import { CartService } from '../../cart.service';
 import type { BankSelectionProps, GatewayBankAccount } from '../../cart.types';
-import { browserOptionsFor, dataUrlOf, gatewayPageOf, handOverPage } from './payment-hand-over';
+import { browserOptionsFor, dataUrlOf } from '../../../services/hand-over-document';
+import { gatewayPageOf, handOverPage } from './payment-hand-over';
 
 /** Fails while the box is unticked; a box never touched starts unticked. */
 export function validateCheckbox(): ValidatorFn {

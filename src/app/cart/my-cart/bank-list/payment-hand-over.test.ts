@@ -1,4 +1,5 @@
-import { browserOptionsFor, dataUrlOf, gatewayPageOf, handOverPage } from './payment-hand-over';
+import { browserOptionsFor, dataUrlOf } from '../../../services/hand-over-document';
+import { gatewayPageOf, handOverPage } from './payment-hand-over';
 
 /** The page back from its data: address, decoded as UTF-8 the way the browser reads it. */
 function pageOf(url: string): string {

@@ -1,0 +1,31 @@
+import { Component, input, WritableSignal } from '@angular/core';
+import type { FormGroup } from '@angular/forms';
+import { localToday } from '../../services/dates';
+import type { NomineeRelationOption } from '../health-insurance.types';
+import type { ProposalRecord } from './proposal';
+import { writeField } from './proposal-form';
+
+/**
+ * Who receives a claim for a minor nominee (first insurer). Nothing here is required on the phone: the
+ * service's validation says what it needs. The date stays as the picker gives it until the proposal is sent.
+ */
+@Component({
+  // The proposal's own name for the form, without the prefix.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'appointee-details',
+  templateUrl: 'appointee-details.component.html',
+  styleUrl: 'proposal-forms.scss',
+  standalone: false,
+})
+export class ProposalAppointeeForm {
+  readonly myForm = input.required<FormGroup>();
+  readonly hiModel = input.required<WritableSignal<ProposalRecord>>();
+  readonly isSubmit = input(false);
+  readonly appointeeRelationship = input<NomineeRelationOption[]>([]);
+
+  protected readonly currentDate = localToday();
+
+  protected pickDob(value: string): void {
+    writeField(this.myForm(), this.hiModel(), 'appointeeDOB', value);
+  }
+}

@@ -1,0 +1,23 @@
+import { Component, input, WritableSignal } from '@angular/core';
+import type { FormGroup } from '@angular/forms';
+import type { ProposalRecord } from './proposal';
+
+/** The second insurer's voluntary co-payment; its start value 0 matches no choice, so the placeholder shows. */
+@Component({
+  // The proposal's own name for the form, without the prefix.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'voluntary-copayment',
+  templateUrl: 'voluntary-copayment.component.html',
+  styleUrl: 'proposal-forms.scss',
+  standalone: false,
+})
+export class ProposalCopaymentForm {
+  readonly myForm = input.required<FormGroup>();
+  readonly hiModel = input.required<WritableSignal<ProposalRecord>>();
+  readonly isSubmit = input(false);
+
+  protected readonly paymentOptions = [
+    { text: '10%', value: 10 },
+    { text: '20%', value: 20 },
+  ];
+}

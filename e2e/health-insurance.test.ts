@@ -168,6 +168,8 @@ test.describe('the quote request', () => {
     await expect(plansPage(page).getByRole('button', { name: 'Enter Pincode' })).toHaveText('Enter Pincode');
     await expect(plansPage(page).getByLabel('Name')).toHaveJSProperty('value', '');
     expect(await page.evaluate(() => localStorage.getItem('hiModel'))).toBeNull();
+    // The reset opens Individual again; its plan is chosen once the category's plans are back.
+    await expect(plansPage(page).getByRole('button', { name: 'Self date of birth' })).toHaveText('Select DOB');
     await plansPage(page).getByRole('button', { name: 'Request Quote' }).click();
     await expect(plansPage(page).getByText('Sum Assured Required')).toBeVisible();
   });

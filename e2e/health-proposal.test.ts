@@ -280,6 +280,7 @@ test.describe('the address of insurer 3', () => {
     await expect(page.locator('ion-modal ion-spinner')).toHaveCount(0);
     await expect(page.locator('ion-modal ion-content ion-item')).toHaveCount(0);
     await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     await expect(address(page).getByRole('button', { name: 'Enter Pincode' })).toHaveText('400050 - Bandra West, Mumbai');
     await address(page).getByLabel('State').and(real(page)).fill('');
     await proposalPage(page).getByRole('button', { name: 'Submit' }).click();

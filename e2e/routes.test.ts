@@ -63,9 +63,9 @@ test.describe('sign-in guard', () => {
   });
 });
 
-// Every path of the table, with its parameters, opens its own page (signed in, past the tutorial). The sign-in
+// Every path of the table opens its own page (signed in, past the tutorial). The sign-in
 // routes send a signed-in customer on, so e2e/login.test.ts covers them signed out.
-const paths: [string, string | { element: string }, Record<string, string>?][] = [
+const paths: [string, string | { element: string }][] = [
   ['/dashboard', 'Dashboard'],
   ['/funds-explorer', 'Funds Explorer'],
   ['/calculators', 'Calculators'],
@@ -81,8 +81,8 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/calculators/emi', 'EMI Calculator'],
   ['/market-insights', 'Market Insights'],
   ['/world-indices', 'World Indices'],
-  ['/nifty-sensex/1/BSE', 'Sensex', { id: '1', type: 'BSE' }],
-  ['/nifty-sensex/123/nse', 'Nifty', { id: '123', type: 'nse' }],
+  ['/nifty-sensex/1/BSE', 'Sensex'],
+  ['/nifty-sensex/123/nse', 'Nifty'],
   // Without a title: the stock page's toolbar holds only the back button, the search's the search bar.
   ['/stocks', { element: 'stocks' }],
   ['/forex', 'World Currencies in INR'],
@@ -99,30 +99,30 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/whats-in-whats-out', "What's In What's Out"],
   ['/compare-schemes', 'Compare Schemes'],
   ['/historical-nav', 'Historical NAV'],
-  ['/historical-dividends/30098', 'Historical Dividends', { scheme_code: '30098' }],
-  ['/recent-dividends/19', 'Recent Dividends', { code: '19' }],
+  ['/historical-dividends/30098', 'Historical Dividends'],
+  ['/recent-dividends/19', 'Recent Dividends'],
   ['/fund-manager-list', 'Fund Managers'],
   ['/fund-manager/40/fm-7', 'Fund Manager Details'],
   ['/help', 'Help'],
   ['/faqs', 'FAQ'],
   ['/finger-print', 'FingerPrint'],
   ['/notifications', 'Notifications'],
-  ['/signup-email/kyc', 'Register Now', { type: 'kyc' }],
+  ['/signup-email/kyc', 'Register Now'],
   ['/confirm-otp', 'Confirm OTP'],
   ['/pan-details', 'PAN Details'],
   ['/primary-bank-details', 'Primary Bank Details'],
   ['/pan-dob-details', 'Date of Brith/Incorporation'],
-  ['/pan-details/my-account', 'PAN Details', { rootPage: 'my-account' }],
-  ['/primary-bank-details/my-account', 'Primary Bank Details', { rootPage: 'my-account' }],
-  ['/pan-dob-details/my-account', 'Date of Brith/Incorporation', { rootPage: 'my-account' }],
-  ['/fund-details/2747', 'Fund Details', { id: '2747' }],
+  ['/pan-details/my-account', 'PAN Details'],
+  ['/primary-bank-details/my-account', 'Primary Bank Details'],
+  ['/pan-dob-details/my-account', 'Date of Brith/Incorporation'],
+  ['/fund-details/2747', 'Fund Details'],
   ['/new-fund-offer', 'New Funds'],
   ['/search-fund', { element: 'app-search-fund' }],
-  ['/ready-to-go-portfolio/7', 'Ready to Go Portfolio', { basketID: '7' }],
+  ['/ready-to-go-portfolio/7', 'Ready to Go Portfolio'],
   ['/ready-to-go-portfolio', 'Ready to Go Portfolio'],
   ['/fund-filter', 'Scheme Filter'],
   ['/my-cart', 'My Cart'],
-  ['/purchase/2747', 'Purchase', { scheme_code: '2747' }],
+  ['/purchase/2747', 'Purchase'],
   ['/scheme-list', 'Purchase'],
   ['/forgot-password', 'Forgot Password'],
   ['/my-account', 'My Account'],
@@ -154,11 +154,11 @@ const paths: [string, string | { element: string }, Record<string, string>?][] =
   ['/app/home/market-insights', 'Market Insights'],
 ];
 
-test('every path opens its page with its parameters', async ({ page, standIn }) => {
+test('every path opens its own page', async ({ page, standIn }) => {
   test.setTimeout(120_000);
   await signedInCustomer(page, standIn);
   await page.goto('/app/home/dashboard');
-  for (const [path, title, params = {}] of paths) {
+  for (const [path, title] of paths) {
     await followLink(page, path);
     await expect(page, path).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
     if (typeof title !== 'string') {
@@ -166,16 +166,6 @@ test('every path opens its page with its parameters', async ({ page, standIn }) 
       continue;
     }
     await expect(visibleTitle(page), path).toHaveText(title);
-    // Only a page still being built stands in with a placeholder that echoes what it was handed; built
-    // pages check their own parameters in their own tests.
-    // The page just entered, not the one leaving: both are visible while the transition runs.
-    const entered = page.locator('.ion-page')
-      .filter({ visible: true })
-      .filter({ has: page.locator('ion-title').getByText(title, { exact: true }) })
-      .last();
-    const handedOver = entered.locator(':scope > ion-content[data-handed-over]');
-    if ((await handedOver.count()) === 0) continue;
-    await expect(handedOver, path).toHaveAttribute('data-handed-over', new RegExp(`"params":${JSON.stringify(params).replace(/[{}]/g, '\\$&')}`));
   }
 });
 

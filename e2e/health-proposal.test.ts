@@ -1,12 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { HiModel } from '../src/app/health-insurance/health-insurance.types';
 import { storeBeforeStart, toast, visibleTitle } from './fixtures/app';
+import { choose, pickDate, proposalPage, segment, select } from './fixtures/health-proposal';
 import { expect, test, type StandIn } from './fixtures/stand-in';
 
 const PROCESS = 'insurance/process.php';
 
-const proposalPage = (page: Page) => page.locator('app-health-insurance-details:not(.ion-page-hidden)');
-const segment = (page: Page, key: string) => proposalPage(page).locator(`section[data-segment="${key}"]`);
 const header = (page: Page, key: string) => segment(page, key).locator('.segment-header');
 
 const PLANS: Record<1 | 2 | 3, Partial<HiModel>> = {
@@ -43,26 +42,8 @@ async function sentBodies(standIn: StandIn, process: string): Promise<string[]> 
   return (await standIn.bodiesSentTo(PROCESS)).filter((body) => body.includes(`process=${process}`));
 }
 
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  await page.locator('ion-popover').getByRole('radio', { name: option, exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
 // Ionic lays a disabled copy over an input while it scrolls it into view; only the input itself is the field.
 const real = (page: Page) => page.locator(':not(.cloned-input)');
-const select = (scope: Locator, label: string) => scope.locator(`ion-select[label="${label}"]`);
-
-/** Opens a date row and picks a day; the calendar reports the pick as its change event. */
-async function pickDate(page: Page, row: Locator, isoDate: string): Promise<void> {
-  await row.click();
-  const picker = page.locator('ion-modal.date-field-modal ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((element, value) => {
-    element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
-  }, isoDate);
-  await expect(picker).toHaveCount(0);
-}
 
 async function fillMember(page: Page, key: string, names: [string, string, string]): Promise<void> {
   const form = segment(page, key);

@@ -25,11 +25,15 @@ async function openDashboard(page: Page): Promise<void> {
 
 /** Drags the card all the way towards the end edge and lets go, as a thumb would. */
 async function swipe(page: Page): Promise<void> {
+  // A row still springing back from the last swipe takes the next drag as closing it.
+  await expect(swipeCard(page).locator('ion-item-sliding')).not.toHaveClass(/item-sliding-active/);
   const box = (await swipeCard(page).locator('ion-item').boundingBox())!;
   const y = box.y + 20;
   await page.mouse.move(box.x + 10, y);
   await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + 10 + (step * box.width) / 12, y);
+  // The drag carries on past the screen's edge, as a flick does: once the option has spread over the whole row the
+  // sliding item counts a full swipe only some way beyond its width, which a drag ending at the edge may not reach.
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + 10 + (step * (box.width + 100)) / 12, y);
   await page.mouse.up();
 }
 

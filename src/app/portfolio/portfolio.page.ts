@@ -13,13 +13,13 @@ import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
 import { EventsService } from '../services/events.service';
+import { cartCountFrom } from '../services/cart-count';
 import { isTrueFlag } from '../services/flags';
 import { HelperService } from '../services/helper.service';
 import { NewestWins } from '../services/newest-wins';
 import { PortfolioService } from './portfolio.service';
 import type { ClientPortfolio, GroupMember, PortfolioRequest, SchemeHolding } from './portfolio.types';
 
-const CART_TOPIC = 'cart:updateCountPortfolio';
 const SIGN_IN_TOPIC = 'user:login-logout';
 
 @Component({
@@ -46,7 +46,7 @@ export class PortfolioPage implements OnDestroy {
   protected readonly activeChart = signal<ChartKind>('asset');
   protected readonly revision = signal(0);
   protected readonly pView = signal<'non_zero' | 'all'>('non_zero');
-  protected readonly cartCount = signal(0);
+  protected readonly cartCount = cartCountFrom('cart:updateCountPortfolio');
   protected readonly progress = signal(true);
   /** The last load came to nothing while no record was on screen: without this the spinner would stay up. */
   protected readonly failed = signal(false);
@@ -56,7 +56,6 @@ export class PortfolioPage implements OnDestroy {
   private readonly portfolios = new NewestWins();
   private readonly memberLists = new NewestWins();
   private purchaseOpen = false;
-  private readonly updateCartCount = (count: unknown) => this.cartCount.set(Number(count) || 0);
   // Another customer may sign in next on this phone: nothing of this family may travel in their requests.
   private readonly forgetFamily = () => {
     this.groupLeaderID = '';
@@ -69,7 +68,6 @@ export class PortfolioPage implements OnDestroy {
 
   constructor() {
     addIcons({ bulb, list, expand, contract });
-    this.events.subscribe(CART_TOPIC, this.updateCartCount);
     this.events.subscribe(SIGN_IN_TOPIC, this.forgetFamily);
   }
 
@@ -83,7 +81,6 @@ export class PortfolioPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe(CART_TOPIC, this.updateCartCount);
     this.events.unsubscribe(SIGN_IN_TOPIC, this.forgetFamily);
   }
 

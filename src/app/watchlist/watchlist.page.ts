@@ -1,18 +1,16 @@
-import { Component, inject, Injector, OnDestroy, signal } from '@angular/core';
+import { Component, inject, Injector, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, close, notifications, trash } from 'ionicons/icons';
 import { ApiService } from '../services/api.service';
-import { EventsService } from '../services/events.service';
+import { cartCountFrom } from '../services/cart-count';
 import { HelperService } from '../services/helper.service';
 import { NewestWins } from '../services/newest-wins';
 import { WatchlistNotificationModalComponent } from './nav-alert.component';
 import type { WatchlistItem } from './watchlist.types';
 import { WatchlistService } from './watchlist.service';
-
-const CART_TOPIC = 'cart:updateCountWatchlist';
 
 @Component({
   selector: 'app-watchlist',
@@ -20,29 +18,24 @@ const CART_TOPIC = 'cart:updateCountWatchlist';
   styleUrl: 'watchlist.page.scss',
   standalone: false,
 })
-export class WatchlistPage implements OnDestroy {
+export class WatchlistPage {
   private readonly apiService = inject(ApiService);
   private readonly watchlistService = inject(WatchlistService);
   private readonly helperService = inject(HelperService);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
-  private readonly events = inject(EventsService);
   private readonly injector = inject(Injector);
 
   protected readonly watchlist = signal<WatchlistItem[]>([]);
   protected readonly progressbar = signal(true);
   protected readonly noContent = signal(false);
-  protected readonly cartCount = signal(0);
+  protected readonly cartCount = cartCountFrom('cart:updateCountWatchlist');
   protected readonly placeholders = this.apiService.getDummyArray(5);
 
   private readonly loads = new NewestWins();
   private alertOpen = false;
-  // Kept as a function, so that leaving removes this page's listener and no other page's.
-  private readonly updateCartCount = (count: unknown) => this.cartCount.set(Number(count) || 0);
-
   constructor() {
     addIcons({ notifications, trash, 'arrow-up': arrowUp, 'arrow-down': arrowDown, close });
-    this.events.subscribe(CART_TOPIC, this.updateCartCount);
   }
 
   async ionViewWillEnter(): Promise<void> {   // the tab stays alive: ngOnInit would run once only
@@ -53,10 +46,6 @@ export class WatchlistPage implements OnDestroy {
       console.error('WatchlistPage: the sign-in check failed', failureOf(error));
     }
     void this.loadData();
-  }
-
-  ngOnDestroy(): void {
-    this.events.unsubscribe(CART_TOPIC, this.updateCartCount);
   }
 
   async loadData(refresher?: RefresherCustomEvent): Promise<void> {

@@ -20,12 +20,12 @@ import { ApiService } from '../../services/api.service';
 import type { SearchSuggestion } from '../../services/api.types';
 import { AuthenticationService } from '../../services/authentication.service';
 import { EventsService } from '../../services/events.service';
+import { cartCountFrom } from '../../services/cart-count';
 import { isTrueFlag } from '../../services/flags';
 import { HelperService } from '../../services/helper.service';
 import { NewestWins } from '../../services/newest-wins';
 import { DiyPortfolioService } from '../diy-portfolio.service';
 
-const CART_TOPIC = 'cart:updateCountPortfolio';
 const SIGN_IN_TOPIC = 'user:login-logout';
 const NO_SCHEME: SearchSuggestion = { label: '', scheme_code: 0 };
 
@@ -59,7 +59,7 @@ export class DiyPortfolioPage implements OnDestroy {
   protected readonly sTab = signal(GROUP_VIEW);
   protected readonly activeChart = signal<ChartKind>('asset');
   protected readonly revision = signal(0);
-  protected readonly cartCount = signal(0);
+  protected readonly cartCount = cartCountFrom('cart:updateCountPortfolio');
   protected readonly progress = signal(false);
   protected readonly schemeList = signal<SearchSuggestion[]>([]);
   protected readonly sScheme = signal<SearchSuggestion>(NO_SCHEME);
@@ -68,7 +68,6 @@ export class DiyPortfolioPage implements OnDestroy {
   private groupLeaderID = '';
   private readonly portfolios = new NewestWins();
   private readonly searches = new NewestWins();
-  private readonly updateCartCount = (count: unknown) => this.cartCount.set(Number(count) || 0);
   private readonly forgetFamily = () => {
     this.groupLeaderID = '';
     this.groupMembers.set([]);
@@ -78,7 +77,6 @@ export class DiyPortfolioPage implements OnDestroy {
 
   constructor() {
     addIcons({ add, settings, close });
-    this.events.subscribe(CART_TOPIC, this.updateCartCount);
     this.events.subscribe(SIGN_IN_TOPIC, this.forgetFamily);
   }
 
@@ -87,7 +85,6 @@ export class DiyPortfolioPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe(CART_TOPIC, this.updateCartCount);
     this.events.unsubscribe(SIGN_IN_TOPIC, this.forgetFamily);
   }
 

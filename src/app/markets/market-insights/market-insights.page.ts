@@ -1,15 +1,13 @@
-import { Component, inject, OnDestroy, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronDownCircle, chevronForward, chevronUpCircle } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
-import { EventsService } from '../../services/events.service';
+import { cartCountFrom } from '../../services/cart-count';
 import { MarketsService } from '../markets.service';
 import type { MarketMovement, ScripMovers, ScripQuote } from '../markets.types';
 import { companyDataOfScrip, failureOf } from '../market-rows';
-
-const CART_TOPIC = 'cart:updateCountMarketInsights';
 
 interface StripEntry {
   label: string;
@@ -23,17 +21,16 @@ interface StripEntry {
   styleUrl: 'market-insights.page.scss',
   standalone: false,
 })
-export class MarketInsightsPage implements OnDestroy {
+export class MarketInsightsPage {
   private readonly apiService = inject(ApiService);
   private readonly marketsService = inject(MarketsService);
-  private readonly events = inject(EventsService);
   private readonly navController = inject(NavController);
 
   protected readonly nsgDetails = signal<MarketMovement | null>(null);
   protected readonly nifty = signal<ScripMovers | null>(null);
   protected readonly sensex = signal<ScripMovers | null>(null);
   protected readonly progressbar = signal(true);
-  protected readonly cartCount = signal(0);
+  protected readonly cartCount = cartCountFrom('cart:updateCountMarketInsights');
   protected readonly equities: StripEntry[] = [
     { label: 'Nifty', key: 'nifty', route: ['/nifty-sensex', 123, 'nse'] },
     { label: 'Sensex', key: 'sensex', route: ['/nifty-sensex', 1, 'bse'] },
@@ -51,23 +48,15 @@ export class MarketInsightsPage implements OnDestroy {
   ];
   protected readonly placeholders = { cards: this.apiService.getDummyArray(7), rows: this.apiService.getDummyArray(6) };
 
-  // Kept as a function, so that closing removes this page's listener and no other page's.
-  private readonly updateCartCount = (count: unknown) => this.cartCount.set(Number(count) || 0);
-
   constructor() {
     addIcons({
       'chevron-back': chevronBack, 'chevron-forward': chevronForward,
       'chevron-up-circle': chevronUpCircle, 'chevron-down-circle': chevronDownCircle,
     });
-    this.events.subscribe(CART_TOPIC, this.updateCartCount);
   }
 
   ionViewDidEnter(): void {   // the tab stays alive: every entry reloads, in place
     void this.loadData();
-  }
-
-  ngOnDestroy(): void {
-    this.events.unsubscribe(CART_TOPIC, this.updateCartCount);
   }
 
   async loadData(refresher?: RefresherCustomEvent): Promise<void> {

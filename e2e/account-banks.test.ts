@@ -12,11 +12,17 @@ const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
 const profile = (page: Page) => page.locator('app-my-profile:not(.ion-page-hidden)');
 const section = (page: Page) => profile(page).locator('bank-details');
 const title = (page: Page) => section(page).locator('.bank-title');
-const input = (page: Page, label: string) => section(page).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
+const input = (page: Page, label: string) =>
+  section(page).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
 const cheque = (page: Page) => section(page).locator('app-document-upload');
 const submit = (page: Page) => section(page).getByRole('button', { name: 'Submit' });
 
-async function openSlot(page: Page, standIn: StandIn, customer: string, chip: string): Promise<void> {
+async function openSlot(
+  page: Page,
+  standIn: StandIn,
+  customer: string,
+  chip: string,
+): Promise<void> {
   await signedInCustomer(page, standIn, customer);
   await page.goto('/my-profile');
   await expect(profile(page).locator('.personal-rows').first()).toBeVisible();
@@ -25,11 +31,15 @@ async function openSlot(page: Page, standIn: StandIn, customer: string, chip: st
 }
 
 async function bodiesOf(standIn: StandIn, process: string): Promise<string[]> {
-  return (await standIn.bodiesSentTo(PROCESS)).filter((body) => body.includes(`process=${process}`));
+  return (await standIn.bodiesSentTo(PROCESS)).filter((body) =>
+    body.includes(`process=${process}`),
+  );
 }
 
 function pickCheque(page: Page, name: string) {
-  return cheque(page).locator('input[type="file"]').setInputFiles({ name, mimeType: 'image/jpeg', buffer: JPEG });
+  return cheque(page)
+    .locator('input[type="file"]')
+    .setInputFiles({ name, mimeType: 'image/jpeg', buffer: JPEG });
 }
 
 /** Fills a whole new account with a stored cheque. */
@@ -41,19 +51,49 @@ async function fillAccount(page: Page): Promise<void> {
   await chooseOn(page, 'app-my-profile', 'Mode of Holding', 'Single');
   const uploaded = page.waitForResponse((response) => response.url().endsWith(UPLOAD));
   await pickCheque(page, 'cheque.jpg');
-  const { fileName } = await (await uploaded).json() as { fileName: string };
+  const { fileName } = (await (await uploaded).json()) as { fileName: string };
   await expect(cheque(page).locator('img.preview')).toHaveAttribute('src', fileName);
 }
 
 test.describe('the stored bank accounts', () => {
   const slots: [string, string, string, boolean, string[]][] = [
-    ['the primary account: details without status or delete, even though stored', 'primary-details', 'Primary Bank Details', false,
-      ['50100234567812', 'HDFC Bank', 'Bandra West', 'savings', 'HDFC0000240', '400240012', 'Mumbai']],
-    ['a second account awaiting activation: its status and a delete button', 'second-details',
-      'Second Bank Details (Status: Pending Verification)', true,
-      ['30987654321', 'State Bank of India', 'Fairlie Place', 'current', 'SBIN0001234', '700002053', 'Kolkata']],
-    ['an active third account: its status, no delete button', 'thrid-details', 'Third Bank Details (Status: Active)', false,
-      ['010401523344', 'ICICI Bank', 'MG Road', 'savings', 'ICIC0000104', '560229002', 'Bengaluru']],
+    [
+      'the primary account: details without status or delete, even though stored',
+      'primary-details',
+      'Primary Bank Details',
+      false,
+      [
+        '50100234567812',
+        'HDFC Bank',
+        'Bandra West',
+        'savings',
+        'HDFC0000240',
+        '400240012',
+        'Mumbai',
+      ],
+    ],
+    [
+      'a second account awaiting activation: its status and a delete button',
+      'second-details',
+      'Second Bank Details (Status: Pending Verification)',
+      true,
+      [
+        '30987654321',
+        'State Bank of India',
+        'Fairlie Place',
+        'current',
+        'SBIN0001234',
+        '700002053',
+        'Kolkata',
+      ],
+    ],
+    [
+      'an active third account: its status, no delete button',
+      'thrid-details',
+      'Third Bank Details (Status: Active)',
+      false,
+      ['010401523344', 'ICICI Bank', 'MG Road', 'savings', 'ICIC0000104', '560229002', 'Bengaluru'],
+    ],
   ];
   for (const [name, chip, heading, deletable, values] of slots) {
     test(name, async ({ page, standIn }) => {
@@ -65,7 +105,10 @@ test.describe('the stored bank accounts', () => {
     });
   }
 
-  test('a confirmed delete removes the pending second account and shows the empty form', async ({ page, standIn }) => {
+  test('a confirmed delete removes the pending second account and shows the empty form', async ({
+    page,
+    standIn,
+  }) => {
     await openSlot(page, standIn, customers.familyLeader, 'second-details');
     await title(page).locator('.delete').click();
     const alert = page.locator('ion-alert');
@@ -74,7 +117,9 @@ test.describe('the stored bank accounts', () => {
     await alert.getByRole('button', { name: 'Delete' }).click();
     await expect(title(page)).toHaveText('Second Bank Details (Status: Add Details)');
     await expect(input(page, 'IFSC Code')).toHaveValue('');
-    expect(await bodiesOf(standIn, 'deleteSecondBank')).toEqual(['customerId=10452&process=deleteSecondBank']);
+    expect(await bodiesOf(standIn, 'deleteSecondBank')).toEqual([
+      'customerId=10452&process=deleteSecondBank',
+    ]);
   });
 
   test('a cancelled delete sends nothing', async ({ page, standIn }) => {
@@ -87,7 +132,10 @@ test.describe('the stored bank accounts', () => {
 });
 
 test.describe('adding a bank account', () => {
-  test('looks the branch up once at eleven characters, uploads the cheque and saves the second account with its slot', async ({ page, standIn }) => {
+  test('looks the branch up once at eleven characters, uploads the cheque and saves the second account with its slot', async ({
+    page,
+    standIn,
+  }) => {
     await openSlot(page, standIn, customers.panOnly, 'second-details');
     await expect(title(page)).toHaveText('Second Bank Details (Status: Add Details)');
     await input(page, 'IFSC Code').fill('HDFC000024');
@@ -98,7 +146,9 @@ test.describe('adding a bank account', () => {
     await input(page, 'IFSC Code').pressSequentially('9');
     await input(page, 'IFSC Code').press('Backspace');
     await expect.poll(() => bodiesOf(standIn, 'getBankDetails')).toHaveLength(2);
-    expect(new Set(await bodiesOf(standIn, 'getBankDetails'))).toEqual(new Set(['ifscCode=HDFC0000240&process=getBankDetails']));
+    expect(new Set(await bodiesOf(standIn, 'getBankDetails'))).toEqual(
+      new Set(['ifscCode=HDFC0000240&process=getBankDetails']),
+    );
 
     await input(page, 'Account No.').fill('30011');
     await expect(cheque(page).locator('input[type="file"]')).toHaveCount(0);
@@ -113,31 +163,48 @@ test.describe('adding a bank account', () => {
 
     const [upload] = (await standIn.requests(UPLOAD)).slice(-1);
     expect(multipartParts(upload!.body)).toEqual([
-      'file: cheque.jpg', 'docType=cheque', `docNo=${ACCOUNT_NO}`, `custId=${NEHA_ID}`, 'process=uploadDocument', `accountNo=${ACCOUNT_NO}`,
+      'file: cheque.jpg',
+      'docType=cheque',
+      `docNo=${ACCOUNT_NO}`,
+      `custId=${NEHA_ID}`,
+      'process=uploadDocument',
+      `accountNo=${ACCOUNT_NO}`,
       'ifscCode=HDFC0000240',
     ]);
     expect(await bodiesOf(standIn, 'saveBankDetails')).toEqual([
       `customerId=${NEHA_ID}&ifscCode=HDFC0000240&accNo=${ACCOUNT_NO}&accountType=savings&modeOfHolding=SI&bankName=HDFC%20Bank` +
-      '&bankAddress=Ground%20Floor%2C%20Sea%20Breeze%2C%20Carter%20Road%2C%20Bandra%20West&branchName=Bandra%20West&state=Maharashtra' +
-      '&city=Mumbai&micrCode=400240012&chequeFlag=Y&seqNo=2&attachement=cheque.jpg&src=myAcc&process=saveBankDetails',
+        '&bankAddress=Ground%20Floor%2C%20Sea%20Breeze%2C%20Carter%20Road%2C%20Bandra%20West&branchName=Bandra%20West&state=Maharashtra' +
+        '&city=Mumbai&micrCode=400240012&chequeFlag=Y&seqNo=2&attachement=cheque.jpg&src=myAcc&process=saveBankDetails',
     ]);
   });
 
-  test('an empty form shows its messages on Submit and sends nothing; City alone may stay empty', async ({ page, standIn }) => {
+  test('an empty form shows its messages on Submit and sends nothing; City alone may stay empty', async ({
+    page,
+    standIn,
+  }) => {
     await openSlot(page, standIn, customers.panOnly, 'thrid-details');
     await expect(title(page)).toHaveText('Third Bank Details (Status: Add Details)');
     await expect(section(page).locator('.field-message')).toHaveCount(0);
     await submit(page).click();
     // Nine required fields, and the cheque both missing and of no accepted type.
     await expect(section(page).locator('bank-details-form > form > .field-message')).toHaveCount(9);
-    await expect(cheque(page).locator('.field-message')).toHaveText(['Enter valid detail', 'Only jpg, png and jpeg files are allowed']);
+    await expect(cheque(page).locator('.field-message')).toHaveText([
+      'Enter valid detail',
+      'Only jpg, png and jpeg files are allowed',
+    ]);
     expect(await bodiesOf(standIn, 'saveBankDetails')).toEqual([]);
   });
 
-  test('a refusal shows under "Account No." and blocks a resend until the number changes', async ({ page, standIn }) => {
+  test('a refusal shows under "Account No." and blocks a resend until the number changes', async ({
+    page,
+    standIn,
+  }) => {
     await openSlot(page, standIn, customers.panOnly, 'second-details');
     await fillAccount(page);
-    await standIn.fault(PROCESS, { status: 200, body: '{"flag":0,"errType":"validation","msg":{"reg-bank-acc-no":["Account number already registered."]}}' });
+    await standIn.fault(PROCESS, {
+      status: 200,
+      body: '{"flag":0,"errType":"validation","msg":{"reg-bank-acc-no":["Account number already registered."]}}',
+    });
     await submit(page).click();
     const message = section(page).locator('.field-message.account-no');
     await expect(message).toHaveText(['Account number already registered.']);
@@ -147,28 +214,41 @@ test.describe('adding a bank account', () => {
     await expect(message).toHaveCount(0);
   });
 
-  test('a file of another kind still uploads, but the save is refused with the type message', async ({ page, standIn }) => {
+  test('a file of another kind still uploads, but the save is refused with the type message', async ({
+    page,
+    standIn,
+  }) => {
     await openSlot(page, standIn, customers.panOnly, 'second-details');
     await input(page, 'Account No.').fill(ACCOUNT_NO);
     const uploaded = page.waitForResponse((response) => response.url().endsWith(UPLOAD));
     await pickCheque(page, 'cheque.pdf');
     await uploaded;
     await submit(page).click();
-    await expect(cheque(page).locator('.field-message')).toContainText(['Only jpg, png and jpeg files are allowed']);
+    await expect(cheque(page).locator('.field-message')).toContainText([
+      'Only jpg, png and jpeg files are allowed',
+    ]);
     expect(await bodiesOf(standIn, 'saveBankDetails')).toEqual([]);
   });
 
   test('a refused upload shows its message at once, before any save', async ({ page, standIn }) => {
     await openSlot(page, standIn, customers.panOnly, 'second-details');
     await input(page, 'Account No.').fill(ACCOUNT_NO);
-    await standIn.fault(UPLOAD, { status: 200, body: '{"flag":0,"msg":"The picture is too blurred."}' });
+    await standIn.fault(UPLOAD, {
+      status: 200,
+      body: '{"flag":0,"msg":"The picture is too blurred."}',
+    });
     await pickCheque(page, 'cheque.jpg');
-    await expect(cheque(page).locator('.field-message')).toHaveText(['The picture is too blurred.']);
+    await expect(cheque(page).locator('.field-message')).toHaveText([
+      'The picture is too blurred.',
+    ]);
   });
 });
 
 test.describe('overlapping replies', () => {
-  test('a slow lookup for an earlier code does not overwrite the branch of the code now in the field', async ({ page, standIn }) => {
+  test('a slow lookup for an earlier code does not overwrite the branch of the code now in the field', async ({
+    page,
+    standIn,
+  }) => {
     await openSlot(page, standIn, customers.panOnly, 'second-details');
     await standIn.fault(PROCESS, { delayMs: 2500 });
     await input(page, 'IFSC Code').fill('SBIN0001234');
@@ -180,10 +260,17 @@ test.describe('overlapping replies', () => {
     await expect(input(page, 'Bank Name')).toHaveValue('HDFC Bank');
   });
 
-  test('only the newest cheque choice decides the flag, the preview and the message', async ({ page, standIn }) => {
+  test('only the newest cheque choice decides the flag, the preview and the message', async ({
+    page,
+    standIn,
+  }) => {
     await openSlot(page, standIn, customers.panOnly, 'second-details');
     await input(page, 'Account No.').fill(ACCOUNT_NO);
-    await standIn.fault(UPLOAD, { status: 200, body: '{"flag":0,"msg":"The picture is too blurred."}', delayMs: 2500 });
+    await standIn.fault(UPLOAD, {
+      status: 200,
+      body: '{"flag":0,"msg":"The picture is too blurred."}',
+      delayMs: 2500,
+    });
     await pickCheque(page, 'first.jpg');
     await expect(cheque(page).locator('ion-progress-bar')).toBeVisible();
     await pickCheque(page, 'second.jpg');

@@ -25,7 +25,9 @@ test.describe('the tour switch', () => {
     expect(await storedTour(page)).toBeNull();
   });
 
-  test('stays off across a reload of the app once switched off, and on again once switched on', async ({ page }) => {
+  test('stays off across a reload of the app once switched off, and on again once switched on', async ({
+    page,
+  }) => {
     await openApp(page);
     await flipTourSwitch(page, 'false');
 

@@ -1,22 +1,38 @@
 import type { Page } from '@playwright/test';
 import type { BiometricAnswer } from '../src/app/platform/biometric';
-import { followLink, onDevice, setUpDevice, storeBeforeStart, tabButton, toast } from './fixtures/app';
+import {
+  followLink,
+  onDevice,
+  setUpDevice,
+  storeBeforeStart,
+  tabButton,
+  toast,
+} from './fixtures/app';
 import { customers, expect, openApp, test, type StandIn } from './fixtures/stand-in';
 
 const lockScreen = (page: Page) => page.locator('ion-modal.bio-auth-modal');
 const alert = (page: Page) => page.locator('ion-alert');
 
-const answerWith = (page: Page, answer: BiometricAnswer | null) => onDevice(page, (d, a) => d.biometric.answerWith(a), answer);
+const answerWith = (page: Page, answer: BiometricAnswer | null) =>
+  onDevice(page, (d, a) => d.biometric.answerWith(a), answer);
 const prompts = (page: Page) => onDevice(page, (d) => d.biometric.prompts());
 const pause = (page: Page) => onDevice(page, (d) => d.lifecycle.pause());
 const resume = (page: Page) => onDevice(page, (d) => d.lifecycle.resume());
 const pressBack = (page: Page) => onDevice(page, (d) => d.lifecycle.pressBack());
 
 /** A signed-in customer who switched the lock on earlier, opening the app. */
-async function openLockedApp(page: Page, standIn: StandIn, options: { path?: string; answer?: BiometricAnswer } = {}): Promise<void> {
+async function openLockedApp(
+  page: Page,
+  standIn: StandIn,
+  options: { path?: string; answer?: BiometricAnswer } = {},
+): Promise<void> {
   const { userInfo } = await standIn.session(customers.familyLeader);
   await page.clock.install();
-  await storeBeforeStart(page, { tutorialComplete: true, USER_INFO: userInfo, BIOMETRIC_KEY: true });
+  await storeBeforeStart(page, {
+    tutorialComplete: true,
+    USER_INFO: userInfo,
+    BIOMETRIC_KEY: true,
+  });
   if (options.answer) {
     await setUpDevice(page, { biometric: { answer: options.answer } });
   }
@@ -34,7 +50,10 @@ async function stopClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
-test('the lock covers the first page; passing it lifts it for the rest of the run', async ({ page, standIn }) => {
+test('the lock covers the first page; passing it lifts it for the rest of the run', async ({
+  page,
+  standIn,
+}) => {
   await openLockedApp(page, standIn, { answer: { code: -108, message: 'Cancelled by the user' } });
   await expect(lockScreen(page).getByRole('button', { name: 'Logout' })).toBeVisible();
   await expect(lockScreen(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
@@ -67,7 +86,10 @@ test('the lock covers the first page; passing it lifts it for the rest of the ru
   expect(await prompts(page)).toHaveLength(2);
 });
 
-test('60000 ms in the background keeps the app open; 60001 ms locks it again', async ({ page, standIn }) => {
+test('60000 ms in the background keeps the app open; 60001 ms locks it again', async ({
+  page,
+  standIn,
+}) => {
   await openLockedApp(page, standIn);
   await answerWith(page, { success: true });
   await expect(lockScreen(page)).toHaveCount(0);
@@ -88,7 +110,10 @@ test('60000 ms in the background keeps the app open; 60001 ms locks it again', a
   await expect(lockScreen(page)).toHaveCount(1);
 });
 
-test('a return from the background while the lock is shown leaves one lock screen', async ({ page, standIn }) => {
+test('a return from the background while the lock is shown leaves one lock screen', async ({
+  page,
+  standIn,
+}) => {
   await openLockedApp(page, standIn);
   await stopClock(page);
   await pause(page);
@@ -102,11 +127,27 @@ test('a return from the background while the lock is shown leaves one lock scree
 
 test.describe('a prompt that fails keeps the lock', () => {
   const cases: [string, BiometricAnswer, { header: string; message: string } | null][] = [
-    ['dismissed by the user (-108): no message', { code: -108, message: 'Authentication cancelled' }, null],
-    ['its screen-lock fallback dismissed (-109): no message', { code: -109, message: 'Screen lock cancelled' }, null],
+    [
+      'dismissed by the user (-108): no message',
+      { code: -108, message: 'Authentication cancelled' },
+      null,
+    ],
+    [
+      'its screen-lock fallback dismissed (-109): no message',
+      { code: -109, message: 'Screen lock cancelled' },
+      null,
+    ],
     ['another code without a message: no message', { code: -102 }, null],
-    ['another code with a message: "Error: " and the code', { code: -5, message: 'Sensor is busy' }, { header: 'Error: -5', message: 'Sensor is busy' }],
-    ['biometrics unavailable on the phone: "Error"', { unavailable: true, message: 'No biometric hardware' }, { header: 'Error', message: 'No biometric hardware' }],
+    [
+      'another code with a message: "Error: " and the code',
+      { code: -5, message: 'Sensor is busy' },
+      { header: 'Error: -5', message: 'Sensor is busy' },
+    ],
+    [
+      'biometrics unavailable on the phone: "Error"',
+      { unavailable: true, message: 'No biometric hardware' },
+      { header: 'Error', message: 'No biometric hardware' },
+    ],
   ];
 
   for (const [name, answer, shown] of cases) {
@@ -134,7 +175,10 @@ test.describe('a prompt that fails keeps the lock', () => {
   }
 });
 
-test('neither the back button, Escape, a tap outside nor another close lifts the lock', async ({ page, standIn }) => {
+test('neither the back button, Escape, a tap outside nor another close lifts the lock', async ({
+  page,
+  standIn,
+}) => {
   await openLockedApp(page, standIn, { path: '/app/home/market-insights' });
 
   await pressBack(page);
@@ -146,7 +190,13 @@ test('neither the back button, Escape, a tap outside nor another close lifts the
 
   await page.keyboard.press('Escape');
   await page.mouse.click(4, 4);
-  const closed = await page.evaluate(() => (document.querySelector('ion-modal.bio-auth-modal') as unknown as { dismiss(): Promise<boolean> }).dismiss());
+  const closed = await page.evaluate(() =>
+    (
+      document.querySelector('ion-modal.bio-auth-modal') as unknown as {
+        dismiss(): Promise<boolean>;
+      }
+    ).dismiss(),
+  );
   await letItSettle(page);
 
   expect(closed).toBe(false);
@@ -155,17 +205,28 @@ test('neither the back button, Escape, a tap outside nor another close lifts the
   await expect(lockScreen(page)).toHaveCount(0);
 });
 
-test('"Logout" signs out, forgets the switch and shows the dashboard; signing in again brings no lock', async ({ page, standIn }) => {
+test('"Logout" signs out, forgets the switch and shows the dashboard; signing in again brings no lock', async ({
+  page,
+  standIn,
+}) => {
   await openLockedApp(page, standIn, { path: '/app/home/market-insights' });
 
   await lockScreen(page).getByRole('button', { name: 'Logout' }).click();
 
   await expect(lockScreen(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
-  expect(await page.evaluate(() => [localStorage.getItem('USER_INFO'), localStorage.getItem('BIOMETRIC_KEY')])).toEqual([null, null]);
+  expect(
+    await page.evaluate(() => [
+      localStorage.getItem('USER_INFO'),
+      localStorage.getItem('BIOMETRIC_KEY'),
+    ]),
+  ).toEqual([null, null]);
 
   const { userInfo } = await standIn.session(customers.familyLeader);
-  await page.evaluate((record) => localStorage.setItem('USER_INFO', JSON.stringify(record)), userInfo);
+  await page.evaluate(
+    (record) => localStorage.setItem('USER_INFO', JSON.stringify(record)),
+    userInfo,
+  );
   await page.reload();
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await letItSettle(page);

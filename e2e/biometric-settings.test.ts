@@ -2,16 +2,26 @@ import type { Page } from '@playwright/test';
 import { customers, expect, openApp, test, type StandIn } from './fixtures/stand-in';
 import { storeBeforeStart, visibleTitle } from './fixtures/app';
 
-type BiometricAnswer = { success: true } | { code: number; message?: string } | { unavailable: true; message?: string };
+type BiometricAnswer =
+  { success: true } | { code: number; message?: string } | { unavailable: true; message?: string };
 
 interface DeviceWindow {
-  corvanaDevice: { biometric: { answerWith(answer: BiometricAnswer | null): void; prompts(): Record<string, unknown>[] } };
+  corvanaDevice: {
+    biometric: {
+      answerWith(answer: BiometricAnswer | null): void;
+      prompts(): Record<string, unknown>[];
+    };
+  };
 }
 
 // The web stand-in of the phone's biometric prompt (corvanaDevice, e2e builds only).
 const answerWith = (page: Page, answer: BiometricAnswer | null) =>
-  page.evaluate((answer) => (window as unknown as DeviceWindow).corvanaDevice.biometric.answerWith(answer), answer);
-const prompts = (page: Page) => page.evaluate(() => (window as unknown as DeviceWindow).corvanaDevice.biometric.prompts());
+  page.evaluate(
+    (answer) => (window as unknown as DeviceWindow).corvanaDevice.biometric.answerWith(answer),
+    answer,
+  );
+const prompts = (page: Page) =>
+  page.evaluate(() => (window as unknown as DeviceWindow).corvanaDevice.biometric.prompts());
 
 const settings = (page: Page) => page.locator('app-biometric-authentication:not(.ion-page-hidden)');
 const lockSwitch = (page: Page) => settings(page).locator('ion-toggle');
@@ -31,7 +41,12 @@ const enablePrompt = {
 /** A signed-in customer on the lock's settings page, with the lock stored on or never stored. */
 async function openSettings(page: Page, standIn: StandIn, lockOn: boolean): Promise<void> {
   const { userInfo } = await standIn.session(customers.familyLeader);
-  await storeBeforeStart(page, { tutorialComplete: true, APP_TOUR: false, USER_INFO: userInfo, ...(lockOn ? { BIOMETRIC_KEY: true } : {}) });
+  await storeBeforeStart(page, {
+    tutorialComplete: true,
+    APP_TOUR: false,
+    USER_INFO: userInfo,
+    ...(lockOn ? { BIOMETRIC_KEY: true } : {}),
+  });
   await openApp(page, '/biometric-authentication');
   await expect(visibleTitle(page)).toHaveText('Biometric Authentication');
   await expect(settings(page).getByText('Enable Touch ID/Face ID Authentication')).toBeVisible();
@@ -39,13 +54,19 @@ async function openSettings(page: Page, standIn: StandIn, lockOn: boolean): Prom
 
 test.describe('the biometric settings page', () => {
   for (const lockOn of [false, true]) {
-    test(`shows the switch ${lockOn ? 'on with the lock stored on' : 'off with nothing stored'}`, async ({ page, standIn }) => {
+    test(`shows the switch ${lockOn ? 'on with the lock stored on' : 'off with nothing stored'}`, async ({
+      page,
+      standIn,
+    }) => {
       await openSettings(page, standIn, lockOn);
       await expect(lockSwitch(page)).toHaveJSProperty('checked', lockOn);
     });
   }
 
-  test('switching on takes a passed prompt that does not offer the screen lock, and then guards the next start', async ({ page, standIn }) => {
+  test('switching on takes a passed prompt that does not offer the screen lock, and then guards the next start', async ({
+    page,
+    standIn,
+  }) => {
     await openSettings(page, standIn, false);
     await answerWith(page, { success: true });
     await lockSwitch(page).click();
@@ -60,11 +81,24 @@ test.describe('the biometric settings page', () => {
   });
 
   for (const [what, answer, header, message] of [
-    ['a cancelled prompt', { code: -108, message: 'Cancelled by the user' }, 'Error: -108', 'Cancelled by the user'],
+    [
+      'a cancelled prompt',
+      { code: -108, message: 'Cancelled by the user' },
+      'Error: -108',
+      'Cancelled by the user',
+    ],
     ['a failed prompt', { code: -102, message: 'Not recognised' }, 'Error: -102', 'Not recognised'],
-    ['a phone without biometrics', { unavailable: true, message: 'No hardware' }, 'Error', '{"code":-101,"message":"No hardware"}'],
+    [
+      'a phone without biometrics',
+      { unavailable: true, message: 'No hardware' },
+      'Error',
+      '{"code":-101,"message":"No hardware"}',
+    ],
   ] as const) {
-    test(`${what}: the alert "${header}" with "${message}", and the switch stays off`, async ({ page, standIn }) => {
+    test(`${what}: the alert "${header}" with "${message}", and the switch stays off`, async ({
+      page,
+      standIn,
+    }) => {
       await openSettings(page, standIn, false);
       await answerWith(page, answer);
       await lockSwitch(page).click();
@@ -76,7 +110,10 @@ test.describe('the biometric settings page', () => {
     });
   }
 
-  test('a failed prompt without a message: no alert, and the switch stays off', async ({ page, standIn }) => {
+  test('a failed prompt without a message: no alert, and the switch stays off', async ({
+    page,
+    standIn,
+  }) => {
     await openSettings(page, standIn, false);
     await answerWith(page, { code: -102 });
     await lockSwitch(page).click();
@@ -85,7 +122,10 @@ test.describe('the biometric settings page', () => {
     await expect(lockSwitch(page)).toHaveJSProperty('checked', false);
   });
 
-  test('switching off needs no prompt, goes off at once and stops guarding the next start', async ({ page, standIn }) => {
+  test('switching off needs no prompt, goes off at once and stops guarding the next start', async ({
+    page,
+    standIn,
+  }) => {
     await openSettings(page, standIn, true);
     await expect(lockSwitch(page)).toHaveJSProperty('checked', true);
     await lockSwitch(page).click();
@@ -111,13 +151,25 @@ test.describe('the biometric settings page', () => {
   });
 });
 
-for (const [when, shown] of [['while it is still coming in', false], ['once it is shown', true]] as const) {
-  test(`a lock screen taken out of the page ${when}, without a result, is put back`, async ({ page, standIn }) => {
+for (const [when, shown] of [
+  ['while it is still coming in', false],
+  ['once it is shown', true],
+] as const) {
+  test(`a lock screen taken out of the page ${when}, without a result, is put back`, async ({
+    page,
+    standIn,
+  }) => {
     const { userInfo } = await standIn.session(customers.familyLeader);
-    await storeBeforeStart(page, { tutorialComplete: true, APP_TOUR: false, USER_INFO: userInfo, BIOMETRIC_KEY: true });
+    await storeBeforeStart(page, {
+      tutorialComplete: true,
+      APP_TOUR: false,
+      USER_INFO: userInfo,
+      BIOMETRIC_KEY: true,
+    });
     await openApp(page, '/');
     await expect(lockScreen(page)).toHaveCount(1);
-    if (shown) await expect(lockScreen(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
+    if (shown)
+      await expect(lockScreen(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
     await lockScreen(page).evaluate((modal) => modal.remove());
     await expect(lockScreen(page)).toHaveCount(1);
     await expect(lockScreen(page).getByRole('button', { name: 'Try Again' })).toBeVisible();

@@ -92,7 +92,8 @@ function overlap(a: Corners, b: Corners): boolean {
       const [x2, y2] = box[(i + 1) % 4];
       const normal = [y2 - y1, x1 - x2];
       const length = Math.hypot(normal[0], normal[1]) || 1;
-      const project = (points: Corners) => points.map(([x, y]) => (x * normal[0] + y * normal[1]) / length);
+      const project = (points: Corners) =>
+        points.map(([x, y]) => (x * normal[0] + y * normal[1]) / length);
       const pa = project(a);
       const pb = project(b);
       if (Math.max(...pa) < Math.min(...pb) + 0.5 || Math.max(...pb) < Math.min(...pa) + 0.5) {
@@ -106,7 +107,8 @@ function overlap(a: Corners, b: Corners): boolean {
 /** What a customer could not read: a text cut by the canvas's edge, or one drawn over another. */
 function illegible(texts: DrawnText[], width: number, height: number, plots: Plot[]): string[] {
   const faults: string[] = [];
-  const outside = ([x, y]: [number, number]) => x < -0.5 || y < -0.5 || x > width + 0.5 || y > height + 0.5;
+  const outside = ([x, y]: [number, number]) =>
+    x < -0.5 || y < -0.5 || x > width + 0.5 || y > height + 0.5;
   for (const text of texts) {
     if (text.corners.some(outside)) {
       faults.push(`${text.role} "${text.text}" runs off the canvas`);
@@ -114,7 +116,12 @@ function illegible(texts: DrawnText[], width: number, height: number, plots: Plo
   }
   for (const text of texts.filter((one) => one.role === 'legend' || one.role === 'title')) {
     for (const { x, y, width: w, height: h } of plots) {
-      const plot: Corners = [[x, y], [x + w, y], [x + w, y + h], [x, y + h]];
+      const plot: Corners = [
+        [x, y],
+        [x + w, y],
+        [x + w, y + h],
+        [x, y + h],
+      ];
       if (overlap(text.corners, plot)) {
         faults.push(`${text.role} "${text.text}" lies over the plot`);
       }
@@ -149,7 +156,9 @@ test.describe('every chart of the app', () => {
       const drawn = await render(page, builder, args);
 
       expect(problems).toEqual([]);
-      expect(seriesShown(await page.evaluate(() => window.chartHarness.drawnSeries()))).toEqual(shown);
+      expect(seriesShown(await page.evaluate(() => window.chartHarness.drawnSeries()))).toEqual(
+        shown,
+      );
       expect(drawn.drawnElements).toBeGreaterThan(3);
       expect(drawn.width).toBe(360);
       expect(drawn.height).toBe(builder === 'getEquExpChartOp' ? 140 : 640);
@@ -227,7 +236,10 @@ test.describe('drilldown', () => {
     ['getFDAssetAllocationOp', allocation, allocationBreakdown, 0, ['Large Cap', 'Mid Cap']],
     ['getSectorChartOp', sectors, sectorBreakdown, 1, ['Example Infotech']],
   ] as const) {
-    test(`${builder}: tapping opens the breakdown clear of the Back control, Back returns`, async ({ page, problems }) => {
+    test(`${builder}: tapping opens the breakdown clear of the Back control, Back returns`, async ({
+      page,
+      problems,
+    }) => {
       await render(page, builder, [data, breakdown], { width: SCHEME_CARD_WIDTH, height: 300 });
       const topNames = await page.evaluate(() => window.chartHarness.shownNames());
       const back = page.getByRole('button', { name: 'Back' });
@@ -312,9 +324,12 @@ test.describe('pie read-back for the allocation tables', () => {
   }
 });
 
-test.describe('the scheme page\'s charts on a 360 px phone', () => {
+test.describe("the scheme page's charts on a 360 px phone", () => {
   for (const [title, builder, args] of schemePageCharts) {
-    test(`${title}: every text inside the canvas and clear of the others`, async ({ page, problems }) => {
+    test(`${title}: every text inside the canvas and clear of the others`, async ({
+      page,
+      problems,
+    }) => {
       const drawn = await render(page, builder, args, { width: SCHEME_CARD_WIDTH, height: 300 });
       const texts = await page.evaluate(() => window.chartHarness.texts());
       const plots = await page.evaluate(() => window.chartHarness.plots());
@@ -326,11 +341,15 @@ test.describe('the scheme page\'s charts on a 360 px phone', () => {
   }
 });
 
-test('a chart drawn in a hidden tab shows every segment label once the tab is opened', async ({ page }) => {
+test('a chart drawn in a hidden tab shows every segment label once the tab is opened', async ({
+  page,
+}) => {
   await render(page, 'getEquExpChartOp', [marketCap], { width: SCHEME_CARD_WIDTH, hidden: true });
   await page.evaluate(() => window.chartHarness.show());
 
-  const labels = await page.evaluate(() => window.chartHarness.texts().filter((text) => text.role === 'label'));
+  const labels = await page.evaluate(() =>
+    window.chartHarness.texts().filter((text) => text.role === 'label'),
+  );
   expect(labels.map((label) => label.text).sort()).toEqual(['1.00%', '27.00%', '72.00%']);
   expect(illegible(labels, SCHEME_CARD_WIDTH, 140, [])).toEqual([]);
 });

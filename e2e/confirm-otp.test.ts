@@ -9,8 +9,19 @@ const SEND = 'registration/send_otp.php';
 const EMAIL_OTP = '482913';
 const MOBILE_OTP = '175204';
 
-const newCustomer = { title: '2', full_name: 'Tara Menon', email_id: 'tara.menon@example.in', mobile_no: '9847012345', reg_type: 'email' };
-const neha = { ...newCustomer, full_name: 'Neha Iyer', email_id: 'neha.iyer@example.in', mobile_no: '9845023456' };
+const newCustomer = {
+  title: '2',
+  full_name: 'Tara Menon',
+  email_id: 'tara.menon@example.in',
+  mobile_no: '9847012345',
+  reg_type: 'email',
+};
+const neha = {
+  ...newCustomer,
+  full_name: 'Neha Iyer',
+  email_id: 'neha.iyer@example.in',
+  mobile_no: '9845023456',
+};
 
 function otpPage(page: Page) {
   return page.locator('app-confirm-otp:not(.ion-page-hidden)');
@@ -30,7 +41,11 @@ const resendLink = (page: Page) => otpPage(page).getByRole('button', { name: 'Re
 const toast = (page: Page) => page.locator('ion-toast').last();
 
 /** No screen opens the page yet: it is reached as an opener would, with the sign-up record in the navigation state. */
-async function openOtpPage(page: Page, state: object | null, { clock = false } = {}): Promise<void> {
+async function openOtpPage(
+  page: Page,
+  state: object | null,
+  { clock = false } = {},
+): Promise<void> {
   await returningCustomer(page);
   if (clock) await page.clock.install();
   await page.goto('/app/home/dashboard');
@@ -62,7 +77,10 @@ test.describe('confirming the sign-up OTPs', () => {
     expect(await standIn.bodiesSentTo(VERIFY)).toEqual([]);
   });
 
-  test('the right OTPs register the customer and sign in with the reply, the dashboard as root', async ({ page, standIn }) => {
+  test('the right OTPs register the customer and sign in with the reply, the dashboard as root', async ({
+    page,
+    standIn,
+  }) => {
     await openOtpPage(page, { userdetails: newCustomer, time_left: 120 });
     await typeOtps(page, EMAIL_OTP, MOBILE_OTP);
     const registration = page.waitForResponse((response) => response.url().endsWith(REGISTER));
@@ -78,21 +96,30 @@ test.describe('confirming the sign-up OTPs', () => {
     ]);
     // The reply is the user record, stored whole.
     const reply = await (await registration).json();
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('USER_INFO')))!)).toEqual(reply);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('USER_INFO')))!)).toEqual(
+      reply,
+    );
     await expect(page.locator('app-confirm-otp')).toHaveCount(0);
   });
 
-  test('a registered address and number sign the holder in with "Email is already registered."', async ({ page }) => {
+  test('a registered address and number sign the holder in with "Email is already registered."', async ({
+    page,
+  }) => {
     await openOtpPage(page, { userdetails: neha, time_left: 120 });
     await typeOtps(page, EMAIL_OTP, MOBILE_OTP);
     await otpPage(page).getByRole('button', { name: 'Register' }).click();
 
     await expect(toast(page)).toHaveJSProperty('header', 'Email is already registered.');
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('USER_INFO')))!)).toMatchObject({ fullName: 'Neha Iyer' });
+    expect(
+      JSON.parse((await page.evaluate(() => localStorage.getItem('USER_INFO')))!),
+    ).toMatchObject({ fullName: 'Neha Iyer' });
   });
 
-  test('a wrong OTP shows "Incorrect OTP. Please try again" and registers nothing', async ({ page, standIn }) => {
+  test('a wrong OTP shows "Incorrect OTP. Please try again" and registers nothing', async ({
+    page,
+    standIn,
+  }) => {
     await openOtpPage(page, { userdetails: newCustomer, time_left: 120 });
     await typeOtps(page, EMAIL_OTP, '000000');
     await otpPage(page).getByRole('button', { name: 'Register' }).click();
@@ -106,7 +133,10 @@ test.describe('confirming the sign-up OTPs', () => {
 });
 
 test.describe('the resend countdown', () => {
-  test('counts the opener\'s seconds down; "Resend OTP" sends nothing until it has finished', async ({ page, standIn }) => {
+  test('counts the opener\'s seconds down; "Resend OTP" sends nothing until it has finished', async ({
+    page,
+    standIn,
+  }) => {
     await openOtpPage(page, { userdetails: newCustomer, time_left: 65 }, { clock: true });
     await expect(countdown(page)).toHaveText(/^00:01:0[0-5]$/);
     const before = await secondsLeft(page);
@@ -120,14 +150,20 @@ test.describe('the resend countdown', () => {
     expect(await standIn.bodiesSentTo(SEND)).toEqual([]);
   });
 
-  test('a resend empties the OTPs, posts the record and restarts the countdown at the reply\'s minutes', async ({ page, standIn }) => {
+  test("a resend empties the OTPs, posts the record and restarts the countdown at the reply's minutes", async ({
+    page,
+    standIn,
+  }) => {
     await openOtpPage(page, { userdetails: newCustomer, time_left: 1 }, { clock: true });
     await typeOtps(page, '1', '2');
     await page.clock.runFor(1000);
     await expect(countdown(page)).toHaveText('00:00:00');
     await resendLink(page).click();
 
-    await expect(toast(page)).toHaveJSProperty('header', 'OTP has been sent to your Mobile number and Email ID');
+    await expect(toast(page)).toHaveJSProperty(
+      'header',
+      'OTP has been sent to your Mobile number and Email ID',
+    );
     await expect(countdown(page)).toHaveText(/^00:0(2:00|1:5\d)$/);
     expect(await standIn.bodiesSentTo(SEND)).toEqual([
       'title=2&full_name=Tara%20Menon&email_id=tara.menon%40example.in&mobile_no=9847012345&reg_type=email&email_otp=&mobile_otp=',
@@ -142,25 +178,36 @@ test.describe('the resend countdown', () => {
     expect(taken).toBeLessThan(15);
   });
 
-  test('a resend reply without time_left finishes the new countdown after one tick', async ({ page, standIn }) => {
+  test('a resend reply without time_left finishes the new countdown after one tick', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault(SEND, { status: 200, body: '{"flag":1}' });
     await openOtpPage(page, { userdetails: newCustomer }, { clock: true });
     await page.clock.runFor(1000);
     await resendLink(page).click();
-    await expect(toast(page)).toHaveJSProperty('header', 'OTP has been sent to your Mobile number and Email ID');
+    await expect(toast(page)).toHaveJSProperty(
+      'header',
+      'OTP has been sent to your Mobile number and Email ID',
+    );
     await page.clock.runFor(1000);
     await expect(countdown(page)).toHaveText('00:00:00');
     await resendLink(page).click();
     await expect.poll(async () => (await standIn.bodiesSentTo(SEND)).length).toBe(2);
   });
 
-  test('an address registered meanwhile sends the customer to the sign-in page as root, with the message', async ({ page }) => {
+  test('an address registered meanwhile sends the customer to the sign-in page as root, with the message', async ({
+    page,
+  }) => {
     await openOtpPage(page, { userdetails: neha, time_left: 0 }, { clock: true });
     await page.clock.runFor(1000);
     await resendLink(page).click();
 
     await expect(page).toHaveURL(/\/login$/);
-    await expect(toast(page)).toHaveJSProperty('header', 'The email address you have entered is already registered.');
+    await expect(toast(page)).toHaveJSProperty(
+      'header',
+      'The email address you have entered is already registered.',
+    );
     await expect(page.locator('app-confirm-otp, app-home')).toHaveCount(0);
   });
 });

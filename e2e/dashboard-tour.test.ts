@@ -4,13 +4,25 @@ import { storeBeforeStart, tabButton, visibleTitle } from './fixtures/app';
 
 /** The tour on screen; each host keeps its own, and Ionic keeps hidden pages in the DOM. */
 const tour = (page: Page) => page.locator('app-dashboard-tour').filter({ visible: true });
-const tourButton = (page: Page, name: string) => tour(page).getByRole('button', { name, exact: true });
+const tourButton = (page: Page, name: string) =>
+  tour(page).getByRole('button', { name, exact: true });
 const pictures = (page: Page) =>
-  tour(page).locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src')!.split('/').pop()));
+  tour(page)
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => image.getAttribute('src')!.split('/').pop()));
 const buttons = (page: Page) => tour(page).getByRole('button').allTextContents();
 const menuSwitch = (page: Page) => page.locator('ion-menu ion-toggle');
 const dashboardScroller = (page: Page) =>
-  page.locator('app-dashboard ion-content').evaluate(async (content) => (await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+  page
+    .locator('app-dashboard ion-content')
+    .evaluate(
+      async (content) =>
+        (
+          await (
+            content as unknown as { getScrollElement(): Promise<HTMLElement> }
+          ).getScrollElement()
+        ).scrollTop,
+    );
 
 interface IonMenu {
   open(): Promise<boolean>;
@@ -28,9 +40,12 @@ async function openDashboard(page: Page): Promise<void> {
 }
 
 test.describe('the dashboard tour', () => {
-  test('a first start walks through the tutorial to the dashboard, where the tour shows its first step', async ({ page }) => {
+  test('a first start walks through the tutorial to the dashboard, where the tour shows its first step', async ({
+    page,
+  }) => {
     await openApp(page);
-    for (let n = 2; n <= 6; n++) await page.getByRole('button', { name: 'next', exact: true }).click();
+    for (let n = 2; n <= 6; n++)
+      await page.getByRole('button', { name: 'next', exact: true }).click();
     await page.getByRole('button', { name: 'GET STARTED' }).click();
 
     await expect(tour(page)).toBeVisible();
@@ -38,7 +53,9 @@ test.describe('the dashboard tour', () => {
     expect(await buttons(page)).toEqual(['Disable', 'Skip', 'Next']);
   });
 
-  test('covers the page, toolbar included: a tap on the cart button lands on the tour', async ({ page }) => {
+  test('covers the page, toolbar included: a tap on the cart button lands on the tour', async ({
+    page,
+  }) => {
     await newCustomer(page);
     await openDashboard(page);
     await expect(tour(page)).toBeVisible();
@@ -50,20 +67,32 @@ test.describe('the dashboard tour', () => {
     expect(topmost).toBe(true);
   });
 
-  test('"Next" scrolls the calculators card to the top and shows its pictures; "Previous" scrolls back', async ({ page }) => {
+  test('"Next" scrolls the calculators card to the top and shows its pictures; "Previous" scrolls back', async ({
+    page,
+  }) => {
     await newCustomer(page);
     await openDashboard(page);
     await expect(tour(page)).toBeVisible();
     // The dashboard is short for now: room around the card lets the scroll show.
-    await page.locator('app-dashboard .calculators-card').evaluate((card) => ((card as HTMLElement).style.margin = '1200px 0'));
+    await page
+      .locator('app-dashboard .calculators-card')
+      .evaluate((card) => ((card as HTMLElement).style.margin = '1200px 0'));
 
     await tourButton(page, 'Next').click();
-    expect(await pictures(page)).toEqual(['sipcalculator.png', 'goalcalculator.png', 'futurecalculator.png']);
+    expect(await pictures(page)).toEqual([
+      'sipcalculator.png',
+      'goalcalculator.png',
+      'futurecalculator.png',
+    ]);
     expect(await buttons(page)).toEqual(['Disable', 'Skip', 'Previous']);
-    await expect.poll(() => page.locator('app-dashboard .calculators-card').evaluate((card) => {
-      const content = card.closest('ion-content')!.getBoundingClientRect();
-      return Math.round(card.getBoundingClientRect().top - content.top);
-    })).toBe(0);
+    await expect
+      .poll(() =>
+        page.locator('app-dashboard .calculators-card').evaluate((card) => {
+          const content = card.closest('ion-content')!.getBoundingClientRect();
+          return Math.round(card.getBoundingClientRect().top - content.top);
+        }),
+      )
+      .toBe(0);
 
     await tourButton(page, 'Previous').click();
     expect(await pictures(page)).toEqual(['search.png', 'cart.png', 'swipetoinvest.png']);
@@ -71,7 +100,9 @@ test.describe('the dashboard tour', () => {
     await expect.poll(() => dashboardScroller(page)).toBe(0);
   });
 
-  test('"Skip" hides it until the dashboard is entered again, which starts it from the first step', async ({ page }) => {
+  test('"Skip" hides it until the dashboard is entered again, which starts it from the first step', async ({
+    page,
+  }) => {
     await newCustomer(page);
     await openDashboard(page);
     await tourButton(page, 'Next').click();
@@ -85,7 +116,9 @@ test.describe('the dashboard tour', () => {
     expect(await page.evaluate(() => localStorage.getItem('APP_TOUR'))).toBeNull();
   });
 
-  test('"Disable" turns the menu\'s App Tour off and keeps the tour away after a reload', async ({ page }) => {
+  test('"Disable" turns the menu\'s App Tour off and keeps the tour away after a reload', async ({
+    page,
+  }) => {
     await newCustomer(page);
     await openDashboard(page);
     await expect(menuSwitch(page)).toHaveJSProperty('checked', true);
@@ -102,7 +135,9 @@ test.describe('the dashboard tour', () => {
     await expect(tour(page)).toHaveCount(0);
   });
 
-  test('switching the App Tour back on in the menu brings it back at the dashboard\'s next load', async ({ page }) => {
+  test("switching the App Tour back on in the menu brings it back at the dashboard's next load", async ({
+    page,
+  }) => {
     await storeBeforeStart(page, { tutorialComplete: true, APP_TOUR: false });
     await openDashboard(page);
     await page.locator('ion-menu').evaluate((menu) => (menu as unknown as IonMenu).open());
@@ -117,13 +152,17 @@ test.describe('the dashboard tour', () => {
 });
 
 test.describe('the do-it-yourself portfolio tour', () => {
-  test('one step pointing at the add-scheme button, with "Disable" and "Skip" only', async ({ page }) => {
+  test('one step pointing at the add-scheme button, with "Disable" and "Skip" only', async ({
+    page,
+  }) => {
     await newCustomer(page);
     await openApp(page, '/app/home/diy-portfolio');
     await expect(tour(page)).toBeVisible();
     expect(await pictures(page)).toEqual(['diy-add-scheme.png']);
     expect(await buttons(page)).toEqual(['Disable', 'Skip']);
-    await expect(page.locator('app-diy-portfolio .add-scheme').filter({ visible: true })).toHaveCount(1);
+    await expect(
+      page.locator('app-diy-portfolio .add-scheme').filter({ visible: true }),
+    ).toHaveCount(1);
   });
 
   test('"Disable" there also ends the dashboard\'s tour', async ({ page }) => {

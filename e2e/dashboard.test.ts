@@ -33,44 +33,70 @@ async function swipe(page: Page): Promise<void> {
   await page.mouse.down();
   // The drag carries on past the screen's edge, as a flick does: once the option has spread over the whole row the
   // sliding item counts a full swipe only some way beyond its width, which a drag ending at the edge may not reach.
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + 10 + (step * (box.width + 100)) / 12, y);
+  for (let step = 1; step <= 12; step += 1)
+    await page.mouse.move(box.x + 10 + (step * (box.width + 100)) / 12, y);
   await page.mouse.up();
 }
 
 /** What each toast on display was asked to show; their texts are properties, not content. */
 function toastsShown(page: Page) {
-  return toast(page).evaluateAll((toasts) => toasts.map((element) => {
-    const { header, color, position, duration } = element as unknown as Record<string, unknown>;
-    return { header, color, position, duration };
-  }));
+  return toast(page).evaluateAll((toasts) =>
+    toasts.map((element) => {
+      const { header, color, position, duration } = element as unknown as Record<string, unknown>;
+      return { header, color, position, duration };
+    }),
+  );
 }
 
 async function chooseOption(page: Page, select: string, label: string): Promise<void> {
   await dashboard(page).locator(select).click();
-  await page.locator('ion-popover ion-radio').filter({ hasText: new RegExp(`^\\s*${label.replace(/[+]/g, '\\+')}\\s*$`) }).click();
+  await page
+    .locator('ion-popover ion-radio')
+    .filter({ hasText: new RegExp(`^\\s*${label.replace(/[+]/g, '\\+')}\\s*$`) })
+    .click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
 test.describe('the question card opens the basket of the chosen band', () => {
   const cases: [string, (page: Page) => Promise<void>, string][] = [
-    ['"Build Your Future" with its defaults: basket 12', async () => undefined, '/ready-to-go-portfolio/12'],
-    ['"Foster Your Dreams" with its defaults: basket 1', async (page) => {
-      await dashboard(page).locator('ion-segment-button[value="question2"]').click();
-    }, '/ready-to-go-portfolio/1'],
-    ['"25 Lac+" with "10+" years: basket 11, the years changing nothing', async (page) => {
-      await chooseOption(page, '.investment-band', '25 Lac+');
-      await chooseOption(page, '.years', '10+');
-    }, '/ready-to-go-portfolio/11'],
-    ['"61+" with "5 Lac +": basket 5, the amount changing nothing', async (page) => {
-      await dashboard(page).locator('ion-segment-button[value="question2"]').click();
-      await chooseOption(page, '.age-band', '61+');
-      await chooseOption(page, '.amount', '5 Lac +');
-    }, '/ready-to-go-portfolio/5'],
-    ['"25 Lac+", then a look at the other tab and back: still basket 11', async (page) => {
-      await chooseOption(page, '.investment-band', '25 Lac+');
-      await dashboard(page).locator('ion-segment-button[value="question2"]').click();
-      await dashboard(page).locator('ion-segment-button[value="question1"]').click();
-    }, '/ready-to-go-portfolio/11'],
+    [
+      '"Build Your Future" with its defaults: basket 12',
+      async () => undefined,
+      '/ready-to-go-portfolio/12',
+    ],
+    [
+      '"Foster Your Dreams" with its defaults: basket 1',
+      async (page) => {
+        await dashboard(page).locator('ion-segment-button[value="question2"]').click();
+      },
+      '/ready-to-go-portfolio/1',
+    ],
+    [
+      '"25 Lac+" with "10+" years: basket 11, the years changing nothing',
+      async (page) => {
+        await chooseOption(page, '.investment-band', '25 Lac+');
+        await chooseOption(page, '.years', '10+');
+      },
+      '/ready-to-go-portfolio/11',
+    ],
+    [
+      '"61+" with "5 Lac +": basket 5, the amount changing nothing',
+      async (page) => {
+        await dashboard(page).locator('ion-segment-button[value="question2"]').click();
+        await chooseOption(page, '.age-band', '61+');
+        await chooseOption(page, '.amount', '5 Lac +');
+      },
+      '/ready-to-go-portfolio/5',
+    ],
+    [
+      '"25 Lac+", then a look at the other tab and back: still basket 11',
+      async (page) => {
+        await chooseOption(page, '.investment-band', '25 Lac+');
+        await dashboard(page).locator('ion-segment-button[value="question2"]').click();
+        await dashboard(page).locator('ion-segment-button[value="question1"]').click();
+      },
+      '/ready-to-go-portfolio/11',
+    ],
   ];
   for (const [name, choose, path] of cases) {
     test(name, async ({ page }) => {
@@ -83,11 +109,20 @@ test.describe('the question card opens the basket of the chosen band', () => {
   }
 });
 
-test('the calculators card shows six tiles and opens each calculator and the full list', async ({ page }) => {
+test('the calculators card shows six tiles and opens each calculator and the full list', async ({
+  page,
+}) => {
   await returningCustomer(page);
   await openDashboard(page);
   const tiles = dashboard(page).locator('.calculators-card .calculator');
-  await expect(tiles).toHaveText(['SIP', 'Goal Based', 'Future Value', 'Compounding Returns', 'Retirement', 'Home Loan']);
+  await expect(tiles).toHaveText([
+    'SIP',
+    'Goal Based',
+    'Future Value',
+    'Compounding Returns',
+    'Retirement',
+    'Home Loan',
+  ]);
   await tiles.filter({ hasText: 'Retirement' }).click();
   await expect(page).toHaveURL(/\/calculators\/retirement$/);
   await page.goBack();
@@ -96,7 +131,10 @@ test('the calculators card shows six tiles and opens each calculator and the ful
 });
 
 test.describe('loading', () => {
-  test('the progress bar shows on the first load only, not on a pull-to-refresh', async ({ page, standIn }) => {
+  test('the progress bar shows on the first load only, not on a pull-to-refresh', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await standIn.fault(SWIPE, { delayMs: 2500, times: 'once' });
     await page.goto('/app/home/dashboard');
@@ -107,10 +145,15 @@ test.describe('loading', () => {
     await pullToRefresh(page, dashboard(page).locator('ion-content'));
     await expect(dashboard(page).locator('ion-refresher.refresher-refreshing')).toHaveCount(1);
     await expect(dashboard(page).locator('ion-progress-bar')).toHaveCount(0);
-    await expect(dashboard(page).locator('ion-refresher.refresher-refreshing')).toHaveCount(0, { timeout: 15_000 });
+    await expect(dashboard(page).locator('ion-refresher.refresher-refreshing')).toHaveCount(0, {
+      timeout: 15_000,
+    });
   });
 
-  test('a failed account summary still loads the swipe scheme and the top schemes and ends the pull-to-refresh', async ({ page, standIn }) => {
+  test('a failed account summary still loads the swipe scheme and the top schemes and ends the pull-to-refresh', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await standIn.fault(SUMMARY, { status: 500, times: 'always' });
     await openDashboard(page);
@@ -119,32 +162,57 @@ test.describe('loading', () => {
 
     await pullToRefresh(page, dashboard(page).locator('ion-content'));
     await expect.poll(async () => (await standIn.bodiesSentTo(TOP)).length).toBe(2);
-    await expect(dashboard(page).locator('ion-refresher.refresher-refreshing')).toHaveCount(0, { timeout: 15_000 });
+    await expect(dashboard(page).locator('ion-refresher.refresher-refreshing')).toHaveCount(0, {
+      timeout: 15_000,
+    });
     expect((await standIn.bodiesSentTo(SWIPE)).length).toBe(2);
   });
 });
 
 test.describe('the swipe-to-invest card', () => {
-  test('signed out: a swipe shows both amount messages and opens the sign-in page, sending nothing', async ({ page, standIn }) => {
+  test('signed out: a swipe shows both amount messages and opens the sign-in page, sending nothing', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openDashboard(page);
     await swipe(page);
     await expect(page).toHaveURL(/\/login$/);
     await page.goBack();
-    await expect(messages(page)).toHaveText(['Invalid Amount.', 'Investment amount has to be Multiple of 100']);
+    await expect(messages(page)).toHaveText([
+      'Invalid Amount.',
+      'Investment amount has to be Multiple of 100',
+    ]);
     expect(await standIn.bodiesSentTo(CART)).toEqual([]);
   });
 
   const record: SwipeInvestScheme = {
-    flag: 1, customer_id: '10452', sel_trans_type: 'ls', from_scheme_code_primary: '31005', zz_server_note: 'kept as sent',
-    scheme_name: 'Example Liquid Fund - Direct Plan - Growth', minimum_amount: '500', ls_amount: '5000', folio_no: '',
+    flag: 1,
+    customer_id: '10452',
+    sel_trans_type: 'ls',
+    from_scheme_code_primary: '31005',
+    zz_server_note: 'kept as sent',
+    scheme_name: 'Example Liquid Fund - Direct Plan - Growth',
+    minimum_amount: '500',
+    ls_amount: '5000',
+    folio_no: '',
   };
 
   test.describe('the amount typed decides whether the confirmation opens', () => {
     const cases: [string, string, string[], boolean][] = [
-      ['empty: both messages, no confirmation', '', ['Invalid Amount.', 'Investment amount has to be Multiple of 100'], false],
+      [
+        'empty: both messages, no confirmation',
+        '',
+        ['Invalid Amount.', 'Investment amount has to be Multiple of 100'],
+        false,
+      ],
       ['400 below the minimum 500: "Invalid Amount." only', '400', ['Invalid Amount.'], false],
-      ['750: the hundreds message only', '750', ['Investment amount has to be Multiple of 100'], false],
+      [
+        '750: the hundreds message only',
+        '750',
+        ['Investment amount has to be Multiple of 100'],
+        false,
+      ],
       ['7000: no message, the confirmation opens', '7000', [], true],
     ];
     for (const [name, typed, shown, confirms] of cases) {
@@ -162,7 +230,10 @@ test.describe('the swipe-to-invest card', () => {
     }
   });
 
-  test('"Cancel" sends nothing; "Add To Cart" sends the record whole, in its order, with the amount typed', async ({ page, standIn }) => {
+  test('"Cancel" sends nothing; "Add To Cart" sends the record whole, in its order, with the amount typed', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await standIn.fault(SWIPE, { status: 200, body: JSON.stringify(record) });
     await openDashboard(page);
@@ -179,17 +250,31 @@ test.describe('the swipe-to-invest card', () => {
     expect(await standIn.bodiesSentTo(CART)).toEqual([formEncode({ ...record, ls_amount: 7000 })]);
   });
 
-  test('the preset amount goes into the cart of the stand-in, and the badge follows', async ({ page, standIn }) => {
+  test('the preset amount goes into the cart of the stand-in, and the badge follows', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openDashboard(page);
     await expect(amountField(page)).not.toHaveValue('');
-    const before = Number((await dashboard(page).locator('app-header-actions ion-badge').textContent()) ?? 0);
+    const before = Number(
+      (await dashboard(page).locator('app-header-actions ion-badge').textContent()) ?? 0,
+    );
     await swipe(page);
     await page.locator('ion-alert button').filter({ hasText: 'Add To Cart' }).click();
     await expect(page).toHaveURL(/\/my-cart$/);
-    await expect.poll(() => toastsShown(page)).toContainEqual({ header: 'Scheme added to cart', color: undefined, position: 'top', duration: 3000 });
+    await expect
+      .poll(() => toastsShown(page))
+      .toContainEqual({
+        header: 'Scheme added to cart',
+        color: undefined,
+        position: 'top',
+        duration: 3000,
+      });
     await page.goBack();
-    await expect(dashboard(page).locator('app-header-actions ion-badge')).toHaveText(String(before + 1));
+    await expect(dashboard(page).locator('app-header-actions ion-badge')).toHaveText(
+      String(before + 1),
+    );
   });
 
   const refusals: [string, { status?: number; body?: string }][] = [
@@ -198,14 +283,24 @@ test.describe('the swipe-to-invest card', () => {
     ['status 500', { status: 500 }],
   ];
   for (const [name, fault] of refusals) {
-    test(`a cart reply of ${name} says "Error occured" in red at the top and keeps the card`, async ({ page, standIn }) => {
+    test(`a cart reply of ${name} says "Error occured" in red at the top and keeps the card`, async ({
+      page,
+      standIn,
+    }) => {
       await signedInCustomer(page, standIn);
       await standIn.fault(SWIPE, { status: 200, body: JSON.stringify(record) });
       await openDashboard(page);
       await standIn.fault(CART, fault);
       await swipe(page);
       await page.locator('ion-alert button').filter({ hasText: 'Add To Cart' }).click();
-      await expect.poll(() => toastsShown(page)).toContainEqual({ header: 'Error occured', color: 'danger', position: 'top', duration: 3000 });
+      await expect
+        .poll(() => toastsShown(page))
+        .toContainEqual({
+          header: 'Error occured',
+          color: 'danger',
+          position: 'top',
+          duration: 3000,
+        });
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
       await expect(amountField(page)).toHaveValue('5000');
@@ -222,26 +317,70 @@ test.describe('the swipe-to-invest card', () => {
 
 test.describe('top performing schemes', () => {
   const row = (code: number): TopSchemeRow => ({
-    scheme_code: String(code), official_scheme_name: `Scheme ${code}`, one_day_return: '0.10', three_year_return: '14.20',
+    scheme_code: String(code),
+    official_scheme_name: `Scheme ${code}`,
+    one_day_return: '0.10',
+    three_year_return: '14.20',
   });
 
-  test('opens on category 8 ranked over 3Y; picking 1Y asks for that period with the same category', async ({ page, standIn }) => {
+  test('opens on category 8 ranked over 3Y; picking 1Y asks for that period with the same category', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openDashboard(page);
     await expect(topRows(page).first()).toBeVisible();
     await chooseOption(page, 'ion-select.period', '1Y');
-    await expect.poll(() => standIn.bodiesSentTo(TOP)).toEqual(['category_code=8&period=three_year_return', 'category_code=8&period=one_year_return']);
+    await expect
+      .poll(() => standIn.bodiesSentTo(TOP))
+      .toEqual([
+        'category_code=8&period=three_year_return',
+        'category_code=8&period=one_year_return',
+      ]);
     await expect(dashboard(page).locator('ion-select.category')).toContainText('ELSS');
   });
 
-  test('a reply of 25 rows shows its first ten; a tap on a name or on the strip opens the scheme', async ({ page, standIn }) => {
+  test('a reply of 25 rows shows its first ten; a tap on a name or on the strip opens the scheme', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
-    await standIn.fault(TOP, { status: 200, body: JSON.stringify(Array.from({ length: 25 }, (_, i) => row(i + 1))), times: 'always' });
+    await standIn.fault(TOP, {
+      status: 200,
+      body: JSON.stringify(Array.from({ length: 25 }, (_, i) => row(i + 1))),
+      times: 'always',
+    });
     await openDashboard(page);
     await expect(topRows(page)).toHaveCount(10);
     const first = topRows(page).first();
-    await expect(first.locator('.period-label')).toHaveText(['1D↑↓', '1W↑↓', '1M↑↓', '3M↑↓', '6M↑↓', '9M↑↓', '1Y↑↓', '3Y↑↓', '5Y↑↓', '10Y↑↓', '15Y↑↓', '20Y↑↓']);
-    await expect(first.locator('.value')).toHaveText(['0.10', '', '', '', '', '', '', '14.20', '', '', '', '']);
+    await expect(first.locator('.period-label')).toHaveText([
+      '1D↑↓',
+      '1W↑↓',
+      '1M↑↓',
+      '3M↑↓',
+      '6M↑↓',
+      '9M↑↓',
+      '1Y↑↓',
+      '3Y↑↓',
+      '5Y↑↓',
+      '10Y↑↓',
+      '15Y↑↓',
+      '20Y↑↓',
+    ]);
+    await expect(first.locator('.value')).toHaveText([
+      '0.10',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '14.20',
+      '',
+      '',
+      '',
+      '',
+    ]);
     await first.locator('.scheme-title').click();
     await expect(page).toHaveURL(/\/fund-details\/1$/);
     await page.goBack();
@@ -249,20 +388,34 @@ test.describe('top performing schemes', () => {
     await expect(page).toHaveURL(/\/fund-details\/3$/);
   });
 
-  test('a category id sent as text still shows the default category\'s name', async ({ page, standIn }) => {
+  test("a category id sent as text still shows the default category's name", async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
-    await standIn.fault(CATEGORIES, { status: 200, body: JSON.stringify([{ category_id: '1', class_name: 'Large Cap Fund' }, { category_id: '8', class_name: 'ELSS' }]) });
+    await standIn.fault(CATEGORIES, {
+      status: 200,
+      body: JSON.stringify([
+        { category_id: '1', class_name: 'Large Cap Fund' },
+        { category_id: '8', class_name: 'ELSS' },
+      ]),
+    });
     await openDashboard(page);
     await expect(dashboard(page).locator('ion-select.category')).toContainText('ELSS');
   });
 
-  test('bringing the app back reloads the rows with the current choices', async ({ page, standIn }) => {
+  test('bringing the app back reloads the rows with the current choices', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openDashboard(page);
     await expect(topRows(page).first()).toBeVisible();
     await chooseOption(page, 'ion-select.period', '5Y');
     await onDevice(page, (device) => device.lifecycle.resume());
-    await expect.poll(async () => (await standIn.bodiesSentTo(TOP)).at(-1)).toBe('category_code=8&period=five_year_return');
+    await expect
+      .poll(async () => (await standIn.bodiesSentTo(TOP)).at(-1))
+      .toBe('category_code=8&period=five_year_return');
     expect((await standIn.bodiesSentTo(TOP)).length).toBe(3);
   });
 });

@@ -6,7 +6,11 @@ const CURRENT = 'slide-to-invest/get_scheme.php';
 const SEARCH = 'compare-funds/autocomplete_scheme_names.php';
 const SET = 'slide-to-invest/set_scheme.php';
 // Neha's seeded swipe scheme.
-const NEHA_SCHEME = { code: '10416', name: 'Nilgiri Liquid Fund - Direct Plan - Growth', amount: '5000' };
+const NEHA_SCHEME = {
+  code: '10416',
+  name: 'Nilgiri Liquid Fund - Direct Plan - Growth',
+  amount: '5000',
+};
 const TEAKWOOD = { code: '33840', name: 'Teakwood Arbitrage Fund - Direct Plan - Growth' };
 
 const screen = (page: Page) => page.locator('default-scheme:not(.ion-page-hidden)');
@@ -14,7 +18,11 @@ const schemeField = (page: Page) => screen(page).locator('app-searchable-select 
 const amountField = (page: Page) => screen(page).locator('ion-input input');
 const messages = (page: Page) => screen(page).locator('.field-message');
 const setScheme = (page: Page) => screen(page).getByRole('button', { name: 'Set Scheme' });
-const picker = (page: Page) => page.locator('ion-modal').filter({ has: page.locator('ion-searchbar') }).last();
+const picker = (page: Page) =>
+  page
+    .locator('ion-modal')
+    .filter({ has: page.locator('ion-searchbar') })
+    .last();
 
 async function openPage(page: Page, standIn: StandIn): Promise<void> {
   await signedInCustomer(page, standIn, customers.panOnly);
@@ -37,28 +45,43 @@ async function chooseScheme(page: Page, typed: string, label: string): Promise<v
 }
 
 function toastShown(page: Page) {
-  return toast(page).last().evaluate((element) => {
-    const { header, color, position, duration } = element as unknown as Record<string, unknown>;
-    return { header, color, position, duration };
-  });
+  return toast(page)
+    .last()
+    .evaluate((element) => {
+      const { header, color, position, duration } = element as unknown as Record<string, unknown>;
+      return { header, color, position, duration };
+    });
 }
 
 test.describe('the default swipe-to-invest scheme', () => {
-  test('opens on the current scheme and amount, and asks for schemes named exactly like it', async ({ page, standIn }) => {
+  test('opens on the current scheme and amount, and asks for schemes named exactly like it', async ({
+    page,
+    standIn,
+  }) => {
     await openLoaded(page, standIn);
     await expect(amountField(page)).toHaveValue(NEHA_SCHEME.amount);
-    expect((await standIn.requests(CURRENT)).map(({ query, body }) => ({ query, body }))).toEqual([{ query: '', body: '' }]);
-    expect((await standIn.requests(SEARCH)).map(({ query, body }) => ({ query, body })))
-      .toEqual([{ query: `term=${encodeURIComponent(NEHA_SCHEME.name)}`, body: '' }]);
+    expect((await standIn.requests(CURRENT)).map(({ query, body }) => ({ query, body }))).toEqual([
+      { query: '', body: '' },
+    ]);
+    expect((await standIn.requests(SEARCH)).map(({ query, body }) => ({ query, body }))).toEqual([
+      { query: `term=${encodeURIComponent(NEHA_SCHEME.name)}`, body: '' },
+    ]);
     // The choices open on what that search found.
     await schemeField(page).click();
-    await expect(picker(page).locator('ion-item').filter({ hasText: NEHA_SCHEME.name })).toBeVisible();
+    await expect(
+      picker(page).locator('ion-item').filter({ hasText: NEHA_SCHEME.name }),
+    ).toBeVisible();
   });
 
   const amounts: [string, string, string[], string | null][] = [
     ['250', 'fails the hundreds', ['Investment amount has to be Multiple of 100'], null],
     ['250.5', 'fails the hundreds', ['Investment amount has to be Multiple of 100'], null],
-    ['', 'fails both amount checks', ['Invalid Amount.', 'Investment amount has to be Multiple of 100'], null],
+    [
+      '',
+      'fails both amount checks',
+      ['Invalid Amount.', 'Investment amount has to be Multiple of 100'],
+      null,
+    ],
     ['0', 'is sent, and the server refuses it', [], 'Error occured'],
     ['100', 'is sent and saved', [], 'Slide to Invest Scheme Set Successfully'],
     ['5000', 'is sent and saved', [], 'Slide to Invest Scheme Set Successfully'],
@@ -76,11 +99,16 @@ test.describe('the default swipe-to-invest scheme', () => {
       }
       await expect(toast(page)).toHaveCount(1);
       expect((await toastShown(page)).header).toBe(toastHeader);
-      expect(await standIn.bodiesSentTo(SET)).toEqual([`scheme_code=${NEHA_SCHEME.code}&amount=${typed}`]);
+      expect(await standIn.bodiesSentTo(SET)).toEqual([
+        `scheme_code=${NEHA_SCHEME.code}&amount=${typed}`,
+      ]);
     });
   }
 
-  test('an amount field left after typing shows its messages before any save', async ({ page, standIn }) => {
+  test('an amount field left after typing shows its messages before any save', async ({
+    page,
+    standIn,
+  }) => {
     await openLoaded(page, standIn);
     await amountField(page).fill('150');
     await expect(messages(page)).toHaveCount(0);
@@ -88,20 +116,30 @@ test.describe('the default swipe-to-invest scheme', () => {
     await expect(messages(page)).toHaveText(['Investment amount has to be Multiple of 100']);
   });
 
-  test('with no current scheme and none chosen, "Set Scheme" asks for one and sends nothing', async ({ page, standIn }) => {
+  test('with no current scheme and none chosen, "Set Scheme" asks for one and sends nothing', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault(CURRENT, { status: 200, body: '{}' });
     await openPage(page, standIn);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(schemeField(page)).toHaveText('Search Scheme');
     await expect(amountField(page)).toHaveValue('');
     await setScheme(page).click();
-    await expect(messages(page)).toHaveText(['Value Cannot Be Empty.', 'Invalid Amount.', 'Investment amount has to be Multiple of 100']);
+    await expect(messages(page)).toHaveText([
+      'Value Cannot Be Empty.',
+      'Invalid Amount.',
+      'Investment amount has to be Multiple of 100',
+    ]);
     expect(await standIn.bodiesSentTo(SET)).toEqual([]);
     // The opening search still ran, with nothing to go by.
     expect((await standIn.requests(SEARCH)).map((request) => request.query)).toEqual(['term=']);
   });
 
-  test('a chosen scheme and amount are saved, and the dashboard\'s card shows them on the way back', async ({ page, standIn }) => {
+  test("a chosen scheme and amount are saved, and the dashboard's card shows them on the way back", async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn, customers.panOnly);
     await page.goto('/app/home/dashboard');
     const card = page.locator('app-dashboard:not(.ion-page-hidden) .swipe-card');
@@ -116,7 +154,12 @@ test.describe('the default swipe-to-invest scheme', () => {
     await setScheme(page).click();
 
     await expect(toast(page)).toHaveCount(1);
-    expect(await toastShown(page)).toEqual({ header: 'Slide to Invest Scheme Set Successfully', color: 'success', position: 'bottom', duration: 3000 });
+    expect(await toastShown(page)).toEqual({
+      header: 'Slide to Invest Scheme Set Successfully',
+      color: 'success',
+      position: 'bottom',
+      duration: 3000,
+    });
     expect(await standIn.bodiesSentTo(SET)).toEqual([`scheme_code=${TEAKWOOD.code}&amount=2500`]);
     // The page stays as it was.
     await expect(visibleTitle(page)).toHaveText('Set Swipe to Invest Scheme');
@@ -141,18 +184,25 @@ test.describe('the default swipe-to-invest scheme', () => {
       await amountField(page).fill('3000');
       await setScheme(page).click();
       await expect(toast(page)).toHaveCount(headers.length);
-      const shown = await toast(page).evaluateAll((toasts) => toasts.map((element) => {
-        const { header, message, color } = element as unknown as Record<string, unknown>;
-        return String(header ?? message) + (color === 'danger' ? ' (danger)' : '');
-      }));
-      expect(shown).toEqual(headers.map((header) => (header === 'Error occured' ? 'Error occured (danger)' : header)));
+      const shown = await toast(page).evaluateAll((toasts) =>
+        toasts.map((element) => {
+          const { header, message, color } = element as unknown as Record<string, unknown>;
+          return String(header ?? message) + (color === 'danger' ? ' (danger)' : '');
+        }),
+      );
+      expect(shown).toEqual(
+        headers.map((header) => (header === 'Error occured' ? 'Error occured (danger)' : header)),
+      );
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(amountField(page)).toHaveValue('3000');
       await expect(schemeField(page)).toHaveText(NEHA_SCHEME.name);
     });
   }
 
-  test('a failed sign-in check loads nothing, and the customer can still choose and save', async ({ page, standIn }) => {
+  test('a failed sign-in check loads nothing, and the customer can still choose and save', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault('my-account/login_details.php', { status: 500 });
     await openPage(page, standIn);
     await expect(toast(page)).toHaveCount(1);
@@ -161,10 +211,15 @@ test.describe('the default swipe-to-invest scheme', () => {
     await chooseScheme(page, 'teakwood arbitrage', TEAKWOOD.name);
     await amountField(page).fill('1000');
     await setScheme(page).click();
-    await expect.poll(() => standIn.bodiesSentTo(SET)).toEqual([`scheme_code=${TEAKWOOD.code}&amount=1000`]);
+    await expect
+      .poll(() => standIn.bodiesSentTo(SET))
+      .toEqual([`scheme_code=${TEAKWOOD.code}&amount=1000`]);
   });
 
-  test('a sign-in the server has ended signs the app out and opens the dashboard', async ({ page, standIn }) => {
+  test('a sign-in the server has ended signs the app out and opens the dashboard', async ({
+    page,
+    standIn,
+  }) => {
     const { authKey } = await signedInCustomer(page, standIn, customers.panOnly);
     await standIn.endSession(authKey);
     await page.goto('/default-scheme');

@@ -6,7 +6,8 @@ const PORTFOLIO = 'portfolio/client_portfolio.php';
 const SEARCH = 'autocomplete/diy_scheme_names.php';
 const DELETE = 'portfolio/diy_delete.php';
 
-const guestBody = (uuid: string) => `customer_id=${uuid}&group_leader=yes&folio_value=non_zero&is_diy=is_diy&src=xhr&uuid=${uuid}`;
+const guestBody = (uuid: string) =>
+  `customer_id=${uuid}&group_leader=yes&folio_value=non_zero&is_diy=is_diy&src=xhr&uuid=${uuid}`;
 const diyPage = (page: Page) => page.locator('app-diy-portfolio:not(.ion-page-hidden)');
 
 /**
@@ -18,24 +19,37 @@ async function guestWithRecord(page: Page, standIn: StandIn): Promise<string> {
   const asked = page.waitForRequest((request) => request.url().endsWith(PORTFOLIO));
   await page.goto('/app/home/diy-portfolio');
   const headers = (await asked).headers();
-  const reply = await page.request.post(new URL('data/scheme-purchase/add_to_cart.php', standIn.url).href, {
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: headers['authorization']!, authkey: '' },
-    data: 'sel_trans_type=ls&customer_id=&from_scheme_code_primary=2747&diy_pur_transaction_date=05-11-2024&diy_pur_nav=50.1&diy_portfolio=Y&ls_amount=5000',
-  });
+  const reply = await page.request.post(
+    new URL('data/scheme-purchase/add_to_cart.php', standIn.url).href,
+    {
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        authorization: headers['authorization']!,
+        authkey: '',
+      },
+      data: 'sel_trans_type=ls&customer_id=&from_scheme_code_primary=2747&diy_pur_transaction_date=05-11-2024&diy_pur_nav=50.1&diy_portfolio=Y&ls_amount=5000',
+    },
+  );
   const { uuid } = (await reply.json()) as { uuid: string };
   await page.evaluate((id) => localStorage.setItem('USER_UUID', JSON.stringify(id)), uuid);
   await page.reload();
   return uuid;
 }
 
-test('a guest without an id asks with empty ids and sees "Add Some Schemes"', async ({ page, standIn }) => {
+test('a guest without an id asks with empty ids and sees "Add Some Schemes"', async ({
+  page,
+  standIn,
+}) => {
   await storeBeforeStart(page, { tutorialComplete: true, APP_TOUR: false });
   await page.goto('/app/home/diy-portfolio');
   await expect(diyPage(page).getByRole('heading', { name: 'Add Some Schemes' })).toBeVisible();
   expect(await standIn.bodiesSentTo(PORTFOLIO)).toEqual([guestBody('')]);
 });
 
-test('the scheme search sends the term trimmed and lower-cased, and blanks send nothing', async ({ page, standIn }) => {
+test('the scheme search sends the term trimmed and lower-cased, and blanks send nothing', async ({
+  page,
+  standIn,
+}) => {
   await storeBeforeStart(page, { tutorialComplete: true, APP_TOUR: false });
   await page.goto('/app/home/diy-portfolio');
   await diyPage(page).getByRole('button', { name: 'Add scheme' }).click();
@@ -47,18 +61,34 @@ test('the scheme search sends the term trimmed and lower-cased, and blanks send 
   expect(await standIn.bodiesSentTo(SEARCH)).toEqual(['term=banking']);
 });
 
-test.describe('a guest\'s recorded scheme', () => {
-  test('shows under "Schemes" with the stored id sent, and its actions are edit, delete and cancel only', async ({ page, standIn }) => {
+test.describe("a guest's recorded scheme", () => {
+  test('shows under "Schemes" with the stored id sent, and its actions are edit, delete and cancel only', async ({
+    page,
+    standIn,
+  }) => {
     const uuid = await guestWithRecord(page, standIn);
     await expect(visibleTitle(page)).toHaveText('DIY Portfolio');
     await expect(diyPage(page).locator('.applicant .name')).toHaveText(['Schemes']);
     expect(await standIn.bodiesSentTo(PORTFOLIO)).toEqual([guestBody(''), guestBody(uuid)]);
     await diyPage(page).locator('.holding').first().click();
-    await expect(page.locator('ion-action-sheet button')).toHaveText(['Edit Transaction', 'Delete', 'Cancel']);
+    await expect(page.locator('ion-action-sheet button')).toHaveText([
+      'Edit Transaction',
+      'Delete',
+      'Cancel',
+    ]);
   });
 
-  for (const [flag, deleted] of [[1, true], ['1', true], [true, true], [0, false], ['0', false]] as const) {
-    test(`a delete answered with flag ${JSON.stringify(flag)} ${deleted ? 'reloads without the row' : 'says it failed and keeps the row'}`, async ({ page, standIn }) => {
+  for (const [flag, deleted] of [
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+  ] as const) {
+    test(`a delete answered with flag ${JSON.stringify(flag)} ${deleted ? 'reloads without the row' : 'says it failed and keeps the row'}`, async ({
+      page,
+      standIn,
+    }) => {
       await guestWithRecord(page, standIn);
       await expect(diyPage(page).locator('.holding')).toHaveCount(1);
       const loads = (await standIn.bodiesSentTo(PORTFOLIO)).length;
@@ -67,9 +97,14 @@ test.describe('a guest\'s recorded scheme', () => {
       await page.locator('ion-action-sheet button').filter({ hasText: 'Delete' }).click();
       await expect(page.locator('ion-alert')).toContainText('Are you sure you want to delete');
       await page.locator('ion-alert button').filter({ hasText: 'Yes' }).click();
-      await expect(toast(page).last()).toHaveJSProperty('header', deleted ? 'Scheme has been deleted successfully' : 'Error occurred while deleting');
+      await expect(toast(page).last()).toHaveJSProperty(
+        'header',
+        deleted ? 'Scheme has been deleted successfully' : 'Error occurred while deleting',
+      );
       // Only a delete the server confirmed reloads the portfolio (the scripted reply left the record in place).
-      await expect.poll(async () => (await standIn.bodiesSentTo(PORTFOLIO)).length).toBe(deleted ? loads + 1 : loads);
+      await expect
+        .poll(async () => (await standIn.bodiesSentTo(PORTFOLIO)).length)
+        .toBe(deleted ? loads + 1 : loads);
       await expect(diyPage(page).locator('.holding')).toHaveCount(1);
     });
   }
@@ -92,13 +127,25 @@ test.describe('a recorded entry', () => {
     return uuid;
   }
 
-  test('saved unchanged, sends the date year first with the entry\'s own NAV, and the list reloads', async ({ page, standIn }) => {
+  test("saved unchanged, sends the date year first with the entry's own NAV, and the list reloads", async ({
+    page,
+    standIn,
+  }) => {
     const uuid = await openEditor(page, standIn);
-    expect(await standIn.bodiesSentTo(ENTRIES)).toEqual([`customer_id=${uuid}&folio_no=DIY&scheme_code=2747`]);
+    expect(await standIn.bodiesSentTo(ENTRIES)).toEqual([
+      `customer_id=${uuid}&folio_no=DIY&scheme_code=2747`,
+    ]);
     await editor(page).getByRole('button', { name: 'Update' }).click();
-    await expect(toast(page).last()).toHaveJSProperty('header', 'Transaction updated successfully.');
+    await expect(toast(page).last()).toHaveJSProperty(
+      'header',
+      'Transaction updated successfully.',
+    );
     const [body] = await standIn.bodiesSentTo(UPDATE);
-    expect(body).toMatch(new RegExp(`^edit_date=2024-11-05&scheme_code=2747&transaction_id=\\d+&customer_id=${uuid}&diy_nav=50\\.1000&amount=5000$`));
+    expect(body).toMatch(
+      new RegExp(
+        `^edit_date=2024-11-05&scheme_code=2747&transaction_id=\\d+&customer_id=${uuid}&diy_nav=50\\.1000&amount=5000$`,
+      ),
+    );
     await expect.poll(async () => (await standIn.bodiesSentTo(ENTRIES)).length).toBe(2);
   });
 
@@ -111,7 +158,10 @@ test.describe('a recorded entry', () => {
     expect(await standIn.bodiesSentTo(UPDATE)).toEqual([]);
   });
 
-  test('a new date asks for its NAV day first; a day without one says "Nav Required"', async ({ page, standIn }) => {
+  test('a new date asks for its NAV day first; a day without one says "Nav Required"', async ({
+    page,
+    standIn,
+  }) => {
     await openEditor(page, standIn);
     await standIn.fault(NAV, { status: 200, body: JSON.stringify({ nav: '' }), times: 'once' });
     await editor(page).getByLabel('Transaction Date').fill('2020-02-01');

@@ -14,14 +14,20 @@ const step = (page: Page, name: 'personal-details' | 'fatca-details' | 'bank-det
 // Ionic names each tab button "tab-button-" and its tab.
 const tab = (page: Page, name: string) => page.locator(`app-full-registration #tab-button-${name}`);
 // Ionic's scroll assist briefly puts a disabled copy of a focused input beside it.
-const input = (scope: Locator, label: string) => scope.getByLabel(label, { exact: true }).and(scope.page().locator(':not(.cloned-input)'));
+const input = (scope: Locator, label: string) =>
+  scope.getByLabel(label, { exact: true }).and(scope.page().locator(':not(.cloned-input)'));
 const select = (scope: Locator, label: string) => scope.locator(`ion-select[label="${label}"]`);
 /** What a select shows: the chosen option's text, or its placeholder. */
 const shown = (scope: Locator, label: string) => select(scope, label).locator('.select-text');
 const messages = (scope: Locator) => scope.locator('.field-message').filter({ visible: true });
 const latestToast = (page: Page) => toast(page).last();
 
-async function openRegistration(page: Page, standIn: StandIn, customer: string = customers.familyLeader, path = '/full-registration') {
+async function openRegistration(
+  page: Page,
+  standIn: StandIn,
+  customer: string = customers.familyLeader,
+  path = '/full-registration',
+) {
   await signedInCustomer(page, standIn, customer);
   await page.goto(path);
 }
@@ -64,14 +70,18 @@ async function personalLoaded(page: Page, name = 'Arjun Mehta'): Promise<Locator
 }
 
 /** The step's save button, by its text: under load its accessible name has been seen to lag behind its text. */
-const saveButton = (scope: Locator, text: string) => scope.locator('ion-button').filter({ hasText: text });
+const saveButton = (scope: Locator, text: string) =>
+  scope.locator('ion-button').filter({ hasText: text });
 
 async function savePersonal(page: Page): Promise<void> {
   await saveButton(step(page, 'personal-details'), 'Proceed to FATCA Details').click();
 }
 
 test.describe('the registration tab bar', () => {
-  test('opens on the personal details step with its tab selected; the other two are dimmed and ignore taps', async ({ page, standIn }) => {
+  test('opens on the personal details step with its tab selected; the other two are dimmed and ignore taps', async ({
+    page,
+    standIn,
+  }) => {
     await openRegistration(page, standIn);
     await expect(page).toHaveURL(/\/full-registration\/personal-details$/);
     await expect(visibleTitle(page)).toHaveText('Personal Details');
@@ -83,8 +93,16 @@ test.describe('the registration tab bar', () => {
     await expect(page).toHaveURL(/\/full-registration\/personal-details$/);
   });
 
-  test('entered at the FATCA step, enables that tab at once and leaves the bank tab dimmed', async ({ page, standIn }) => {
-    await openRegistration(page, standIn, customers.familyLeader, '/full-registration/fatca-details');
+  test('entered at the FATCA step, enables that tab at once and leaves the bank tab dimmed', async ({
+    page,
+    standIn,
+  }) => {
+    await openRegistration(
+      page,
+      standIn,
+      customers.familyLeader,
+      '/full-registration/fatca-details',
+    );
     await expect(visibleTitle(page)).toHaveText('FATCA Details');
     await expect(tab(page, 'fatca-details')).toHaveJSProperty('disabled', false);
     await expect(tab(page, 'fatca-details')).toHaveClass(/tab-selected/);
@@ -93,7 +111,10 @@ test.describe('the registration tab bar', () => {
   });
 });
 
-test('a step\'s back button with no earlier page leaves for the dashboard, and a new registration starts over', async ({ page, standIn }) => {
+test("a step's back button with no earlier page leaves for the dashboard, and a new registration starts over", async ({
+  page,
+  standIn,
+}) => {
   await openRegistration(page, standIn);
   const screen = await personalLoaded(page);
   await expect(shown(screen, 'City')).toHaveText('Mumbai');
@@ -112,15 +133,40 @@ test('a step\'s back button with no earlier page leaves for the dashboard, and a
 
 test.describe('a step whose loading fails', () => {
   const cases: [string, 'personal-details' | 'fatca-details' | 'bank-details', string, string][] = [
-    ['the personal step, the sign-in check failing', 'personal-details', 'my-account/login_details.php', 'keeps its defaults and loads no states'],
-    ['the personal step, the customer record failing', 'personal-details', 'my-account/customer_details.php', 'shows no user card and still loads the states'],
-    ['the FATCA step, the customer record failing', 'fatca-details', 'my-account/customer_details.php', 'shows no form'],
-    ['the bank step, the customer record failing', 'bank-details', 'my-account/customer_details.php', 'shows no form'],
+    [
+      'the personal step, the sign-in check failing',
+      'personal-details',
+      'my-account/login_details.php',
+      'keeps its defaults and loads no states',
+    ],
+    [
+      'the personal step, the customer record failing',
+      'personal-details',
+      'my-account/customer_details.php',
+      'shows no user card and still loads the states',
+    ],
+    [
+      'the FATCA step, the customer record failing',
+      'fatca-details',
+      'my-account/customer_details.php',
+      'shows no form',
+    ],
+    [
+      'the bank step, the customer record failing',
+      'bank-details',
+      'my-account/customer_details.php',
+      'shows no form',
+    ],
   ];
   for (const [name, stepName, path, outcome] of cases) {
     test(`${name} ${outcome}, with no overlay left up`, async ({ page, standIn }) => {
       await standIn.fault(path, { status: 500, body: 'down' });
-      await openRegistration(page, standIn, customers.familyLeader, `/full-registration/${stepName}`);
+      await openRegistration(
+        page,
+        standIn,
+        customers.familyLeader,
+        `/full-registration/${stepName}`,
+      );
       await expect(toast(page).last()).toHaveJSProperty('message', 'Something went wrong!');
       const screen = step(page, stepName);
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -128,16 +174,22 @@ test.describe('a step whose loading fails', () => {
         await expect(saveButton(screen, 'Proceed to FATCA Details')).toBeVisible();
         await expect(screen.locator('.user-card')).toHaveCount(0);
         await expect(input(screen, 'PAN')).toHaveValue('');
-        await expect.poll(async () => (await standIn.bodiesSentTo('my-account/states.php')).length)
+        await expect
+          .poll(async () => (await standIn.bodiesSentTo('my-account/states.php')).length)
           .toBe(path === 'my-account/login_details.php' ? 0 : 1);
       } else {
-        await expect(visibleTitle(page)).toHaveText(stepName === 'bank-details' ? 'Bank Details' : 'FATCA Details');
+        await expect(visibleTitle(page)).toHaveText(
+          stepName === 'bank-details' ? 'Bank Details' : 'FATCA Details',
+        );
         await expect(screen.locator('form')).toHaveCount(0);
       }
     });
   }
 
-  test('a sign-in the server has ended signs the customer out and shows the dashboard', async ({ page, standIn }) => {
+  test('a sign-in the server has ended signs the customer out and shows the dashboard', async ({
+    page,
+    standIn,
+  }) => {
     const session = await signedInCustomer(page, standIn);
     await standIn.endSession(session.authKey);
     await page.goto('/full-registration/bank-details');
@@ -147,7 +199,10 @@ test.describe('a step whose loading fails', () => {
 });
 
 test.describe('the personal details step', () => {
-  test('loads sign-in, record, states, then 500 ms later shows the stored state and city and loads its cities', async ({ page, standIn }) => {
+  test('loads sign-in, record, states, then 500 ms later shows the stored state and city and loads its cities', async ({
+    page,
+    standIn,
+  }) => {
     await page.clock.install();
     await openRegistration(page, standIn);
     const screen = await personalLoaded(page);
@@ -161,12 +216,20 @@ test.describe('the personal details step', () => {
     await expect(shown(screen, 'State')).toHaveText('Maharashtra');
     await expect(shown(screen, 'City')).toHaveText('Mumbai');
     expect(await standIn.bodiesSentTo('my-account/city.php')).toEqual(['state_code=27']);
-    expect((await pathsRequested(standIn)).filter((path) => path.startsWith('my-account/'))).toEqual([
-      'my-account/login_details.php', 'my-account/customer_details.php', 'my-account/states.php', 'my-account/city.php',
+    expect(
+      (await pathsRequested(standIn)).filter((path) => path.startsWith('my-account/')),
+    ).toEqual([
+      'my-account/login_details.php',
+      'my-account/customer_details.php',
+      'my-account/states.php',
+      'my-account/city.php',
     ]);
   });
 
-  test('a state picked empties the city, so the save asks for a city of that state and then sends both', async ({ page, standIn }) => {
+  test('a state picked empties the city, so the save asks for a city of that state and then sends both', async ({
+    page,
+    standIn,
+  }) => {
     await openRegistration(page, standIn);
     const screen = await personalLoaded(page);
     await expect(shown(screen, 'City')).toHaveText('Mumbai');
@@ -185,7 +248,10 @@ test.describe('the personal details step', () => {
     expect(fieldsOf(sent!)).toMatchObject({ freg_state: '29', freg_city: 'MYS' });
   });
 
-  test('a refused save says "Error occured" at the top and keeps every value for a second try', async ({ page, standIn }) => {
+  test('a refused save says "Error occured" at the top and keeps every value for a second try', async ({
+    page,
+    standIn,
+  }) => {
     await openRegistration(page, standIn);
     const screen = await personalLoaded(page);
     await expect(shown(screen, 'City')).toHaveText('Mumbai');
@@ -203,7 +269,10 @@ test.describe('the personal details step', () => {
     expect(second).toBe(first);
   });
 
-  test('the status asks for its own section and the nominee only while the box is cleared', async ({ page, standIn }) => {
+  test('the status asks for its own section and the nominee only while the box is cleared', async ({
+    page,
+    standIn,
+  }) => {
     test.slow(); // many choices, each through its own dialog
     await openRegistration(page, standIn, ROHAN);
     const screen = await personalLoaded(page, 'Rohan Das');
@@ -229,14 +298,21 @@ test.describe('the personal details step', () => {
     await savePersonal(page);
     await expect(visibleTitle(page)).toHaveText('FATCA Details');
     expect(fieldsOf((await standIn.bodiesSentTo(PERSONAL_SAVE))[0]!)).toMatchObject({
-      freg_status: '4', freg_nominate: '1', freg_contact_person: 'Amitava Das', freg_overseas_add: '', freg_holding: 'SI',
+      freg_status: '4',
+      freg_nominate: '1',
+      freg_contact_person: 'Amitava Das',
+      freg_overseas_add: '',
+      freg_holding: 'SI',
       freg_holder_2_name: 'Mita Das',
     });
   });
 });
 
-test('the nomination box goes out as "false" with the nominee while cleared and as "true" once ticked again', async ({ page, standIn }) => {
-    test.slow(); // many choices, each through its own dialog
+test('the nomination box goes out as "false" with the nominee while cleared and as "true" once ticked again', async ({
+  page,
+  standIn,
+}) => {
+  test.slow(); // many choices, each through its own dialog
   await openRegistration(page, standIn);
   const screen = await personalLoaded(page);
   await expect(shown(screen, 'City')).toHaveText('Mumbai');
@@ -252,17 +328,27 @@ test('the nomination box goes out as "false" with the nominee while cleared and 
   await box.click();
   await expect(input(screen, 'Nominee Name')).toHaveCount(0);
   await savePersonal(page);
-  await expect.poll(async () => (await standIn.bodiesSentTo(PERSONAL_SAVE)).map((body) => {
-    const { freg_nominate, freg_n_name, freg_n_dob } = fieldsOf(body);
-    return [freg_nominate, freg_n_name, freg_n_dob];
-  })).toEqual([['false', 'Kavya Mehta', '02-11-1982'], ['true', 'Kavya Mehta', '02-11-1982']]);
+  await expect
+    .poll(async () =>
+      (await standIn.bodiesSentTo(PERSONAL_SAVE)).map((body) => {
+        const { freg_nominate, freg_n_name, freg_n_dob } = fieldsOf(body);
+        return [freg_nominate, freg_n_name, freg_n_dob];
+      }),
+    )
+    .toEqual([
+      ['false', 'Kavya Mehta', '02-11-1982'],
+      ['true', 'Kavya Mehta', '02-11-1982'],
+    ]);
 });
 
 for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
   test.describe(`dates in the time zone ${timezoneId}`, () => {
     test.use({ timezoneId });
 
-    test('the stored and the picked date of birth go out as the same calendar day', async ({ page, standIn }) => {
+    test('the stored and the picked date of birth go out as the same calendar day', async ({
+      page,
+      standIn,
+    }) => {
       await openRegistration(page, standIn);
       const screen = await personalLoaded(page);
       await expect(screen.locator('app-date-field.dob')).toContainText('14-03-1979');
@@ -274,15 +360,26 @@ for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
       await pickDate(screen.locator('app-date-field.dob'), '1985-03-05');
       await expect(screen.locator('app-date-field.dob')).toContainText('05-03-1985');
       await savePersonal(page);
-      await expect.poll(async () => (await standIn.bodiesSentTo(PERSONAL_SAVE)).map((body) => fieldsOf(body)['freg_dob']))
+      await expect
+        .poll(async () =>
+          (await standIn.bodiesSentTo(PERSONAL_SAVE)).map((body) => fieldsOf(body)['freg_dob']),
+        )
         .toEqual(['14-03-1979', '05-03-1985']);
     });
   });
 }
 
 test.describe('the FATCA step', () => {
-  test('shows the stored declaration: the band its text begins with, India for an empty birth country', async ({ page, standIn }) => {
-    await openRegistration(page, standIn, customers.familyLeader, '/full-registration/fatca-details');
+  test('shows the stored declaration: the band its text begins with, India for an empty birth country', async ({
+    page,
+    standIn,
+  }) => {
+    await openRegistration(
+      page,
+      standIn,
+      customers.familyLeader,
+      '/full-registration/fatca-details',
+    );
     const screen = step(page, 'fatca-details');
     await expect(shown(screen, 'Annual Income')).toHaveText('5 Lacs <=10 Lacs');
     await expect(shown(screen, 'Country of Birth')).toHaveText('India');
@@ -290,12 +387,19 @@ test.describe('the FATCA step', () => {
     await expect(screen.locator('.other-country')).toHaveCount(0);
   });
 
-  test('a stored tax country elsewhere ticks the box and shows both countries, each field of them required', async ({ page, standIn }) => {
+  test('a stored tax country elsewhere ticks the box and shows both countries, each field of them required', async ({
+    page,
+    standIn,
+  }) => {
     await openRegistration(page, standIn, ROHAN, '/full-registration/fatca-details');
     const screen = step(page, 'fatca-details');
     await expect(screen.locator('.other-country')).toHaveCount(2);
-    await expect(shown(screen.locator('.other-country').first(), 'Country Name')).toHaveText('United Kingdom');
-    await expect(input(screen.locator('.other-country').last(), 'TAX No')).toHaveValue('784-1996-1234567-1');
+    await expect(shown(screen.locator('.other-country').first(), 'Country Name')).toHaveText(
+      'United Kingdom',
+    );
+    await expect(input(screen.locator('.other-country').last(), 'TAX No')).toHaveValue(
+      '784-1996-1234567-1',
+    );
 
     await input(screen.locator('.other-country').first(), 'TAX No').fill('');
     await saveButton(screen, 'Proceed to Bank Details').click();
@@ -303,7 +407,10 @@ test.describe('the FATCA step', () => {
     expect(await standIn.bodiesSentTo(FATCA_SAVE)).toEqual([]);
   });
 
-  test('the other-country box asks for both countries while ticked and sends what was typed after it is cleared', async ({ page, standIn }) => {
+  test('the other-country box asks for both countries while ticked and sends what was typed after it is cleared', async ({
+    page,
+    standIn,
+  }) => {
     test.slow(); // many choices, each through its own dialog
     await openRegistration(page, standIn, customers.panOnly, '/full-registration/fatca-details');
     const screen = step(page, 'fatca-details');
@@ -336,18 +443,28 @@ test.describe('the FATCA step', () => {
     await expect(visibleTitle(page)).toHaveText('Bank Details');
     expect(await standIn.bodiesSentTo(FATCA_SAVE)).toEqual([
       'customer_id=11208&fatca_inc_source=1&fatca_ann_inc=31&fatca_cob=IN&fatca_birth_city=Chennai&fatca_nationality=IN' +
-      '&fatca_occupation=9&other_country_tax=0&fatca_politically_exposed=0&fatca_other_country_1=SG' +
-      '&fatca_other_country_tax_1=S1234567D&fatca_other_country_doc_1=A&fatca_other_country_2=&fatca_other_country_tax_2=' +
-      '&fatca_other_country_doc_2=',
+        '&fatca_occupation=9&other_country_tax=0&fatca_politically_exposed=0&fatca_other_country_1=SG' +
+        '&fatca_other_country_tax_1=S1234567D&fatca_other_country_doc_1=A&fatca_other_country_2=&fatca_other_country_tax_2=' +
+        '&fatca_other_country_doc_2=',
     ]);
     await expect(tab(page, 'fatca-details')).toHaveClass(/completed/);
   });
 
   const successes = ['{"flag":true}', '{"flag":1}', '{"flag":"1"}'];
   for (const body of successes) {
-    test(`a save answered ${body} counts as saved and opens the bank step`, async ({ page, standIn }) => {
-      await openRegistration(page, standIn, customers.familyLeader, '/full-registration/fatca-details');
-      await expect(shown(step(page, 'fatca-details'), 'Annual Income')).toHaveText('5 Lacs <=10 Lacs');
+    test(`a save answered ${body} counts as saved and opens the bank step`, async ({
+      page,
+      standIn,
+    }) => {
+      await openRegistration(
+        page,
+        standIn,
+        customers.familyLeader,
+        '/full-registration/fatca-details',
+      );
+      await expect(shown(step(page, 'fatca-details'), 'Annual Income')).toHaveText(
+        '5 Lacs <=10 Lacs',
+      );
       await standIn.fault(FATCA_SAVE, { status: 200, body });
       await saveButton(step(page, 'fatca-details'), 'Proceed to Bank Details').click();
       await expect(latestToast(page)).toHaveJSProperty('header', 'Saved Successfully');
@@ -358,13 +475,21 @@ test.describe('the FATCA step', () => {
 
 test.describe('the bank step', () => {
   async function openBankStep(page: Page, standIn: StandIn): Promise<Locator> {
-    await openRegistration(page, standIn, customers.familyLeader, '/full-registration/bank-details');
+    await openRegistration(
+      page,
+      standIn,
+      customers.familyLeader,
+      '/full-registration/bank-details',
+    );
     const screen = step(page, 'bank-details');
     await expect(input(screen, 'IFSC')).toBeVisible();
     return screen;
   }
 
-  test('leaving the IFSC field looks the branch up at 11 characters only and fills the four branch fields', async ({ page, standIn }) => {
+  test('leaving the IFSC field looks the branch up at 11 characters only and fills the four branch fields', async ({
+    page,
+    standIn,
+  }) => {
     const screen = await openBankStep(page, standIn);
     await input(screen, 'MICR').fill('999999999');
     await input(screen, 'IFSC').fill('HDFC000024');
@@ -375,23 +500,33 @@ test.describe('the bank step', () => {
     await expect(input(screen, 'MICR')).toHaveValue('400240012');
     await expect(input(screen, 'Branch')).toHaveValue('Bandra West');
     await expect(input(screen, 'City')).toHaveValue('Mumbai');
-    expect(await standIn.bodiesSentTo(PROCESS)).toEqual(['ifscCode=HDFC0000240&process=getBankDetails']);
+    expect(await standIn.bodiesSentTo(PROCESS)).toEqual([
+      'ifscCode=HDFC0000240&process=getBankDetails',
+    ]);
   });
 
-  test('a code the lookup does not know leaves the typed fields as they were', async ({ page, standIn }) => {
+  test('a code the lookup does not know leaves the typed fields as they were', async ({
+    page,
+    standIn,
+  }) => {
     const screen = await openBankStep(page, standIn);
     await input(screen, 'Bank Name').fill('Coastal Co-operative Bank');
     await input(screen, 'IFSC').fill('CCBL0000001');
     await input(screen, 'Account No').click();
-    await expect.poll(() => standIn.bodiesSentTo(PROCESS)).toEqual(['ifscCode=CCBL0000001&process=getBankDetails']);
+    await expect
+      .poll(() => standIn.bodiesSentTo(PROCESS))
+      .toEqual(['ifscCode=CCBL0000001&process=getBankDetails']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(input(screen, 'Bank Name')).toHaveValue('Coastal Co-operative Bank');
     await expect(input(screen, 'MICR')).toHaveValue('');
   });
 });
 
-test('a customer goes through the three steps to the dashboard, which the back button no longer leaves', async ({ page, standIn }) => {
-    test.slow(); // many choices, each through its own dialog
+test('a customer goes through the three steps to the dashboard, which the back button no longer leaves', async ({
+  page,
+  standIn,
+}) => {
+  test.slow(); // many choices, each through its own dialog
   await openRegistration(page, standIn);
   const personal = await personalLoaded(page);
   await expect(shown(personal, 'City')).toHaveText('Mumbai');
@@ -415,14 +550,22 @@ test('a customer goes through the three steps to the dashboard, which the back b
   await input(bank, 'Account No').fill('50100234567812');
   await saveButton(bank, "That's It! Lets Start Investing!").click();
 
-  await expect(latestToast(page)).toHaveJSProperty('header', 'Congratulations! You have successfully registered with us.');
+  await expect(latestToast(page)).toHaveJSProperty(
+    'header',
+    'Congratulations! You have successfully registered with us.',
+  );
   await expect(visibleTitle(page)).toHaveText('Dashboard');
   await expect(page.locator('app-full-registration')).toHaveCount(0);
   expect(await standIn.bodiesSentTo(BANK_SAVE)).toEqual([
     'customer_id=10452&freg_bank_ifsc=HDFC0000240&reg_bank_id=&freg_bank_micr=400240012&freg_bank_name=HDFC%20Bank' +
-    '&freg_bank_accno=50100234567812&freg_bank_branch=Bandra%20West&freg_bank_city=Mumbai&freg_bank_account_type=savings',
+      '&freg_bank_accno=50100234567812&freg_bank_branch=Bandra%20West&freg_bank_city=Mumbai&freg_bank_account_type=savings',
   ]);
   expect(fieldsOf((await standIn.bodiesSentTo(PERSONAL_SAVE))[0]!)).toMatchObject({
-    customer_id: '10452', freg_state: '27', freg_city: 'MUM', freg_dob: '14-03-1979', freg_nominate: '1', freg_status: '1',
+    customer_id: '10452',
+    freg_state: '27',
+    freg_city: 'MUM',
+    freg_dob: '14-03-1979',
+    freg_nominate: '1',
+    freg_status: '1',
   });
 });

@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { SchemeOverview } from '../src/app/services/api.types';
 import type { SchemeHoldings } from '../src/app/funds/funds.types';
-import { onDevice, returningCustomer, signedInCustomer, toast as toasts, visibleTitle } from './fixtures/app';
+import {
+  onDevice,
+  returningCustomer,
+  signedInCustomer,
+  toast as toasts,
+  visibleTitle,
+} from './fixtures/app';
 import { cartBadge, followLink, signIn } from './fixtures/sign-in';
 import { customers, expect, test } from './fixtures/stand-in';
 
@@ -25,7 +31,9 @@ function schemePage(page: Page) {
 }
 
 function card(page: Page, heading: string) {
-  return schemePage(page).locator('section').filter({ has: page.getByRole('heading', { name: heading }) });
+  return schemePage(page)
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: heading }) });
 }
 
 async function openScheme(page: Page, code: number): Promise<void> {
@@ -57,14 +65,44 @@ const toast = (page: Page) => toasts(page).last();
 /** A complete scheme record with the fields a case is about replaced; served once in place of the real reply. */
 function overviewReply(fields: Partial<SchemeOverview>): string {
   const overview: SchemeOverview = {
-    scheme_code: '2747', scheme_name: 'Example Bluechip Fund - Direct Plan - Growth', original_scheme_name: 'Example Bluechip Fund',
-    option_name: 'Growth', fund_code: '40', fund_name: 'Example Mutual Fund', class: 'Large Cap Fund', risk: 'Very High',
-    risk_short: 'VH', current_nav: '123.4567', nav_date: '31-12-2026', val_change: '1.2345', per_change: '1.01', flag: 'up',
-    s_aum: '12,345.67', s_aum_date: '30-11-2026', inception_date: '10-01-2016', objective: 'Long-term growth.', entry_load: 'Nil',
-    entry_load_remarks: 'Not applicable', exit_load_remarks: 'Nil', minimum_investment: '5,000', minimum_investment_1: 5000,
-    multiples: '1', additional_multiples: '1,000', min_sip_amt: '500', ls_activated: 'Y', sip_activated: 'Y', sip_allowed: 'Yes',
-    purchase_available: 'Yes', watchlist: 0, share: 'https://chat.example.in/send/?text=Example', fm: [], pe_ratio: '24.10',
-    pb_ratio: '3.20', fifty_two_week_high: '130.0000', fifty_two_week_high_date: '01-10-2026', fifty_two_week_low: '100.0000',
+    scheme_code: '2747',
+    scheme_name: 'Example Bluechip Fund - Direct Plan - Growth',
+    original_scheme_name: 'Example Bluechip Fund',
+    option_name: 'Growth',
+    fund_code: '40',
+    fund_name: 'Example Mutual Fund',
+    class: 'Large Cap Fund',
+    risk: 'Very High',
+    risk_short: 'VH',
+    current_nav: '123.4567',
+    nav_date: '31-12-2026',
+    val_change: '1.2345',
+    per_change: '1.01',
+    flag: 'up',
+    s_aum: '12,345.67',
+    s_aum_date: '30-11-2026',
+    inception_date: '10-01-2016',
+    objective: 'Long-term growth.',
+    entry_load: 'Nil',
+    entry_load_remarks: 'Not applicable',
+    exit_load_remarks: 'Nil',
+    minimum_investment: '5,000',
+    minimum_investment_1: 5000,
+    multiples: '1',
+    additional_multiples: '1,000',
+    min_sip_amt: '500',
+    ls_activated: 'Y',
+    sip_activated: 'Y',
+    sip_allowed: 'Yes',
+    purchase_available: 'Yes',
+    watchlist: 0,
+    share: 'https://chat.example.in/send/?text=Example',
+    fm: [],
+    pe_ratio: '24.10',
+    pb_ratio: '3.20',
+    fifty_two_week_high: '130.0000',
+    fifty_two_week_high_date: '01-10-2026',
+    fifty_two_week_low: '100.0000',
     fifty_two_week_low_date: '01-03-2026',
     ...fields,
   };
@@ -72,7 +110,10 @@ function overviewReply(fields: Partial<SchemeOverview>): string {
 }
 
 test.describe('opening a scheme', () => {
-  test('asks for the cart count first, then for the scheme\'s five records in order', async ({ page, standIn }) => {
+  test("asks for the cart count first, then for the scheme's five records in order", async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     const sent: string[] = [];
     // The order the app sends them in; the stand-in may take them off parallel connections in another.
@@ -90,12 +131,17 @@ test.describe('opening a scheme', () => {
     expect(await standIn.bodiesSentTo(GROWTH)).toEqual([
       `scheme_code=${code}&add_type=&add_code=&add_name=&from_date=&to_date=&invested_amount=10000&period=1_year`,
     ]);
-    expect(await standIn.bodiesSentTo(RETURNS)).toEqual([`scheme_code=${code}&add_type=&add_code=&add_name=&from_date=&to_date=`]);
+    expect(await standIn.bodiesSentTo(RETURNS)).toEqual([
+      `scheme_code=${code}&add_type=&add_code=&add_name=&from_date=&to_date=`,
+    ]);
     expect(await standIn.bodiesSentTo(MATURITY)).toEqual([`sch_code=${code}&src=xhr`]);
     expect(await standIn.bodiesSentTo(HOLDINGS)).toEqual([`sch_code=${code}&src=xhr`]);
   });
 
-  test('a failed cart count stops the page: no scheme request, the placeholders stay', async ({ page, standIn }) => {
+  test('a failed cart count stops the page: no scheme request, the placeholders stay', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await standIn.fault(LOGIN_DETAILS, { status: 500 });
     await openScheme(page, EQUITY);
@@ -110,9 +156,21 @@ test.describe('opening a scheme', () => {
 });
 
 test.describe('the quote card', () => {
-  const cases: [string, Partial<SchemeOverview>, { change: string; minimum: string; style: RegExp }][] = [
-    ['a rise, and no minimum ("₹-")', { flag: 'up', minimum_investment: '-' }, { change: '1.2345 (1.01%)', minimum: '₹-', style: /rise/ }],
-    ['a fall, and a minimum', { flag: 'down', val_change: '-0.5000', per_change: '-0.40' }, { change: '-0.5000 (-0.40%)', minimum: '₹5,000', style: /fall/ }],
+  const cases: [
+    string,
+    Partial<SchemeOverview>,
+    { change: string; minimum: string; style: RegExp },
+  ][] = [
+    [
+      'a rise, and no minimum ("₹-")',
+      { flag: 'up', minimum_investment: '-' },
+      { change: '1.2345 (1.01%)', minimum: '₹-', style: /rise/ },
+    ],
+    [
+      'a fall, and a minimum',
+      { flag: 'down', val_change: '-0.5000', per_change: '-0.40' },
+      { change: '-0.5000 (-0.40%)', minimum: '₹5,000', style: /fall/ },
+    ],
   ];
   for (const [name, fields, shown] of cases) {
     test(`shows the scheme's quote as sent: ${name}`, async ({ page, standIn }) => {
@@ -121,17 +179,27 @@ test.describe('the quote card', () => {
       await openScheme(page, EQUITY);
 
       const title = schemePage(page).locator('.title-card');
-      await expect(title.getByRole('heading')).toHaveText('Example Bluechip Fund - Direct Plan - Growth');
+      await expect(title.getByRole('heading')).toHaveText(
+        'Example Bluechip Fund - Direct Plan - Growth',
+      );
       await expect(title.locator('.class-risk')).toHaveText(/Large Cap Fund\s*Very High/);
       const boxes = title.locator('.quote-box');
-      await expect(boxes.locator('.quote-label')).toHaveText(['Nav - 31-12-2026', 'Change', 'Min. Investment']);
-      await expect(boxes.locator('.quote-value')).toHaveText(['123.4567', shown.change, shown.minimum]);
+      await expect(boxes.locator('.quote-label')).toHaveText([
+        'Nav - 31-12-2026',
+        'Change',
+        'Min. Investment',
+      ]);
+      await expect(boxes.locator('.quote-value')).toHaveText([
+        '123.4567',
+        shown.change,
+        shown.minimum,
+      ]);
       await expect(boxes.nth(0).locator('.quote-value')).toHaveClass(shown.style);
       await expect(boxes.nth(1).locator('.quote-value')).toHaveClass(shown.style);
     });
   }
 
-  test('the share button sends the link\'s message to the chat app', async ({ page, standIn }) => {
+  test("the share button sends the link's message to the chat app", async ({ page, standIn }) => {
     await returningCustomer(page);
     await openScheme(page, EQUITY);
     const name = await schemePage(page).locator('.scheme-name').textContent();
@@ -147,10 +215,14 @@ test.describe('the quote card', () => {
 });
 
 test.describe('the bookmark', () => {
-  const bookmark = (page: Page) => schemePage(page).getByRole('button', { name: 'Add to watchlist' });
+  const bookmark = (page: Page) =>
+    schemePage(page).getByRole('button', { name: 'Add to watchlist' });
   const bookmarkIcon = (page: Page) => schemePage(page).locator('.bookmark ion-icon');
 
-  test('signed out: sign-in opens, and after it the same page shows again without reloading', async ({ page, standIn }) => {
+  test('signed out: sign-in opens, and after it the same page shows again without reloading', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openScheme(page, NOT_WATCHED);
     await holdingsShown(page);
@@ -167,7 +239,10 @@ test.describe('the bookmark', () => {
     expect(await standIn.bodiesSentTo('watch-list/add_to_watchlist.php')).toEqual([]);
   });
 
-  test('signed in: the scheme is added and the bookmark takes the accent colour', async ({ page, standIn }) => {
+  test('signed in: the scheme is added and the bookmark takes the accent colour', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openScheme(page, NOT_WATCHED);
     await expect(bookmarkIcon(page)).toHaveCSS('color', 'rgb(226, 135, 0)');
@@ -176,10 +251,15 @@ test.describe('the bookmark', () => {
 
     await expect(toast(page)).toHaveJSProperty('header', 'Scheme successfully added in watchlist.');
     await expect(bookmarkIcon(page)).toHaveCSS('color', 'rgb(255, 153, 3)');
-    expect(await standIn.bodiesSentTo('watch-list/add_to_watchlist.php')).toEqual([`scheme_code=${NOT_WATCHED}`]);
+    expect(await standIn.bodiesSentTo('watch-list/add_to_watchlist.php')).toEqual([
+      `scheme_code=${NOT_WATCHED}`,
+    ]);
   });
 
-  test('a scheme already watched shows the accent colour from the start', async ({ page, standIn }) => {
+  test('a scheme already watched shows the accent colour from the start', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openScheme(page, EQUITY);
     await expect(bookmarkIcon(page)).toHaveCSS('color', 'rgb(255, 153, 3)');
@@ -201,12 +281,19 @@ test.describe('the growth chart', () => {
     return (await heading.textContent())!;
   }
 
-  test('"1M" then "5Y": the "5Y" chart stays, though the "1M" reply comes last', async ({ page, standIn }) => {
+  test('"1M" then "5Y": the "5Y" chart stays, though the "1M" reply comes last', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openScheme(page, EQUITY);
     await expect(growthCard(page).locator('ion-spinner')).toHaveCount(0);
     await standIn.fault(GROWTH, { delayMs: 1500, times: 'once' });
-    const monthReply = page.waitForResponse((response) => response.url().endsWith(GROWTH) && response.request().postData()!.endsWith('period=1_month'));
+    const monthReply = page.waitForResponse(
+      (response) =>
+        response.url().endsWith(GROWTH) &&
+        response.request().postData()!.endsWith('period=1_month'),
+    );
 
     await periodButton(page, '1M').click();
     await periodButton(page, '5Y').click();
@@ -220,7 +307,11 @@ test.describe('the growth chart', () => {
     await page.mouse.move(0, 0);
     expect(await dateDrawn(page)).toMatch(/ 202[1-4]$/);
     await expect(periodButton(page, '5Y')).toHaveAttribute('aria-pressed', 'true');
-    expect((await standIn.bodiesSentTo(GROWTH)).map((body) => body.split('period=')[1])).toEqual(['1_year', '1_month', '5_years']);
+    expect((await standIn.bodiesSentTo(GROWTH)).map((body) => body.split('period=')[1])).toEqual([
+      '1_year',
+      '1_month',
+      '5_years',
+    ]);
   });
 
   test('tapping the period already chosen loads it again', async ({ page, standIn }) => {
@@ -233,13 +324,23 @@ test.describe('the growth chart', () => {
 });
 
 test.describe('the overview cards', () => {
-  test('the allocation legend lists the shares read back from the drawn pie', async ({ page, standIn }) => {
+  test('the allocation legend lists the shares read back from the drawn pie', async ({
+    page,
+    standIn,
+  }) => {
     const holdings: SchemeHoldings = {
       port_date: '30-11-2026',
       all_holdings_data: [],
-      top_10_holdings: { equity: [], others: [{ company_name: 'TREPS', sectors: 'Cash & Equivalents', holding_per: '20.00' }] },
+      top_10_holdings: {
+        equity: [],
+        others: [{ company_name: 'TREPS', sectors: 'Cash & Equivalents', holding_per: '20.00' }],
+      },
       retun_pie_data: {
-        main_data: [{ name: 'Equity', y: 50 }, { name: 'Debt', y: 30 }, { name: 'Cash & Equivalents', y: 20 }],
+        main_data: [
+          { name: 'Equity', y: 50 },
+          { name: 'Debt', y: 30 },
+          { name: 'Cash & Equivalents', y: 20 },
+        ],
         drilldown: [],
       },
       market_cap_graph: [],
@@ -249,10 +350,16 @@ test.describe('the overview cards', () => {
     await openScheme(page, EQUITY);
 
     const legend = card(page, 'Asset Allocation').locator('.allocation-legend li');
-    await expect(legend.locator('.asset-type')).toHaveText(['Equity', 'Debt', 'Cash & Equivalents']);
+    await expect(legend.locator('.asset-type')).toHaveText([
+      'Equity',
+      'Debt',
+      'Cash & Equivalents',
+    ]);
     await expect(legend.locator('.asset-share')).toHaveText(['50%', '30%', '20%']);
     // The pie's own colours, in slice order.
-    const swatches = await legend.locator('.swatch').evaluateAll((spans) => spans.map((span) => getComputedStyle(span).backgroundColor));
+    const swatches = await legend
+      .locator('.swatch')
+      .evaluateAll((spans) => spans.map((span) => getComputedStyle(span).backgroundColor));
     expect(swatches).toEqual(['rgb(255, 153, 3)', 'rgb(47, 110, 145)', 'rgb(106, 35, 41)']);
     // An empty equity list shows its own line; the other tab still lists its rows.
     const top = card(page, 'Top Holdings');
@@ -262,22 +369,34 @@ test.describe('the overview cards', () => {
     await expect(top.locator('tbody tr td')).toHaveText(['TREPS', 'Cash & Equivalents', '20.00']);
   });
 
-  test('a debt scheme: no equity exposure, and its debt measures under Portfolio Metrics', async ({ page }) => {
+  test('a debt scheme: no equity exposure, and its debt measures under Portfolio Metrics', async ({
+    page,
+  }) => {
     await returningCustomer(page);
     await openScheme(page, DEBT);
     await holdingsShown(page);
 
-    await expect(card(page, 'Equity Exposure').getByText('Not Available For Non Equity Oriented Funds.')).toBeVisible();
+    await expect(
+      card(page, 'Equity Exposure').getByText('Not Available For Non Equity Oriented Funds.'),
+    ).toBeVisible();
     const metrics = card(page, 'Portfolio Metrics');
     await expect(metrics.locator('tr')).toHaveText([/Price To Earnings\s*-/, /Price To Book\s*-/]);
     await metrics.getByRole('button', { name: 'Debt / Others' }).click();
-    await expect(metrics.locator('th')).toHaveText(['Average Maturity', 'Modified Duration', 'Yield to Maturity']);
+    await expect(metrics.locator('th')).toHaveText([
+      'Average Maturity',
+      'Modified Duration',
+      'Yield to Maturity',
+    ]);
     await expect(metrics.locator('td').last()).toHaveText(/^\d+\.\d{2}%$/);
     // The metrics choice leaves the holdings card on its own.
-    await expect(card(page, 'Top Holdings').getByRole('button', { name: 'Equities' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(
+      card(page, 'Top Holdings').getByRole('button', { name: 'Equities' }),
+    ).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('the period, the kind of returns and the sub-tabs stay when the customer visits another tab', async ({ page }) => {
+  test('the period, the kind of returns and the sub-tabs stay when the customer visits another tab', async ({
+    page,
+  }) => {
     await returningCustomer(page);
     await openScheme(page, EQUITY);
     await holdingsShown(page);
@@ -292,8 +411,15 @@ test.describe('the overview cards', () => {
     await openTab(page, 'Overview');
 
     await expect(periodButton(page, '3Y')).toHaveAttribute('aria-pressed', 'true');
-    for (const [heading, button] of [['Returns', 'Annual'], ['Top Holdings', 'Debt/Others'], ['Portfolio Metrics', 'Debt / Others']]) {
-      await expect(card(page, heading).getByRole('button', { name: button, exact: true }), heading).toHaveAttribute('aria-pressed', 'true');
+    for (const [heading, button] of [
+      ['Returns', 'Annual'],
+      ['Top Holdings', 'Debt/Others'],
+      ['Portfolio Metrics', 'Debt / Others'],
+    ]) {
+      await expect(
+        card(page, heading).getByRole('button', { name: button, exact: true }),
+        heading,
+      ).toHaveAttribute('aria-pressed', 'true');
     }
   });
 });
@@ -301,41 +427,98 @@ test.describe('the overview cards', () => {
 test.describe('replies with nothing, or with a part gone wrong', () => {
   const holdings: SchemeHoldings = {
     port_date: '30-11-2026',
-    all_holdings_data: [{ company_name: 'Example Bank Ltd', sectors: 'Financial Services', holding_per: '9.80' }],
-    top_10_holdings: { equity: [{ company_name: 'Example Bank Ltd', sectors: 'Financial Services', holding_per: '9.80' }], others: [] },
-    sector_graph_data: { main_data: [{ name: 'Financial Services', y: 98 }, { name: 'Cash & Equivalents', y: 2 }], drilldown: [] },
-    retun_pie_data: { main_data: [{ name: 'Equity', y: 98 }, { name: 'Cash & Equivalents', y: 2 }], drilldown: [] },
-    market_cap_graph: [{ name: 'Large Cap', data: [70] }, { name: 'Mid Cap', data: [30] }],
+    all_holdings_data: [
+      { company_name: 'Example Bank Ltd', sectors: 'Financial Services', holding_per: '9.80' },
+    ],
+    top_10_holdings: {
+      equity: [
+        { company_name: 'Example Bank Ltd', sectors: 'Financial Services', holding_per: '9.80' },
+      ],
+      others: [],
+    },
+    sector_graph_data: {
+      main_data: [
+        { name: 'Financial Services', y: 98 },
+        { name: 'Cash & Equivalents', y: 2 },
+      ],
+      drilldown: [],
+    },
+    retun_pie_data: {
+      main_data: [
+        { name: 'Equity', y: 98 },
+        { name: 'Cash & Equivalents', y: 2 },
+      ],
+      drilldown: [],
+    },
+    market_cap_graph: [
+      { name: 'Large Cap', data: [70] },
+      { name: 'Mid Cap', data: [30] },
+    ],
   };
   const allocationCard = (page: Page) => card(page, 'Asset Allocation');
   const exposureCard = (page: Page) => card(page, 'Equity Exposure');
   const sectorCard = (page: Page) => card(page, 'Sector Allocation');
 
   const cases: [string, Record<string, unknown>, 'pie' | 'sectors' | 'exposure'][] = [
-    ['sector points sent as a text', { sector_graph_data: { main_data: 'none', drilldown: [] } }, 'sectors'],
-    ['pie slices sent as a record', { retun_pie_data: { main_data: { name: 'Equity', y: 98 }, drilldown: [] } }, 'pie'],
-    ['market-cap classes sent as a record', { market_cap_graph: { name: 'Large Cap', data: [70] } }, 'exposure'],
+    [
+      'sector points sent as a text',
+      { sector_graph_data: { main_data: 'none', drilldown: [] } },
+      'sectors',
+    ],
+    [
+      'pie slices sent as a record',
+      { retun_pie_data: { main_data: { name: 'Equity', y: 98 }, drilldown: [] } },
+      'pie',
+    ],
+    [
+      'market-cap classes sent as a record',
+      { market_cap_graph: { name: 'Large Cap', data: [70] } },
+      'exposure',
+    ],
   ];
   for (const [name, fields, broken] of cases) {
-    test(`${name}: that chart says so, the other charts and the tables still draw`, async ({ page, standIn }) => {
+    test(`${name}: that chart says so, the other charts and the tables still draw`, async ({
+      page,
+      standIn,
+    }) => {
       await returningCustomer(page);
-      await standIn.fault(HOLDINGS, { status: 200, body: JSON.stringify({ ...holdings, ...fields }) });
+      await standIn.fault(HOLDINGS, {
+        status: 200,
+        body: JSON.stringify({ ...holdings, ...fields }),
+      });
       await openScheme(page, EQUITY);
       await holdingsShown(page);
 
       await expect(schemePage(page).locator('fund-overview ion-spinner')).toHaveCount(0);
-      await expect(allocationCard(page).locator('.asset-type')).toHaveText(broken === 'pie' ? [] : ['Equity', 'Cash & Equivalents']);
-      await expect(allocationCard(page).getByText('No Content Found')).toHaveCount(broken === 'pie' ? 1 : 0);
-      await expect(exposureCard(page).locator('app-chart-host canvas')).toHaveCount(broken === 'exposure' ? 0 : 1);
-      await expect(card(page, 'Top Holdings').locator('tbody td').first()).toHaveText('Example Bank Ltd');
+      await expect(allocationCard(page).locator('.asset-type')).toHaveText(
+        broken === 'pie' ? [] : ['Equity', 'Cash & Equivalents'],
+      );
+      await expect(allocationCard(page).getByText('No Content Found')).toHaveCount(
+        broken === 'pie' ? 1 : 0,
+      );
+      await expect(exposureCard(page).locator('app-chart-host canvas')).toHaveCount(
+        broken === 'exposure' ? 0 : 1,
+      );
+      await expect(card(page, 'Top Holdings').locator('tbody td').first()).toHaveText(
+        'Example Bank Ltd',
+      );
       await openTab(page, 'Portfolio');
-      await expect(sectorCard(page).locator('app-chart-host canvas')).toHaveCount(broken === 'sectors' ? 0 : 1);
-      await expect(sectorCard(page).getByText('No Content Found')).toHaveCount(broken === 'sectors' ? 1 : 0);
-      await expect(schemePage(page).locator('fund-portfolio tbody td').first()).toHaveText('Example Bank Ltd');
+      await expect(sectorCard(page).locator('app-chart-host canvas')).toHaveCount(
+        broken === 'sectors' ? 0 : 1,
+      );
+      await expect(sectorCard(page).getByText('No Content Found')).toHaveCount(
+        broken === 'sectors' ? 1 : 0,
+      );
+      await expect(schemePage(page).locator('fund-portfolio tbody td').first()).toHaveText(
+        'Example Bank Ltd',
+      );
     });
   }
 
-  test('empty overview and holdings replies end every placeholder and spinner with "No Content Found"', async ({ page, standIn }) => {
+  test('empty overview and holdings replies end every placeholder and spinner with "No Content Found"', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await standIn.fault(OVERVIEW, { status: 200, body: '{}' });
     await standIn.fault(HOLDINGS, { status: 200, body: '' });
@@ -346,49 +529,78 @@ test.describe('replies with nothing, or with a part gone wrong', () => {
     for (const heading of ['Asset Allocation', 'Equity Exposure']) {
       await expect(card(page, heading).getByText('No Content Found'), heading).toBeVisible();
     }
-    await expect(schemePage(page).locator('fund-overview ion-spinner, fund-overview ion-skeleton-text')).toHaveCount(0);
+    await expect(
+      schemePage(page).locator('fund-overview ion-spinner, fund-overview ion-skeleton-text'),
+    ).toHaveCount(0);
     await expect(schemePage(page).getByRole('button', { name: 'Start Investment' })).toHaveCount(0);
     await openTab(page, 'Portfolio');
-    await expect(schemePage(page).locator('fund-portfolio').getByText('No Content Found')).toHaveCount(2);
+    await expect(
+      schemePage(page).locator('fund-portfolio').getByText('No Content Found'),
+    ).toHaveCount(2);
     await openTab(page, 'Information');
     await expect(schemePage(page).locator('fund-information')).toHaveText('No Content Found');
-    await expect(schemePage(page).locator('ion-spinner, ion-skeleton-text').filter({ visible: true })).toHaveCount(0);
+    await expect(
+      schemePage(page).locator('ion-spinner, ion-skeleton-text').filter({ visible: true }),
+    ).toHaveCount(0);
   });
 });
 
-test('button texts show as written, not in capitals, in the phone\'s Android look', async ({ page }) => {
+test("button texts show as written, not in capitals, in the phone's Android look", async ({
+  page,
+}) => {
   await returningCustomer(page);
   await openScheme(page, EQUITY);
   // innerText is what the screen shows, capitals included; Ionic's buttons take their text into their own element.
-  await expect(schemePage(page).locator('ion-button.invest')).toHaveText('Start Investment', { useInnerText: true });
-  await expect(growthCard(page).locator('ion-button').last()).toHaveText('All', { useInnerText: true });
-  await expect(schemePage(page).locator('ion-segment-button').first()).toHaveText('Overview', { useInnerText: true });
+  await expect(schemePage(page).locator('ion-button.invest')).toHaveText('Start Investment', {
+    useInnerText: true,
+  });
+  await expect(growthCard(page).locator('ion-button').last()).toHaveText('All', {
+    useInnerText: true,
+  });
+  await expect(schemePage(page).locator('ion-segment-button').first()).toHaveText('Overview', {
+    useInnerText: true,
+  });
 });
 
 test.describe('the information tab', () => {
-  test('shows the minimums by the rupee rule, and a manager row opens that manager above the scheme', async ({ page, standIn }) => {
+  test('shows the minimums by the rupee rule, and a manager row opens that manager above the scheme', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     const fm = [
       { name: 'Meera Menon', title: 'Chief Investment Officer', fm_code: '1203' },
       { name: 'Rahul Rao', title: 'Fund Manager', fm_code: '1207' },
     ];
-    await standIn.fault(OVERVIEW, { status: 200, body: overviewReply({ fund_code: '40', fm, min_sip_amt: '-', s_aum: '-' }) });
+    await standIn.fault(OVERVIEW, {
+      status: 200,
+      body: overviewReply({ fund_code: '40', fm, min_sip_amt: '-', s_aum: '-' }),
+    });
     await openScheme(page, EQUITY);
     await openTab(page, 'Information');
 
     const info = schemePage(page).locator('fund-information');
-    const value = (label: string) => info.locator('.row').filter({ has: page.getByText(label, { exact: true }) }).locator('dd');
+    const value = (label: string) =>
+      info
+        .locator('.row')
+        .filter({ has: page.getByText(label, { exact: true }) })
+        .locator('dd');
     // The rupee rule is the minimums' own: the corpus keeps its sign before "-".
     await expect(value('Corpus ( ₹ in Cr.)')).toHaveText(/^₹-As on: 30-11-2026$/);
     await expect(value('SIP')).toHaveText('-');
     await expect(value('Fresh Purchase')).toHaveText('₹5,000');
     await expect(value('Additional Purchase')).toHaveText('₹1,000');
     const managers = info.locator('ion-item');
-    await expect(managers).toHaveText(['Chief Investment Officer Meera Menon', 'Fund Manager Rahul Rao']);
+    await expect(managers).toHaveText([
+      'Chief Investment Officer Meera Menon',
+      'Fund Manager Rahul Rao',
+    ]);
     // The stand-in has a picture for every risk grade.
     const risk = info.getByRole('img', { name: 'Risk: Very High' });
     await expect(risk).toHaveAttribute('src', /\/risk\/VH\.png$/);
-    await expect.poll(() => risk.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => risk.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
 
     await managers.nth(1).click();
 
@@ -401,7 +613,10 @@ test.describe('the information tab', () => {
 });
 
 test.describe('two scheme pages, one above the other', () => {
-  test('a period chosen on the upper page reloads only its own chart; the lower page stays as it was', async ({ page, standIn }) => {
+  test('a period chosen on the upper page reloads only its own chart; the lower page stays as it was', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openScheme(page, EQUITY);
     await holdingsShown(page);
@@ -417,19 +632,35 @@ test.describe('two scheme pages, one above the other', () => {
     await expect(pages).toHaveCount(2);
     await periodButton(page, '3Y').click();
 
-    await expect.poll(async () => (await standIn.bodiesSentTo(GROWTH)).filter((body) => body.startsWith(`scheme_code=${DEBT}&`)).length).toBe(2);
-    const lower = (await standIn.bodiesSentTo(GROWTH)).filter((body) => body.startsWith(`scheme_code=${EQUITY}&`));
+    await expect
+      .poll(
+        async () =>
+          (await standIn.bodiesSentTo(GROWTH)).filter((body) =>
+            body.startsWith(`scheme_code=${DEBT}&`),
+          ).length,
+      )
+      .toBe(2);
+    const lower = (await standIn.bodiesSentTo(GROWTH)).filter((body) =>
+      body.startsWith(`scheme_code=${EQUITY}&`),
+    );
     expect(lower).toHaveLength(1);
     await expect(pages).toHaveCount(2);
-    const lowerPage = pages.filter({ has: page.locator('.scheme-name', { hasText: /Banking & Financial Services/ }) });
+    const lowerPage = pages.filter({
+      has: page.locator('.scheme-name', { hasText: /Banking & Financial Services/ }),
+    });
     // Ionic hands the pressed state to the button inside its own element.
-    const pressed = lowerPage.locator('section.growth ion-button').filter({ has: page.locator('button[aria-pressed="true"]') });
+    const pressed = lowerPage
+      .locator('section.growth ion-button')
+      .filter({ has: page.locator('button[aria-pressed="true"]') });
     await expect(pressed).toHaveText('1Y');
   });
 });
 
 test.describe('Start Investment', () => {
-  test('a scheme closed to lump sums and SIPs says "Purchase Unavailable", signed in or not', async ({ page, standIn }) => {
+  test('a scheme closed to lump sums and SIPs says "Purchase Unavailable", signed in or not', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openScheme(page, CLOSED);
     await schemePage(page).getByRole('button', { name: 'Start Investment' }).click();
@@ -447,7 +678,10 @@ test.describe('Start Investment', () => {
     await expect(page).toHaveURL(/\/login\/no$/);
   });
 
-  test('signed in, the transaction modal loads the scheme and closes with the customer back on the page', async ({ page, standIn }) => {
+  test('signed in, the transaction modal loads the scheme and closes with the customer back on the page', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openScheme(page, EQUITY);
     await schemePage(page).getByRole('button', { name: 'Start Investment' }).click();
@@ -455,17 +689,26 @@ test.describe('Start Investment', () => {
     const modal = page.locator('ion-modal purchase');
     await expect(modal.locator('ion-title')).toHaveText('Transaction Details');
     await expect(modal.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
-    expect(await standIn.bodiesSentTo(OVERVIEW)).toEqual([`sch_code=${EQUITY}&src=xhr`, `sch_code=${EQUITY}&src=xhr`]);
+    expect(await standIn.bodiesSentTo(OVERVIEW)).toEqual([
+      `sch_code=${EQUITY}&src=xhr`,
+      `sch_code=${EQUITY}&src=xhr`,
+    ]);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(visibleTitle(page)).toHaveText('Fund Details');
   });
 
-  test('the modal says "Purchase Unavailable" and closes when the scheme has closed meanwhile', async ({ page, standIn }) => {
+  test('the modal says "Purchase Unavailable" and closes when the scheme has closed meanwhile', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openScheme(page, EQUITY);
     await expect(schemePage(page).getByRole('button', { name: 'Start Investment' })).toBeVisible();
-    await standIn.fault(OVERVIEW, { status: 200, body: overviewReply({ ls_activated: 'N', sip_activated: 'N' }) });
+    await standIn.fault(OVERVIEW, {
+      status: 200,
+      body: overviewReply({ ls_activated: 'N', sip_activated: 'N' }),
+    });
 
     await schemePage(page).getByRole('button', { name: 'Start Investment' }).click();
 

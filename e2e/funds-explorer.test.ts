@@ -9,7 +9,8 @@ const PERFORMANCE_LIST = 'scheme-search/scheme_performance.php';
 const RISK_LIST = 'scheme-search/scheme_risk.php';
 
 // The explorer's own list as the app encodes it: 23 codes, 2747 twice, the commas percent-encoded.
-const DEFAULT_CODES = '447,445,430,4980,1492,1482,748,635,2747,2789,2747,9767,26481,22533,172,3628,13049,12758,952,719,8408,745,3072';
+const DEFAULT_CODES =
+  '447,445,430,4980,1492,1482,748,635,2747,2789,2747,9767,26481,22533,172,3628,13049,12758,952,719,8408,745,3072';
 const SENT_CODES = encodeURIComponent(DEFAULT_CODES);
 // Seeded: 9767 is closed to new money; the stand-in answers 22 distinct schemes for the default list.
 
@@ -48,7 +49,9 @@ function pullToRefresh(page: Page): Promise<void> {
 
 /** The row of one scheme, found by the scheme page its name links to. */
 function rowOf(page: Page, code: number) {
-  return rows(page).filter({ has: page.locator(`a.scheme-name[href$="/fund-details/${code}"]`) }).first();
+  return rows(page)
+    .filter({ has: page.locator(`a.scheme-name[href$="/fund-details/${code}"]`) })
+    .first();
 }
 
 /** A row's action sheet, opened from its three-dot button. */
@@ -60,13 +63,21 @@ async function openActions(page: Page, code: number) {
 }
 
 test.describe('the first page of each view and the next', () => {
-  const views: [name: 'Overview' | 'Performance' | 'Risk', path: string, limit: number, extra: string][] = [
+  const views: [
+    name: 'Overview' | 'Performance' | 'Risk',
+    path: string,
+    limit: number,
+    extra: string,
+  ][] = [
     ['Overview', OVERVIEW_LIST, 20, ''],
     ['Performance', PERFORMANCE_LIST, 20, '&ret_type=O'],
     ['Risk', RISK_LIST, 15, ''],
   ];
   for (const [name, path, limit, extra] of views) {
-    test(`${name}: asks for ${limit} rows of the 23 default codes from offset 0, then from offset ${limit} at the end of the list`, async ({ page, standIn }) => {
+    test(`${name}: asks for ${limit} rows of the 23 default codes from offset 0, then from offset ${limit} at the end of the list`, async ({
+      page,
+      standIn,
+    }) => {
       await returningCustomer(page);
       await openExplorer(page);
       if (name !== 'Overview') await chooseView(page, name);
@@ -81,7 +92,10 @@ test.describe('the first page of each view and the next', () => {
     });
   }
 
-  test('only the shown view loads: a view left and chosen again starts over from offset 0', async ({ page, standIn }) => {
+  test('only the shown view loads: a view left and chosen again starts over from offset 0', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openExplorer(page);
     await expect(rows(page)).toHaveCount(20);
@@ -90,13 +104,19 @@ test.describe('the first page of each view and the next', () => {
     await chooseView(page, 'Overview');
     await expect(rows(page)).toHaveCount(20);
 
-    expect((await standIn.bodiesSentTo(OVERVIEW_LIST)).map((body) => body.split('&')[0])).toEqual(['offset=0', 'offset=0']);
+    expect((await standIn.bodiesSentTo(OVERVIEW_LIST)).map((body) => body.split('&')[0])).toEqual([
+      'offset=0',
+      'offset=0',
+    ]);
     expect(await standIn.bodiesSentTo(PERFORMANCE_LIST)).toEqual([]);
   });
 });
 
 test.describe('paging and pull-to-refresh', () => {
-  test('paging stops when a reply says no more; pulling down starts again at offset 0 and paging resumes', async ({ page, standIn }) => {
+  test('paging stops when a reply says no more; pulling down starts again at offset 0 and paging resumes', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openExplorer(page);
     await expect(rows(page)).toHaveCount(20);
@@ -111,11 +131,18 @@ test.describe('paging and pull-to-refresh', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(22);
 
-    expect((await standIn.bodiesSentTo(OVERVIEW_LIST)).map((body) => body.split('&')[0]))
-      .toEqual(['offset=0', 'offset=20', 'offset=0', 'offset=20']);
+    expect((await standIn.bodiesSentTo(OVERVIEW_LIST)).map((body) => body.split('&')[0])).toEqual([
+      'offset=0',
+      'offset=20',
+      'offset=0',
+      'offset=20',
+    ]);
   });
 
-  test('a first page that comes after a pull-to-refresh is dropped: the refreshed rows show once', async ({ page, standIn }) => {
+  test('a first page that comes after a pull-to-refresh is dropped: the refreshed rows show once', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await standIn.fault(OVERVIEW_LIST, { delayMs: 4000 });
     const late = page.waitForResponse((response) => response.url().endsWith(OVERVIEW_LIST));
@@ -129,12 +156,19 @@ test.describe('paging and pull-to-refresh', () => {
     // The late page has had its chance to land by the time the next one is asked for.
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(22);
-    expect((await standIn.bodiesSentTo(OVERVIEW_LIST)).map((body) => body.split('&')[0])).toEqual(['offset=0', 'offset=0', 'offset=20']);
+    expect((await standIn.bodiesSentTo(OVERVIEW_LIST)).map((body) => body.split('&')[0])).toEqual([
+      'offset=0',
+      'offset=0',
+      'offset=20',
+    ]);
   });
 });
 
 test.describe('the performance periods', () => {
-  test('the fifth period is chosen at first; another period changes every loaded figure without a request', async ({ page, standIn }) => {
+  test('the fifth period is chosen at first; another period changes every loaded figure without a request', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openExplorer(page);
     await chooseView(page, 'Performance');
@@ -142,8 +176,17 @@ test.describe('the performance periods', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(22);
 
-    const periods = explorer(page).getByRole('group', { name: 'Return period' }).locator('ion-button');
-    await expect(periods).toHaveText(['1 Month', '3 Months', '6 Months', '1 Year', '3 Years', '5 Years']);
+    const periods = explorer(page)
+      .getByRole('group', { name: 'Return period' })
+      .locator('ion-button');
+    await expect(periods).toHaveText([
+      '1 Month',
+      '3 Months',
+      '6 Months',
+      '1 Year',
+      '3 Years',
+      '5 Years',
+    ]);
     // The chosen period is drawn in the accent colour.
     await expect(periods.nth(4)).toHaveAttribute('color', 'myapp');
     const figures = explorer(page).locator('.performance-row .return');
@@ -160,8 +203,10 @@ test.describe('the performance periods', () => {
   });
 });
 
-test.describe('a row\'s actions', () => {
-  test('a scheme closed to new money offers only "Add to Watchlist" and "Cancel"; an open one offers "Add to Cart" first', async ({ page }) => {
+test.describe("a row's actions", () => {
+  test('a scheme closed to new money offers only "Add to Watchlist" and "Cancel"; an open one offers "Add to Cart" first', async ({
+    page,
+  }) => {
     await returningCustomer(page);
     await openExplorer(page);
     await chooseView(page, 'Risk');
@@ -175,10 +220,16 @@ test.describe('a row\'s actions', () => {
     await expect(sheet).toHaveCount(0);
 
     sheet = await openActions(page, 2747);
-    await expect(sheet.getByRole('button')).toHaveText(['Add to Cart', 'Add to Watchlist', 'Cancel']);
+    await expect(sheet.getByRole('button')).toHaveText([
+      'Add to Cart',
+      'Add to Watchlist',
+      'Cancel',
+    ]);
   });
 
-  test('the three-dot button opens the sheet, not the scheme; the name opens the scheme', async ({ page }) => {
+  test('the three-dot button opens the sheet, not the scheme; the name opens the scheme', async ({
+    page,
+  }) => {
     await returningCustomer(page);
     await openExplorer(page);
     await openActions(page, 447);
@@ -190,7 +241,10 @@ test.describe('a row\'s actions', () => {
     await expect(visibleTitle(page)).toHaveText('Fund Details');
   });
 
-  test('signed out, "Add to Cart" asks for sign-in and comes back to the same view and rows', async ({ page, standIn }) => {
+  test('signed out, "Add to Cart" asks for sign-in and comes back to the same view and rows', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openExplorer(page);
     await chooseView(page, 'Risk');
@@ -206,29 +260,47 @@ test.describe('a row\'s actions', () => {
     expect(await standIn.bodiesSentTo(RISK_LIST)).toHaveLength(1);
   });
 
-  test('signed in, "Add to Cart" opens the transaction modal on the row\'s scheme; "Add to Watchlist" adds it', async ({ page, standIn }) => {
+  test('signed in, "Add to Cart" opens the transaction modal on the row\'s scheme; "Add to Watchlist" adds it', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openExplorer(page);
     let sheet = await openActions(page, 445);
     await sheet.getByRole('button', { name: 'Add to Cart' }).click();
     await expect(page.locator('ion-modal purchase')).toBeVisible();
-    await expect.poll(() => standIn.bodiesSentTo('scheme-details/scheme_overview.php')).toEqual(['sch_code=445&src=xhr']);
+    await expect
+      .poll(() => standIn.bodiesSentTo('scheme-details/scheme_overview.php'))
+      .toEqual(['sch_code=445&src=xhr']);
     await page.locator('ion-modal').evaluate((modal) => (modal as unknown as Dismissing).dismiss());
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     sheet = await openActions(page, 445);
     await sheet.getByRole('button', { name: 'Add to Watchlist' }).click();
-    await expect(page.locator('ion-toast').last()).toHaveJSProperty('header', 'Scheme successfully added in watchlist.');
-    expect(await standIn.bodiesSentTo('watch-list/add_to_watchlist.php')).toEqual(['scheme_code=445']);
+    await expect(page.locator('ion-toast').last()).toHaveJSProperty(
+      'header',
+      'Scheme successfully added in watchlist.',
+    );
+    expect(await standIn.bodiesSentTo('watch-list/add_to_watchlist.php')).toEqual([
+      'scheme_code=445',
+    ]);
   });
 });
 
 test.describe('a list reply that cannot be used', () => {
   const cases: [string, { status: number; body: string; contentType?: string }, boolean][] = [
     ['status 500: the error toast, no rows', { status: 500, body: '{"error":"fault"}' }, true],
-    ['not JSON: the error toast, no rows', { status: 200, body: '<html>busy</html>', contentType: 'text/html' }, true],
+    [
+      'not JSON: the error toast, no rows',
+      { status: 200, body: '<html>busy</html>', contentType: 'text/html' },
+      true,
+    ],
     ['an empty list: no rows, no message', { status: 200, body: '[]' }, false],
-    ['a record of another shape: no rows, no message', { status: 200, body: '{"schemes":[{"scheme_code":"1"}]}' }, false],
+    [
+      'a record of another shape: no rows, no message',
+      { status: 200, body: '{"schemes":[{"scheme_code":"1"}]}' },
+      false,
+    ],
   ];
   for (const [name, fault, toast] of cases) {
     test(`${name}, and no spinner left up`, async ({ page, standIn }) => {
@@ -237,7 +309,11 @@ test.describe('a list reply that cannot be used', () => {
       await openExplorer(page);
 
       await expect.poll(() => standIn.bodiesSentTo(OVERVIEW_LIST)).toHaveLength(1);
-      if (toast) await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', 'Something went wrong!');
+      if (toast)
+        await expect(page.locator('ion-toast').last()).toHaveJSProperty(
+          'message',
+          'Something went wrong!',
+        );
       await expect(listSpinner(page)).toHaveCount(0);
       await expect(rows(page)).toHaveCount(0);
     });
@@ -276,7 +352,10 @@ async function tick(page: Page, index: number): Promise<string> {
 }
 
 test.describe('the scheme filter', () => {
-  test('opens with the three lists asked in order with empty selections; ticking fund houses reloads the categories, then the risk grades', async ({ page, standIn }) => {
+  test('opens with the three lists asked in order with empty selections; ticking fund houses reloads the categories, then the risk grades', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     const sent: string[] = [];
     page.on('request', (request) => {
@@ -291,7 +370,9 @@ test.describe('the scheme filter', () => {
     expect(sent).toEqual([FUND_NAMES, CATEGORIES, RISK_GRADES]);
     expect(await standIn.bodiesSentTo(FUND_NAMES)).toEqual(['']);
     expect(await standIn.bodiesSentTo(CATEGORIES)).toEqual(['funds=&selected=']);
-    expect(await standIn.bodiesSentTo(RISK_GRADES)).toEqual(['funds_selected=&category_selected=&selected=']);
+    expect(await standIn.bodiesSentTo(RISK_GRADES)).toEqual([
+      'funds_selected=&category_selected=&selected=',
+    ]);
 
     await tick(page, 1);
     await expect.poll(() => standIn.bodiesSentTo(RISK_GRADES)).toHaveLength(2);
@@ -308,7 +389,10 @@ test.describe('the scheme filter', () => {
     await expect(group(page, /^Fund Risk$/)).toBeVisible();
   });
 
-  test('"Search" posts the ticks as bracketed lists under "Searching...", closes, and reloads the shown view with the codes found', async ({ page, standIn }) => {
+  test('"Search" posts the ticks as bracketed lists under "Searching...", closes, and reloads the shown view with the codes found', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openExplorer(page);
     await chooseView(page, 'Risk');
@@ -330,7 +414,9 @@ test.describe('the scheme filter', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     const [search] = await standIn.bodiesSentTo(SEARCH);
-    expect(search).toMatch(/^fund_names%5B0%5D=\d+&category_names%5B0%5D=\d+&risk_names%5B0%5D=[A-Z]+$/);
+    expect(search).toMatch(
+      /^fund_names%5B0%5D=\d+&category_names%5B0%5D=\d+&risk_names%5B0%5D=[A-Z]+$/,
+    );
     // One fund house and one category: one fund, in two plans and two options.
     await expect(rows(page)).toHaveCount(4);
     const reloaded = (await standIn.bodiesSentTo(RISK_LIST)).at(-1)!;
@@ -340,10 +426,15 @@ test.describe('the scheme filter', () => {
     // The view not shown starts with the found codes when chosen.
     await chooseView(page, 'Overview');
     await expect(rows(page)).toHaveCount(4);
-    expect((await standIn.bodiesSentTo(OVERVIEW_LIST)).at(-1)).toBe(reloaded.replace('limit=15', 'limit=20'));
+    expect((await standIn.bodiesSentTo(OVERVIEW_LIST)).at(-1)).toBe(
+      reloaded.replace('limit=15', 'limit=20'),
+    );
   });
 
-  test('"Search" with nothing ticked posts the empty lists as the data client writes them and shows every scheme found', async ({ page, standIn }) => {
+  test('"Search" with nothing ticked posts the empty lists as the data client writes them and shows every scheme found', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openExplorer(page);
     await openFilter(page);
@@ -356,7 +447,10 @@ test.describe('the scheme filter', () => {
     expect((await standIn.bodiesSentTo(OVERVIEW_LIST))[1]).not.toContain(SENT_CODES);
   });
 
-  test('a search that finds no scheme makes every view ask with an empty code list', async ({ page, standIn }) => {
+  test('a search that finds no scheme makes every view ask with an empty code list', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openExplorer(page);
     await openFilter(page);
@@ -380,13 +474,19 @@ test.describe('the scheme filter', () => {
     await standIn.fault(SEARCH, { status: 500 });
     await filterModal(page).getByRole('button', { name: 'Search' }).click();
 
-    await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', 'Something went wrong!');
+    await expect(page.locator('ion-toast').last()).toHaveJSProperty(
+      'message',
+      'Something went wrong!',
+    );
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(entries(page).nth(2)).toHaveJSProperty('checked', true);
     expect(await standIn.bodiesSentTo(OVERVIEW_LIST)).toHaveLength(1);
   });
 
-  test('the close button keeps the ticks for the next opening; "Clear" then close leaves the ticks held before it', async ({ page, standIn }) => {
+  test('the close button keeps the ticks for the next opening; "Clear" then close leaves the ticks held before it', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openExplorer(page);
     await openFilter(page);
@@ -397,7 +497,8 @@ test.describe('the scheme filter', () => {
     expect(await standIn.bodiesSentTo(OVERVIEW_LIST)).toHaveLength(1);
 
     await openFilter(page);
-    const ticked = async () => entries(page).evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).checked));
+    const ticked = async () =>
+      entries(page).evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).checked));
     await expect.poll(ticked).toEqual(expect.arrayContaining([true]));
     const before = await ticked();
     expect([before[1], before[3], before.filter(Boolean).length]).toEqual([true, true, 2]);
@@ -413,13 +514,20 @@ test.describe('the scheme filter', () => {
     await expect.poll(ticked).toEqual(before);
   });
 
-  test('a slow categories reply for an earlier tick never overwrites the list of a later one', async ({ page, standIn }) => {
+  test('a slow categories reply for an earlier tick never overwrites the list of a later one', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openExplorer(page);
     await openFilter(page);
     const replies: { body: string; count: number }[] = [];
     page.on('response', async (response) => {
-      if (response.url().endsWith(CATEGORIES)) replies.push({ body: response.request().postData() ?? '', count: ((await response.json()) as []).length });
+      if (response.url().endsWith(CATEGORIES))
+        replies.push({
+          body: response.request().postData() ?? '',
+          count: ((await response.json()) as []).length,
+        });
     });
 
     await standIn.fault(CATEGORIES, { delayMs: 3000 });
@@ -436,12 +544,18 @@ test.describe('the scheme filter', () => {
 });
 
 test.describe('the static fund filter page', () => {
-  test('shows its fixed entries; ticks, "Clear", "Search" and the close button send nothing and leave the page open', async ({ page, standIn }) => {
+  test('shows its fixed entries; ticks, "Clear", "Search" and the close button send nothing and leave the page open', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await page.goto('/fund-filter');
     const filter = page.locator('fund-filter');
     await expect(filter.locator('ion-title')).toHaveText('Scheme Filter');
-    await expect(filter.getByText(/^Filter Funds By \[(46|66)\]$/)).toHaveText(['Filter Funds By [46]', 'Filter Funds By [66]']);
+    await expect(filter.getByText(/^Filter Funds By \[(46|66)\]$/)).toHaveText([
+      'Filter Funds By [46]',
+      'Filter Funds By [66]',
+    ]);
     await expect(filter.getByText('Fund Risk', { exact: true })).toBeVisible();
     const boxes = filter.locator('ion-checkbox');
     await expect(boxes).toHaveCount(42);

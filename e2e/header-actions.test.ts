@@ -2,7 +2,7 @@ import { returningCustomer, signedInCustomer, visibleTitle } from './fixtures/ap
 import { cartBadge } from './fixtures/sign-in';
 import { expect, test } from './fixtures/stand-in';
 
-test.describe('the toolbar\'s search and cart buttons', () => {
+test.describe("the toolbar's search and cart buttons", () => {
   test('signed out: no count, and the cart opens the sign-in page', async ({ page }) => {
     await returningCustomer(page);
     await page.goto('/app/home/dashboard');
@@ -14,7 +14,10 @@ test.describe('the toolbar\'s search and cart buttons', () => {
     await expect(visibleTitle(page)).toHaveText('Login');
   });
 
-  test('signed in: the count of the customer\'s cart, and the cart opens', async ({ page, standIn }) => {
+  test("signed in: the count of the customer's cart, and the cart opens", async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await page.goto('/app/home/dashboard');
     await expect(cartBadge(page)).toHaveText('2');
@@ -27,7 +30,9 @@ test.describe('the toolbar\'s search and cart buttons', () => {
   test('a customer with an empty cart sees no count', async ({ page, standIn }) => {
     await signedInCustomer(page, standIn, 'neha.iyer@example.in');
     await page.goto('/app/home/dashboard');
-    await expect.poll(async () => (await standIn.requests('my-account/login_details.php')).length).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(async () => (await standIn.requests('my-account/login_details.php')).length)
+      .toBeGreaterThanOrEqual(2);
     await expect(cartBadge(page)).toHaveCount(0);
   });
 

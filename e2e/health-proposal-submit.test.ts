@@ -10,25 +10,79 @@ const headers = (page: Page) => proposalPage(page).locator('.segment-header');
 
 // The seeded quotation: one adult of 30, five lakh; each insurer's premium as the quotes page showed it.
 const PLANS: Record<1 | 2 | 3, Partial<HiModel>> = {
-  1: { spId: 1, spCode: 'starHealth', planCode: 'SHFHP', policyName: 'Family Health Optima', netPremium: '9450', grossPremium: '11151', monthlyInst: '929' },
-  2: { spId: 2, spCode: 'bajajAllianz', planCode: 'BAHG', policyName: 'Health Guard', netPremium: '8800', grossPremium: '10384', monthlyInst: '865' },
-  3: { spId: 3, spCode: 'bhartiAxa', planCode: 'BASH', policyName: 'Smart Health Essential', netPremium: '9700', grossPremium: '11446', monthlyInst: '954' },
+  1: {
+    spId: 1,
+    spCode: 'starHealth',
+    planCode: 'SHFHP',
+    policyName: 'Family Health Optima',
+    netPremium: '9450',
+    grossPremium: '11151',
+    monthlyInst: '929',
+  },
+  2: {
+    spId: 2,
+    spCode: 'bajajAllianz',
+    planCode: 'BAHG',
+    policyName: 'Health Guard',
+    netPremium: '8800',
+    grossPremium: '10384',
+    monthlyInst: '865',
+  },
+  3: {
+    spId: 3,
+    spCode: 'bhartiAxa',
+    planCode: 'BASH',
+    policyName: 'Smart Health Essential',
+    netPremium: '9700',
+    grossPremium: '11446',
+    monthlyInst: '954',
+  },
 };
 
 function storedRequest(spId: 1 | 2 | 3, fields: Partial<HiModel>): Partial<HiModel> {
   return {
-    oneMemFirstName: 'Meera', insEmailId: 'meera@example.in', insMobileNo: '9820012345', sumInsured: 500000,
-    zone: 'Zone A', zoneCode: 'ZA', pincode: '400050', pincodeLabel: '400050 - Bandra West, Mumbai',
-    insState: 'Maharashtra', insCity: 'Mumbai', insArea: 'Bandra West', totMembers: 1,
-    oneMemType: 'self', oneMemGender: 'F', oneMemAge: 30, oneMemDob: '1996-05-14',
-    eldestMember: 'self', eldestMemberAge: 30, eldestMemberDob: '1996-05-14', insType: '1A', policyPeriod: 1,
-    crvQuoteId: '70400', process: 'generateQuote', activeCategoryID: 1, activeSubCategoryID: '', terms: true, updates: false,
-    ...PLANS[spId], ...fields,
+    oneMemFirstName: 'Meera',
+    insEmailId: 'meera@example.in',
+    insMobileNo: '9820012345',
+    sumInsured: 500000,
+    zone: 'Zone A',
+    zoneCode: 'ZA',
+    pincode: '400050',
+    pincodeLabel: '400050 - Bandra West, Mumbai',
+    insState: 'Maharashtra',
+    insCity: 'Mumbai',
+    insArea: 'Bandra West',
+    totMembers: 1,
+    oneMemType: 'self',
+    oneMemGender: 'F',
+    oneMemAge: 30,
+    oneMemDob: '1996-05-14',
+    eldestMember: 'self',
+    eldestMemberAge: 30,
+    eldestMemberDob: '1996-05-14',
+    insType: '1A',
+    policyPeriod: 1,
+    crvQuoteId: '70400',
+    process: 'generateQuote',
+    activeCategoryID: 1,
+    activeSubCategoryID: '',
+    terms: true,
+    updates: false,
+    ...PLANS[spId],
+    ...fields,
   };
 }
 
-async function openProposal(page: Page, spId: 1 | 2 | 3, fields: Partial<HiModel> = {}): Promise<void> {
-  await storeBeforeStart(page, { tutorialComplete: true, APP_TOUR: false, hiModel: storedRequest(spId, fields) });
+async function openProposal(
+  page: Page,
+  spId: 1 | 2 | 3,
+  fields: Partial<HiModel> = {},
+): Promise<void> {
+  await storeBeforeStart(page, {
+    tutorialComplete: true,
+    APP_TOUR: false,
+    hiModel: storedRequest(spId, fields),
+  });
   await page.goto('/health-insurance-details');
   await expect(visibleTitle(page)).toHaveText('Health Insurance Details');
   await expect(proposalPage(page).getByRole('button', { name: 'Highlights' })).toBeVisible();
@@ -38,7 +92,11 @@ async function openProposal(page: Page, spId: 1 | 2 | 3, fields: Partial<HiModel
 function birthday(years: number): { iso: string; sent: string } {
   const today = new Date();
   const two = (part: number) => String(part).padStart(2, '0');
-  const [year, month, day] = [today.getFullYear() - years, two(today.getMonth() + 1), two(today.getDate())];
+  const [year, month, day] = [
+    today.getFullYear() - years,
+    two(today.getMonth() + 1),
+    two(today.getDate()),
+  ];
   return { iso: `${year}-${month}-${day}`, sent: `${day}-${month}-${year}` };
 }
 
@@ -47,9 +105,17 @@ async function ageChecks(standIn: StandIn): Promise<string[]> {
 }
 
 test.describe('the nominee, appointee, social status and co-payment forms', () => {
-  test('insurer 1: a minor nominee shows the appointee, an adult one hides it, and what was entered stays', async ({ page, standIn }) => {
+  test('insurer 1: a minor nominee shows the appointee, an adult one hides it, and what was entered stays', async ({
+    page,
+    standIn,
+  }) => {
     await openProposal(page, 1);
-    await expect(headers(page)).toHaveText(['Mem 1 Self Age(30)', 'Social Status -', 'Address Details - Self Age(30)', 'Nominee -']);
+    await expect(headers(page)).toHaveText([
+      'Mem 1 Self Age(30)',
+      'Social Status -',
+      'Address Details - Self Age(30)',
+      'Nominee -',
+    ]);
     const nominee = segment(page, 'nominee');
     const child = birthday(10);
     await pickDate(page, nominee.locator('.date-row'), child.iso);
@@ -68,15 +134,25 @@ test.describe('the nominee, appointee, social status and co-payment forms', () =
     await expect(appointee).toHaveCount(0);
     await pickDate(page, nominee.locator('.date-row'), child.iso);
     await expect(segment(page, 'appointee').getByLabel('Appointee Name')).toHaveValue('Kiran Iyer');
-    await expect(select(segment(page, 'appointee'), 'Appointee Relation')).toHaveJSProperty('value', 'GUA');
+    await expect(select(segment(page, 'appointee'), 'Appointee Relation')).toHaveJSProperty(
+      'value',
+      'GUA',
+    );
   });
 
-  test('insurer 1: a refused nominee date is cleared with the server\'s message; the age and the appointee stay', async ({ page, standIn }) => {
+  test("insurer 1: a refused nominee date is cleared with the server's message; the age and the appointee stay", async ({
+    page,
+    standIn,
+  }) => {
     await openProposal(page, 1);
     const nominee = segment(page, 'nominee');
     await pickDate(page, nominee.locator('.date-row'), birthday(8).iso);
     await expect(segment(page, 'appointee')).toHaveCount(1);
-    await standIn.fault(PROCESS, { status: 200, body: '{"ageErrorFlag":true,"msg":"Nominee age is not allowed."}', times: 'once' });
+    await standIn.fault(PROCESS, {
+      status: 200,
+      body: '{"ageErrorFlag":true,"msg":"Nominee age is not allowed."}',
+      times: 'once',
+    });
     await pickDate(page, nominee.locator('.date-row'), birthday(30).iso);
     await expect(toast(page)).toHaveJSProperty('message', 'Nominee age is not allowed.');
     await expect(nominee.locator('.date-row .date-text')).toHaveText('Select DOB');
@@ -88,19 +164,34 @@ test.describe('the nominee, appointee, social status and co-payment forms', () =
     await openProposal(page, 1);
     const boxes = segment(page, 'socialDetails').locator('ion-checkbox');
     await expect(boxes).toHaveText([
-      'Social Status', 'Belongs To BPL Family', 'Physically Handicaped/Disabled', 'Working In Informal Sector',
-      'Working In UnOrganized Sector', 'None Of The Above',
+      'Social Status',
+      'Belongs To BPL Family',
+      'Physically Handicaped/Disabled',
+      'Working In Informal Sector',
+      'Working In UnOrganized Sector',
+      'None Of The Above',
     ]);
     await boxes.nth(1).click();
     await boxes.nth(5).click();
     await boxes.nth(1).click();
-    const checked = async () => boxes.evaluateAll((elements) => elements.map((element) => (element as HTMLIonCheckboxElement).checked));
+    const checked = async () =>
+      boxes.evaluateAll((elements) =>
+        elements.map((element) => (element as HTMLIonCheckboxElement).checked),
+      );
     await expect.poll(checked).toEqual([false, false, false, false, false, true]);
   });
 
-  test('insurer 2: the nominee has no date of birth, and the co-payment shows its placeholder until 10% or 20% is chosen', async ({ page, standIn }) => {
+  test('insurer 2: the nominee has no date of birth, and the co-payment shows its placeholder until 10% or 20% is chosen', async ({
+    page,
+    standIn,
+  }) => {
     await openProposal(page, 2);
-    await expect(headers(page)).toHaveText(['Mem 1 Self Age(30)', 'Address Details - Self Age(30)', 'Nominee -', 'Voluntary Co-Payment-']);
+    await expect(headers(page)).toHaveText([
+      'Mem 1 Self Age(30)',
+      'Address Details - Self Age(30)',
+      'Nominee -',
+      'Voluntary Co-Payment-',
+    ]);
     await expect(segment(page, 'nominee').locator('.date-row')).toHaveCount(0);
     const copayment = select(segment(page, 'voluntaryCopayment'), 'Voluntary Co-Payment');
     await expect(copayment).toHaveJSProperty('value', 0);
@@ -116,7 +207,9 @@ test.describe('the nominee, appointee, social status and co-payment forms', () =
     expect(await ageChecks(standIn)).toEqual([]);
   });
 
-  test('insurer 3: the nominee\'s date of birth is required and aged, and no appointee is asked whatever the age', async ({ page }) => {
+  test("insurer 3: the nominee's date of birth is required and aged, and no appointee is asked whatever the age", async ({
+    page,
+  }) => {
     await openProposal(page, 3);
     const nominee = segment(page, 'nominee');
     await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
@@ -180,8 +273,12 @@ async function proposalRequests(standIn: StandIn): Promise<Record<string, string
 
 /** What the insurers' payment pages were sent, oldest first; the first insurer's path carries its token. */
 async function insurerPageRequests(standIn: StandIn): Promise<LoggedRequest[]> {
-  const all = (await (await fetch(new URL('__test/requests', standIn.url))).json()) as LoggedRequest[];
-  return all.filter((request) => request.path.startsWith('insurers/') && request.path !== 'insurers/result');
+  const all = (await (
+    await fetch(new URL('__test/requests', standIn.url))
+  ).json()) as LoggedRequest[];
+  return all.filter(
+    (request) => request.path.startsWith('insurers/') && request.path !== 'insurers/result',
+  );
 }
 
 // Each page's form as the insurer takes it: a GET with the token in the path and an empty query, an empty POST,
@@ -189,7 +286,13 @@ async function insurerPageRequests(standIn: StandIn): Promise<LoggedRequest[]> {
 const RECEIVED: Record<1 | 2 | 3, { request: [string, string]; url: RegExp }> = {
   1: { request: ['GET', ''], url: /^\/payments\/insurers\/star-health\/pay\/SH1[0-9A-F]{16}\?$/ },
   2: { request: ['POST', ''], url: /^\/payments\/insurers\/bajaj-allianz\/pay\/BJP1[0-9A-F]{16}$/ },
-  3: { request: ['POST', 'OrderNo=BAXO-70400-1&QuoteNo=BAXQ-70400&Channel=Tevra&Product=EHL&Amount=9700&IsMobile=N'], url: /^\/payments\/insurers\/bharti-axa\/pay$/ },
+  3: {
+    request: [
+      'POST',
+      'OrderNo=BAXO-70400-1&QuoteNo=BAXQ-70400&Channel=Tevra&Product=EHL&Amount=9700&IsMobile=N',
+    ],
+    url: /^\/payments\/insurers\/bharti-axa\/pay$/,
+  },
 };
 
 test.describe('submitting the proposal and the hand-over to the insurer', () => {
@@ -197,58 +300,113 @@ test.describe('submitting the proposal and the hand-over to the insurer', () => 
 
   const minor = birthday(10);
   const insurers: [1 | 2 | 3, string, Record<string, string>][] = [
-    [1, 'Star Health', {
-      nomineeDOB: minor.sent, appointeeRelation: 'GUA', appointeeName: 'Kiran Iyer', appointeeDOB: '03-02-1970',
-      ssSocialStatus: 'false', ssBplFamily: 'true', ssNone: '0', medHistManualLabour: 'Y', addressCity: '1101', addressArea: '51003',
-    }],
-    [2, 'Bajaj Allianz', { voluntaryCopayment: '20', addressLineThree: 'Near the station', emergencyMobileNo: '9820012345' }],
-    [3, 'Bharti AXA', { nomineeDOB: '09-01-1990', oneMemPan: 'ABCPI1234F', medHistCriticalIllness: 'N' }],
+    [
+      1,
+      'Star Health',
+      {
+        nomineeDOB: minor.sent,
+        appointeeRelation: 'GUA',
+        appointeeName: 'Kiran Iyer',
+        appointeeDOB: '03-02-1970',
+        ssSocialStatus: 'false',
+        ssBplFamily: 'true',
+        ssNone: '0',
+        medHistManualLabour: 'Y',
+        addressCity: '1101',
+        addressArea: '51003',
+      },
+    ],
+    [
+      2,
+      'Bajaj Allianz',
+      {
+        voluntaryCopayment: '20',
+        addressLineThree: 'Near the station',
+        emergencyMobileNo: '9820012345',
+      },
+    ],
+    [
+      3,
+      'Bharti AXA',
+      { nomineeDOB: '09-01-1990', oneMemPan: 'ABCPI1234F', medHistCriticalIllness: 'N' },
+    ],
   ];
   for (const [spId, insurer, fields] of insurers) {
-    test(`insurer ${spId}: the proposal is validated and made, ${insurer}'s page receives its form, and closing returns to the quote request`,
-      async ({ page, standIn }) => {
-        await openProposal(page, spId);
-        await fillProposal(page, spId, spId === 1 ? minor.iso : '1990-01-09');
-        if (spId === 1) {
-          // A box ticked and cleared again goes as false, one never touched as its start value 0.
-          const boxes = segment(page, 'socialDetails').locator('ion-checkbox');
-          await boxes.nth(0).click();
-          await boxes.nth(0).click();
-          await boxes.nth(1).click();
-          const appointee = segment(page, 'appointee');
-          await choose(page, select(appointee, 'Appointee Relation'), 'Legal Guardian');
-          await input(appointee, 'Appointee Name').fill('Kiran Iyer');
-          await pickDate(page, appointee.locator('.date-row'), '1970-02-03');
-        }
-        if (spId === 2) await choose(page, select(segment(page, 'voluntaryCopayment'), 'Voluntary Co-Payment'), '20%');
-        await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
-        await expect(browser(page)).toBeVisible();
+    test(`insurer ${spId}: the proposal is validated and made, ${insurer}'s page receives its form, and closing returns to the quote request`, async ({
+      page,
+      standIn,
+    }) => {
+      await openProposal(page, spId);
+      await fillProposal(page, spId, spId === 1 ? minor.iso : '1990-01-09');
+      if (spId === 1) {
+        // A box ticked and cleared again goes as false, one never touched as its start value 0.
+        const boxes = segment(page, 'socialDetails').locator('ion-checkbox');
+        await boxes.nth(0).click();
+        await boxes.nth(0).click();
+        await boxes.nth(1).click();
+        const appointee = segment(page, 'appointee');
+        await choose(page, select(appointee, 'Appointee Relation'), 'Legal Guardian');
+        await input(appointee, 'Appointee Name').fill('Kiran Iyer');
+        await pickDate(page, appointee.locator('.date-row'), '1970-02-03');
+      }
+      if (spId === 2)
+        await choose(
+          page,
+          select(segment(page, 'voluntaryCopayment'), 'Voluntary Co-Payment'),
+          '20%',
+        );
+      await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
+      await expect(browser(page)).toBeVisible();
 
-        const [validation, proposal] = await proposalRequests(standIn);
-        expect(validation).toMatchObject({
-          ...fields, process: 'validateData', spId: String(spId), crvQuoteId: '70400', netPremium: PLANS[spId].netPremium,
-          oneMemFirstName: 'Meera', oneMemMiddleName: 'Anand', oneMemLastName: 'Iyer', oneMemDob: '14-05-1996', oneMemBMI: '22.14',
-          nomineeRelation: 'SPO', nomineeName: 'Ravi Iyer',
-        });
-        expect(validation!['addressLineOne']).toBe(spId === 3 ? undefined : '12 Hill Road');
-        expect(proposal).toEqual({ ...validation, process: 'generateProposal' });
-        await expect(insurerFrame(page).locator('h1')).toHaveText(`${insurer} Payment`);
-        await expect(insurerFrame(page).getByRole('button', { name: 'Pay' })).toBeVisible();
-
-        const opened = await onDevice(page, (device) => device.inAppBrowser.opened);
-        expect(opened.map(({ url, target, options }) => [url.slice(0, url.indexOf(',') + 1), target, options])).toEqual([[
-          'data:text/html;charset=utf-8;base64,', '_blank',
-          { location: 'yes', footer: 'no', hidenavigationbuttons: 'yes', hideurlbar: 'yes', toolbarcolor: '#ff9903' },
-        ]]);
-        const [received] = await insurerPageRequests(standIn);
-        expect([received!.method, received!.body]).toEqual(RECEIVED[spId].request);
-        expect(received!.url).toMatch(RECEIVED[spId].url);
-        await insurerFrame(page).getByRole('button', { name: 'Pay' }).click();
-        await expect(insurerFrame(page).locator('h1')).toHaveText('Payment successful');
-        await browser(page).getByRole('button', { name: 'Close' }).click();
-        await expect(visibleTitle(page)).toHaveText('Health Insurance Plans');
-        await expect(browser(page)).toHaveCount(0);
+      const [validation, proposal] = await proposalRequests(standIn);
+      expect(validation).toMatchObject({
+        ...fields,
+        process: 'validateData',
+        spId: String(spId),
+        crvQuoteId: '70400',
+        netPremium: PLANS[spId].netPremium,
+        oneMemFirstName: 'Meera',
+        oneMemMiddleName: 'Anand',
+        oneMemLastName: 'Iyer',
+        oneMemDob: '14-05-1996',
+        oneMemBMI: '22.14',
+        nomineeRelation: 'SPO',
+        nomineeName: 'Ravi Iyer',
       });
+      expect(validation!['addressLineOne']).toBe(spId === 3 ? undefined : '12 Hill Road');
+      expect(proposal).toEqual({ ...validation, process: 'generateProposal' });
+      await expect(insurerFrame(page).locator('h1')).toHaveText(`${insurer} Payment`);
+      await expect(insurerFrame(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+
+      const opened = await onDevice(page, (device) => device.inAppBrowser.opened);
+      expect(
+        opened.map(({ url, target, options }) => [
+          url.slice(0, url.indexOf(',') + 1),
+          target,
+          options,
+        ]),
+      ).toEqual([
+        [
+          'data:text/html;charset=utf-8;base64,',
+          '_blank',
+          {
+            location: 'yes',
+            footer: 'no',
+            hidenavigationbuttons: 'yes',
+            hideurlbar: 'yes',
+            toolbarcolor: '#ff9903',
+          },
+        ],
+      ]);
+      const [received] = await insurerPageRequests(standIn);
+      expect([received!.method, received!.body]).toEqual(RECEIVED[spId].request);
+      expect(received!.url).toMatch(RECEIVED[spId].url);
+      await insurerFrame(page).getByRole('button', { name: 'Pay' }).click();
+      await expect(insurerFrame(page).locator('h1')).toHaveText('Payment successful');
+      await browser(page).getByRole('button', { name: 'Close' }).click();
+      await expect(visibleTitle(page)).toHaveText('Health Insurance Plans');
+      await expect(browser(page)).toHaveCount(0);
+    });
   }
 });
 
@@ -258,35 +416,63 @@ test.describe('a refused or unfinished submission', () => {
   const json = (reply: unknown) => ({ status: 200, body: JSON.stringify(reply) });
   const submit = (page: Page) => proposalPage(page).getByRole('button', { name: 'Submit' }).click();
 
-  test('the server\'s reasons show in the "Errors" alert as text, and every tap runs the whole chain again', async ({ page, standIn }) => {
+  test('the server\'s reasons show in the "Errors" alert as text, and every tap runs the whole chain again', async ({
+    page,
+    standIn,
+  }) => {
     await openProposal(page, 3);
     await fillProposal(page, 3, '1990-01-09');
     const refusals: [string, unknown[], string[]][] = [
-      ['a refused validation with two reasons, one of them with markup',
-        [{ isValidated: false, errMsg: ['PAN does not match the name.', '<b>Nominee</b> & "appointee" <img src=x>'] }],
-        ['PAN does not match the name.', '<b>Nominee</b> & "appointee" <img src=x>']],
-      ['a refused proposal with a single text', [{ isValidated: true }, { flag: false, errMsg: 'The plan is closed for new proposals.' }],
-        ['The plan is closed for new proposals.']],
+      [
+        'a refused validation with two reasons, one of them with markup',
+        [
+          {
+            isValidated: false,
+            errMsg: ['PAN does not match the name.', '<b>Nominee</b> & "appointee" <img src=x>'],
+          },
+        ],
+        ['PAN does not match the name.', '<b>Nominee</b> & "appointee" <img src=x>'],
+      ],
+      [
+        'a refused proposal with a single text',
+        [{ isValidated: true }, { flag: false, errMsg: 'The plan is closed for new proposals.' }],
+        ['The plan is closed for new proposals.'],
+      ],
       ['a refusal without reasons', [{ isValidated: 0 }], ['Something went wrong!']],
-      ['a refused proposal with an empty list', [{ isValidated: true }, { flag: 0, errMsg: [] }], ['Something went wrong!']],
+      [
+        'a refused proposal with an empty list',
+        [{ isValidated: true }, { flag: 0, errMsg: [] }],
+        ['Something went wrong!'],
+      ],
     ];
     for (const [name, replies, lines] of refusals) {
       for (const reply of replies) await standIn.fault(PROCESS, json(reply));
       await submit(page);
       await expect(errorsAlert(page).locator('.alert-title'), name).toHaveText('Errors');
       await expect(errorsAlert(page).locator('.error-line'), name).toHaveText(lines);
-      await expect(errorsAlert(page).locator('.alert-message b, .alert-message img'), name).toHaveCount(0);
+      await expect(
+        errorsAlert(page).locator('.alert-message b, .alert-message img'),
+        name,
+      ).toHaveCount(0);
       await errorsAlert(page).getByRole('button', { name: 'Okay' }).click();
       await expect(errorsAlert(page), name).toHaveCount(0);
     }
     expect((await proposalRequests(standIn)).map((request) => request['process'])).toEqual([
-      'validateData', 'validateData', 'generateProposal', 'validateData', 'validateData', 'generateProposal',
+      'validateData',
+      'validateData',
+      'generateProposal',
+      'validateData',
+      'validateData',
+      'generateProposal',
     ]);
     await expect(input(segment(page, 'oneMem'), 'Last Name')).toHaveValue('Iyer');
     await expect(browser(page)).toHaveCount(0);
 
     await standIn.fault(PROCESS, json({ isValidated: true }));
-    await standIn.fault(PROCESS, json({ flag: true, hasPolicy: false, url: 'https://pay.example/' }));
+    await standIn.fault(
+      PROCESS,
+      json({ flag: true, hasPolicy: false, url: 'https://pay.example/' }),
+    );
     await submit(page);
     await expect(toast(page)).toHaveJSProperty('message', 'Something went wrong!');
     await expect(browser(page)).toHaveCount(0);
@@ -301,20 +487,48 @@ test.describe('a refused or unfinished submission', () => {
     await expect(insurerFrame(page).locator('h1')).toHaveText('Bharti AXA Payment');
   });
 
-  const handOvers: [string, (url: string) => Record<string, string>, (received: LoggedRequest) => void, string][] = [
-    ['the third insurer\'s order and quote numbers',
-      (url) => ({ spCode: 'bhartiAxa', url: `${url}payments/insurers/bharti-axa/pay`, orderNo: `B"A&X<1>'₹ नमस्ते`, quoteNo: 'Q&1=2' }),
-      (received) => expect([...new URLSearchParams(received.body)]).toEqual([
-        ['OrderNo', `B"A&X<1>'₹ नमस्ते`], ['QuoteNo', 'Q&1=2'], ['Channel', 'Tevra'], ['Product', 'EHL'], ['Amount', '9700'], ['IsMobile', 'N'],
-      ]),
-      `B"A&X<1>'₹ नमस्ते`],
-    ['the first insurer\'s token, right after the address\'s slash',
-      (url) => ({ spCode: 'starHealth', url: `${url}payments/insurers/star-health/pay/`, redirectToken: `Tök"en&<1>` }),
-      (received) => expect(decodeURIComponent(received.path)).toBe(`insurers/star-health/pay/Tök"en&<1>`),
-      `Tök"en&<1>`],
+  const handOvers: [
+    string,
+    (url: string) => Record<string, string>,
+    (received: LoggedRequest) => void,
+    string,
+  ][] = [
+    [
+      "the third insurer's order and quote numbers",
+      (url) => ({
+        spCode: 'bhartiAxa',
+        url: `${url}payments/insurers/bharti-axa/pay`,
+        orderNo: `B"A&X<1>'₹ नमस्ते`,
+        quoteNo: 'Q&1=2',
+      }),
+      (received) =>
+        expect([...new URLSearchParams(received.body)]).toEqual([
+          ['OrderNo', `B"A&X<1>'₹ नमस्ते`],
+          ['QuoteNo', 'Q&1=2'],
+          ['Channel', 'Tevra'],
+          ['Product', 'EHL'],
+          ['Amount', '9700'],
+          ['IsMobile', 'N'],
+        ]),
+      `B"A&X<1>'₹ नमस्ते`,
+    ],
+    [
+      "the first insurer's token, right after the address's slash",
+      (url) => ({
+        spCode: 'starHealth',
+        url: `${url}payments/insurers/star-health/pay/`,
+        redirectToken: `Tök"en&<1>`,
+      }),
+      (received) =>
+        expect(decodeURIComponent(received.path)).toBe(`insurers/star-health/pay/Tök"en&<1>`),
+      `Tök"en&<1>`,
+    ],
   ];
   for (const [name, reply, check, shown] of handOvers) {
-    test(`${name} reach the insurer's page unchanged, quotes, ampersands, angle brackets and non-Latin text included`, async ({ page, standIn }) => {
+    test(`${name} reach the insurer's page unchanged, quotes, ampersands, angle brackets and non-Latin text included`, async ({
+      page,
+      standIn,
+    }) => {
       await openProposal(page, 3);
       await fillProposal(page, 3, '1990-01-09');
       await standIn.fault(PROCESS, json({ isValidated: true }));

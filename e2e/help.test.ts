@@ -3,7 +3,9 @@ import { deviceRecord, returningCustomer, visibleTitle } from './fixtures/app';
 import { expect, test } from './fixtures/stand-in';
 
 function faqGroup(page: Page, header: string) {
-  return page.locator('app-faqs .faq-group').filter({ has: page.getByRole('button', { name: header, exact: true }) });
+  return page
+    .locator('app-faqs .faq-group')
+    .filter({ has: page.getByRole('button', { name: header, exact: true }) });
 }
 
 test.describe('FAQs', () => {
@@ -11,7 +13,10 @@ test.describe('FAQs', () => {
     await returningCustomer(page);
   });
 
-  test('groups open one at a time, and a tap on an open group closes it', async ({ page, standIn }) => {
+  test('groups open one at a time, and a tap on an open group closes it', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/faqs');
     await expect(visibleTitle(page)).toHaveText('FAQ');
     const first = faqGroup(page, 'Getting Started');
@@ -45,14 +50,29 @@ test.describe('FAQs', () => {
     const keyed = faqGroup(page, 'SIP and Lump Sum');
     await keyed.getByRole('button').click();
     await keyed.getByRole('link', { name: 'SIP rules' }).click();
-    expect(await deviceRecord(page, 'systemBrowser', 'opened')).toEqual(['https://www.example.in/sip-rules']);
+    expect(await deviceRecord(page, 'systemBrowser', 'opened')).toEqual([
+      'https://www.example.in/sip-rules',
+    ]);
     await expect(page).toHaveURL(/\/faqs$/);
   });
 
-  test('an answer with a script or an event handler shows without them', async ({ page, standIn }) => {
+  test('an answer with a script or an event handler shows without them', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault('faq/faq.php', {
       status: 200,
-      body: JSON.stringify([{ header: 'Hostile', list: [{ question: '<b>Bold</b> question', answer: '<img src=x onerror="window.hacked=1">Safe<script>window.hacked=2</script>' }] }]),
+      body: JSON.stringify([
+        {
+          header: 'Hostile',
+          list: [
+            {
+              question: '<b>Bold</b> question',
+              answer: '<img src=x onerror="window.hacked=1">Safe<script>window.hacked=2</script>',
+            },
+          ],
+        },
+      ]),
     });
     await page.goto('/faqs');
     const group = faqGroup(page, 'Hostile');
@@ -60,7 +80,9 @@ test.describe('FAQs', () => {
     await expect(group.locator('.question b')).toHaveText('Bold');
     await expect(group.locator('.answer')).toHaveText('Safe');
     await expect(group.locator('[onerror], script')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { hacked?: number }).hacked),
+    ).toBeUndefined();
   });
 
   for (const [name, fault] of [
@@ -82,27 +104,48 @@ test.describe('Help', () => {
     await returningCustomer(page);
   });
 
-  test('offices and numbers are dial links, the address a mail link, in their order', async ({ page, standIn }) => {
+  test('offices and numbers are dial links, the address a mail link, in their order', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/help');
     await expect(visibleTitle(page)).toHaveText('Help');
     await expect(page.locator('app-help .office h2')).toHaveText(['Head Office', 'Branch Office']);
-    expect(await page.locator('app-help .office a.dial').evaluateAll((links) => links.map((link) => link.getAttribute('href'))))
-      .toEqual(['tel:022-4567-8900', 'tel:080-4123-5566']);
-    await expect(page.locator('app-help .contacts ion-label')).toHaveText(['Customer Service', 'Toll Free', 'Whatsapp', 'Email']);
-    expect(await page.locator('app-help .contacts ion-item').evaluateAll((items) => items.map((item) => (item as HTMLElement & { href?: string }).href ?? null)))
-      .toEqual(['tel:022-4567-8911', 'tel:1800-209-4455', null, 'mailto:care@example.in']);
+    expect(
+      await page
+        .locator('app-help .office a.dial')
+        .evaluateAll((links) => links.map((link) => link.getAttribute('href'))),
+    ).toEqual(['tel:022-4567-8900', 'tel:080-4123-5566']);
+    await expect(page.locator('app-help .contacts ion-label')).toHaveText([
+      'Customer Service',
+      'Toll Free',
+      'Whatsapp',
+      'Email',
+    ]);
+    expect(
+      await page
+        .locator('app-help .contacts ion-item')
+        .evaluateAll((items) =>
+          items.map((item) => (item as HTMLElement & { href?: string }).href ?? null),
+        ),
+    ).toEqual(['tel:022-4567-8911', 'tel:1800-209-4455', null, 'mailto:care@example.in']);
     expect(await standIn.bodiesSentTo('contact-us/contact_details.php')).toEqual(['']);
   });
 
   test('Whatsapp opens a conversation with the service number', async ({ page }) => {
     await page.goto('/help');
     await page.locator('app-help .contacts ion-item').filter({ hasText: 'Whatsapp' }).click();
-    await expect.poll(() => deviceRecord(page, 'share', 'conversations')).toEqual(['+91 98200 12345']);
+    await expect
+      .poll(() => deviceRecord(page, 'share', 'conversations'))
+      .toEqual(['+91 98200 12345']);
     expect(await deviceRecord(page, 'systemBrowser', 'opened')).toEqual([]);
   });
 
   test('Whatsapp without a number does nothing', async ({ page, standIn }) => {
-    await standIn.fault('contact-us/contact_details.php', { status: 200, body: JSON.stringify({ cs: '022-1', cs_whatsapp: '' }) });
+    await standIn.fault('contact-us/contact_details.php', {
+      status: 200,
+      body: JSON.stringify({ cs: '022-1', cs_whatsapp: '' }),
+    });
     await page.goto('/help');
     await page.locator('app-help .contacts ion-item').filter({ hasText: 'Whatsapp' }).click();
     await expect(page.locator('app-help .contacts ion-note').first()).toHaveText('022-1');
@@ -114,8 +157,13 @@ test.describe('Help', () => {
     for (const name of ['Facebook', 'YouTube', 'Twitter', 'LinkedIn']) {
       await page.getByRole('button', { name, exact: true }).click();
     }
-    await expect.poll(() => deviceRecord(page, 'systemBrowser', 'opened')).toEqual(
-      ['facebook', 'youtube', 'twitter', 'linkedin'].map((network) => `https://www.example.in/social/${network}`));
+    await expect
+      .poll(() => deviceRecord(page, 'systemBrowser', 'opened'))
+      .toEqual(
+        ['facebook', 'youtube', 'twitter', 'linkedin'].map(
+          (network) => `https://www.example.in/social/${network}`,
+        ),
+      );
   });
 
   for (const [name, fault] of [
@@ -126,7 +174,9 @@ test.describe('Help', () => {
     test(`${name} keeps the placeholder card and nothing to tap`, async ({ page, standIn }) => {
       await standIn.fault('contact-us/contact_details.php', fault);
       await page.goto('/help');
-      await expect.poll(async () => (await standIn.requests('contact-us/contact_details.php')).length).toBe(1);
+      await expect
+        .poll(async () => (await standIn.requests('contact-us/contact_details.php')).length)
+        .toBe(1);
       await expect(page.locator('app-help .offices.placeholder')).toBeVisible();
       await expect(page.locator('app-help .contacts, app-help .social')).toHaveCount(0);
     });

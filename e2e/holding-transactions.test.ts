@@ -13,10 +13,17 @@ const VERIFY = 'scheme-purchase/verify_otp.php';
 const OTP = '246810';
 
 // Arjun's folio of 2747 (812.403 units); its fund house, 263, also runs the Large Cap fund, which he holds too.
-const HOLDING = { scheme_code: 2747, is_folio: 1, folio_no: '40115823/21', customer_id: 10452, group_leader_id: 10452 };
+const HOLDING = {
+  scheme_code: 2747,
+  is_folio: 1,
+  folio_no: '40115823/21',
+  customer_id: 10452,
+  group_leader_id: 10452,
+};
 
 const modal = (page: Page) => page.locator('ion-modal purchase');
-const select = (page: Page, label: string) => modal(page).locator('ion-select').filter({ hasText: label });
+const select = (page: Page, label: string) =>
+  modal(page).locator('ion-select').filter({ hasText: label });
 
 const numberField = (page: Page, label: string) =>
   modal(page).locator('ion-input').filter({ hasText: label }).locator('input:not(.cloned-input)');
@@ -35,7 +42,10 @@ async function segment(page: Page, label: string): Promise<void> {
 
 async function choose(page: Page, label: string, entry: string): Promise<void> {
   await select(page, label).click();
-  await page.locator('ion-action-sheet button').filter({ hasText: new RegExp(`^\\s*${entry.replace('.', '\\.')}\\s*$`) }).click();
+  await page
+    .locator('ion-action-sheet button')
+    .filter({ hasText: new RegExp(`^\\s*${entry.replace('.', '\\.')}\\s*$`) })
+    .click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
@@ -66,14 +76,26 @@ async function largeHolding(standIn: StandIn): Promise<void> {
   await standIn.fault(FOLIO, {
     status: 200,
     body: JSON.stringify({
-      folio_no: '40115823/21', nav: '123.4567', folio_value: '740,740.20', available_units_disp: '6,000.500', available_units: 6000.5,
-      abs: '5.58%', xirr: '1.49%', holding_days: 1296, full_name: 'Arjun Mehta', option_name: 'Growth', dividend_type: '-',
+      folio_no: '40115823/21',
+      nav: '123.4567',
+      folio_value: '740,740.20',
+      available_units_disp: '6,000.500',
+      available_units: 6000.5,
+      abs: '5.58%',
+      xirr: '1.49%',
+      holding_days: 1296,
+      full_name: 'Arjun Mehta',
+      option_name: 'Growth',
+      dividend_type: '-',
     }),
   });
 }
 
 test.describe('transactions on a holding, each confirmed by OTP', () => {
-  test('an STP: the target searched in the fund house, option 2 shows its dividend rows, and the transfer reaches "Transaction Status"', async ({ page, standIn }) => {
+  test('an STP: the target searched in the fund house, option 2 shows its dividend rows, and the transfer reaches "Transaction Status"', async ({
+    page,
+    standIn,
+  }) => {
     await openHolding(page, standIn);
     await segment(page, 'STP');
     await expect(select(page, 'STP Frequency').locator('ion-select-option')).toHaveCount(2);
@@ -81,16 +103,22 @@ test.describe('transactions on a holding, each confirmed by OTP', () => {
 
     const id = await pickTarget(page, '  Large CAP ', LARGE_CAP);
     expect(await standIn.bodiesSentTo(SEARCH)).toEqual(['term=large%20cap&fund_code=263']);
-    await expect(modal(page).getByText(/^ANS\. Malabar Large Cap Fund - Growth Option - Direct Plan$/)).toBeVisible();
+    await expect(
+      modal(page).getByText(/^ANS\. Malabar Large Cap Fund - Growth Option - Direct Plan$/),
+    ).toBeVisible();
     await choose(page, 'Scheme Option', 'IDCW');
     await expect(select(page, 'Dividend Freq.')).toBeVisible();
-    await expect(modal(page).locator('ion-checkbox').filter({ hasText: 'Re-invest' })).toBeVisible();
+    await expect(
+      modal(page).locator('ion-checkbox').filter({ hasText: 'Re-invest' }),
+    ).toBeVisible();
     await choose(page, 'Scheme Option', 'Growth');
     await expect(select(page, 'Dividend Freq.')).toHaveCount(0);
 
     await choose(page, 'STP Frequency', 'Monthly');
     await expect.poll(async () => (await standIn.bodiesSentTo(DATES)).length).toBe(1);
-    expect((await standIn.bodiesSentTo(DATES))[0]).toMatch(/^frequency=M&total_inst=1&date=1&inv_type=stp&start_date=$/);
+    expect((await standIn.bodiesSentTo(DATES))[0]).toMatch(
+      /^frequency=M&total_inst=1&date=1&inv_type=stp&start_date=$/,
+    );
     await numberField(page, 'STP Amount').fill('2000');
     await processAndConfirm(page);
 
@@ -102,23 +130,36 @@ test.describe('transactions on a holding, each confirmed by OTP', () => {
     expect(await standIn.bodiesSentTo(VERIFY)).toHaveLength(1);
   });
 
-  test('an SWP: its frequencies in the server\'s order, the schedule on the transfer rules, and the withdrawal confirmed', async ({ page, standIn }) => {
+  test("an SWP: its frequencies in the server's order, the schedule on the transfer rules, and the withdrawal confirmed", async ({
+    page,
+    standIn,
+  }) => {
     await openHolding(page, standIn);
     await segment(page, 'SWP');
-    await expect(select(page, 'SWP Frequency').locator('ion-select-option')).toHaveText(['Monthly', 'Quarterly']);
+    await expect(select(page, 'SWP Frequency').locator('ion-select-option')).toHaveText([
+      'Monthly',
+      'Quarterly',
+    ]);
     expect(await standIn.bodiesSentTo(SWP_RULES)).toEqual(['sch_code=2747&src=xhr']);
     await choose(page, 'SWP Frequency', 'Quarterly');
     await choose(page, 'Total Installments', '4');
-    await expect.poll(async () => (await standIn.bodiesSentTo(DATES)).at(-1)).toMatch(/^frequency=Q&total_inst=4&date=1&inv_type=stp&start_date=\d/);
+    await expect
+      .poll(async () => (await standIn.bodiesSentTo(DATES)).at(-1))
+      .toMatch(/^frequency=Q&total_inst=4&date=1&inv_type=stp&start_date=\d/);
     await numberField(page, 'SWP Amount').fill('1499');
     await modal(page).getByRole('button', { name: 'Process Transaction' }).click();
     await expect(modal(page).locator('.field-message')).toHaveText(['Invalid Amount.']);
     await numberField(page, 'SWP Amount').fill('1500');
     await processAndConfirm(page);
-    expect((await standIn.bodiesSentTo(ADD))[0]).toMatch(/^sel_trans_type=swp&.*&swp_frequency=Q&swp_inst_date=1&swp_total_inst=4&swp_start_date=[^&]+&swp_end_date=[^&]+&swp_amount=1500$/);
+    expect((await standIn.bodiesSentTo(ADD))[0]).toMatch(
+      /^sel_trans_type=swp&.*&swp_frequency=Q&swp_inst_date=1&swp_total_inst=4&swp_start_date=[^&]+&swp_end_date=[^&]+&swp_amount=1500$/,
+    );
   });
 
-  test('a switch of All Units below the scheme\'s minimum is refused with "Invalid Amount."', async ({ page, standIn }) => {
+  test('a switch of All Units below the scheme\'s minimum is refused with "Invalid Amount."', async ({
+    page,
+    standIn,
+  }) => {
     await openHolding(page, standIn);
     await segment(page, 'Switch');
     await pickTarget(page, 'large cap', LARGE_CAP);
@@ -129,7 +170,10 @@ test.describe('transactions on a holding, each confirmed by OTP', () => {
     expect(await standIn.bodiesSentTo(ADD)).toEqual([]);
   });
 
-  test('a switch of All Units, left as filled, goes as all_units of the folio with the option last', async ({ page, standIn }) => {
+  test('a switch of All Units, left as filled, goes as all_units of the folio with the option last', async ({
+    page,
+    standIn,
+  }) => {
     await largeHolding(standIn);
     await openHolding(page, standIn);
     await segment(page, 'Switch');
@@ -137,13 +181,19 @@ test.describe('transactions on a holding, each confirmed by OTP', () => {
     await modal(page).locator('ion-radio').filter({ hasText: 'All Units' }).click();
     await expect(numberField(page, 'Amount / Units')).toHaveValue('6000.5');
     await processAndConfirm(page);
-    expect((await standIn.bodiesSentTo(ADD))[0]).toMatch(new RegExp(
-      `&switch_scheme_code=${id}&switch_scheme_code_primary=&switch_scheme_name_primary=&switch_scheme_mobile_name_primary=` +
-      `&switch_fund_code=263&switch_folio_no=40115823%2F21&switch_amount_units=6000.5&switch_type=all_units` +
-      '&switch_dividend_frequency=&switch_re_invest=0&switch_scheme_option=$'));
+    expect((await standIn.bodiesSentTo(ADD))[0]).toMatch(
+      new RegExp(
+        `&switch_scheme_code=${id}&switch_scheme_code_primary=&switch_scheme_name_primary=&switch_scheme_mobile_name_primary=` +
+          `&switch_fund_code=263&switch_folio_no=40115823%2F21&switch_amount_units=6000.5&switch_type=all_units` +
+          '&switch_dividend_frequency=&switch_re_invest=0&switch_scheme_option=$',
+      ),
+    );
   });
 
-  test('a switch of All Units edited to a smaller figure goes as that many units', async ({ page, standIn }) => {
+  test('a switch of All Units edited to a smaller figure goes as that many units', async ({
+    page,
+    standIn,
+  }) => {
     await largeHolding(standIn);
     await openHolding(page, standIn);
     await segment(page, 'Switch');
@@ -151,6 +201,8 @@ test.describe('transactions on a holding, each confirmed by OTP', () => {
     await modal(page).locator('ion-radio').filter({ hasText: 'All Units' }).click();
     await numberField(page, 'Amount / Units').fill('5200');
     await processAndConfirm(page);
-    expect((await standIn.bodiesSentTo(ADD))[0]).toContain('&switch_amount_units=5200&switch_type=units&');
+    expect((await standIn.bodiesSentTo(ADD))[0]).toContain(
+      '&switch_amount_units=5200&switch_type=units&',
+    );
   });
 });

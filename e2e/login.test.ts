@@ -1,19 +1,32 @@
 import type { Page } from '@playwright/test';
-import { openMenu, returningCustomer, sideMenu, signedInCustomer, storeBeforeStart, tabButton, toast, visibleTitle } from './fixtures/app';
+import {
+  openMenu,
+  returningCustomer,
+  sideMenu,
+  signedInCustomer,
+  storeBeforeStart,
+  tabButton,
+  toast,
+  visibleTitle,
+} from './fixtures/app';
 import { cartBadge, followLink, loginPage, signIn } from './fixtures/sign-in';
 import { customers, expect, test } from './fixtures/stand-in';
 
 const PROCESS = 'registration/process.php';
 const LOGIN_DETAILS = 'my-account/login_details.php';
 
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
 
 test.describe('the sign-in page', () => {
   test.beforeEach(async ({ page }) => {
     await returningCustomer(page);
   });
 
-  test('posts the fields in order, makes the dashboard the root and shows the customer\'s cart count', async ({ page, standIn }) => {
+  test("posts the fields in order, makes the dashboard the root and shows the customer's cart count", async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/login');
     await signIn(page, customers.familyLeader);
 
@@ -25,28 +38,39 @@ test.describe('the sign-in page', () => {
     expect(await standIn.bodiesSentTo(PROCESS)).toEqual([
       'emailId=arjun.mehta%40example.in&password=[redacted]&fcm_token=&process=loginUser',
     ]);
-    expect(JSON.parse((await stored(page, 'USER_INFO'))!)).toMatchObject({ fullName: 'Arjun Mehta', authKey: expect.stringMatching(/^[0-9a-f]{40}$/) });
+    expect(JSON.parse((await stored(page, 'USER_INFO'))!)).toMatchObject({
+      fullName: 'Arjun Mehta',
+      authKey: expect.stringMatching(/^[0-9a-f]{40}$/),
+    });
     // The count reaching the badge was asked for with the new key.
     const countRequests = await standIn.requests(LOGIN_DETAILS);
     expect(countRequests.length).toBeGreaterThan(0);
     expect(countRequests.every((request) => request.customerId === 10452)).toBe(true);
   });
 
-  test('a wrong password shows "Incorrect Login Details." and stays on the page with what was typed', async ({ page, standIn }) => {
+  test('a wrong password shows "Incorrect Login Details." and stays on the page with what was typed', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/login');
     await signIn(page, customers.familyLeader, 'arjun@2026');
 
     await expect(toast(page)).toHaveJSProperty('header', 'Incorrect Login Details.');
     await expect(toast(page)).toHaveJSProperty('duration', 5000);
     await expect(page).toHaveURL(/\/login$/);
-    await expect(loginPage(page).getByLabel('Email', { exact: true })).toHaveValue(customers.familyLeader);
+    await expect(loginPage(page).getByLabel('Email', { exact: true })).toHaveValue(
+      customers.familyLeader,
+    );
     await expect(loginPage(page).locator('.field-message')).toHaveCount(0);
     expect(await stored(page, 'USER_INFO')).toBeNull();
     expect(await standIn.bodiesSentTo(LOGIN_DETAILS)).toEqual([]);
   });
 
-  test('a failed request shows the data client\'s toast, then "Incorrect Login Details."', async ({ page, standIn }) => {
-    await page.clock.install();   // both toasts stay up while they are read
+  test('a failed request shows the data client\'s toast, then "Incorrect Login Details."', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install(); // both toasts stay up while they are read
     await standIn.fault(PROCESS, { status: 500 });
     await page.goto('/login');
     await signIn(page, customers.familyLeader);
@@ -55,8 +79,9 @@ test.describe('the sign-in page', () => {
     const texts = await toast(page).evaluateAll((toasts) =>
       toasts.map((element) => {
         const { header, message } = element as unknown as { header?: string; message?: string };
-        return header ?? message;   // the data client's toast carries its text as the message
-      }));
+        return header ?? message; // the data client's toast carries its text as the message
+      }),
+    );
     expect(texts).toEqual(['Something went wrong!', 'Incorrect Login Details.']);
     await expect(page).toHaveURL(/\/login$/);
   });
@@ -68,7 +93,10 @@ test.describe('the sign-in page', () => {
     ['no password', customers.familyLeader, '', ['Password is required.']],
   ];
   for (const [name, email, password, messages] of invalid) {
-    test(`${name}: the field messages show after the submit and nothing is sent`, async ({ page, standIn }) => {
+    test(`${name}: the field messages show after the submit and nothing is sent`, async ({
+      page,
+      standIn,
+    }) => {
       await page.goto('/login');
       const form = loginPage(page);
       await form.getByLabel('Email', { exact: true }).fill(email);
@@ -82,14 +110,20 @@ test.describe('the sign-in page', () => {
     });
   }
 
-  test('a field\'s message follows what is typed once a submit was tried', async ({ page }) => {
+  test("a field's message follows what is typed once a submit was tried", async ({ page }) => {
     await page.goto('/login');
     const form = loginPage(page);
     await form.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(form.locator('.field-message')).toHaveText(['Email is required.', 'Password is required.']);
+    await expect(form.locator('.field-message')).toHaveText([
+      'Email is required.',
+      'Password is required.',
+    ]);
 
     await form.getByLabel('Email', { exact: true }).fill('neha');
-    await expect(form.locator('.field-message')).toHaveText(['Enter a valid email.', 'Password is required.']);
+    await expect(form.locator('.field-message')).toHaveText([
+      'Enter a valid email.',
+      'Password is required.',
+    ]);
     await form.getByLabel('Email', { exact: true }).fill(customers.panOnly);
     await expect(form.locator('.field-message')).toHaveText(['Password is required.']);
   });
@@ -105,7 +139,9 @@ test.describe('the sign-in page', () => {
     await expect(password).toHaveAttribute('type', 'password');
   });
 
-  test('a customer with documents missing sees the activation reminder after the dashboard opens', async ({ page }) => {
+  test('a customer with documents missing sees the activation reminder after the dashboard opens', async ({
+    page,
+  }) => {
     await page.goto('/login');
     await signIn(page, customers.panOnly);
 
@@ -143,7 +179,10 @@ test.describe('sign-in on demand', () => {
     expect(await stored(page, 'USER_INFO')).not.toBeNull();
   });
 
-  test('a signed-in customer who opens the sign-in page goes straight to the dashboard', async ({ page, standIn }) => {
+  test('a signed-in customer who opens the sign-in page goes straight to the dashboard', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await page.goto('/login');
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);

@@ -8,13 +8,19 @@ const ARTICLE = 'business/business-articles-details.php';
 const WEEKEND_ITEM = 'vantrel/fetch-vantrel-detailed-article.php';
 
 /** The parts of Ionic's scrolling content the tests drive. */
-type ScrollingContent = HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollToPoint(x: number, y: number, ms: number): Promise<void> };
+type ScrollingContent = HTMLElement & {
+  scrollToBottom(ms: number): Promise<void>;
+  scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+};
 
-const newsCards = (page: Page) => page.locator('app-news-updates ion-card.news-card:not(.placeholder)');
+const newsCards = (page: Page) =>
+  page.locator('app-news-updates ion-card.news-card:not(.placeholder)');
 const placeholderCards = (page: Page) => page.locator('app-news-updates ion-card.placeholder');
 
 async function scrollToEnd(page: Page, host: string): Promise<void> {
-  await page.locator(`${host} ion-content`).evaluate((content) => (content as ScrollingContent).scrollToBottom(0));
+  await page
+    .locator(`${host} ion-content`)
+    .evaluate((content) => (content as ScrollingContent).scrollToBottom(0));
 }
 
 async function chooseCategory(page: Page, label: string): Promise<void> {
@@ -26,32 +32,48 @@ test.describe('news and updates', () => {
     await returningCustomer(page);
   });
 
-  test('opens on the weekend read: placeholders until the reply, then one page and no more', async ({ page, standIn }) => {
+  test('opens on the weekend read: placeholders until the reply, then one page and no more', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault(WEEKEND, { delayMs: 1500 });
     await page.goto('/news-updates');
     await expect(placeholderCards(page)).toHaveCount(6);
     await expect(newsCards(page)).toHaveCount(8);
     await expect(placeholderCards(page)).toHaveCount(0);
-    await expect(newsCards(page).first().locator('.title')).toHaveText('Weekend Read: RBI holds the repo rate');
+    await expect(newsCards(page).first().locator('.title')).toHaveText(
+      'Weekend Read: RBI holds the repo rate',
+    );
 
     await scrollToEnd(page, 'app-news-updates');
-    await expect(page.locator('app-news-updates ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await expect(page.locator('app-news-updates ion-infinite-scroll')).toHaveJSProperty(
+      'disabled',
+      true,
+    );
     expect(await standIn.bodiesSentTo(WEEKEND)).toEqual(['offset=0&limit=30']);
     expect(await standIn.bodiesSentTo(NEWS)).toEqual([]);
   });
 
-  test('a category pages on by offset until the server says it has no more', async ({ page, standIn }) => {
+  test('a category pages on by offset until the server says it has no more', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/news-updates');
     await expect(newsCards(page)).toHaveCount(8);
     await chooseCategory(page, 'Business Section');
     await expect(newsCards(page)).toHaveCount(30);
-    await expect(newsCards(page).first().locator('.title')).toHaveText('RBI holds the repo rate (1.1)');
+    await expect(newsCards(page).first().locator('.title')).toHaveText(
+      'RBI holds the repo rate (1.1)',
+    );
 
     await scrollToEnd(page, 'app-news-updates');
     await expect(newsCards(page)).toHaveCount(60);
     await scrollToEnd(page, 'app-news-updates');
     await expect(newsCards(page)).toHaveCount(75);
-    await expect(page.locator('app-news-updates ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await expect(page.locator('app-news-updates ion-infinite-scroll')).toHaveJSProperty(
+      'disabled',
+      true,
+    );
     await scrollToEnd(page, 'app-news-updates');
     expect(await standIn.bodiesSentTo(NEWS)).toEqual([
       'offset=0&limit=30&category=business',
@@ -60,7 +82,10 @@ test.describe('news and updates', () => {
     ]);
   });
 
-  test('a scroll to the end during a slow first page asks once: no row twice', async ({ page, standIn }) => {
+  test('a scroll to the end during a slow first page asks once: no row twice', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/news-updates');
     await expect(newsCards(page)).toHaveCount(8);
     await standIn.fault(NEWS, { delayMs: 1500 });
@@ -71,7 +96,9 @@ test.describe('news and updates', () => {
 
     // Once rows arrive the list may go on to later pages; each page is asked for once and shown once.
     await expect(newsCards(page).first()).toBeVisible();
-    await expect.poll(async () => (await standIn.bodiesSentTo(NEWS))[0]).toBe('offset=0&limit=30&category=financial_square');
+    await expect
+      .poll(async () => (await standIn.bodiesSentTo(NEWS))[0])
+      .toBe('offset=0&limit=30&category=financial_square');
     const bodies = await standIn.bodiesSentTo(NEWS);
     expect(new Set(bodies).size).toBe(bodies.length);
     const titles = await newsCards(page).locator('.title').allTextContents();
@@ -82,23 +109,37 @@ test.describe('news and updates', () => {
     await page.goto('/news-updates');
     await expect(newsCards(page)).toHaveCount(8);
     await standIn.fault(NEWS, { delayMs: 1500 });
-    const slow = page.waitForResponse((response) => response.url().endsWith(NEWS) && response.request().postData()!.includes('financial_square'));
+    const slow = page.waitForResponse(
+      (response) =>
+        response.url().endsWith(NEWS) &&
+        response.request().postData()!.includes('financial_square'),
+    );
     await chooseCategory(page, 'Financial Square');
     await chooseCategory(page, 'Economy and Investing');
     await expect(newsCards(page)).toHaveCount(12);
     await slow;
     await expect(newsCards(page)).toHaveCount(12);
-    await expect(newsCards(page).locator('.title').filter({ hasText: /\(2\.\d+\)$/ })).toHaveCount(0);
+    await expect(
+      newsCards(page)
+        .locator('.title')
+        .filter({ hasText: /\(2\.\d+\)$/ }),
+    ).toHaveCount(0);
   });
 
-  test('a failed first page keeps the placeholders, and a refresh starts again at offset 0', async ({ page, standIn }) => {
+  test('a failed first page keeps the placeholders, and a refresh starts again at offset 0', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault(WEEKEND, { status: 500, body: 'down' });
     await page.goto('/news-updates');
     await expect.poll(async () => (await standIn.requests(WEEKEND)).length).toBe(1);
     await expect(placeholderCards(page)).toHaveCount(6);
 
-    await page.locator('app-news-updates ion-refresher').evaluate((refresher) =>
-      refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+    await page
+      .locator('app-news-updates ion-refresher')
+      .evaluate((refresher) =>
+        refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })),
+      );
     await expect(newsCards(page)).toHaveCount(8);
     expect(await standIn.bodiesSentTo(WEEKEND)).toEqual(['offset=0&limit=30', 'offset=0&limit=30']);
   });
@@ -109,7 +150,10 @@ test.describe('a news item', () => {
     await returningCustomer(page);
   });
 
-  test('an article opens with its id, without script or handlers, and its links leave the app', async ({ page, standIn }) => {
+  test('an article opens with its id, without script or handlers, and its links leave the app', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/news-updates');
     await expect(newsCards(page)).toHaveCount(8);
     await chooseCategory(page, 'Knowledge Economy');
@@ -118,8 +162,10 @@ test.describe('a news item', () => {
     await standIn.fault(ARTICLE, {
       status: 200,
       body: JSON.stringify({
-        title: 'Hostile', added_date: '01 Jan 2027',
-        article_data: '<p onclick="window.hacked=1">Body <b>bold</b></p><script>window.hacked=2</script>' +
+        title: 'Hostile',
+        added_date: '01 Jan 2027',
+        article_data:
+          '<p onclick="window.hacked=1">Body <b>bold</b></p><script>window.hacked=2</script>' +
           '<a href="javascript:window.hacked=3">bad</a> <a href="https://www.example.in/report">report</a>',
       }),
     });
@@ -134,27 +180,51 @@ test.describe('a news item', () => {
 
     await body.getByRole('link', { name: 'bad' }).click();
     await body.getByRole('link', { name: 'report' }).click();
-    await expect.poll(() => deviceRecord(page, 'systemBrowser', 'opened')).toEqual(['https://www.example.in/report']);
+    await expect
+      .poll(() => deviceRecord(page, 'systemBrowser', 'opened'))
+      .toEqual(['https://www.example.in/report']);
     await expect(page).toHaveURL(/\/news-updates-details$/);
-    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { hacked?: number }).hacked),
+    ).toBeUndefined();
   });
 
-  test('a weekend read shows its sections and table, and shares the decoded message', async ({ page, standIn }) => {
+  test('a weekend read shows its sections and table, and shares the decoded message', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/news-updates');
     await newsCards(page).first().click();
-    await expect(page.locator('app-news-updates-details h1')).toHaveText('Weekend Read: RBI holds the repo rate');
+    await expect(page.locator('app-news-updates-details h1')).toHaveText(
+      'Weekend Read: RBI holds the repo rate',
+    );
     expect(await standIn.bodiesSentTo(WEEKEND_ITEM)).toEqual(['mailer_id=5100']);
-    await expect(page.locator('app-news-updates-details .section h2')).toHaveText(['Market Wrap', 'Fund Focus', 'Index Scorecard', 'Before You Go']);
+    await expect(page.locator('app-news-updates-details .section h2')).toHaveText([
+      'Market Wrap',
+      'Fund Focus',
+      'Index Scorecard',
+      'Before You Go',
+    ]);
     await expect(page.locator('app-news-updates-details .table-box table')).toBeVisible();
 
     await page.locator('app-news-updates-details').getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => deviceRecord(page, 'share', 'shared')).toEqual([
-      'Weekend Read: RBI holds the repo rate\nRead it in the app: weekend read 5100',
-    ]);
+    await expect
+      .poll(() => deviceRecord(page, 'share', 'shared'))
+      .toEqual(['Weekend Read: RBI holds the repo rate\nRead it in the app: weekend read 5100']);
   });
 
-  test('a share link that is not valid percent-encoding shares nothing', async ({ page, standIn }) => {
-    await standIn.fault(WEEKEND_ITEM, { status: 200, body: JSON.stringify({ subject: 'Odd', share: 'https://elsewhere.example/?text=100%', data_1: '<p>x</p>' }) });
+  test('a share link that is not valid percent-encoding shares nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault(WEEKEND_ITEM, {
+      status: 200,
+      body: JSON.stringify({
+        subject: 'Odd',
+        share: 'https://elsewhere.example/?text=100%',
+        data_1: '<p>x</p>',
+      }),
+    });
     await page.goto('/news-updates');
     await newsCards(page).first().click();
     await page.locator('app-news-updates-details').getByRole('button', { name: 'Share' }).click();
@@ -162,22 +232,38 @@ test.describe('a news item', () => {
     expect(await deviceRecord(page, 'share', 'shared')).toEqual([]);
   });
 
-  test('the header turns white from a scroll of 45 pixels and clear again below it', async ({ page }) => {
+  test('the header turns white from a scroll of 45 pixels and clear again below it', async ({
+    page,
+  }) => {
     await page.goto('/news-updates');
     await newsCards(page).first().click();
     await expect(page.locator('app-news-updates-details h1')).toBeVisible();
     const header = page.locator('app-news-updates-details ion-header');
     const content = page.locator('app-news-updates-details ion-content');
-    for (const [offset, solid] of [[45, true], [44, false], [120, true], [0, false]] as const) {
-      await content.evaluate((element, y) => (element as ScrollingContent).scrollToPoint(0, y, 0), offset);
+    for (const [offset, solid] of [
+      [45, true],
+      [44, false],
+      [120, true],
+      [0, false],
+    ] as const) {
+      await content.evaluate(
+        (element, y) => (element as ScrollingContent).scrollToPoint(0, y, 0),
+        offset,
+      );
       await expect(header, `at ${offset}`).toHaveClass(solid ? /\bsolid\b/ : /^(?!.*\bsolid\b)/);
     }
   });
 
-  test('opened without a card it sends nothing and keeps the placeholder', async ({ page, standIn }) => {
+  test('opened without a card it sends nothing and keeps the placeholder', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/news-updates-details');
     await expect(page.locator('app-news-updates-details .placeholder')).toBeVisible();
-    expect([...(await standIn.requests(WEEKEND_ITEM)), ...(await standIn.requests(ARTICLE))]).toEqual([]);
+    expect([
+      ...(await standIn.requests(WEEKEND_ITEM)),
+      ...(await standIn.requests(ARTICLE)),
+    ]).toEqual([]);
   });
 });
 
@@ -198,7 +284,10 @@ test.describe('articles', () => {
     await returningCustomer(page);
   });
 
-  test('the first showing asks for the newest clippings and the publications; the progress bar goes once they arrive', async ({ page, standIn }) => {
+  test('the first showing asks for the newest clippings and the publications; the progress bar goes once they arrive', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault(ARTICLES, { delayMs: 3000 });
     await page.goto('/articles');
     await expect(page.locator('app-articles ion-progress-bar')).toBeVisible();
@@ -209,7 +298,10 @@ test.describe('articles', () => {
     expect(await standIn.bodiesSentTo('media/get_article_list.php')).toEqual(['']);
   });
 
-  test('sort flips the order from offset 0, a publication restarts with its id, reset asks once with the defaults', async ({ page, standIn }) => {
+  test('sort flips the order from offset 0, a publication restarts with its id, reset asks once with the defaults', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/articles');
     await expect(clippings(page)).toHaveCount(20);
     await scrollToEnd(page, 'app-articles');
@@ -221,7 +313,10 @@ test.describe('articles', () => {
     await expect(clippings(page)).toHaveCount(20);
 
     await page.locator('app-articles ion-select').click();
-    await page.locator('ion-action-sheet button').filter({ hasText: 'Deccan Business Daily' }).click();
+    await page
+      .locator('ion-action-sheet button')
+      .filter({ hasText: 'Deccan Business Daily' })
+      .click();
     await expect(clippings(page)).toHaveCount(10);
     await page.locator('app-articles .sort').click();
     await expect(clippings(page)).toHaveCount(10);
@@ -241,7 +336,9 @@ test.describe('articles', () => {
     ]);
   });
 
-  test('a publication without clippings keeps the placeholders until reset brings the list back', async ({ page }) => {
+  test('a publication without clippings keeps the placeholders until reset brings the list back', async ({
+    page,
+  }) => {
     await page.goto('/articles');
     await expect(clippings(page)).toHaveCount(20);
     await page.locator('app-articles ion-select').click();
@@ -251,19 +348,24 @@ test.describe('articles', () => {
     await expect(clippings(page)).toHaveCount(20);
   });
 
-  test('a clipping opens its PDF outside the app, and coming back appends the page after those held', async ({ page, standIn }) => {
+  test('a clipping opens its PDF outside the app, and coming back appends the page after those held', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/articles');
     await expect(clippings(page)).toHaveCount(20);
     await scrollToEnd(page, 'app-articles');
     await expect(clippings(page)).toHaveCount(40);
     await clippings(page).first().click();
-    await expect.poll(() => deviceRecord(page, 'systemBrowser', 'opened')).toEqual([
-      expect.stringMatching(/\/images\/media\/clipping\.pdf\?clipping=\d+$/),
-    ]);
+    await expect
+      .poll(() => deviceRecord(page, 'systemBrowser', 'opened'))
+      .toEqual([expect.stringMatching(/\/images\/media\/clipping\.pdf\?clipping=\d+$/)]);
 
     await leaveForHelpAndComeBack(page);
     await expect(clippings(page)).toHaveCount(57);
-    expect((await standIn.bodiesSentTo(ARTICLES)).at(-1)).toBe('order_by=desc&id=&offset=40&limit=20');
+    expect((await standIn.bodiesSentTo(ARTICLES)).at(-1)).toBe(
+      'order_by=desc&id=&offset=40&limit=20',
+    );
   });
 });
 
@@ -283,7 +385,9 @@ test.describe('blogs', () => {
     await expect(blogCards(page)).toHaveCount(23);
     await scrollToEnd(page, 'app-blogs');
     expect(await standIn.bodiesSentTo('blog/fetch-blog-articles.php')).toEqual([
-      'offset=0&limit=10', 'offset=10&limit=10', 'offset=20&limit=10',
+      'offset=0&limit=10',
+      'offset=10&limit=10',
+      'offset=20&limit=10',
     ]);
   });
 
@@ -291,20 +395,36 @@ test.describe('blogs', () => {
     test(`the ${part} opens the article by its id`, async ({ page, standIn }) => {
       await page.goto('/blogs');
       const card = blogCards(page).nth(1);
-      const target = part === 'picture' ? card.locator('.picture-link') : part === 'title' ? card.locator('.title') : card.getByText('See More');
+      const target =
+        part === 'picture'
+          ? card.locator('.picture-link')
+          : part === 'title'
+            ? card.locator('.title')
+            : card.getByText('See More');
       await target.click();
       await expect(page).toHaveURL(/\/blog-details\/702$/);
-      await expect(page.locator('app-blog-details h1')).toHaveText(await card.locator('.title').textContent() ?? '');
-      expect(await standIn.bodiesSentTo('blog/fetch-blog-articles-details.php')).toEqual(['article_id=702']);
+      await expect(page.locator('app-blog-details h1')).toHaveText(
+        (await card.locator('.title').textContent()) ?? '',
+      );
+      expect(await standIn.bodiesSentTo('blog/fetch-blog-articles-details.php')).toEqual([
+        'article_id=702',
+      ]);
     });
   }
 
-  test('an article shows without its script or handlers, and shares its decoded message', async ({ page, standIn }) => {
+  test('an article shows without its script or handlers, and shares its decoded message', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault('blog/fetch-blog-articles-details.php', {
       status: 200,
       body: JSON.stringify({
-        article_id: '9', title: 'Hostile', added_date: '01 Jan 2027', share: 'https://chat.example.in/send/?text=Read%20this%20%2B%20more',
-        article_data: '<p>Safe <b>text</b></p><img src="x" onerror="window.hacked=1"><script>window.hacked=2</script>',
+        article_id: '9',
+        title: 'Hostile',
+        added_date: '01 Jan 2027',
+        share: 'https://chat.example.in/send/?text=Read%20this%20%2B%20more',
+        article_data:
+          '<p>Safe <b>text</b></p><img src="x" onerror="window.hacked=1"><script>window.hacked=2</script>',
       }),
     });
     await page.goto('/blog-details/9');
@@ -313,7 +433,9 @@ test.describe('blogs', () => {
     await expect(body.locator('[onerror], script')).toHaveCount(0);
     await page.locator('app-blog-details').getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => deviceRecord(page, 'share', 'shared')).toEqual(['Read this + more']);
-    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { hacked?: number }).hacked),
+    ).toBeUndefined();
   });
 
   test('an article the server does not know keeps the placeholder', async ({ page }) => {
@@ -329,7 +451,10 @@ test.describe('magazine editions', () => {
     await returningCustomer(page);
   });
 
-  test('pages of twenty, a return appends the next page, and only editions that allow it show a share button', async ({ page, standIn }) => {
+  test('pages of twenty, a return appends the next page, and only editions that allow it show a share button', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/folvane');
     await expect(editions(page)).toHaveCount(20);
     await expect(editions(page).nth(3).getByRole('button', { name: 'Share' })).toHaveCount(0);
@@ -338,17 +463,22 @@ test.describe('magazine editions', () => {
     await editions(page).nth(3).locator('.band').click();
     expect(await deviceRecord(page, 'systemBrowser', 'opened')).toEqual([]);
     await editions(page).nth(0).getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => deviceRecord(page, 'share', 'shared')).toEqual(['Folvane, Dec 2026 edition']);
+    await expect
+      .poll(() => deviceRecord(page, 'share', 'shared'))
+      .toEqual(['Folvane, Dec 2026 edition']);
     expect(await deviceRecord(page, 'systemBrowser', 'opened')).toEqual([]);
 
     await editions(page).nth(0).locator('.cover-link').click();
-    await expect.poll(() => deviceRecord(page, 'systemBrowser', 'opened')).toEqual([
-      expect.stringMatching(/\/images\/media\/edition\.pdf\?edition=Dec%202026$/),
-    ]);
+    await expect
+      .poll(() => deviceRecord(page, 'systemBrowser', 'opened'))
+      .toEqual([expect.stringMatching(/\/images\/media\/edition\.pdf\?edition=Dec%202026$/)]);
 
     await leaveForHelpAndComeBack(page);
     await expect(editions(page)).toHaveCount(27);
-    expect(await standIn.bodiesSentTo('folvane/folvane.php')).toEqual(['offset=0&limit=20', 'offset=20&limit=20']);
+    expect(await standIn.bodiesSentTo('folvane/folvane.php')).toEqual([
+      'offset=0&limit=20',
+      'offset=20&limit=20',
+    ]);
   });
 });
 
@@ -359,12 +489,18 @@ test.describe('videos', () => {
     await returningCustomer(page);
   });
 
-  test('pages of ten; play opens the player with its title and the embedded frame', async ({ page, standIn }) => {
+  test('pages of ten; play opens the player with its title and the embedded frame', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/videos');
     await expect(videoCards(page)).toHaveCount(10);
     await scrollToEnd(page, 'app-videos');
     await expect(videoCards(page)).toHaveCount(20);
-    expect(await standIn.bodiesSentTo('media/load_videos.php')).toEqual(['offset=0&limit=10', 'offset=10&limit=10']);
+    expect(await standIn.bodiesSentTo('media/load_videos.php')).toEqual([
+      'offset=0&limit=10',
+      'offset=10&limit=10',
+    ]);
 
     await videoCards(page).first().locator('.play').click();
     await expect(page).toHaveURL(/\/youtube-player$/);
@@ -372,7 +508,9 @@ test.describe('videos', () => {
     await expect(title).toHaveText('New tax rules for debt funds in five minutes');
     const frame = page.locator('app-youtube-player iframe');
     await expect(frame).toHaveAttribute('src', /\/video\/embed\/vd[0-9a-f]{6}_A-x$/);
-    await expect(page.frameLocator('app-youtube-player iframe').getByText(/^Video vd/)).toBeVisible();
+    await expect(
+      page.frameLocator('app-youtube-player iframe').getByText(/^Video vd/),
+    ).toBeVisible();
 
     await page.goBack();
     await expect(videoCards(page)).toHaveCount(20);
@@ -381,7 +519,10 @@ test.describe('videos', () => {
   test('an id with a slash plays in no frame', async ({ page, standIn }) => {
     await standIn.fault('media/load_videos.php', {
       status: 200,
-      body: JSON.stringify({ videos: [{ video_id: '../watch?v=1', title: 'Odd', thumbnails: 'x.svg' }], has_records: false }),
+      body: JSON.stringify({
+        videos: [{ video_id: '../watch?v=1', title: 'Odd', thumbnails: 'x.svg' }],
+        has_records: false,
+      }),
     });
     await page.goto('/videos');
     await videoCards(page).first().locator('.play').click();
@@ -389,11 +530,15 @@ test.describe('videos', () => {
     await expect(page.locator('app-youtube-player iframe')).toHaveCount(0);
   });
 
-  test('a video without a share link shows the button, and a tap shares nothing', async ({ page }) => {
+  test('a video without a share link shows the button, and a tap shares nothing', async ({
+    page,
+  }) => {
     await page.goto('/videos');
     const unshared = videoCards(page).nth(4);
     await unshared.getByRole('button', { name: 'Share' }).click();
     await videoCards(page).nth(0).getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => deviceRecord(page, 'share', 'shared')).toEqual(['New tax rules for debt funds in five minutes: watch it in the app']);
+    await expect
+      .poll(() => deviceRecord(page, 'share', 'shared'))
+      .toEqual(['New tax rules for debt funds in five minutes: watch it in the app']);
   });
 });

@@ -32,7 +32,10 @@ async function openTab(page: Page, label: RegExp): Promise<void> {
 
 /** The action sheet's entries are buttons of their own roles; the text finds them. */
 async function chooseInSheet(page: Page, text: string): Promise<void> {
-  await page.locator('ion-action-sheet button').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) }).click();
+  await page
+    .locator('ion-action-sheet button')
+    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) })
+    .click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
@@ -42,11 +45,19 @@ async function chooseInvestor(page: Page, name: string): Promise<void> {
 }
 
 test.describe('the cart', () => {
-  test('shows the marked investor\'s cart by section, and another investor\'s when chosen', async ({ page, standIn }) => {
+  test("shows the marked investor's cart by section, and another investor's when chosen", async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openCart(page);
 
-    await expect(tabs(page)).toHaveText(['Upfront (1)', 'SIP (1)', 'Top-Up SIP (0)', 'Lightning SIP(0)']);
+    await expect(tabs(page)).toHaveText([
+      'Upfront (1)',
+      'SIP (1)',
+      'Top-Up SIP (0)',
+      'Lightning SIP(0)',
+    ]);
     await expect(cartPage(page).locator('.cust-name')).toHaveText('Arjun Mehta');
     await expect(cartPage(page).locator('.cart-total')).toHaveText('Cart Total: ₹25,000');
     await expect(cards(page).locator('.folio')).toHaveText('Folio No: New Folio');
@@ -54,11 +65,21 @@ test.describe('the cart', () => {
     await expect(cards(page).getByRole('button', { name: 'Buy Now' })).toBeVisible();
 
     await openTab(page, /^SIP/);
-    await expect(cards(page).locator('.card-grid p')).toHaveText([/Folio No: New Folio/, 'SIP Date: 10 (Monthly)', 'Start Date: 10-01-2027', 'End Date: 10-12-2027']);
+    await expect(cards(page).locator('.card-grid p')).toHaveText([
+      /Folio No: New Folio/,
+      'SIP Date: 10 (Monthly)',
+      'Start Date: 10-01-2027',
+      'End Date: 10-12-2027',
+    ]);
 
     await chooseInvestor(page, 'Kavya Mehta');
     await expect(cartPage(page).locator('.cust-name')).toHaveText('Kavya Mehta');
-    await expect(tabs(page)).toHaveText(['Upfront (1)', 'SIP (0)', 'Top-Up SIP (1)', 'Lightning SIP(1)']);
+    await expect(tabs(page)).toHaveText([
+      'Upfront (1)',
+      'SIP (0)',
+      'Top-Up SIP (1)',
+      'Lightning SIP(1)',
+    ]);
     await expect(cards(page)).toHaveCount(0);
     await expect(cartPage(page).locator('.cart-total')).toHaveText('Cart Total: ₹0');
     await openTab(page, /^Top-Up/);
@@ -82,7 +103,9 @@ test.describe('the cart', () => {
     await expect(cards(page).locator('.folio')).toHaveText('Folio No: 40115823/21');
     await expect(toast(page)).toHaveJSProperty('header', 'Folio successfully updated');
     await expect(toast(page)).toHaveJSProperty('position', 'top');
-    expect(await standIn.bodiesSentTo(FOLIO)).toEqual(['record_id=1&folio_no=40115823%2F21&purchase_type=lumpsum']);
+    expect(await standIn.bodiesSentTo(FOLIO)).toEqual([
+      'record_id=1&folio_no=40115823%2F21&purchase_type=lumpsum',
+    ]);
     expect(await standIn.bodiesSentTo(LOAD)).toHaveLength(1);
   });
 
@@ -91,19 +114,28 @@ test.describe('the cart', () => {
     ['failed', { status: 500, body: '{"error":"fault"}' }],
   ];
   for (const [name, fault] of refusals) {
-    test(`a folio change the server ${name} keeps the row's folio and says so`, async ({ page, standIn }) => {
+    test(`a folio change the server ${name} keeps the row's folio and says so`, async ({
+      page,
+      standIn,
+    }) => {
       await signedInCustomer(page, standIn);
       await openCart(page);
       await standIn.fault(FOLIO, fault);
       await cards(page).getByRole('button', { name: 'Change folio' }).click();
       await chooseInSheet(page, '40115823/21');
 
-      await expect(page.locator('ion-toast').filter({ hasText: '' }).last()).toHaveJSProperty('header', 'Error occurred while updating folio');
+      await expect(page.locator('ion-toast').filter({ hasText: '' }).last()).toHaveJSProperty(
+        'header',
+        'Error occurred while updating folio',
+      );
       await expect(cards(page).locator('.folio')).toHaveText('Folio No: New Folio');
     });
   }
 
-  test('a removal after the confirmation reloads the marked investor\'s cart, and every cart badge shows the new count', async ({ page, standIn }) => {
+  test("a removal after the confirmation reloads the marked investor's cart, and every cart badge shows the new count", async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await page.goto('/app/home/dashboard');
     await expect(cartBadge(page)).toHaveText('2');
@@ -116,7 +148,9 @@ test.describe('the cart', () => {
 
     await cards(page).getByRole('button', { name: 'Remove' }).click();
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-message')).toHaveText('Are you sure you want to remove this scheme?');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'Are you sure you want to remove this scheme?',
+    );
     await alert.getByRole('button', { name: 'Cancel' }).click();
     expect(await standIn.bodiesSentTo(DELETE)).toEqual([]);
 
@@ -138,7 +172,10 @@ test.describe('the cart', () => {
     await expect(cartBadge(page)).toHaveText('1');
   });
 
-  test('a cart reply saying the sign-in has ended signs the customer out to the dashboard', async ({ page, standIn }) => {
+  test('a cart reply saying the sign-in has ended signs the customer out to the dashboard', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await standIn.fault(LOAD, { status: 200, body: '{"login_flag":0}' });
     await page.goto('/my-cart');
@@ -171,14 +208,21 @@ test.describe('bank selection and the payment hand-over', () => {
 
   const browser = (page: Page) => page.getByRole('dialog', { name: 'In-app browser' });
   const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="In-app browser page"]');
-  const msgPostedTo = async (standIn: { bodiesSentTo(path: string): Promise<string[]> }, path: string) =>
-    (await standIn.bodiesSentTo(path)).map((body) => new URLSearchParams(body).get('msg'));
+  const msgPostedTo = async (
+    standIn: { bodiesSentTo(path: string): Promise<string[]> },
+    path: string,
+  ) => (await standIn.bodiesSentTo(path)).map((body) => new URLSearchParams(body).get('msg'));
 
-  test('nothing chosen: both messages and no request; they follow the choices', async ({ page, standIn }) => {
+  test('nothing chosen: both messages and no request; they follow the choices', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openCart(page);
     await buyNow(page);
-    await expect(bankModal(page).locator('.debit-heading')).toHaveText(/^Select a bank to debit ₹25000 for the purchase of .+ - Direct Plan - +Growth$/);
+    await expect(bankModal(page).locator('.debit-heading')).toHaveText(
+      /^Select a bank to debit ₹25000 for the purchase of .+ - Direct Plan - +Growth$/,
+    );
     await expect(bankModal(page).locator('ion-radio')).toHaveCount(2);
 
     await bankModal(page).getByRole('button', { name: 'Proceed to Bank' }).click();
@@ -197,18 +241,25 @@ test.describe('bank selection and the payment hand-over', () => {
     expect(await standIn.bodiesSentTo(LOAD)).toHaveLength(1);
   });
 
-  test('the declaration\'s documents open in the system browser', async ({ page, standIn }) => {
+  test("the declaration's documents open in the system browser", async ({ page, standIn }) => {
     await signedInCustomer(page, standIn);
     await openCart(page);
     await buyNow(page);
     await bankModal(page).getByRole('link', { name: 'Scheme Information Document (SID)' }).click();
 
-    const opened = await page.evaluate(() => (window as unknown as { corvanaDevice: { systemBrowser: { opened: string[] } } }).corvanaDevice.systemBrowser.opened);
+    const opened = await page.evaluate(
+      () =>
+        (window as unknown as { corvanaDevice: { systemBrowser: { opened: string[] } } })
+          .corvanaDevice.systemBrowser.opened,
+    );
     expect(opened).toEqual([new URL('site/mutual-funds/sid/0/0', standIn.url).href]);
     await expect(bankModal(page)).toBeVisible();
   });
 
-  test('pays an Upfront row through the gateway page and comes back to the reloaded cart', async ({ page, standIn }) => {
+  test('pays an Upfront row through the gateway page and comes back to the reloaded cart', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openCart(page);
     await buyNow(page);
@@ -221,10 +272,25 @@ test.describe('bank selection and the payment hand-over', () => {
     await expect(gatewayFrame(page).locator('h1')).toHaveText('Payment');
     const [msg] = await msgPostedTo(standIn, LUMP_SUM_PAGE);
     await expect(gatewayFrame(page).locator('#received-msg')).toHaveText(msg!);
-    const opened = await page.evaluate(() => (window as unknown as { corvanaDevice: { inAppBrowser: { opened: { target: string; options: object }[] } } })
-      .corvanaDevice.inAppBrowser.opened);
+    const opened = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            corvanaDevice: { inAppBrowser: { opened: { target: string; options: object }[] } };
+          }
+        ).corvanaDevice.inAppBrowser.opened,
+    );
     expect(opened.map(({ target, options }) => [target, options])).toEqual([
-      ['_blank', { location: 'yes', footer: 'no', hidenavigationbuttons: 'yes', hideurlbar: 'yes', toolbarcolor: '#ff9903' }],
+      [
+        '_blank',
+        {
+          location: 'yes',
+          footer: 'no',
+          hidenavigationbuttons: 'yes',
+          hideurlbar: 'yes',
+          toolbarcolor: '#ff9903',
+        },
+      ],
     ]);
 
     await gatewayFrame(page).getByRole('button', { name: 'Pay' }).click();
@@ -233,11 +299,16 @@ test.describe('bank selection and the payment hand-over', () => {
 
     await expect(bankModal(page)).toHaveCount(0);
     await expect(tabs(page).first()).toHaveText('Upfront (0)');
-    await expect(cartPage(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Upfront (0)');
+    await expect(cartPage(page).locator('ion-segment-button.segment-button-checked')).toHaveText(
+      'Upfront (0)',
+    );
     expect(await standIn.bodiesSentTo(LOAD)).toHaveLength(2);
   });
 
-  test('the gateway receives the message byte for byte, quotes, ampersand, angle brackets and non-Latin text included', async ({ page, standIn }) => {
+  test('the gateway receives the message byte for byte, quotes, ampersand, angle brackets and non-Latin text included', async ({
+    page,
+    standIn,
+  }) => {
     const msg = `CORVANA|"quoted"|it's|a&b=c|<script>x</script>|₹ नमस्ते|%41+`;
     await signedInCustomer(page, standIn);
     await openCart(page);
@@ -252,10 +323,19 @@ test.describe('bank selection and the payment hand-over', () => {
   const pages: [string, string, RegExp, string, string][] = [
     ['an SIP row', 'Arjun Mehta', /^SIP/, SIP_PAGE, '₹5000'],
     ['a Top-Up SIP row', 'Kavya Mehta', /^Top-Up/, SIP_PAGE, '₹2000'],
-    ['a Lightning SIP row, for its lump-sum part', 'Kavya Mehta', /^Lightning/, LUMP_SUM_PAGE, '₹50000'],
+    [
+      'a Lightning SIP row, for its lump-sum part',
+      'Kavya Mehta',
+      /^Lightning/,
+      LUMP_SUM_PAGE,
+      '₹50000',
+    ],
   ];
   for (const [name, investor, tab, gatewayPage, amount] of pages) {
-    test(`${name} goes to ${gatewayPage} with ${amount}, and the cart reloads on its tab`, async ({ page, standIn }) => {
+    test(`${name} goes to ${gatewayPage} with ${amount}, and the cart reloads on its tab`, async ({
+      page,
+      standIn,
+    }) => {
       await signedInCustomer(page, standIn);
       await openCart(page);
       if (investor !== 'Arjun Mehta') await chooseInvestor(page, investor);
@@ -269,7 +349,9 @@ test.describe('bank selection and the payment hand-over', () => {
 
       await expect(bankModal(page)).toHaveCount(0);
       await expect(cartPage(page).locator('ion-progress-bar')).toHaveCount(0);
-      await expect(cartPage(page).locator('ion-segment-button.segment-button-checked')).toHaveText(tab);
+      await expect(cartPage(page).locator('ion-segment-button.segment-button-checked')).toHaveText(
+        tab,
+      );
       await expect(cartPage(page).locator('.cust-name')).toHaveText('Arjun Mehta');
     });
   }

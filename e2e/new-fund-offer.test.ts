@@ -13,11 +13,18 @@ const sheet = (page: Page) => page.locator('ion-action-sheet');
 
 // The e2e build's handles on the real data client and the web stand-in of the system browser.
 interface DeviceWindow {
-  corvanaDevice: { dataClient: { getData(body: object, path: string): Promise<unknown> }; systemBrowser: { opened: string[] } };
+  corvanaDevice: {
+    dataClient: { getData(body: object, path: string): Promise<unknown> };
+    systemBrowser: { opened: string[] };
+  };
 }
 const offersAsServed = (page: Page) =>
-  page.evaluate((path) => (window as unknown as DeviceWindow).corvanaDevice.dataClient.getData({}, path), OFFERS) as Promise<NfoScheme[]>;
-const openedOutside = (page: Page) => page.evaluate(() => (window as unknown as DeviceWindow).corvanaDevice.systemBrowser.opened);
+  page.evaluate(
+    (path) => (window as unknown as DeviceWindow).corvanaDevice.dataClient.getData({}, path),
+    OFFERS,
+  ) as Promise<NfoScheme[]>;
+const openedOutside = (page: Page) =>
+  page.evaluate(() => (window as unknown as DeviceWindow).corvanaDevice.systemBrowser.opened);
 
 async function openOffers(page: Page): Promise<void> {
   await openApp(page, '/new-fund-offer');
@@ -26,9 +33,18 @@ async function openOffers(page: Page): Promise<void> {
 
 function offer(fields: Partial<NfoScheme>): NfoScheme {
   return {
-    scheme_code: '2747', scheme_name: 'Example Balanced Advantage Fund - Direct Plan - Growth', fm: 'Kiran Rao',
-    class_name: 'Balanced Advantage', nfo_open_date: '14-12-2026', nfo_close_date: '28-12-2026',
-    exit_remarks: '1% if redeemed within 1 year', presentation: '', kim_view: '', sai_view: '', sid_view: '', ...fields,
+    scheme_code: '2747',
+    scheme_name: 'Example Balanced Advantage Fund - Direct Plan - Growth',
+    fm: 'Kiran Rao',
+    class_name: 'Balanced Advantage',
+    nfo_open_date: '14-12-2026',
+    nfo_close_date: '28-12-2026',
+    exit_remarks: '1% if redeemed within 1 year',
+    presentation: '',
+    kim_view: '',
+    sai_view: '',
+    sid_view: '',
+    ...fields,
   };
 }
 
@@ -41,7 +57,10 @@ async function sheetButtons(page: Page, index: number): Promise<string[]> {
 }
 
 test.describe('new fund offers', () => {
-  test('one card per offer in reply order, each value as the server sent it, from one empty-bodied request', async ({ page, standIn }) => {
+  test('one card per offer in reply order, each value as the server sent it, from one empty-bodied request', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openOffers(page);
     const served = await offersAsServed(page);
@@ -50,8 +69,11 @@ test.describe('new fund offers', () => {
       const card = cards(page).nth(index);
       await expect(card.locator('.offer-title')).toHaveText(scheme.scheme_name);
       await expect(card.locator('.row')).toHaveText([
-        `Fund Manager${scheme.fm}`, `Category${scheme.class_name}`, `Open Date${scheme.nfo_open_date}`,
-        `Close Date${scheme.nfo_close_date}`, `Exit Load${scheme.exit_remarks}`,
+        `Fund Manager${scheme.fm}`,
+        `Category${scheme.class_name}`,
+        `Open Date${scheme.nfo_open_date}`,
+        `Close Date${scheme.nfo_close_date}`,
+        `Exit Load${scheme.exit_remarks}`,
       ]);
     }
     // The page's own request, then the one this test made to read the reply.
@@ -63,7 +85,9 @@ test.describe('new fund offers', () => {
     [1, ['SID', 'Cancel'], 'only the SID'],
     [2, ['Cancel'], 'no document'],
   ] as const) {
-    test(`the download sheet of an offer with ${what} lists ${expected.join(', ')}`, async ({ page }) => {
+    test(`the download sheet of an offer with ${what} lists ${expected.join(', ')}`, async ({
+      page,
+    }) => {
       await returningCustomer(page);
       await openOffers(page);
       expect(await sheetButtons(page, index)).toEqual(expected);
@@ -86,7 +110,12 @@ test.describe('new fund offers', () => {
   test('an address that is not http or https opens nothing', async ({ page, standIn }) => {
     await standIn.fault(OFFERS, {
       status: 200,
-      body: JSON.stringify([offer({ sid_view: 'javascript:alert(document.cookie)', sai_view: 'file:///data/corvana.db' })]),
+      body: JSON.stringify([
+        offer({
+          sid_view: 'javascript:alert(document.cookie)',
+          sai_view: 'file:///data/corvana.db',
+        }),
+      ]),
     });
     await returningCustomer(page);
     await openOffers(page);
@@ -99,8 +128,14 @@ test.describe('new fund offers', () => {
     expect(await openedOutside(page)).toEqual([]);
   });
 
-  test('the eye opens the scheme\'s page; coming back asks for the offers no second time', async ({ page, standIn }) => {
-    await standIn.fault(OFFERS, { status: 200, body: JSON.stringify([offer({ scheme_code: '2747' })]) });
+  test("the eye opens the scheme's page; coming back asks for the offers no second time", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault(OFFERS, {
+      status: 200,
+      body: JSON.stringify([offer({ scheme_code: '2747' })]),
+    });
     await returningCustomer(page);
     await openOffers(page);
     await cards(page).first().getByRole('button', { name: 'View scheme' }).click();
@@ -113,7 +148,10 @@ test.describe('new fund offers', () => {
     expect(await standIn.bodiesSentTo(OFFERS)).toEqual(['']);
   });
 
-  test('signed out, the cart button asks for a sign-in first and returns to the offers', async ({ page, standIn }) => {
+  test('signed out, the cart button asks for a sign-in first and returns to the offers', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openOffers(page);
     await cards(page).first().getByRole('button', { name: 'Invest' }).click();
@@ -126,13 +164,21 @@ test.describe('new fund offers', () => {
     expect(await standIn.bodiesSentTo(OFFERS)).toEqual(['']);
   });
 
-  test('signed in, the cart button opens the transaction modal for the offer\'s scheme', async ({ page, standIn }) => {
-    await standIn.fault(OFFERS, { status: 200, body: JSON.stringify([offer({ scheme_code: '2747' })]) });
+  test("signed in, the cart button opens the transaction modal for the offer's scheme", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault(OFFERS, {
+      status: 200,
+      body: JSON.stringify([offer({ scheme_code: '2747' })]),
+    });
     await signedInCustomer(page, standIn, customers.familyLeader);
     await openOffers(page);
     await cards(page).first().getByRole('button', { name: 'Invest' }).click();
     await expect(page.locator('ion-modal purchase')).toBeVisible();
-    await expect.poll(() => standIn.bodiesSentTo('scheme-details/scheme_overview.php')).toEqual(['sch_code=2747&src=xhr']);
+    await expect
+      .poll(() => standIn.bodiesSentTo('scheme-details/scheme_overview.php'))
+      .toEqual(['sch_code=2747&src=xhr']);
   });
 
   for (const [what, fault] of [
@@ -151,11 +197,18 @@ test.describe('new fund offers', () => {
     });
   }
 
-  test('a pull empties the cards, shows the skeletons while it runs, then the new reply', async ({ page, standIn }) => {
+  test('a pull empties the cards, shows the skeletons while it runs, then the new reply', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openOffers(page);
     await expect(cards(page)).toHaveCount((await offersAsServed(page)).length);
-    await standIn.fault(OFFERS, { status: 200, body: JSON.stringify([offer({ scheme_name: 'Example Flexi Cap Fund' })]), delayMs: 1500 });
+    await standIn.fault(OFFERS, {
+      status: 200,
+      body: JSON.stringify([offer({ scheme_name: 'Example Flexi Cap Fund' })]),
+      delayMs: 1500,
+    });
 
     await pull(page);
     await expect(skeletons(page)).toHaveCount(10);
@@ -165,7 +218,10 @@ test.describe('new fund offers', () => {
     await expect(offersPage(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
   });
 
-  test('a failed pull leaves the skeletons up and the spinner stopped; a later pull fills the cards', async ({ page, standIn }) => {
+  test('a failed pull leaves the skeletons up and the spinner stopped; a later pull fills the cards', async ({
+    page,
+    standIn,
+  }) => {
     // The first load and the first pull fail.
     await standIn.fault(OFFERS, { status: 500 });
     await standIn.fault(OFFERS, { status: 500 });

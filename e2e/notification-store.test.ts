@@ -99,13 +99,19 @@ test.describe('with the table created', () => {
 
 test.describe('a store that cannot be opened', () => {
   const breakages: [string, (page: Page) => Promise<unknown>][] = [
-    ['the engine file is missing', (page) => page.route('**/assets/sqljs/*.wasm', (route) => route.fulfill({ status: 404 }))],
+    [
+      'the engine file is missing',
+      (page) => page.route('**/assets/sqljs/*.wasm', (route) => route.fulfill({ status: 404 })),
+    ],
     [
       'IndexedDB is refused',
       (page) =>
         page.addInitScript(() => {
           IDBFactory.prototype.open = () => {
-            throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+            throw new DOMException(
+              'The user denied permission to access the database.',
+              'SecurityError',
+            );
           };
         }),
     ],

@@ -9,24 +9,33 @@ interface Store {
   getNotifications(offset: number, limit: number): Promise<{ id: number; title: string }[]>;
   deleteNotification(id: number | 'all'): Promise<boolean>;
 }
-type DeviceWindow = Window & { corvanaDevice: { notifications: Store }; storeReads?: [number, number][] };
+type DeviceWindow = Window & {
+  corvanaDevice: { notifications: Store };
+  storeReads?: [number, number][];
+};
 
 const notificationsPage = (page: Page) => page.locator('app-notifications:not(.ion-page-hidden)');
 const cards = (page: Page) => notificationsPage(page).locator('ion-card');
 const cardTitles = (page: Page) => cards(page).locator('ion-card-title').allTextContents();
-const emptyText = (page: Page) => notificationsPage(page).getByText('No New Notification', { exact: true });
-const deleteAll = (page: Page) => notificationsPage(page).getByRole('button', { name: 'Delete all' });
+const emptyText = (page: Page) =>
+  notificationsPage(page).getByText('No New Notification', { exact: true });
+const deleteAll = (page: Page) =>
+  notificationsPage(page).getByRole('button', { name: 'Delete all' });
 const progress = (page: Page) => notificationsPage(page).locator('ion-progress-bar');
 
 /** The phone's app with the notification table in place and `rows` stored, oldest first. */
-async function withStoredNotifications(page: Page, rows: { title: string; message?: string; page?: string }[]): Promise<void> {
+async function withStoredNotifications(
+  page: Page,
+  rows: { title: string; message?: string; page?: string }[],
+): Promise<void> {
   await insideNativeApp(page);
   await returningCustomer(page);
   await openApp(page, '/app/home/dashboard');
   await page.evaluate(async (rows) => {
     const store = (window as unknown as DeviceWindow).corvanaDevice.notifications;
     await store.createTable();
-    for (const row of rows) await store.insertNotification(row.title, row.message ?? 'body', row.page ?? '');
+    for (const row of rows)
+      await store.insertNotification(row.title, row.message ?? 'body', row.page ?? '');
   }, rows);
 }
 
@@ -52,13 +61,20 @@ async function openNotifications(page: Page): Promise<void> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await notificationsPage(page).locator('ion-content').evaluate((content) => (content as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
+  await notificationsPage(page)
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom(),
+    );
 }
 
-const numbered = (count: number) => Array.from({ length: count }, (_, n) => ({ title: `n${n + 1}` }));
+const numbered = (count: number) =>
+  Array.from({ length: count }, (_, n) => ({ title: `n${n + 1}` }));
 
 test.describe('the notifications page', () => {
-  test('45 rows: 40 newest first, 5 more at the end of the list, then one empty read ends paging', async ({ page }) => {
+  test('45 rows: 40 newest first, 5 more at the end of the list, then one empty read ends paging', async ({
+    page,
+  }) => {
     await withStoredNotifications(page, numbered(45));
     await recordReads(page);
     await openNotifications(page);
@@ -69,21 +85,37 @@ test.describe('the notifications page', () => {
     await expect(cards(page)).toHaveCount(45);
     await expect(cards(page).last().locator('ion-card-title')).toHaveText('n1');
     await scrollToEnd(page);
-    await expect.poll(() => reads(page)).toEqual([[0, 40], [40, 40], [45, 40]]);
-    await expect(notificationsPage(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await expect
+      .poll(() => reads(page))
+      .toEqual([
+        [0, 40],
+        [40, 40],
+        [45, 40],
+      ]);
+    await expect(notificationsPage(page).locator('ion-infinite-scroll')).toHaveJSProperty(
+      'disabled',
+      true,
+    );
     await scrollToEnd(page);
     expect(await reads(page)).toHaveLength(3);
   });
 
-  test('an empty table: "No New Notification", no delete-all button, and paging switched off by the first read', async ({ page }) => {
+  test('an empty table: "No New Notification", no delete-all button, and paging switched off by the first read', async ({
+    page,
+  }) => {
     await withStoredNotifications(page, []);
     await openNotifications(page);
     await expect(emptyText(page)).toBeVisible();
     await expect(deleteAll(page)).toHaveCount(0);
-    await expect(notificationsPage(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await expect(notificationsPage(page).locator('ion-infinite-scroll')).toHaveJSProperty(
+      'disabled',
+      true,
+    );
   });
 
-  test('a store that cannot be read (a plain browser has none): the spinner stops and the empty text shows', async ({ page }) => {
+  test('a store that cannot be read (a plain browser has none): the spinner stops and the empty text shows', async ({
+    page,
+  }) => {
     await returningCustomer(page);
     await openApp(page, '/notifications');
     await expect(emptyText(page)).toBeVisible();
@@ -91,8 +123,13 @@ test.describe('the notifications page', () => {
     await expect(deleteAll(page)).toHaveCount(0);
   });
 
-  test('a card\'s close button deletes that row at once and opens nothing; the newest 40 of the rest stay', async ({ page }) => {
-    await withStoredNotifications(page, numbered(60).map((row) => ({ ...row, page: '{"0":"calculators"}' })));
+  test("a card's close button deletes that row at once and opens nothing; the newest 40 of the rest stay", async ({
+    page,
+  }) => {
+    await withStoredNotifications(
+      page,
+      numbered(60).map((row) => ({ ...row, page: '{"0":"calculators"}' })),
+    );
     await openNotifications(page);
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(60);
@@ -104,21 +141,29 @@ test.describe('the notifications page', () => {
     await expect(page).toHaveURL(/\/notifications$/);
   });
 
-  test('a row already gone from the store: its close button changes nothing else', async ({ page }) => {
+  test('a row already gone from the store: its close button changes nothing else', async ({
+    page,
+  }) => {
     await withStoredNotifications(page, numbered(3));
     await openNotifications(page);
-    await page.evaluate(() => (window as unknown as DeviceWindow).corvanaDevice.notifications.deleteNotification(2));
+    await page.evaluate(() =>
+      (window as unknown as DeviceWindow).corvanaDevice.notifications.deleteNotification(2),
+    );
     await cards(page).filter({ hasText: 'n2' }).getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => cardTitles(page)).toEqual(['n3', 'n1']);
   });
 
-  test('delete-all asks first: "Cancel" keeps every row, "Yes" empties the table', async ({ page }) => {
+  test('delete-all asks first: "Cancel" keeps every row, "Yes" empties the table', async ({
+    page,
+  }) => {
     await withStoredNotifications(page, numbered(3));
     await openNotifications(page);
     const confirm = page.locator('ion-alert');
 
     await deleteAll(page).click();
-    await expect(confirm.locator('.alert-sub-title')).toHaveText('Are you sure you want to delete all notifications?');
+    await expect(confirm.locator('.alert-sub-title')).toHaveText(
+      'Are you sure you want to delete all notifications?',
+    );
     await confirm.getByRole('button', { name: 'Cancel' }).click();
     await expect(confirm).toHaveCount(0);
     await expect(cards(page)).toHaveCount(3);
@@ -127,10 +172,16 @@ test.describe('the notifications page', () => {
     await confirm.getByRole('button', { name: 'Yes' }).click();
     await expect(emptyText(page)).toBeVisible();
     await expect(deleteAll(page)).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as DeviceWindow).corvanaDevice.notifications.getNotifications(0, 40))).toEqual([]);
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as DeviceWindow).corvanaDevice.notifications.getNotifications(0, 40),
+      ),
+    ).toEqual([]);
   });
 
-  test('a message\'s markup: formatting and a safe link kept, no script run, no event attribute, no javascript: link', async ({ page }) => {
+  test("a message's markup: formatting and a safe link kept, no script run, no event attribute, no javascript: link", async ({
+    page,
+  }) => {
     const message =
       '<p><b>NAV</b> moved<br>today</p><script>window.ran = "script"</script>' +
       '<img src="x.png" onerror="window.ran = \'onerror\'"><a href="javascript:window.ran = \'link\'">bad</a>' +
@@ -171,7 +222,13 @@ test.describe('the notifications page', () => {
     await openNotifications(page);
     await cards(page).first().click();
     await expect(page).toHaveURL(/\/calculators$/);
-    await page.evaluate(() => (window as unknown as DeviceWindow).corvanaDevice.notifications.insertNotification('second', 'body', ''));
+    await page.evaluate(() =>
+      (window as unknown as DeviceWindow).corvanaDevice.notifications.insertNotification(
+        'second',
+        'body',
+        '',
+      ),
+    );
     await page.goBack();
     await expect.poll(() => cardTitles(page)).toEqual(['second', 'first']);
   });

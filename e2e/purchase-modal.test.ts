@@ -23,7 +23,8 @@ const NO_MINIMUM = 11701;
 const modal = (page: Page) => page.locator('ion-modal purchase');
 const toast = (page: Page) => page.locator('ion-toast').last();
 const segmentButtons = (page: Page) => modal(page).locator('ion-segment-button');
-const select = (page: Page, label: string) => modal(page).locator('ion-select').filter({ hasText: label });
+const select = (page: Page, label: string) =>
+  modal(page).locator('ion-select').filter({ hasText: label });
 const card = (page: Page) => modal(page).getByRole('region', { name: 'Scheme' });
 
 async function openPurchase(page: Page, code: number): Promise<void> {
@@ -41,25 +42,43 @@ async function loaded(page: Page): Promise<void> {
 async function choose(page: Page, label: string, entry: string): Promise<void> {
   await select(page, label).click();
   // The entries are radio buttons of the sheet; only Cancel is a plain button.
-  await page.locator('ion-action-sheet button').filter({ hasText: new RegExp(`^\\s*${entry.replace('.', '\\.')}\\s*$`) }).click();
+  await page
+    .locator('ion-action-sheet button')
+    .filter({ hasText: new RegExp(`^\\s*${entry.replace('.', '\\.')}\\s*$`) })
+    .click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 test.describe('a new purchase from a scheme page', () => {
-  test('shows the scheme card, the family as investors, the options and the purchase segments', async ({ page, standIn }) => {
+  test('shows the scheme card, the family as investors, the options and the purchase segments', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPurchase(page, BOTH);
     await loaded(page);
 
-    await expect(card(page).locator('.asn')).toHaveText(/^ASN: .+ - Growth Option - (Direct|Regular) Plan$/);
+    await expect(card(page).locator('.asn')).toHaveText(
+      /^ASN: .+ - Growth Option - (Direct|Regular) Plan$/,
+    );
     await expect(card(page).locator('.nav')).toHaveText(/^\s*₹[\d,]+\.\d{4}\s*$/);
     await expect(modal(page).getByText('Enter purchase options below.')).toBeVisible();
-    await expect(segmentButtons(page)).toHaveText(['Lumpsum', 'SIP', 'Top-Up SIP', 'Lightning SIP']);
+    await expect(segmentButtons(page)).toHaveText([
+      'Lumpsum',
+      'SIP',
+      'Top-Up SIP',
+      'Lightning SIP',
+    ]);
     await expect(segmentButtons(page).first()).toHaveClass(/segment-button-checked/);
     await expect(modal(page).getByRole('button', { name: 'Add to Cart' })).toBeVisible();
 
     await select(page, 'Investor name').click();
-    await expect(page.locator('ion-action-sheet button')).toHaveText(['Arjun Mehta', 'Kavya Mehta', 'Suresh Mehta', 'Cancel']);
+    await expect(page.locator('ion-action-sheet button')).toHaveText([
+      'Arjun Mehta',
+      'Kavya Mehta',
+      'Suresh Mehta',
+      'Cancel',
+    ]);
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
 
     expect(await standIn.bodiesSentTo(NAMES)).toEqual(['']);
@@ -73,15 +92,23 @@ test.describe('a new purchase from a scheme page', () => {
     ['lump sums only', LUMP_SUM_ONLY, ['Lumpsum'], 'Lumpsum'],
   ];
   for (const [name, code, labels, first] of pairs) {
-    test(`a scheme taking ${name} offers ${labels.join(', ')} with ${first} chosen`, async ({ page, standIn }) => {
+    test(`a scheme taking ${name} offers ${labels.join(', ')} with ${first} chosen`, async ({
+      page,
+      standIn,
+    }) => {
       await signedInCustomer(page, standIn);
       await openPurchase(page, code);
       await expect(segmentButtons(page)).toHaveText(labels);
-      await expect(modal(page).locator('ion-segment-button.segment-button-checked')).toHaveText(first);
+      await expect(modal(page).locator('ion-segment-button.segment-button-checked')).toHaveText(
+        first,
+      );
     });
   }
 
-  test('the dividend option shows its frequency and reinvest choice, and the card follows each variant', async ({ page, standIn }) => {
+  test('the dividend option shows its frequency and reinvest choice, and the card follows each variant', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPurchase(page, BOTH);
     await loaded(page);
@@ -105,14 +132,20 @@ test.describe('a new purchase from a scheme page', () => {
       `scheme_option=2&dividend_frequency=A&scheme_code=${BOTH}`,
       `scheme_option=1&dividend_frequency=A&scheme_code=${BOTH}`,
     ]);
-    expect(await standIn.bodiesSentTo(DIVIDENDS)).toEqual([`sch_code=${BOTH}&src=xhr`, `sch_code=${BOTH}&src=xhr`]);
+    expect(await standIn.bodiesSentTo(DIVIDENDS)).toEqual([
+      `sch_code=${BOTH}&src=xhr`,
+      `sch_code=${BOTH}&src=xhr`,
+    ]);
 
     // Back on the dividend option, the frequency starts empty again.
     await choose(page, 'Scheme Option', 'IDCW');
     await expect(select(page, 'Dividend Freq.')).toContainText('Select Dividend Freq.');
   });
 
-  test('the footer refuses an incomplete purchase with "Please fill all details." and the missing choices', async ({ page, standIn }) => {
+  test('the footer refuses an incomplete purchase with "Please fill all details." and the missing choices', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPurchase(page, BOTH);
     await loaded(page);
@@ -122,14 +155,24 @@ test.describe('a new purchase from a scheme page', () => {
 
     await expect(toast(page)).toHaveJSProperty('header', 'Please fill all details.');
     await expect(toast(page)).toHaveJSProperty('position', 'top');
-    await expect(modal(page).locator('.field-message')).toHaveText(['Investor Name Required', 'Scheme Option Required', 'Invalid Amount.']);
+    await expect(modal(page).locator('.field-message')).toHaveText([
+      'Investor Name Required',
+      'Scheme Option Required',
+      'Invalid Amount.',
+    ]);
     await choose(page, 'Investor name', 'Kavya Mehta');
-    await expect(modal(page).locator('.field-message')).toHaveText(['Scheme Option Required', 'Invalid Amount.']);
+    await expect(modal(page).locator('.field-message')).toHaveText([
+      'Scheme Option Required',
+      'Invalid Amount.',
+    ]);
   });
 });
 
 test.describe('failed requests leave the modal usable', () => {
-  test('without options the option list is empty, and the investor chosen stays', async ({ page, standIn }) => {
+  test('without options the option list is empty, and the investor chosen stays', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await standIn.fault(OPTIONS, { status: 500 });
     await openPurchase(page, BOTH);
@@ -143,7 +186,10 @@ test.describe('failed requests leave the modal usable', () => {
     await expect(select(page, 'Investor name')).toContainText('Suresh Mehta');
   });
 
-  test('a failed variant keeps the card and what was chosen, and lifts the overlay', async ({ page, standIn }) => {
+  test('a failed variant keeps the card and what was chosen, and lifts the overlay', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPurchase(page, BOTH);
     await loaded(page);
@@ -161,7 +207,10 @@ test.describe('failed requests leave the modal usable', () => {
   });
 });
 
-test('the light bulb explains Top-Up SIP and Lightning SIP, and the cross closes the modal', async ({ page, standIn }) => {
+test('the light bulb explains Top-Up SIP and Lightning SIP, and the cross closes the modal', async ({
+  page,
+  standIn,
+}) => {
   await signedInCustomer(page, standIn);
   await openPurchase(page, BOTH);
   await modal(page).getByRole('button', { name: 'Tips' }).click();
@@ -169,23 +218,32 @@ test('the light bulb explains Top-Up SIP and Lightning SIP, and the cross closes
   const alert = page.locator('ion-alert.tooltip-alert');
   await expect(alert.locator('.alert-title')).toHaveText('My Cart');
   await expect(alert.locator('.alert-message b')).toHaveText(['Top-Up SIP', 'Lightning SIP']);
-  await expect(alert.locator('.alert-message')).toContainText('Lightning SIP - Purchase in large quantities today and continue to add via SIP in your favorite scheme.');
+  await expect(alert.locator('.alert-message')).toContainText(
+    'Lightning SIP - Purchase in large quantities today and continue to add via SIP in your favorite scheme.',
+  );
   await alert.getByRole('button', { name: 'OK' }).click();
 
   await modal(page).getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
-test('the scheme\'s own record is asked for once more when the modal opens', async ({ page, standIn }) => {
+test("the scheme's own record is asked for once more when the modal opens", async ({
+  page,
+  standIn,
+}) => {
   await signedInCustomer(page, standIn);
   await openPurchase(page, SIP_ONLY);
   await loaded(page);
-  expect(await standIn.bodiesSentTo(OVERVIEW)).toEqual([`sch_code=${SIP_ONLY}&src=xhr`, `sch_code=${SIP_ONLY}&src=xhr`]);
+  expect(await standIn.bodiesSentTo(OVERVIEW)).toEqual([
+    `sch_code=${SIP_ONLY}&src=xhr`,
+    `sch_code=${SIP_ONLY}&src=xhr`,
+  ]);
 });
 
 test.describe('a lump sum into the cart', () => {
   // Ionic clones a focused field for its scroll assistance; the clone is never the one typed into.
-  const amountField = (page: Page) => modal(page).locator('lumpsum-form ion-input input:not(.cloned-input)');
+  const amountField = (page: Page) =>
+    modal(page).locator('lumpsum-form ion-input input:not(.cloned-input)');
   const amountMessages = (page: Page) => modal(page).locator('lumpsum-form .field-message');
 
   async function fillPurchase(page: Page, investor: string, amount: string): Promise<void> {
@@ -196,13 +254,21 @@ test.describe('a lump sum into the cart', () => {
     await amountField(page).fill(amount);
   }
 
-  test('the amount is judged against the scheme\'s minimum, and an invalid form sends nothing', async ({ page, standIn }) => {
+  test("the amount is judged against the scheme's minimum, and an invalid form sends nothing", async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPurchase(page, BOTH);
     await loaded(page);
     await expect(modal(page).locator('lumpsum-form .note')).toHaveText('Min. Investment: 5,000');
 
-    const cases: [string, string[]][] = [['4999', ['Invalid Amount.']], ['5000', []], ['5000.5', []], ['', ['Invalid Amount.']]];
+    const cases: [string, string[]][] = [
+      ['4999', ['Invalid Amount.']],
+      ['5000', []],
+      ['5000.5', []],
+      ['', ['Invalid Amount.']],
+    ];
     for (const [amount, messages] of cases) {
       await amountField(page).fill(amount);
       await amountField(page).blur();
@@ -223,7 +289,10 @@ test.describe('a lump sum into the cart', () => {
     await expect(modal(page).locator('lumpsum-form .note')).toHaveText('Min. Investment: -');
   });
 
-  test('"Add to Cart" records the purchase, opens the cart with the new row and updates the cart badges', async ({ page, standIn }) => {
+  test('"Add to Cart" records the purchase, opens the cart with the new row and updates the cart badges', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPurchase(page, BOTH);
     await fillPurchase(page, 'Arjun Mehta', '7500');
@@ -255,7 +324,9 @@ test.describe('a lump sum into the cart', () => {
 
     await expect(page).toHaveURL(/\/my-cart$/);
     await expect(toast(page)).toHaveJSProperty('header', 'Scheme added to cart');
-    await expect(page.locator('app-my-cart:not(.ion-page-hidden) .cust-name')).toHaveText('Arjun Mehta');
+    await expect(page.locator('app-my-cart:not(.ion-page-hidden) .cust-name')).toHaveText(
+      'Arjun Mehta',
+    );
     expect(await standIn.bodiesSentTo(LOAD_CART)).toEqual(['customer_id=10452']);
   });
 
@@ -264,7 +335,10 @@ test.describe('a lump sum into the cart', () => {
     ['flag 0', { status: 200, body: '{"flag":0}' }],
   ];
   for (const [name, fault] of failures) {
-    test(`a reply of ${name} says "Error occured" and keeps everything entered`, async ({ page, standIn }) => {
+    test(`a reply of ${name} says "Error occured" and keeps everything entered`, async ({
+      page,
+      standIn,
+    }) => {
       await signedInCustomer(page, standIn);
       await openPurchase(page, BOTH);
       await fillPurchase(page, 'Kavya Mehta', '6000');
@@ -282,7 +356,10 @@ test.describe('a lump sum into the cart', () => {
     });
   }
 
-  test('the amount typed is there again when the modal opens for another scheme', async ({ page, standIn }) => {
+  test('the amount typed is there again when the modal opens for another scheme', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPurchase(page, BOTH);
     await loaded(page);
@@ -304,14 +381,17 @@ test.describe('the SIP kinds into the cart', () => {
   const DATES = 'scheme-purchase/start_end_installment_dates.php';
   const scheduleDate = (page: Page, label: string) =>
     modal(page).locator('ion-item').filter({ hasText: label }).locator('.schedule-date');
-  const field = (page: Page, placeholder: string) => modal(page).locator(`ion-input[placeholder="${placeholder}"] input:not(.cloned-input)`);
+  const field = (page: Page, placeholder: string) =>
+    modal(page).locator(`ion-input[placeholder="${placeholder}"] input:not(.cloned-input)`);
 
   async function openKind(page: Page, segment: string): Promise<void> {
     await loaded(page);
     await choose(page, 'Investor name', 'Arjun Mehta');
     await choose(page, 'Scheme Option', 'Growth');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await segmentButtons(page).filter({ hasText: new RegExp(`^${segment}$`) }).click();
+    await segmentButtons(page)
+      .filter({ hasText: new RegExp(`^${segment}$`) })
+      .click();
     await expect(modal(page).locator('.form-spinner')).toHaveCount(0);
   }
 
@@ -330,7 +410,10 @@ test.describe('the SIP kinds into the cart', () => {
     return sent!.slice(sent!.indexOf('&is_test=Y&') + '&is_test=Y&'.length);
   };
 
-  test('an SIP: Monthly preselects its first date and Perpetual, the schedule comes from the service, and the row lands in the SIP tab', async ({ page, standIn }) => {
+  test('an SIP: Monthly preselects its first date and Perpetual, the schedule comes from the service, and the row lands in the SIP tab', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPurchase(page, BOTH);
     await openKind(page, 'SIP');
@@ -339,26 +422,40 @@ test.describe('the SIP kinds into the cart', () => {
 
     const { start, end } = await chooseMonthly(page);
     await expect(select(page, 'No. of Inst.')).toContainText('Perpetual');
-    const date = (await select(page, 'SIP Date').evaluate((element) => (element as unknown as { value: string }).value)) as string;
-    expect(await standIn.bodiesSentTo(DATES)).toEqual([`frequency=M&total_inst=99999&date=${date}&inv_type=sip&start_date=`]);
+    const date = (await select(page, 'SIP Date').evaluate(
+      (element) => (element as unknown as { value: string }).value,
+    )) as string;
+    expect(await standIn.bodiesSentTo(DATES)).toEqual([
+      `frequency=M&total_inst=99999&date=${date}&inv_type=sip&start_date=`,
+    ]);
     await choose(page, 'No. of Inst.', '1 Yr/12 Inst');
     await expect(scheduleDate(page, 'SIP End Date')).not.toHaveText(end);
-    expect((await standIn.bodiesSentTo(DATES))[1]).toBe(`frequency=M&total_inst=12&date=${date}&inv_type=sip&start_date=${start}`);
-    const shown = { start: (await scheduleDate(page, 'SIP Start Date').textContent())!.trim(), end: (await scheduleDate(page, 'SIP End Date').textContent())!.trim() };
+    expect((await standIn.bodiesSentTo(DATES))[1]).toBe(
+      `frequency=M&total_inst=12&date=${date}&inv_type=sip&start_date=${start}`,
+    );
+    const shown = {
+      start: (await scheduleDate(page, 'SIP Start Date').textContent())!.trim(),
+      end: (await scheduleDate(page, 'SIP End Date').textContent())!.trim(),
+    };
 
     await field(page, 'Enter SIP Amount').fill('1500');
     await modal(page).getByRole('button', { name: 'Add to Cart' }).click();
 
     await expect(page).toHaveURL(/\/my-cart$/);
     expect(await addedFields(standIn)).toBe(
-      `sip_frequency=M&sip_total_inst=12&sip_amount=1500&sip_date=${date}&sip_start_date=${shown.start}&sip_end_date=${shown.end}`);
+      `sip_frequency=M&sip_total_inst=12&sip_amount=1500&sip_date=${date}&sip_start_date=${shown.start}&sip_end_date=${shown.end}`,
+    );
     const cart = page.locator('app-my-cart:not(.ion-page-hidden)');
     await expect(cart.locator('ion-segment-button').nth(1)).toHaveText('SIP (2)');
   });
 
   const topUps: [string, [string, string] | null, string][] = [
     ['untouched top-up choices send Monthly and 5', null, 'top_up_frequency=M&vsip_var_percent=5'],
-    ['Half Yearly and 20, chosen, send HY and 20 and ask for no dates', ['Half Yearly', '20'], 'top_up_frequency=HY&vsip_var_percent=20'],
+    [
+      'Half Yearly and 20, chosen, send HY and 20 and ask for no dates',
+      ['Half Yearly', '20'],
+      'top_up_frequency=HY&vsip_var_percent=20',
+    ],
   ];
   for (const [name, chosen, sent] of topUps) {
     test(`a Top-Up SIP: ${name}`, async ({ page, standIn }) => {
@@ -377,17 +474,28 @@ test.describe('the SIP kinds into the cart', () => {
       const dates = await standIn.bodiesSentTo(DATES);
       expect(dates).toHaveLength(1);
       expect(dates[0]).toMatch(/&inv_type=vsip&start_date=$/);
-      expect(await addedFields(standIn)).toMatch(new RegExp(`^vsip_frequency=M&vsip_total_inst=99999&vsip_amount=2000&${sent}&vsip_date=\\d+&vsip_start_date=${start}&vsip_end_date=${end}$`));
+      expect(await addedFields(standIn)).toMatch(
+        new RegExp(
+          `^vsip_frequency=M&vsip_total_inst=99999&vsip_amount=2000&${sent}&vsip_date=\\d+&vsip_start_date=${start}&vsip_end_date=${end}$`,
+        ),
+      );
       await page.locator('app-my-cart:not(.ion-page-hidden) ion-segment-button').nth(2).click();
-      await expect(page.locator('app-my-cart:not(.ion-page-hidden) .extra-line')).toHaveText(/^Top-Up %: \d+ \(/);
+      await expect(page.locator('app-my-cart:not(.ion-page-hidden) .extra-line')).toHaveText(
+        /^Top-Up %: \d+ \(/,
+      );
     });
   }
 
-  test('a Lightning SIP sends its initial amount and the fixed top-up, and lands in the Lightning SIP tab', async ({ page, standIn }) => {
+  test('a Lightning SIP sends its initial amount and the fixed top-up, and lands in the Lightning SIP tab', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPurchase(page, BOTH);
     await openKind(page, 'Lightning SIP');
-    await expect(modal(page).locator('lsip-form .note').last()).toHaveText('Min. Investment: 5,000');
+    await expect(modal(page).locator('lsip-form .note').last()).toHaveText(
+      'Min. Investment: 5,000',
+    );
     const { start, end } = await chooseMonthly(page);
     await field(page, 'Enter SIP Amount').fill('1000');
     await field(page, 'Enter Initial Amount').fill('4999');
@@ -398,19 +506,30 @@ test.describe('the SIP kinds into the cart', () => {
 
     await expect(page).toHaveURL(/\/my-cart$/);
     expect((await standIn.bodiesSentTo(DATES))[0]).toMatch(/&inv_type=vsip&start_date=$/);
-    expect(await addedFields(standIn)).toMatch(new RegExp(
-      `^lsip_frequency=M&lsip_total_inst=99999&lsip_amount=1000&lsip_date=\\d+&lsip_insta_amount=5000&lsip_start_date=${start}&lsip_end_date=${end}&top_up_frequency=M&lsip_var_percent=5$`));
+    expect(await addedFields(standIn)).toMatch(
+      new RegExp(
+        `^lsip_frequency=M&lsip_total_inst=99999&lsip_amount=1000&lsip_date=\\d+&lsip_insta_amount=5000&lsip_start_date=${start}&lsip_end_date=${end}&top_up_frequency=M&lsip_var_percent=5$`,
+      ),
+    );
     await page.locator('app-my-cart:not(.ion-page-hidden) ion-segment-button').nth(3).click();
-    await expect(page.locator('app-my-cart:not(.ion-page-hidden) .card-amount')).toHaveText('₹5000');
+    await expect(page.locator('app-my-cart:not(.ion-page-hidden) .card-amount')).toHaveText(
+      '₹5000',
+    );
   });
 
-  test('a delayed older schedule does not overwrite the newer choice\'s dates', async ({ page, standIn }) => {
+  test("a delayed older schedule does not overwrite the newer choice's dates", async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPurchase(page, BOTH);
     await openKind(page, 'SIP');
     await standIn.fault(DATES, { delayMs: 2500 });
-    const perpetual = page.waitForResponse((response) =>
-      response.url().endsWith(DATES) && (response.request().postData() ?? '').includes('total_inst=99999'));
+    const perpetual = page.waitForResponse(
+      (response) =>
+        response.url().endsWith(DATES) &&
+        (response.request().postData() ?? '').includes('total_inst=99999'),
+    );
     await choose(page, 'SIP Frequency', 'Monthly');
     await choose(page, 'No. of Inst.', '1 Yr/12 Inst');
 

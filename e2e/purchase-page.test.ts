@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { followLink, insideNativeApp, returningCustomer, signedInCustomer, visibleTitle } from './fixtures/app';
+import {
+  followLink,
+  insideNativeApp,
+  returningCustomer,
+  signedInCustomer,
+  visibleTitle,
+} from './fixtures/app';
 import { onDevice } from './fixtures/device';
 import { cartBadge } from './fixtures/sign-in';
 import { expect, openApp, test } from './fixtures/stand-in';
@@ -16,8 +22,10 @@ const CLOSED = 8028;
 const purchasePage = (page: Page) => page.locator('app-purchase:not(.ion-page-hidden)');
 const toast = (page: Page) => page.locator('ion-toast').last();
 // By its class: the page's buttons lose their accessible names while an action sheet's overlay hides the page.
-const addToCart = (page: Page) => purchasePage(page).locator('ion-button.footer-button', { hasText: 'Add to Cart' });
-const select = (page: Page, label: string) => purchasePage(page).locator('ion-select').filter({ hasText: label });
+const addToCart = (page: Page) =>
+  purchasePage(page).locator('ion-button.footer-button', { hasText: 'Add to Cart' });
+const select = (page: Page, label: string) =>
+  purchasePage(page).locator('ion-select').filter({ hasText: label });
 
 async function openPage(page: Page, code: number): Promise<void> {
   await openApp(page, `/purchase/${code}`);
@@ -27,20 +35,30 @@ async function openPage(page: Page, code: number): Promise<void> {
 
 async function choose(page: Page, label: string, entry: string): Promise<void> {
   await select(page, label).click();
-  await page.locator('ion-action-sheet button').filter({ hasText: new RegExp(`^\\s*${entry}\\s*$`) }).click();
+  await page
+    .locator('ion-action-sheet button')
+    .filter({ hasText: new RegExp(`^\\s*${entry}\\s*$`) })
+    .click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 test.describe('the purchase page', () => {
-  test('opens from a stored notification\'s card on the phone, with the purchase segments only and no folio asked for', async ({ page, standIn }) => {
+  test("opens from a stored notification's card on the phone, with the purchase segments only and no folio asked for", async ({
+    page,
+    standIn,
+  }) => {
     await insideNativeApp(page);
     await returningCustomer(page);
     await openApp(page, '/calculators');
     await expect.poll(() => page.evaluate(() => 'corvanaDevice' in window)).toBe(true);
     await onDevice(page, async (device) => {
       await device.notifications.createTable();
-      await device.notifications.insertNotification('New fund', 'Invest today', '{"0":"purchase","1":"2747"}');
+      await device.notifications.insertNotification(
+        'New fund',
+        'Invest today',
+        '{"0":"purchase","1":"2747"}',
+      );
     });
     await followLink(page, '/notifications');
     await expect(visibleTitle(page)).toHaveText('Notifications');
@@ -48,29 +66,50 @@ test.describe('the purchase page', () => {
 
     await expect(page).toHaveURL(/\/purchase\/2747$/);
     await expect(visibleTitle(page)).toHaveText('Purchase');
-    await expect(purchasePage(page).locator('ion-segment-button')).toHaveText(['Lumpsum', 'SIP', 'Variable SIP', 'Lightning SIP']);
-    await expect(purchasePage(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Lumpsum');
+    await expect(purchasePage(page).locator('ion-segment-button')).toHaveText([
+      'Lumpsum',
+      'SIP',
+      'Variable SIP',
+      'Lightning SIP',
+    ]);
+    await expect(
+      purchasePage(page).locator('ion-segment-button.segment-button-checked'),
+    ).toHaveText('Lumpsum');
     await expect(purchasePage(page).locator('.asn')).toHaveText(/^ANS: /);
     await expect(purchasePage(page).getByRole('region', { name: 'Folio' })).toHaveCount(0);
     expect(await standIn.bodiesSentTo(FOLIO)).toEqual([]);
   });
 
-  test('an empty "Add to Cart" shows the three messages and the toast, and sends nothing', async ({ page, standIn }) => {
+  test('an empty "Add to Cart" shows the three messages and the toast, and sends nothing', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPage(page, BOTH);
     await addToCart(page).click();
-    await expect(purchasePage(page).locator('.field-message')).toHaveText(['Customer Name Required', 'Scheme Option Required', 'Invalid Amount.']);
+    await expect(purchasePage(page).locator('.field-message')).toHaveText([
+      'Customer Name Required',
+      'Scheme Option Required',
+      'Invalid Amount.',
+    ]);
     await expect(toast(page)).toHaveJSProperty('header', 'Please fill all details.');
     expect(await standIn.bodiesSentTo(ADD)).toEqual([]);
   });
 
-  test('a lump sum goes in the cart with exactly the page\'s fields, lands on the cart and updates every badge', async ({ page, standIn }) => {
+  test("a lump sum goes in the cart with exactly the page's fields, lands on the cart and updates every badge", async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPage(page, BOTH);
     await choose(page, 'Investor Name', 'Arjun Mehta');
     await choose(page, 'Scheme Option', 'Growth');
-    await purchasePage(page).locator('lumpsum-form ion-input input:not(.cloned-input)').fill('7500');
-    const name = (await purchasePage(page).locator('.asn').textContent())!.replace(/^ANS: /, '').trim();
+    await purchasePage(page)
+      .locator('lumpsum-form ion-input input:not(.cloned-input)')
+      .fill('7500');
+    const name = (await purchasePage(page).locator('.asn').textContent())!
+      .replace(/^ANS: /, '')
+      .trim();
     await addToCart(page).click();
 
     await expect(page).toHaveURL(/\/my-cart$/);
@@ -88,23 +127,37 @@ test.describe('the purchase page', () => {
     await openPage(page, BOTH);
     await choose(page, 'Investor Name', 'Arjun Mehta');
     await choose(page, 'Scheme Option', 'Growth');
-    await purchasePage(page).locator('lumpsum-form ion-input input:not(.cloned-input)').fill('7500');
+    await purchasePage(page)
+      .locator('lumpsum-form ion-input input:not(.cloned-input)')
+      .fill('7500');
     await standIn.fault(LOGIN_DETAILS, { status: 500 });
     await addToCart(page).click();
     await expect(page).toHaveURL(/\/my-cart$/);
     expect(await standIn.bodiesSentTo(ADD)).toHaveLength(1);
   });
 
-  test('a scheme closed to purchase says "Purchase Unavailable" and offers nothing', async ({ page, standIn }) => {
+  test('a scheme closed to purchase says "Purchase Unavailable" and offers nothing', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPage(page, CLOSED);
     await expect(toast(page)).toHaveJSProperty('header', 'Purchase Unavailable');
-    await expect(purchasePage(page).locator('ion-segment-button, ion-button.footer-button')).toHaveCount(0);
+    await expect(
+      purchasePage(page).locator('ion-segment-button, ion-button.footer-button'),
+    ).toHaveCount(0);
   });
 
-  test('signed out by the server, the customer is signed out, the load stops at the check and no progress bar stays up', async ({ page, standIn }) => {
+  test('signed out by the server, the customer is signed out, the load stops at the check and no progress bar stays up', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
-    await standIn.fault(LOGIN_DETAILS, { status: 200, body: '{"is_login":0,"cart_count":0}', times: 'always' });
+    await standIn.fault(LOGIN_DETAILS, {
+      status: 200,
+      body: '{"is_login":0,"cart_count":0}',
+      times: 'always',
+    });
     await openApp(page, `/purchase/${BOTH}`);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('USER_INFO'))).toBeNull();
     await expect(purchasePage(page).locator('ion-progress-bar')).toHaveCount(0);

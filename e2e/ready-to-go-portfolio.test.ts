@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { followLink, returningCustomer, signedInCustomer, toast as toasts, visibleTitle } from './fixtures/app';
+import {
+  followLink,
+  returningCustomer,
+  signedInCustomer,
+  toast as toasts,
+  visibleTitle,
+} from './fixtures/app';
 import { loginPage, signIn } from './fixtures/sign-in';
 import { customers, expect, test } from './fixtures/stand-in';
 
@@ -14,18 +20,23 @@ const ADD = 'basket-purchase/add_to_cart.php';
 const basketsPage = (page: Page) => page.locator('app-ready-to-go-portfolio:not(.ion-page-hidden)');
 const shownRow = (page: Page) => basketsPage(page).locator('.basket-slider:not([hidden])');
 const markedSlides = (page: Page) => basketsPage(page).locator('.basket.active');
-const slide = (page: Page, label: string) => shownRow(page).locator('.basket').filter({ hasText: label });
+const slide = (page: Page, label: string) =>
+  shownRow(page).locator('.basket').filter({ hasText: label });
 const details = (page: Page) => basketsPage(page).getByRole('region', { name: 'Basket' });
 const skeleton = (page: Page) => basketsPage(page).locator('.details.placeholder');
 const chartSection = (page: Page, heading: string) =>
-  basketsPage(page).locator('section.chart-section').filter({ has: page.getByRole('heading', { name: heading }) });
+  basketsPage(page)
+    .locator('section.chart-section')
+    .filter({ has: page.getByRole('heading', { name: heading }) });
 const popover = (page: Page) => page.locator('ion-popover app-rtg-portfolio-filter');
 const modal = (page: Page) => page.locator('ion-modal scheme-list');
 const breakup = (page: Page) => modal(page).locator('#investschemes');
 const toast = (page: Page) => toasts(page).last();
 
 async function openBaskets(page: Page, basket?: number | string): Promise<void> {
-  await page.goto(basket === undefined ? '/ready-to-go-portfolio' : `/ready-to-go-portfolio/${basket}`);
+  await page.goto(
+    basket === undefined ? '/ready-to-go-portfolio' : `/ready-to-go-portfolio/${basket}`,
+  );
   await expect(visibleTitle(page)).toHaveText('Ready to Go Portfolio');
 }
 
@@ -47,7 +58,10 @@ async function offsetInRow(page: Page, label: string): Promise<number> {
 }
 
 test.describe('opening the baskets page', () => {
-  test('on basket 12: the Time Base row with 12 marked, its details and charts, and the row slid to it after a second', async ({ page, standIn }) => {
+  test('on basket 12: the Time Base row with 12 marked, its details and charts, and the row slid to it after a second', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await page.goto('/app/home/dashboard');
     await expect(visibleTitle(page)).toHaveText('Dashboard');
@@ -59,10 +73,15 @@ test.describe('opening the baskets page', () => {
     page.on('request', (request) => (built ||= request.url().endsWith(DETAILS)));
     await followLink(page, '/ready-to-go-portfolio/12');
     // Small steps, so the page is at most one step old once its request shows.
-    await expect.poll(async () => {
-      await page.clock.runFor(20);
-      return built;
-    }, { intervals: [0] }).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(20);
+          return built;
+        },
+        { intervals: [0] },
+      )
+      .toBe(true);
     await page.clock.runFor(900);
     await expect(visibleTitle(page)).toHaveText('Ready to Go Portfolio');
 
@@ -74,20 +93,31 @@ test.describe('opening the baskets page', () => {
 
     await page.clock.resume();
     await basketShown(page, '5 Years - 10 Years');
-    await expect(details(page).locator('.description')).toHaveText(/^5 Years - 10 Years spreads its money over /);
+    await expect(details(page).locator('.description')).toHaveText(
+      /^5 Years - 10 Years spreads its money over /,
+    );
     await expect(chartSection(page, 'Growth Chart').locator('app-chart-host')).toBeVisible();
     await expect(chartSection(page, 'Asset Allocation').locator('app-chart-host')).toBeVisible();
     expect(await standIn.bodiesSentTo(DETAILS)).toEqual(['basket_id=12']);
     expect(await standIn.bodiesSentTo(GRAPHS)).toEqual(['basket_id=12']);
   });
 
-  test('with no basket: the Life Stage row, nothing marked, nothing asked for and nothing shown', async ({ page, standIn }) => {
+  test('with no basket: the Life Stage row, nothing marked, nothing asked for and nothing shown', async ({
+    page,
+    standIn,
+  }) => {
     await page.clock.install();
     await returningCustomer(page);
     await openBaskets(page);
 
     await expect(basketsPage(page).locator('ion-segment')).toHaveJSProperty('value', 'life-stage');
-    await expect(shownRow(page).locator('.basket')).toHaveText(['New Kid On The Block', 'Kickstart', 'Family First', 'Future Secure', 'Plan Forward']);
+    await expect(shownRow(page).locator('.basket')).toHaveText([
+      'New Kid On The Block',
+      'Kickstart',
+      'Family First',
+      'Future Secure',
+      'Plan Forward',
+    ]);
     await expect(markedSlides(page)).toHaveCount(0);
     await page.clock.runFor(1000);
     expect(await offsetInRow(page, 'New Kid On The Block')).toBe(0);
@@ -98,7 +128,10 @@ test.describe('opening the baskets page', () => {
     expect(await standIn.bodiesSentTo(GRAPHS)).toEqual([]);
   });
 
-  test('on a number that is no basket (99): the Life Stage row, nothing marked, its details and charts asked for all the same', async ({ page, standIn }) => {
+  test('on a number that is no basket (99): the Life Stage row, nothing marked, its details and charts asked for all the same', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openBaskets(page, 99);
 
@@ -111,11 +144,16 @@ test.describe('opening the baskets page', () => {
     await expect(basketsPage(page).locator('section.chart-section')).toHaveCount(0);
   });
 
-  test('asks for the charts only once the details have answered, and keeps the skeleton up until then', async ({ page, standIn }) => {
+  test('asks for the charts only once the details have answered, and keeps the skeleton up until then', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await standIn.fault(DETAILS, { delayMs: 2500, times: 'once' });
     const graphsAsked = page.waitForRequest((request) => request.url().endsWith(GRAPHS));
-    const detailsAnswered = page.waitForResponse((response) => response.url().endsWith(DETAILS)).then(() => Date.now());
+    const detailsAnswered = page
+      .waitForResponse((response) => response.url().endsWith(DETAILS))
+      .then(() => Date.now());
     await openBaskets(page, 4);
 
     await expect(skeleton(page)).toBeVisible();
@@ -128,19 +166,30 @@ test.describe('opening the baskets page', () => {
 });
 
 test.describe('choosing a basket on the page', () => {
-  test('another profile shows its row with nothing marked, and the basket shown stays', async ({ page }) => {
+  test('another profile shows its row with nothing marked, and the basket shown stays', async ({
+    page,
+  }) => {
     await returningCustomer(page);
     await openBaskets(page, 2);
     await basketShown(page, 'Kickstart');
 
     await chooseProfile(page, 'Risk Base');
-    await expect(shownRow(page).locator('.basket')).toHaveText(['No Downside', 'Safe N Sound', 'Sensible Earner', 'Smart Earner', 'Go Getter']);
+    await expect(shownRow(page).locator('.basket')).toHaveText([
+      'No Downside',
+      'Safe N Sound',
+      'Sensible Earner',
+      'Smart Earner',
+      'Go Getter',
+    ]);
     await expect(shownRow(page).locator('.basket.active')).toHaveCount(0);
     await expect(details(page).getByRole('heading')).toHaveText('Kickstart');
     await expect(chartSection(page, 'Growth Chart')).toBeVisible();
   });
 
-  test('a tapped slide loads its basket; tapping it again loads it again', async ({ page, standIn }) => {
+  test('a tapped slide loads its basket; tapping it again loads it again', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openBaskets(page, 2);
     await basketShown(page, 'Kickstart');
@@ -150,16 +199,28 @@ test.describe('choosing a basket on the page', () => {
     await basketShown(page, 'Smart Earner');
     await expect(markedSlides(page)).toHaveText(['Smart Earner']);
     await slide(page, 'Smart Earner').click();
-    await expect.poll(() => standIn.bodiesSentTo(GRAPHS)).toEqual(['basket_id=2', 'basket_id=7', 'basket_id=7']);
-    expect(await standIn.bodiesSentTo(DETAILS)).toEqual(['basket_id=2', 'basket_id=7', 'basket_id=7']);
+    await expect
+      .poll(() => standIn.bodiesSentTo(GRAPHS))
+      .toEqual(['basket_id=2', 'basket_id=7', 'basket_id=7']);
+    expect(await standIn.bodiesSentTo(DETAILS)).toEqual([
+      'basket_id=2',
+      'basket_id=7',
+      'basket_id=7',
+    ]);
   });
 
-  test('a basket tapped while another loads is the one shown, whatever reply comes last', async ({ page, standIn }) => {
+  test('a basket tapped while another loads is the one shown, whatever reply comes last', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openBaskets(page, 2);
     await basketShown(page, 'Kickstart');
     await standIn.fault(DETAILS, { delayMs: 2500, times: 'once' });
-    const lateReply = page.waitForResponse((response) => response.url().endsWith(GRAPHS) && response.request().postData() === 'basket_id=3');
+    const lateReply = page.waitForResponse(
+      (response) =>
+        response.url().endsWith(GRAPHS) && response.request().postData() === 'basket_id=3',
+    );
 
     await slide(page, 'Family First').click();
     await expect(skeleton(page)).toBeVisible();
@@ -186,11 +247,17 @@ test.describe('choosing a basket on the page', () => {
       await page.mouse.move(box.x + box.width * 0.83, box.y + box.height * 0.85);
       await expect(tooltip).toBeVisible({ timeout: 1000 });
     }).toPass();
-    await expect(tooltip).toHaveText(/^Rs\. 1,00,000 invested over 5 Ys is Rs\.[\d,]+ OR \d+\.\d{2}%$/);
+    await expect(tooltip).toHaveText(
+      /^Rs\. 1,00,000 invested over 5 Ys is Rs\.[\d,]+ OR \d+\.\d{2}%$/,
+    );
   });
 
   const failures: [string, string, { details: boolean; charts: boolean }][] = [
-    ['the details fail: no details, the charts still show', DETAILS, { details: false, charts: true }],
+    [
+      'the details fail: no details, the charts still show',
+      DETAILS,
+      { details: false, charts: true },
+    ],
     ['the charts fail: the details show, no chart', GRAPHS, { details: true, charts: false }],
   ];
   for (const [name, path, shown] of failures) {
@@ -202,7 +269,9 @@ test.describe('choosing a basket on the page', () => {
       await expect(toast(page)).toHaveJSProperty('message', 'Something went wrong!');
       await expect(skeleton(page)).toHaveCount(0);
       await expect(details(page)).toHaveCount(shown.details ? 1 : 0);
-      await expect(basketsPage(page).locator('section.chart-section')).toHaveCount(shown.charts ? 2 : 0);
+      await expect(basketsPage(page).locator('section.chart-section')).toHaveCount(
+        shown.charts ? 2 : 0,
+      );
     });
   }
 });
@@ -213,7 +282,10 @@ test.describe('the filter', () => {
     await expect(popover(page).getByRole('button', { name: 'Show me Plans' })).toBeVisible();
   }
 
-  const radio = (page: Page, label: string) => popover(page).locator('ion-radio').filter({ hasText: new RegExp(`^${label.replace('+', '\\+')}$`) });
+  const radio = (page: Page, label: string) =>
+    popover(page)
+      .locator('ion-radio')
+      .filter({ hasText: new RegExp(`^${label.replace('+', '\\+')}$`) });
   const checked = (page: Page) => popover(page).locator('ion-radio.radio-checked');
 
   const bands: [age: string, basket: number, name: string, row: number][] = [
@@ -222,7 +294,10 @@ test.describe('the filter', () => {
     ['61+', 5, 'Plan Forward', 4],
   ];
   for (const [age, basket, name, row] of bands) {
-    test(`"${age}" shows basket ${basket} in the Life Stage row, slid to row position ${row}`, async ({ page, standIn }) => {
+    test(`"${age}" shows basket ${basket} in the Life Stage row, slid to row position ${row}`, async ({
+      page,
+      standIn,
+    }) => {
       await page.clock.install();
       await returningCustomer(page);
       await openBaskets(page, 12);
@@ -233,7 +308,10 @@ test.describe('the filter', () => {
       await radio(page, age).click();
       await popover(page).getByRole('button', { name: 'Show me Plans' }).click();
       await expect(page.locator('ion-popover')).toHaveCount(0);
-      await expect(basketsPage(page).locator('ion-segment')).toHaveJSProperty('value', 'life-stage');
+      await expect(basketsPage(page).locator('ion-segment')).toHaveJSProperty(
+        'value',
+        'life-stage',
+      );
       await expect(markedSlides(page)).toHaveText([name]);
       await basketShown(page, name);
       await page.clock.runFor(1000);
@@ -242,7 +320,10 @@ test.describe('the filter', () => {
     });
   }
 
-  test('an amount band alone leaves the filter open; the choices made are selected at the next opening', async ({ page, standIn }) => {
+  test('an amount band alone leaves the filter open; the choices made are selected at the next opening', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openBaskets(page);
     await openFilter(page);
@@ -259,7 +340,10 @@ test.describe('the filter', () => {
     expect(await standIn.bodiesSentTo(DETAILS)).toEqual(['basket_id=3']);
   });
 
-  test('tapping outside hands nothing back: the page keeps its basket and its earlier choices', async ({ page, standIn }) => {
+  test('tapping outside hands nothing back: the page keeps its basket and its earlier choices', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await openBaskets(page);
     await openFilter(page);
@@ -281,7 +365,9 @@ test.describe('the filter', () => {
 });
 
 test.describe('View Schemes', () => {
-  test('signed out it opens the sign-in page and no modal; after signing in the page is back as it was', async ({ page }) => {
+  test('signed out it opens the sign-in page and no modal; after signing in the page is back as it was', async ({
+    page,
+  }) => {
     await returningCustomer(page);
     await openBaskets(page, 2);
     await basketShown(page, 'Kickstart');
@@ -295,7 +381,10 @@ test.describe('View Schemes', () => {
     await expect(loginPage(page)).toHaveCount(0);
   });
 
-  test('signed in it opens the modal on the basket shown, titled with its name, with its minimum', async ({ page, standIn }) => {
+  test('signed in it opens the modal on the basket shown, titled with its name, with its minimum', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openBaskets(page, 2);
     await basketShown(page, 'Kickstart');
@@ -304,16 +393,39 @@ test.describe('View Schemes', () => {
     await expect(modal(page).locator('ion-title')).toHaveText('Kickstart');
     await expect(modal(page).locator('ion-progress-bar')).toHaveCount(0);
     await expect(modal(page).locator('.note')).toHaveText('Minimum Amount: 10000');
-    await expect(modal(page).locator('.schemes .scheme-amount')).toHaveText(['₹3333', '₹3333', '₹3334']);
-    await expect(modal(page).locator('.schemes .scheme-allocation')).toHaveText(['Allocation: 33.33%', 'Allocation: 33.33%', 'Allocation: 33.34%']);
-    await expect(modal(page).locator('.schemes .scheme-nav').first()).toHaveText(/^Current Nav: [\d,]+\.\d{4}$/);
+    await expect(modal(page).locator('.schemes .scheme-amount')).toHaveText([
+      '₹3333',
+      '₹3333',
+      '₹3334',
+    ]);
+    await expect(modal(page).locator('.schemes .scheme-allocation')).toHaveText([
+      'Allocation: 33.33%',
+      'Allocation: 33.33%',
+      'Allocation: 33.34%',
+    ]);
+    await expect(modal(page).locator('.schemes .scheme-nav').first()).toHaveText(
+      /^Current Nav: [\d,]+\.\d{4}$/,
+    );
     expect(await standIn.bodiesSentTo(SCHEMES)).toEqual(['basket_id=2']);
   });
 
-  test('before a basket is chosen the modal opens with no title and no minimum, and refuses a breakup', async ({ page, standIn }) => {
+  test('before a basket is chosen the modal opens with no title and no minimum, and refuses a breakup', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     // A server that answers a missing basket number with schemes all the same.
-    const withSchemes = { sd: [{ sch_code: '2747', sch_name: 'Example Bluechip Fund', closing_nav: '123.4567', per_alloc: '100' }], cd: [{ cust_id: '10452', full_name: 'Arjun Mehta' }] };
+    const withSchemes = {
+      sd: [
+        {
+          sch_code: '2747',
+          sch_name: 'Example Bluechip Fund',
+          closing_nav: '123.4567',
+          per_alloc: '100',
+        },
+      ],
+      cd: [{ cust_id: '10452', full_name: 'Arjun Mehta' }],
+    };
     await standIn.fault(SCHEMES, { status: 200, body: JSON.stringify(withSchemes) });
     await openBaskets(page);
     await basketsPage(page).getByRole('button', { name: 'View Schemes' }).click();
@@ -323,7 +435,9 @@ test.describe('View Schemes', () => {
     await chooseAccount(page, 'Arjun Mehta');
     await modal(page).getByLabel('Investment Amount').fill('5000');
     await modal(page).getByRole('button', { name: 'VIEW SCHEMEWISE BREAKUP' }).click();
-    await expect(modal(page).getByText('No basket is chosen: close this and choose a basket first.')).toBeVisible();
+    await expect(
+      modal(page).getByText('No basket is chosen: close this and choose a basket first.'),
+    ).toBeVisible();
     await expect(breakup(page)).toHaveCount(0);
     expect(await standIn.bodiesSentTo(SCHEMES)).toEqual(['basket_id=undefined']);
   });
@@ -331,7 +445,10 @@ test.describe('View Schemes', () => {
 
 async function chooseAccount(page: Page, name: string): Promise<void> {
   await modal(page).locator('ion-select').click();
-  await page.locator('ion-action-sheet button').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) }).click();
+  await page
+    .locator('ion-action-sheet button')
+    .filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })
+    .click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
@@ -349,13 +466,20 @@ async function askForBreakup(page: Page, amount: string): Promise<void> {
 }
 
 test.describe('the basket purchase modal', () => {
-  test('an uneven split adds up to the amount; "Add to Cart" sends every scheme at its share and the cart shows them', async ({ page, standIn }) => {
+  test('an uneven split adds up to the amount; "Add to Cart" sends every scheme at its share and the cart shows them', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPurchase(page, 2, 'Kickstart');
 
     await chooseAccount(page, 'Arjun Mehta');
     await askForBreakup(page, '100000');
-    await expect(breakup(page).locator('.scheme-amount')).toHaveText(['₹33330', '₹33330', '₹33340']);
+    await expect(breakup(page).locator('.scheme-amount')).toHaveText([
+      '₹33330',
+      '₹33330',
+      '₹33340',
+    ]);
     await expect(breakup(page).locator('.total')).toHaveText('Total Amount: 100000');
     const names = await breakup(page).locator('.scheme-name').allTextContents();
     await breakup(page).getByRole('button', { name: 'Add to Cart' }).click();
@@ -366,7 +490,11 @@ test.describe('the basket purchase modal', () => {
     await expect(toast(page)).toHaveJSProperty('position', 'top');
     const [body] = await standIn.bodiesSentTo(ADD);
     const sent = new URLSearchParams(body);
-    const schemeCodes = [sent.get('scheme_code[0]'), sent.get('scheme_code[1]'), sent.get('scheme_code[2]')];
+    const schemeCodes = [
+      sent.get('scheme_code[0]'),
+      sent.get('scheme_code[1]'),
+      sent.get('scheme_code[2]'),
+    ];
     expect(body).toBe(
       `${schemeCodes.map((code, index) => `scheme_code%5B${index}%5D=${code}`).join('&')}` +
         '&inv_amt%5B0%5D=33330&inv_amt%5B1%5D=33330&inv_amt%5B2%5D=33340&account_name=10452&investment_amount=100000&portfolio_name=',
@@ -374,11 +502,19 @@ test.describe('the basket purchase modal', () => {
     const cart = page.locator('app-my-cart:not(.ion-page-hidden)');
     await expect(cart.locator('ion-segment-button').first()).toHaveText('Upfront (4)');
     for (const name of names) {
-      await expect(cart.locator('article.cart-card').filter({ hasText: name.slice(0, 20) }).first()).toBeVisible();
+      await expect(
+        cart
+          .locator('article.cart-card')
+          .filter({ hasText: name.slice(0, 20) })
+          .first(),
+      ).toBeVisible();
     }
   });
 
-  test('a breakup goes away when the amount or the account changes, so it can never be sent for other figures', async ({ page, standIn }) => {
+  test('a breakup goes away when the amount or the account changes, so it can never be sent for other figures', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPurchase(page, 12, '5 Years - 10 Years');
     await chooseAccount(page, 'Arjun Mehta');
@@ -402,7 +538,10 @@ test.describe('the basket purchase modal', () => {
     ['30000', null],
   ];
   for (const [entered, message] of amounts) {
-    test(`an amount of "${entered}" against the minimum 25000 ${message ? `shows "${message}" and no breakup` : 'makes the breakup'}`, async ({ page, standIn }) => {
+    test(`an amount of "${entered}" against the minimum 25000 ${message ? `shows "${message}" and no breakup` : 'makes the breakup'}`, async ({
+      page,
+      standIn,
+    }) => {
       await signedInCustomer(page, standIn);
       await openPurchase(page, 12, '5 Years - 10 Years');
       await chooseAccount(page, 'Arjun Mehta');
@@ -413,12 +552,18 @@ test.describe('the basket purchase modal', () => {
     });
   }
 
-  test('the breakup button with nothing entered names both fields and makes no breakup', async ({ page, standIn }) => {
+  test('the breakup button with nothing entered names both fields and makes no breakup', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await openPurchase(page, 12, '5 Years - 10 Years');
     await modal(page).getByRole('button', { name: 'VIEW SCHEMEWISE BREAKUP' }).click();
 
-    await expect(modal(page).locator('.field-message')).toHaveText(['Account Name is required.', 'Investment Amount is required.']);
+    await expect(modal(page).locator('.field-message')).toHaveText([
+      'Account Name is required.',
+      'Investment Amount is required.',
+    ]);
     await expect(breakup(page)).toHaveCount(0);
   });
 
@@ -428,7 +573,10 @@ test.describe('the basket purchase modal', () => {
     ['an empty reply', { status: 200, body: '' }, false],
   ];
   for (const [name, fault, clientToast] of refusals) {
-    test(`a reply of ${name} shows "Error occured" and keeps the modal with its form and breakup`, async ({ page, standIn }) => {
+    test(`a reply of ${name} shows "Error occured" and keeps the modal with its form and breakup`, async ({
+      page,
+      standIn,
+    }) => {
       await signedInCustomer(page, standIn);
       await openPurchase(page, 12, '5 Years - 10 Years');
       await chooseAccount(page, 'Arjun Mehta');
@@ -437,12 +585,26 @@ test.describe('the basket purchase modal', () => {
       await breakup(page).getByRole('button', { name: 'Add to Cart' }).click();
 
       // The data client's own toast may come before or after the modal's.
-      const shown = () => toasts(page).evaluateAll((all) =>
-        all.map((element) => {
-          const shownToast = element as HTMLElement & { header?: string; message?: string; color?: string; position?: string };
-          return `${shownToast.header ?? shownToast.message} (${shownToast.color ?? 'plain'}, ${shownToast.position})`;
-        }));
-      await expect.poll(shown).toEqual(expect.arrayContaining(['Error occured (danger, top)', ...(clientToast ? ['Something went wrong! (plain, bottom)'] : [])]));
+      const shown = () =>
+        toasts(page).evaluateAll((all) =>
+          all.map((element) => {
+            const shownToast = element as HTMLElement & {
+              header?: string;
+              message?: string;
+              color?: string;
+              position?: string;
+            };
+            return `${shownToast.header ?? shownToast.message} (${shownToast.color ?? 'plain'}, ${shownToast.position})`;
+          }),
+        );
+      await expect
+        .poll(shown)
+        .toEqual(
+          expect.arrayContaining([
+            'Error occured (danger, top)',
+            ...(clientToast ? ['Something went wrong! (plain, bottom)'] : []),
+          ]),
+        );
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(breakup(page).locator('.total')).toHaveText('Total Amount: 30000');
 
@@ -452,7 +614,10 @@ test.describe('the basket purchase modal', () => {
     });
   }
 
-  test('a failed scheme request leaves only the title and the close button, which closes the modal', async ({ page, standIn }) => {
+  test('a failed scheme request leaves only the title and the close button, which closes the modal', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await standIn.fault(SCHEMES, { status: 500 });
     await openPurchase(page, 12, '5 Years - 10 Years');
@@ -463,9 +628,21 @@ test.describe('the basket purchase modal', () => {
     await expect(details(page).getByRole('heading')).toHaveText('5 Years - 10 Years');
   });
 
-  test('without accounts the breakup asks for the account and makes none', async ({ page, standIn }) => {
+  test('without accounts the breakup asks for the account and makes none', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
-    const noAccounts = { sd: [{ sch_code: '2747', sch_name: 'Example Bluechip Fund', closing_nav: '123.4567', per_alloc: '100' }] };
+    const noAccounts = {
+      sd: [
+        {
+          sch_code: '2747',
+          sch_name: 'Example Bluechip Fund',
+          closing_nav: '123.4567',
+          per_alloc: '100',
+        },
+      ],
+    };
     await standIn.fault(SCHEMES, { status: 200, body: JSON.stringify(noAccounts) });
     await openPurchase(page, 12, '5 Years - 10 Years');
     await askForBreakup(page, '30000');
@@ -476,7 +653,10 @@ test.describe('the basket purchase modal', () => {
 });
 
 test.describe('the standalone scheme list', () => {
-  test('sells basket 1 at the fixed minimum 25000: titled "Purchase", 20000 refused, 30000 split', async ({ page, standIn }) => {
+  test('sells basket 1 at the fixed minimum 25000: titled "Purchase", 20000 refused, 30000 split', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await page.goto('/scheme-list');
     const list = page.locator('scheme-list:not(.ion-page-hidden)');
@@ -487,7 +667,10 @@ test.describe('the standalone scheme list', () => {
     await expect(list.locator('.schemes .scheme-amount')).toHaveText(['₹10000', '₹8750', '₹6250']);
 
     await list.locator('ion-select').click();
-    await page.locator('ion-action-sheet button').filter({ hasText: /^\s*Arjun Mehta\s*$/ }).click();
+    await page
+      .locator('ion-action-sheet button')
+      .filter({ hasText: /^\s*Arjun Mehta\s*$/ })
+      .click();
     await list.getByLabel('Investment Amount').fill('20000');
     await list.getByRole('button', { name: 'VIEW SCHEMEWISE BREAKUP' }).click();
     await expect(list.locator('.field-message')).toHaveText(['Minimum required number is 25000']);
@@ -499,6 +682,8 @@ test.describe('the standalone scheme list', () => {
     await expect(split.locator('.scheme-amount')).toHaveText(['₹12000', '₹10500', '₹7500']);
     await split.getByRole('button', { name: 'Add to Cart' }).click();
     await expect(page).toHaveURL(/\/my-cart$/);
-    expect((await standIn.bodiesSentTo(ADD))[0]).toMatch(/&inv_amt%5B0%5D=12000&inv_amt%5B1%5D=10500&inv_amt%5B2%5D=7500&account_name=10452&investment_amount=30000&portfolio_name=$/);
+    expect((await standIn.bodiesSentTo(ADD))[0]).toMatch(
+      /&inv_amt%5B0%5D=12000&inv_amt%5B1%5D=10500&inv_amt%5B2%5D=7500&account_name=10452&investment_amount=30000&portfolio_name=$/,
+    );
   });
 });

@@ -21,7 +21,9 @@ async function openPage(page: Page, standIn: StandIn): Promise<void> {
 }
 
 function chooseFile(page: Page, name: string) {
-  return screen(page).locator('input[type="file"]').setInputFiles({ name, mimeType: 'application/octet-stream', buffer: PNG });
+  return screen(page)
+    .locator('input[type="file"]')
+    .setInputFiles({ name, mimeType: 'application/octet-stream', buffer: PNG });
 }
 
 async function send(page: Page): Promise<void> {
@@ -43,11 +45,26 @@ async function closeStatus(page: Page): Promise<string> {
 
 test.describe('reporting an issue', () => {
   const refused: [string, string, string | null, string[]][] = [
-    ['nothing entered', '', null, ['Message is required.', 'Please import a file', 'Only jpg, png and jpeg files are allowed']],
-    ['a message and no screenshot', 'Broken', null, ['Please import a file', 'Only jpg, png and jpeg files are allowed']],
+    [
+      'nothing entered',
+      '',
+      null,
+      ['Message is required.', 'Please import a file', 'Only jpg, png and jpeg files are allowed'],
+    ],
+    [
+      'a message and no screenshot',
+      'Broken',
+      null,
+      ['Please import a file', 'Only jpg, png and jpeg files are allowed'],
+    ],
     ['a screenshot and no message', '', 'shot.png', ['Message is required.']],
     ['a .gif screenshot', 'Broken', 'shot.gif', ['Only jpg, png and jpeg files are allowed']],
-    ['a screenshot name without a dot', 'Broken', 'screenshot', ['Only jpg, png and jpeg files are allowed']],
+    [
+      'a screenshot name without a dot',
+      'Broken',
+      'screenshot',
+      ['Only jpg, png and jpeg files are allowed'],
+    ],
   ];
   for (const [name, message, file, shown] of refused) {
     test(`${name}: the messages show after Send and nothing is sent`, async ({ page, standIn }) => {
@@ -61,20 +78,28 @@ test.describe('reporting an issue', () => {
     });
   }
 
-  test('a report goes as the message and then the screenshot; success empties the form once "OK" is tapped', async ({ page, standIn }) => {
+  test('a report goes as the message and then the screenshot; success empties the form once "OK" is tapped', async ({
+    page,
+    standIn,
+  }) => {
     await openPage(page, standIn);
     await messageField(page).fill('The chart does not load');
     await chooseFile(page, 'shot.gif');
     // The attach button opens the phone's file chooser.
     const chooser = page.waitForEvent('filechooser');
     await screen(page).getByRole('button', { name: 'Attach a screenshot' }).click();
-    await (await chooser).setFiles({ name: 'Screen Shot.JPG', mimeType: 'image/jpeg', buffer: PNG });
+    await (
+      await chooser
+    ).setFiles({ name: 'Screen Shot.JPG', mimeType: 'image/jpeg', buffer: PNG });
     await expect(fileName(page)).toHaveText('Screen Shot.JPG');
     await send(page);
 
     expect(await closeStatus(page)).toBe(REPORTED);
     const [sent] = await standIn.requests(REPORT);
-    expect(multipartParts(sent!.body)).toEqual(['message=The chart does not load', 'screenshot: Screen Shot.JPG']);
+    expect(multipartParts(sent!.body)).toEqual([
+      'message=The chart does not load',
+      'screenshot: Screen Shot.JPG',
+    ]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(messageField(page)).toHaveValue('');
     await expect(fileName(page)).toHaveText('Upload Screenshot');
@@ -86,8 +111,11 @@ test.describe('reporting an issue', () => {
     await messageField(page).fill('   ');
     await chooseFile(page, 'shot.png');
     await send(page);
-    expect(await closeStatus(page)).toBe(NOT_REPORTED);   // the service wants words
-    expect(multipartParts((await standIn.requests(REPORT))[0]!.body)).toEqual(['message=   ', 'screenshot: shot.png']);
+    expect(await closeStatus(page)).toBe(NOT_REPORTED); // the service wants words
+    expect(multipartParts((await standIn.requests(REPORT))[0]!.body)).toEqual([
+      'message=   ',
+      'screenshot: shot.png',
+    ]);
   });
 
   const failures: [string, { status: number; body?: string }][] = [
@@ -95,7 +123,10 @@ test.describe('reporting an issue', () => {
     ['a failed call', { status: 500 }],
   ];
   for (const [name, fault] of failures) {
-    test(`${name} shows the error status and keeps the message and the file for another try`, async ({ page, standIn }) => {
+    test(`${name} shows the error status and keeps the message and the file for another try`, async ({
+      page,
+      standIn,
+    }) => {
       await openPage(page, standIn);
       await standIn.fault(REPORT, fault);
       await messageField(page).fill('Cannot pay');
@@ -108,12 +139,19 @@ test.describe('reporting an issue', () => {
 
       await send(page);
       expect(await closeStatus(page)).toBe(REPORTED);
-      expect((await standIn.requests(REPORT)).map((request) => multipartParts(request.body)))
-        .toEqual([['message=Cannot pay', 'screenshot: pay.png'], ['message=Cannot pay', 'screenshot: pay.png']]);
+      expect(
+        (await standIn.requests(REPORT)).map((request) => multipartParts(request.body)),
+      ).toEqual([
+        ['message=Cannot pay', 'screenshot: pay.png'],
+        ['message=Cannot pay', 'screenshot: pay.png'],
+      ]);
     });
   }
 
-  test('the status alert opens while the loading overlay is still up, and stays once the overlay is gone', async ({ page, standIn }) => {
+  test('the status alert opens while the loading overlay is still up, and stays once the overlay is gone', async ({
+    page,
+    standIn,
+  }) => {
     await openPage(page, standIn);
     await standIn.fault(REPORT, { delayMs: 2500 });
     await messageField(page).fill('Slow');
@@ -122,19 +160,23 @@ test.describe('reporting an issue', () => {
     await page.evaluate(() => {
       const seen = window as unknown as { bothOverlays?: boolean };
       new MutationObserver(() => {
-        seen.bothOverlays ||= document.querySelector('ion-loading') !== null && document.querySelector('ion-alert') !== null;
+        seen.bothOverlays ||=
+          document.querySelector('ion-loading') !== null &&
+          document.querySelector('ion-alert') !== null;
       }).observe(document.body, { childList: true, subtree: true });
     });
     await send(page);
     await expect(page.locator('ion-loading')).toBeVisible();
     await expect(statusAlert(page)).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { bothOverlays?: boolean }).bothOverlays)).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { bothOverlays?: boolean }).bothOverlays),
+    ).toBe(true);
     await expect(statusAlert(page)).toBeVisible();
     expect(await closeStatus(page)).toBe(REPORTED);
   });
 
-  test('signed out, the menu\'s page leads to the sign-in page', async ({ page }) => {
+  test("signed out, the menu's page leads to the sign-in page", async ({ page }) => {
     await page.goto('/report-issue');
     await expect(page).toHaveURL(/\/login$/);
   });

@@ -11,7 +11,8 @@ const SCHEME_NAMES = 'compare-funds/autocomplete_scheme_names.php';
 
 test.describe('who holds what', () => {
   const screen = (page: Page) => page.locator('app-who-holds-what');
-  const field = (page: Page, label: 'Search' | 'Exclude Words') => screen(page).getByRole('textbox', { name: label, exact: true });
+  const field = (page: Page, label: 'Search' | 'Exclude Words') =>
+    screen(page).getByRole('textbox', { name: label, exact: true });
   const chips = (page: Page) => screen(page).locator('ion-chip');
   const tableRows = (page: Page) => screen(page).locator('.fund-houses tbody tr');
   const figures = (page: Page) => screen(page).locator('.fund-wise .figure');
@@ -22,19 +23,30 @@ test.describe('who holds what', () => {
     await expect(visibleTitle(page)).toHaveText('Who Holds What');
   }
 
-  async function addWord(page: Page, label: 'Search' | 'Exclude Words', word: string): Promise<void> {
+  async function addWord(
+    page: Page,
+    label: 'Search' | 'Exclude Words',
+    word: string,
+  ): Promise<void> {
     await field(page, label).fill(word);
-    await screen(page).getByRole('button', { name: `Add to ${label}` }).click();
+    await screen(page)
+      .getByRole('button', { name: `Add to ${label}` })
+      .click();
   }
 
-  test('sends the words of the chips as indexed lists, in chip order, as typed, after each add and removal', async ({ page, standIn }) => {
+  test('sends the words of the chips as indexed lists, in chip order, as typed, after each add and removal', async ({
+    page,
+    standIn,
+  }) => {
     await open(page);
     await screen(page).getByRole('button', { name: 'Add to Search' }).click();
     await addWord(page, 'Search', 'Housing');
     await expect(tableRows(page).first()).toBeVisible();
     await addWord(page, 'Exclude Words', 'Sahyadri');
     await addWord(page, 'Search', ' Bank / Finance ');
-    await expect(chips(page)).toHaveText(['Housing', ' Bank / Finance ', 'Sahyadri'].map((word) => word.trim()));
+    await expect(chips(page)).toHaveText(
+      ['Housing', ' Bank / Finance ', 'Sahyadri'].map((word) => word.trim()),
+    );
     await screen(page).getByRole('button', { name: 'Remove Housing' }).click();
     await expect(chips(page)).toHaveCount(2);
 
@@ -47,7 +59,9 @@ test.describe('who holds what', () => {
     ]);
   });
 
-  test('the fund-house table lists the drawn slices, and a scheme row opens that scheme', async ({ page }) => {
+  test('the fund-house table lists the drawn slices, and a scheme row opens that scheme', async ({
+    page,
+  }) => {
     await open(page);
     await addWord(page, 'Search', 'Housing');
 
@@ -56,7 +70,11 @@ test.describe('who holds what', () => {
     await expect(tableRows(page)).toHaveCount(fundHouses);
     await expect(tableRows(page).first().locator('td').last()).toHaveText(/^₹ [\d.]+$/);
     // Palette colours in slice order.
-    const strips = await tableRows(page).locator('.swatch').evaluateAll((spans) => spans.slice(0, 2).map((span) => getComputedStyle(span).backgroundColor));
+    const strips = await tableRows(page)
+      .locator('.swatch')
+      .evaluateAll((spans) =>
+        spans.slice(0, 2).map((span) => getComputedStyle(span).backgroundColor),
+      );
     expect(strips).toEqual(['rgb(255, 153, 3)', 'rgb(47, 110, 145)']);
 
     await screen(page).locator('ion-segment-button', { hasText: 'Scheme Wise' }).click();
@@ -67,9 +85,13 @@ test.describe('who holds what', () => {
     await expect(visibleTitle(page)).toHaveText('Fund Details');
   });
 
-  test('switching the view asks again when there are words, and sends nothing when there are none', async ({ page, standIn }) => {
+  test('switching the view asks again when there are words, and sends nothing when there are none', async ({
+    page,
+    standIn,
+  }) => {
     await open(page);
-    const view = (name: string) => screen(page).locator('ion-segment-button', { hasText: name }).click();
+    const view = (name: string) =>
+      screen(page).locator('ion-segment-button', { hasText: name }).click();
     await view('Scheme Wise');
     await view('Fund Wise');
     expect(await standIn.bodiesSentTo(WHO_HOLDS_WHAT)).toEqual([]);
@@ -82,21 +104,42 @@ test.describe('who holds what', () => {
     await view('Fund Wise');
 
     await expect(tableRows(page)).toHaveCount(slices);
-    expect(await standIn.bodiesSentTo(WHO_HOLDS_WHAT)).toEqual(Array(3).fill('inc_keywords%5B0%5D=Housing&'));
+    expect(await standIn.bodiesSentTo(WHO_HOLDS_WHAT)).toEqual(
+      Array(3).fill('inc_keywords%5B0%5D=Housing&'),
+    );
   });
 
-  const endings: [string, (page: Page, standIn: { fault: (path: string, fault: object) => Promise<unknown> }) => Promise<void>, boolean][] = [
-    ['the next query fails', async (page, standIn) => {
-      await standIn.fault(WHO_HOLDS_WHAT, { status: 500, times: 'once' });
-      await addWord(page, 'Exclude Words', 'Sahyadri');
-    }, true],
-    ['the next query comes back empty', async (page, standIn) => {
-      await standIn.fault(WHO_HOLDS_WHAT, { status: 200, body: '', times: 'once' });
-      await addWord(page, 'Exclude Words', 'Sahyadri');
-    }, false],
-    ['its last word is removed', async (page) => {
-      await screen(page).getByRole('button', { name: 'Remove Housing' }).click();
-    }, false],
+  const endings: [
+    string,
+    (
+      page: Page,
+      standIn: { fault: (path: string, fault: object) => Promise<unknown> },
+    ) => Promise<void>,
+    boolean,
+  ][] = [
+    [
+      'the next query fails',
+      async (page, standIn) => {
+        await standIn.fault(WHO_HOLDS_WHAT, { status: 500, times: 'once' });
+        await addWord(page, 'Exclude Words', 'Sahyadri');
+      },
+      true,
+    ],
+    [
+      'the next query comes back empty',
+      async (page, standIn) => {
+        await standIn.fault(WHO_HOLDS_WHAT, { status: 200, body: '', times: 'once' });
+        await addWord(page, 'Exclude Words', 'Sahyadri');
+      },
+      false,
+    ],
+    [
+      'its last word is removed',
+      async (page) => {
+        await screen(page).getByRole('button', { name: 'Remove Housing' }).click();
+      },
+      false,
+    ],
   ];
   for (const [name, end, toastShown] of endings) {
     test(`when ${name}, no earlier pie, table or figure answers it`, async ({ page, standIn }) => {
@@ -112,7 +155,8 @@ test.describe('who holds what', () => {
       await expect(screen(page).locator('app-chart-host canvas')).toHaveCount(0);
       await expect(figures(page)).toHaveText(['', '', '']);
       await expect(toast(page)).toHaveCount(toastShown ? 1 : 0);
-      if (toastShown) await expect(toast(page)).toHaveJSProperty('message', 'Something went wrong!');
+      if (toastShown)
+        await expect(toast(page)).toHaveJSProperty('message', 'Something went wrong!');
     });
   }
 });
@@ -127,17 +171,29 @@ test.describe("what's in what's out", () => {
     await expect(visibleTitle(page)).toHaveText("What's In What's Out");
   }
 
-  test('opens on the monthly changes of 1103, and the quarterly ones of the same scheme on "Quarterly"', async ({ page, standIn }) => {
+  test('opens on the monthly changes of 1103, and the quarterly ones of the same scheme on "Quarterly"', async ({
+    page,
+    standIn,
+  }) => {
     await open(page);
-    await expect(screen(page).locator('app-searchable-select .field')).toHaveText('HDFC Arbitrage Fund');
+    await expect(screen(page).locator('app-searchable-select .field')).toHaveText(
+      'HDFC Arbitrage Fund',
+    );
     await expect(groups(page).first()).toBeVisible();
 
     await groups(page).first().click();
     const table = screen(page).locator('.changes').first();
     await expect(table.locator('th')).toHaveText(['Date', 'Holdings(%)', 'Qty', 'Value(₹ in Cr)']);
     await expect(table.locator('tbody td.date').first()).toHaveText(/^\d{2}-\d{2}-\d{4}$/);
-    const colours = await table.locator('tbody tr').evaluateAll((rows) =>
-      rows.map((row) => [row.className.match(/came-in|went-out/)?.[0], getComputedStyle(row.children[1]!).color, getComputedStyle(row.children[0]!).color]));
+    const colours = await table
+      .locator('tbody tr')
+      .evaluateAll((rows) =>
+        rows.map((row) => [
+          row.className.match(/came-in|went-out/)?.[0],
+          getComputedStyle(row.children[1]!).color,
+          getComputedStyle(row.children[0]!).color,
+        ]),
+      );
     for (const [flag, value, date] of colours) {
       expect(value).toBe(flag === 'came-in' ? 'rgb(211, 57, 57)' : 'rgb(14, 194, 84)');
       expect(date).not.toBe(value);
@@ -150,10 +206,16 @@ test.describe("what's in what's out", () => {
     expect(await standIn.bodiesSentTo(QUARTERLY)).toEqual(['sch_code=1103']);
   });
 
-  test('a reply with a date that lists nothing and a key that is not a date still ends the loading and shows the rest', async ({ page, standIn }) => {
+  test('a reply with a date that lists nothing and a key that is not a date still ends the loading and shows the rest', async ({
+    page,
+    standIn,
+  }) => {
     const row = { holder_per: '1.23456', tot_shares: '120000', market_value: '4.5', flag: 'in' };
     const reply: HoldingChangesReply = {
-      data: { 'Zuari Refineries Ltd': { '2026-11-30': [], 'Nov 2026': [row] }, 'Aravali Bank Ltd': { '2026-10-31': [{ ...row, flag: 'out' }] } },
+      data: {
+        'Zuari Refineries Ltd': { '2026-11-30': [], 'Nov 2026': [row] },
+        'Aravali Bank Ltd': { '2026-10-31': [{ ...row, flag: 'out' }] },
+      },
       dates: [],
     };
     await standIn.fault(MONTHLY, { status: 200, body: JSON.stringify(reply), times: 'once' });
@@ -163,11 +225,18 @@ test.describe("what's in what's out", () => {
     await expect(screen(page).locator('ion-skeleton-text')).toHaveCount(0);
     await groups(page).nth(0).click();
     await groups(page).nth(1).click();
-    await expect(screen(page).locator('.changes').nth(0).locator('tbody tr')).toHaveText([/^Nov 2026\s*1\.23456\s*120000\s*4\.5$/]);
-    await expect(screen(page).locator('.changes').nth(1).locator('tbody td.date')).toHaveText(['31-10-2026']);
+    await expect(screen(page).locator('.changes').nth(0).locator('tbody tr')).toHaveText([
+      /^Nov 2026\s*1\.23456\s*120000\s*4\.5$/,
+    ]);
+    await expect(screen(page).locator('.changes').nth(1).locator('tbody td.date')).toHaveText([
+      '31-10-2026',
+    ]);
   });
 
-  for (const [name, fault] of [['a failed load', { status: 500, times: 'once' }], ['a reply without data', { status: 200, body: '{}', times: 'once' }]] as const) {
+  for (const [name, fault] of [
+    ['a failed load', { status: 500, times: 'once' }],
+    ['a reply without data', { status: 200, body: '{}', times: 'once' }],
+  ] as const) {
     test(`${name} ends the loading with "No Data Found"`, async ({ page, standIn }) => {
       await standIn.fault(MONTHLY, fault);
       await open(page);
@@ -176,7 +245,10 @@ test.describe("what's in what's out", () => {
     });
   }
 
-  test('a scheme is searched trimmed and in lower case, and choosing it loads it for the period shown', async ({ page, standIn }) => {
+  test('a scheme is searched trimmed and in lower case, and choosing it loads it for the period shown', async ({
+    page,
+    standIn,
+  }) => {
     await open(page);
     await expect(groups(page).first()).toBeVisible();
     await screen(page).locator('ion-segment-button', { hasText: 'Quarterly' }).click();
@@ -208,7 +280,11 @@ const ACTUAL = 'scheme-purchase/get_actual_scheme_code.php';
 const DIVIDEND_HISTORY = 'scheme-dividends/historical_dividend.php';
 const RECENT = 'scheme-dividends/list_dividends.php';
 
-const filter = (page: Page) => page.locator('ion-modal').filter({ has: page.locator('app-modal-header') }).last();
+const filter = (page: Page) =>
+  page
+    .locator('ion-modal')
+    .filter({ has: page.locator('app-modal-header') })
+    .last();
 
 async function openAt(page: Page, path: string, title: string): Promise<void> {
   await returningCustomer(page);
@@ -219,7 +295,10 @@ async function openAt(page: Page, path: string, title: string): Promise<void> {
 /** Types into the filter's scheme picker and picks the first row found; gives that row's text. */
 async function pickScheme(page: Page, typed: string): Promise<string> {
   await filter(page).locator('app-searchable-select .field').click();
-  const picker = page.locator('ion-modal').filter({ has: page.locator('ion-searchbar') }).last();
+  const picker = page
+    .locator('ion-modal')
+    .filter({ has: page.locator('ion-searchbar') })
+    .last();
   await picker.locator('ion-searchbar input').fill(typed);
   const first = picker.locator('ion-item').first();
   await expect(first).toBeVisible();
@@ -239,7 +318,10 @@ async function pickFifteenth(page: Page, field: Locator): Promise<string> {
     await day.click();
     await expect(day).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
   }).toPass();
-  const [year, month] = await Promise.all([day.getAttribute('data-year'), day.getAttribute('data-month')]);
+  const [year, month] = await Promise.all([
+    day.getAttribute('data-year'),
+    day.getAttribute('data-month'),
+  ]);
   await calendar.getByRole('button', { name: 'Done' }).click();
   const iso = `${year}-${month!.padStart(2, '0')}-15`;
   await expect(field).toContainText(`15-${month!.padStart(2, '0')}-${year}`);
@@ -250,17 +332,26 @@ test.describe('historical NAV', () => {
   const screen = (page: Page) => page.locator('app-historical-nav');
   const rows = (page: Page) => screen(page).locator('.row');
 
-  test('opens on 30519 with no period, then a picked scheme and from date are sent as chosen', async ({ page, standIn }) => {
+  test('opens on 30519 with no period, then a picked scheme and from date are sent as chosen', async ({
+    page,
+    standIn,
+  }) => {
     await openAt(page, '/historical-nav', 'Historical NAV');
     await expect(rows(page).first()).toBeVisible();
     await expect(screen(page).locator('.head')).toHaveText(/NAV Date\s*NAV/);
-    await expect(screen(page).locator('app-scheme-header h2')).toHaveText('Lotus Gate Dividend Yield Fund - Direct Plan - IDCW');
+    await expect(screen(page).locator('app-scheme-header h2')).toHaveText(
+      'Lotus Gate Dividend Yield Fund - Direct Plan - IDCW',
+    );
     await expect(rows(page).first()).toHaveText(/^\s*31-12-2026\s*[\d,]+\.\d{4}\s*$/);
     expect(await standIn.bodiesSentTo(OVERVIEW)).toEqual(['sch_code=30519&src=xhr']);
-    expect(await standIn.bodiesSentTo(NAV_HISTORY)).toEqual(['scheme_code=30519&from_date=&end_date=&type=date']);
+    expect(await standIn.bodiesSentTo(NAV_HISTORY)).toEqual([
+      'scheme_code=30519&from_date=&end_date=&type=date',
+    ]);
 
     await screen(page).getByRole('button', { name: 'Search' }).click();
-    await expect(filter(page).locator('app-searchable-select .field')).toHaveText('Lotus Gate Dividend Yield Fund - Direct Plan - IDCW');
+    await expect(filter(page).locator('app-searchable-select .field')).toHaveText(
+      'Lotus Gate Dividend Yield Fund - Direct Plan - IDCW',
+    );
     const label = await pickScheme(page, '  Midcap OPPORTUNITIES ');
     const from = await pickFifteenth(page, filter(page).locator('app-date-field').first());
     await filter(page).getByRole('button', { name: 'Search', exact: true }).click();
@@ -268,11 +359,16 @@ test.describe('historical NAV', () => {
     await expect(screen(page).locator('app-scheme-header h2')).toHaveText(label);
     expect(await standIn.bodiesSentTo(NAV_SCHEME_NAMES)).toEqual(['term=midcap%20opportunities']);
     const [, chosen] = await standIn.bodiesSentTo(NAV_HISTORY);
-    expect(chosen).toMatch(new RegExp(`^scheme_code=\\d+&from_date=${from}[^&]*&end_date=&type=date$`));
+    expect(chosen).toMatch(
+      new RegExp(`^scheme_code=\\d+&from_date=${from}[^&]*&end_date=&type=date$`),
+    );
     expect(chosen).not.toContain('scheme_code=30519&');
   });
 
-  test('the close icon after choosing a scheme and a date sends nothing, and the next search repeats the first load', async ({ page, standIn }) => {
+  test('the close icon after choosing a scheme and a date sends nothing, and the next search repeats the first load', async ({
+    page,
+    standIn,
+  }) => {
     await openAt(page, '/historical-nav', 'Historical NAV');
     await expect(rows(page).first()).toBeVisible();
     await screen(page).getByRole('button', { name: 'Search' }).click();
@@ -283,15 +379,25 @@ test.describe('historical NAV', () => {
     expect(await standIn.bodiesSentTo(NAV_HISTORY)).toHaveLength(1);
 
     await screen(page).getByRole('button', { name: 'Search' }).click();
-    await expect(filter(page).locator('app-searchable-select .field')).toHaveText('Lotus Gate Dividend Yield Fund - Direct Plan - IDCW');
+    await expect(filter(page).locator('app-searchable-select .field')).toHaveText(
+      'Lotus Gate Dividend Yield Fund - Direct Plan - IDCW',
+    );
     await expect(filter(page).locator('app-date-field').last()).toContainText('Select To Date');
     await filter(page).getByRole('button', { name: 'Search', exact: true }).click();
     await expect.poll(async () => (await standIn.bodiesSentTo(NAV_HISTORY)).length).toBe(2);
-    expect(new Set(await standIn.bodiesSentTo(NAV_HISTORY))).toEqual(new Set(['scheme_code=30519&from_date=&end_date=&type=date']));
+    expect(new Set(await standIn.bodiesSentTo(NAV_HISTORY))).toEqual(
+      new Set(['scheme_code=30519&from_date=&end_date=&type=date']),
+    );
   });
 
-  for (const [name, fault] of [['a failed NAV request', { status: 500, times: 'once' }], ['an empty NAV reply', { status: 200, body: '', times: 'once' }]] as const) {
-    test(`${name} ends the loading with "Data not available for given scheme"`, async ({ page, standIn }) => {
+  for (const [name, fault] of [
+    ['a failed NAV request', { status: 500, times: 'once' }],
+    ['an empty NAV reply', { status: 200, body: '', times: 'once' }],
+  ] as const) {
+    test(`${name} ends the loading with "Data not available for given scheme"`, async ({
+      page,
+      standIn,
+    }) => {
       await standIn.fault(NAV_HISTORY, fault);
       await openAt(page, '/historical-nav', 'Historical NAV');
       await expect(screen(page).getByText('Data not available for given scheme')).toBeVisible();
@@ -303,7 +409,8 @@ test.describe('historical NAV', () => {
 test.describe('historical dividends', () => {
   const screen = (page: Page) => page.locator('app-historical-dividends');
   const rows = (page: Page) => screen(page).locator('tbody tr');
-  const select = (page: Page, label: string) => filter(page).locator('ion-select').filter({ hasText: label });
+  const select = (page: Page, label: string) =>
+    filter(page).locator('ion-select').filter({ hasText: label });
 
   async function choose(page: Page, label: string, option: string): Promise<void> {
     await select(page, label).click();
@@ -311,30 +418,54 @@ test.describe('historical dividends', () => {
     await expect(page.locator('ion-popover')).toHaveCount(0);
   }
 
-  test('from the route: the overview, the variant of option 2 and type 0, then the variant\'s history', async ({ page, standIn }) => {
+  test("from the route: the overview, the variant of option 2 and type 0, then the variant's history", async ({
+    page,
+    standIn,
+  }) => {
     await openAt(page, '/historical-dividends/30098', 'Historical Dividends');
-    await expect(rows(page).first().locator('td')).toHaveText([/^\d{2}-03-2026$/, /^\d+\.\d\d$/, /^\d+\.\d\d$/, /^\d+\.\d\d$/]);
-    await expect(screen(page).locator('th')).toHaveText(['Date', 'Dividend(%)', 'CorporateDividend', 'IndividualDividend']);
+    await expect(rows(page).first().locator('td')).toHaveText([
+      /^\d{2}-03-2026$/,
+      /^\d+\.\d\d$/,
+      /^\d+\.\d\d$/,
+      /^\d+\.\d\d$/,
+    ]);
+    await expect(screen(page).locator('th')).toHaveText([
+      'Date',
+      'Dividend(%)',
+      'CorporateDividend',
+      'IndividualDividend',
+    ]);
     await expect(screen(page).locator('app-scheme-header .option')).toHaveText('IDCW');
     expect(await standIn.bodiesSentTo(OVERVIEW)).toEqual(['sch_code=30098&src=xhr']);
-    expect(await standIn.bodiesSentTo(ACTUAL)).toEqual(['scheme_option=2&dividend_frequency=0&scheme_code=30098']);
-    expect(await standIn.bodiesSentTo(DIVIDEND_HISTORY)).toEqual(['scheme_code=30098&from_date=&end_date=&type=date']);
+    expect(await standIn.bodiesSentTo(ACTUAL)).toEqual([
+      'scheme_option=2&dividend_frequency=0&scheme_code=30098',
+    ]);
+    expect(await standIn.bodiesSentTo(DIVIDEND_HISTORY)).toEqual([
+      'scheme_code=30098&from_date=&end_date=&type=date',
+    ]);
   });
 
-  test('the filter loads the options and, for option 2, the dividend types; the chosen type reaches the variant request', async ({ page, standIn }) => {
+  test('the filter loads the options and, for option 2, the dividend types; the chosen type reaches the variant request', async ({
+    page,
+    standIn,
+  }) => {
     await openAt(page, '/historical-dividends/30098', 'Historical Dividends');
     await expect(rows(page).first()).toBeVisible();
     await screen(page).getByRole('button', { name: 'Search' }).click();
     await expect(select(page, 'Scheme Options')).toContainText('IDCW');
     await expect(select(page, 'Dividend Types')).toContainText('Select Dividend Type');
-    await expect.poll(() => standIn.bodiesSentTo(DIVIDEND_TYPES)).toEqual(['sch_code=30098&src=xhr']);
+    await expect
+      .poll(() => standIn.bodiesSentTo(DIVIDEND_TYPES))
+      .toEqual(['sch_code=30098&src=xhr']);
     expect(await standIn.bodiesSentTo(OPTIONS)).toEqual(['sch_code=30098&src=xhr']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await choose(page, 'Dividend Types', 'Annual');
     await filter(page).getByRole('button', { name: 'Search', exact: true }).click();
     await expect.poll(async () => (await standIn.bodiesSentTo(DIVIDEND_HISTORY)).length).toBe(2);
-    expect((await standIn.bodiesSentTo(ACTUAL))[1]).toBe('scheme_option=2&dividend_frequency=A&scheme_code=30098');
+    expect((await standIn.bodiesSentTo(ACTUAL))[1]).toBe(
+      'scheme_option=2&dividend_frequency=A&scheme_code=30098',
+    );
     await expect(rows(page).first().locator('td')).toHaveCount(4);
 
     // After a search the filter opens on what was applied, without asking again.
@@ -343,12 +474,19 @@ test.describe('historical dividends', () => {
     expect(await standIn.bodiesSentTo(OPTIONS)).toHaveLength(1);
   });
 
-  test('a picked scheme without option 2 asks for no variant and shows "Data not available for given scheme"', async ({ page, standIn }) => {
+  test('a picked scheme without option 2 asks for no variant and shows "Data not available for given scheme"', async ({
+    page,
+    standIn,
+  }) => {
     await openAt(page, '/historical-dividends/30098', 'Historical Dividends');
     await expect(rows(page).first()).toBeVisible();
     await screen(page).getByRole('button', { name: 'Search' }).click();
     await expect(select(page, 'Scheme Options')).toContainText('IDCW');
-    await standIn.fault(OPTIONS, { status: 200, body: JSON.stringify([{ opt_code: '1', options: 'Growth' }]), times: 'once' });
+    await standIn.fault(OPTIONS, {
+      status: 200,
+      body: JSON.stringify([{ opt_code: '1', options: 'Growth' }]),
+      times: 'once',
+    });
     await pickScheme(page, '  Large CAP ');
     await expect.poll(async () => (await standIn.bodiesSentTo(OPTIONS)).length).toBe(2);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -359,10 +497,15 @@ test.describe('historical dividends', () => {
     expect(await standIn.bodiesSentTo(CUSTOMER_SCHEMES)).toEqual(['term=large%20cap']);
     expect(await standIn.bodiesSentTo(DIVIDEND_TYPES)).toHaveLength(1);
     expect(await standIn.bodiesSentTo(ACTUAL)).toHaveLength(1);
-    expect((await standIn.bodiesSentTo(DIVIDEND_HISTORY))[1]).toBe('scheme_code=0&from_date=&end_date=&type=date');
+    expect((await standIn.bodiesSentTo(DIVIDEND_HISTORY))[1]).toBe(
+      'scheme_code=0&from_date=&end_date=&type=date',
+    );
   });
 
-  test('the close icon after changing the option and a date leaves the next load (a pull) as the first', async ({ page, standIn }) => {
+  test('the close icon after changing the option and a date leaves the next load (a pull) as the first', async ({
+    page,
+    standIn,
+  }) => {
     await openAt(page, '/historical-dividends/30098', 'Historical Dividends');
     await expect(rows(page).first()).toBeVisible();
     await screen(page).getByRole('button', { name: 'Search' }).click();
@@ -374,12 +517,19 @@ test.describe('historical dividends', () => {
 
     await pullToRefresh(page, screen(page).locator('ion-content'));
     await expect.poll(async () => (await standIn.bodiesSentTo(DIVIDEND_HISTORY)).length).toBe(2);
-    expect(await standIn.bodiesSentTo(ACTUAL)).toEqual(Array(2).fill('scheme_option=2&dividend_frequency=0&scheme_code=30098'));
-    expect(new Set(await standIn.bodiesSentTo(DIVIDEND_HISTORY))).toEqual(new Set(['scheme_code=30098&from_date=&end_date=&type=date']));
+    expect(await standIn.bodiesSentTo(ACTUAL)).toEqual(
+      Array(2).fill('scheme_option=2&dividend_frequency=0&scheme_code=30098'),
+    );
+    expect(new Set(await standIn.bodiesSentTo(DIVIDEND_HISTORY))).toEqual(
+      new Set(['scheme_code=30098&from_date=&end_date=&type=date']),
+    );
     await expect(rows(page).first().locator('td')).toHaveCount(4);
   });
 
-  test('a failed overview makes no history request and shows "Data not available for given scheme"', async ({ page, standIn }) => {
+  test('a failed overview makes no history request and shows "Data not available for given scheme"', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault(OVERVIEW, { status: 500, times: 'once' });
     await openAt(page, '/historical-dividends/30098', 'Historical Dividends');
     await expect(screen(page).getByText('Data not available for given scheme')).toBeVisible();
@@ -392,7 +542,10 @@ test.describe('recent dividends', () => {
   const rows = (page: Page) => screen(page).locator('ion-item.dividend');
   const tab = (page: Page, name: string) => filter(page).getByRole('button', { name, exact: true });
 
-  test('opens on category 19 with no dates, and a row opens that scheme\'s dividend history', async ({ page, standIn }) => {
+  test("opens on category 19 with no dates, and a row opens that scheme's dividend history", async ({
+    page,
+    standIn,
+  }) => {
     await openAt(page, '/recent-dividends/19', 'Recent Dividends');
     await expect(rows(page).first()).toBeVisible();
     await expect(rows(page).first().locator('p')).toHaveText(/^\d{2}-\d{2}-\d{4}$/);
@@ -403,13 +556,20 @@ test.describe('recent dividends', () => {
     await expect(visibleTitle(page)).toHaveText('Historical Dividends');
   });
 
-  test('a fund house chosen, then the category tab opened, sends "amc" with the fund house; the close icon sends nothing', async ({ page, standIn }) => {
+  test('a fund house chosen, then the category tab opened, sends "amc" with the fund house; the close icon sends nothing', async ({
+    page,
+    standIn,
+  }) => {
     await openAt(page, '/recent-dividends/19', 'Recent Dividends');
     await expect(rows(page).first()).toBeVisible();
-    await expect.poll(async () => (await standIn.requests('scheme-dividends/amc_list.php')).length).toBe(1);
+    await expect
+      .poll(async () => (await standIn.requests('scheme-dividends/amc_list.php')).length)
+      .toBe(1);
 
     await screen(page).getByRole('button', { name: 'Search' }).click();
-    await expect(filter(page).locator('ion-radio').filter({ hasText: 'Dividend Yield Fund' })).toHaveJSProperty('checked', true);
+    await expect(
+      filter(page).locator('ion-radio').filter({ hasText: 'Dividend Yield Fund' }),
+    ).toHaveJSProperty('checked', true);
     await tab(page, 'Fund Name').click();
     await filter(page).locator('ion-radio').nth(1).click();
     await filter(page).getByRole('button', { name: 'Close' }).click();
@@ -425,6 +585,8 @@ test.describe('recent dividends', () => {
     await filter(page).getByRole('button', { name: 'Search', exact: true }).click();
 
     await expect.poll(async () => (await standIn.bodiesSentTo(RECENT)).length).toBe(2);
-    expect((await standIn.bodiesSentTo(RECENT))[1]).toBe(`type=amc&code=${code}&from_date=&end_date=`);
+    expect((await standIn.bodiesSentTo(RECENT))[1]).toBe(
+      `type=amc&code=${code}&from_date=&end_date=`,
+    );
   });
 });

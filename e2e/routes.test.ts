@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures/stand-in';
-import { followLink, insideNativeApp, onDevice, returningCustomer, signedInCustomer, tabButton, visibleTitle } from './fixtures/app';
+import {
+  followLink,
+  insideNativeApp,
+  onDevice,
+  returningCustomer,
+  signedInCustomer,
+  tabButton,
+  visibleTitle,
+} from './fixtures/app';
 
 test.describe('first start and the tutorial guard', () => {
   test('a first-time customer is sent to the tutorial', async ({ page }) => {
@@ -33,7 +41,9 @@ test.describe('first start and the tutorial guard', () => {
 });
 
 test.describe('sign-in guard', () => {
-  test('signed out, the Portfolio tab and the cart lead to the sign-in page; DIY Portfolio opens', async ({ page }) => {
+  test('signed out, the Portfolio tab and the cart lead to the sign-in page; DIY Portfolio opens', async ({
+    page,
+  }) => {
     await returningCustomer(page);
     await page.goto('/app/home/dashboard');
     await tabButton(page, 'portfolio').click();
@@ -49,7 +59,10 @@ test.describe('sign-in guard', () => {
     await expect(visibleTitle(page)).toHaveText('DIY Portfolio');
   });
 
-  test('signed in, the Portfolio and Watchlist tabs and the cart open', async ({ page, standIn }) => {
+  test('signed in, the Portfolio and Watchlist tabs and the cart open', async ({
+    page,
+    standIn,
+  }) => {
     await signedInCustomer(page, standIn);
     await page.goto('/app/home/dashboard');
     await tabButton(page, 'portfolio').click();
@@ -186,7 +199,9 @@ test.describe('a dashboard asked to go on to the PAN details', () => {
   });
 });
 
-test('a path that matches nothing leaves the customer on the page and at the address they were', async ({ page }) => {
+test('a path that matches nothing leaves the customer on the page and at the address they were', async ({
+  page,
+}) => {
   await returningCustomer(page);
   await page.goto('/app/home/dashboard');
   await expect(visibleTitle(page)).toHaveText('Dashboard');
@@ -220,7 +235,10 @@ test.describe('screen logging', () => {
 
     const events = await onDevice(page, (device) => device.analytics);
     expect(events.screenNames).toContain('fund-details/2747');
-    expect(events.events).toContainEqual({ name: 'select_content', params: { content_type: 'page_view', item_id: 'fund-details/2747' } });
+    expect(events.events).toContainEqual({
+      name: 'select_content',
+      params: { content_type: 'page_view', item_id: 'fund-details/2747' },
+    });
   });
 
   test('in a plain browser nothing is logged', async ({ page }) => {

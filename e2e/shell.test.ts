@@ -15,7 +15,9 @@ import {
 import { followLink } from './fixtures/sign-in';
 
 test.describe('side menu', () => {
-  test('a first start shows the logo header, "Login/Register", no "My Account" and the App Tour on', async ({ page }) => {
+  test('a first start shows the logo header, "Login/Register", no "My Account" and the App Tour on', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tutorial$/);
     await openMenu(page);
@@ -28,7 +30,10 @@ test.describe('side menu', () => {
     await expect(menu(page).getByText('New', { exact: true })).toBeVisible();
   });
 
-  test('a stored sign-in shows the initial and the name; signing out and in switches the menu at once', async ({ page, standIn }) => {
+  test('a stored sign-in shows the initial and the name; signing out and in switches the menu at once', async ({
+    page,
+    standIn,
+  }) => {
     const { userInfo } = await signedInCustomer(page, standIn);
     await page.goto('/app/home/dashboard');
     await openMenu(page);
@@ -104,7 +109,9 @@ test.describe('side menu', () => {
 });
 
 test.describe('back button', () => {
-  test('on a home tab: the first press warns, a second within 3000 ms leaves, a later one warns again', async ({ page }) => {
+  test('on a home tab: the first press warns, a second within 3000 ms leaves, a later one warns again', async ({
+    page,
+  }) => {
     await page.clock.install();
     await returningCustomer(page);
     await page.goto('/app/home/dashboard');
@@ -159,11 +166,16 @@ test.describe('back button', () => {
 test.describe('first paint', () => {
   const bootShell = (page: Page) => page.locator('#boot-shell');
 
-  test('the page the server sends shows the toolbar before any script has run', async ({ page }) => {
+  test('the page the server sends shows the toolbar before any script has run', async ({
+    page,
+  }) => {
     await page.route(/\/(main|polyfills)-[^/]+\.js$/, (route) => route.abort());
     await page.goto('/login');
     await expect(bootShell(page).getByText('Corvana')).toBeVisible();
-    await expect(bootShell(page).locator('.boot-toolbar')).toHaveCSS('background-color', 'rgb(226, 135, 0)');
+    await expect(bootShell(page).locator('.boot-toolbar')).toHaveCSS(
+      'background-color',
+      'rgb(226, 135, 0)',
+    );
   });
 
   test('it is gone once the first page shows', async ({ page }) => {
@@ -174,11 +186,15 @@ test.describe('first paint', () => {
 });
 
 test.describe('start-up', () => {
-  test('sets the status bar, hides the splash screen and subscribes the push topics in order', async ({ page }) => {
+  test('sets the status bar, hides the splash screen and subscribes the push topics in order', async ({
+    page,
+  }) => {
     await returningCustomer(page);
     await page.goto('/app/home/dashboard');
     await expect(visibleTitle(page)).toHaveText('Dashboard');
-    await expect.poll(() => device(page, (d) => d.push.record.topics)).toEqual(['all', 'allNotification']);
+    await expect
+      .poll(() => device(page, (d) => d.push.record.topics))
+      .toEqual(['all', 'allNotification']);
     expect(await device(page, (d) => d.statusBar.calls)).toEqual([
       ['style', 'default'],
       ['backgroundColor', '#e28700'],
@@ -190,7 +206,9 @@ test.describe('start-up', () => {
     expect(await device(page, (d) => d.push.record.permissionRequests)).toBe(0);
   });
 
-  test('on iOS the page lies under the status bar and push permission is asked', async ({ page }) => {
+  test('on iOS the page lies under the status bar and push permission is asked', async ({
+    page,
+  }) => {
     await insideNativeApp(page, { platform: 'ios' });
     await returningCustomer(page);
     await page.goto('/app/home/dashboard');
@@ -207,13 +225,20 @@ test.describe('start-up', () => {
     await page.goto('/app/home/dashboard');
     await expect.poll(() => device(page, (d) => d.push.record.topics.length)).toBe(2);
     await device(page, (d) => d.network.goOffline());
-    await expect(toast(page)).toHaveJSProperty('header', 'Please check your internet connection and try again');
+    await expect(toast(page)).toHaveJSProperty(
+      'header',
+      'Please check your internet connection and try again',
+    );
     await expect(toast(page)).toHaveJSProperty('duration', 3000);
   });
 });
 
 test.describe('tapped push messages', () => {
-  const message = { title: 'NAV alert', message: 'Your <b>scheme</b> moved', page: '{"a":"fund-details","b":"2747"}' };
+  const message = {
+    title: 'NAV alert',
+    message: 'Your <b>scheme</b> moved',
+    page: '{"a":"fund-details","b":"2747"}',
+  };
 
   const deliver = (page: Page, m: object) =>
     device(page, (d, message) => d.push.deliver(message as never), m);
@@ -229,7 +254,9 @@ test.describe('tapped push messages', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   }
 
-  test('a tapped message is stored once and opens the notifications page once, 2000 ms later', async ({ page }) => {
+  test('a tapped message is stored once and opens the notifications page once, 2000 ms later', async ({
+    page,
+  }) => {
     await onCalculatorsInsideTheApp(page);
     await deliver(page, { ...message, tap: true });
     await expect(page.locator('ion-loading')).toHaveCount(1);
@@ -240,7 +267,9 @@ test.describe('tapped push messages', () => {
     await page.clock.resume();
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await expect.poll(() => device(page, (d) => d.notifications.getNotifications(0, 10))).toMatchObject([message]);
+    await expect
+      .poll(() => device(page, (d) => d.notifications.getNotifications(0, 10)))
+      .toMatchObject([message]);
     await page.goBack();
     await expect(page).toHaveURL(/\/calculators$/);
   });
@@ -269,7 +298,11 @@ test.describe('tapped push messages', () => {
     await page.clock.runFor(2100);
     await expect(page).toHaveURL(/\/notifications$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect.poll(() => device(page, (d) => d.notifications.getNotifications(0, 10).then((rows) => rows.length))).toBe(1);
+    await expect
+      .poll(() =>
+        device(page, (d) => d.notifications.getNotifications(0, 10).then((rows) => rows.length)),
+      )
+      .toBe(1);
     await page.goBack();
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
   });
@@ -280,17 +313,25 @@ test.describe('tapped push messages', () => {
     ['false', false, false],
     ['an empty text', '', false],
   ] as const) {
-    test(`a message whose tap is ${what} ${opens ? 'counts as tapped' : 'is not a tap'}`, async ({ page }) => {
+    test(`a message whose tap is ${what} ${opens ? 'counts as tapped' : 'is not a tap'}`, async ({
+      page,
+    }) => {
       await onCalculatorsInsideTheApp(page);
       await deliver(page, { ...message, tap });
       await page.clock.runFor(2100);
       await expect(page).toHaveURL(opens ? /\/notifications$/ : /\/calculators$/);
       await page.clock.resume();
-      expect(await device(page, (d) => d.notifications.getNotifications(0, 10).then((rows) => rows.length))).toBe(opens ? 1 : 0);
+      expect(
+        await device(page, (d) =>
+          d.notifications.getNotifications(0, 10).then((rows) => rows.length),
+        ),
+      ).toBe(opens ? 1 : 0);
     });
   }
 
-  test('the 2000 ms count from the message\'s arrival, not from the end of the overlay\'s entrance', async ({ page }) => {
+  test("the 2000 ms count from the message's arrival, not from the end of the overlay's entrance", async ({
+    page,
+  }) => {
     await onCalculatorsInsideTheApp(page);
     await deliver(page, { ...message, tap: true });
     await page.clock.runFor(1999);
@@ -301,7 +342,9 @@ test.describe('tapped push messages', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('two quick taps while the notifications page is shown leave it once, not out of the app', async ({ page }) => {
+  test('two quick taps while the notifications page is shown leave it once, not out of the app', async ({
+    page,
+  }) => {
     await onCalculatorsInsideTheApp(page);
     await page.clock.resume();
     await followLink(page, '/notifications');

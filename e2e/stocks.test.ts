@@ -20,11 +20,16 @@ function pane(page: Page, name: 'Overview' | 'Schemes' | 'BSE' | 'NSE') {
 
 /** Ionic's segment button takes the tap on its own element. */
 async function openPane(page: Page, name: 'Overview' | 'Schemes' | 'BSE' | 'NSE'): Promise<void> {
-  await stockPage(page).locator('ion-segment-button').filter({ hasText: new RegExp(`^${name}$`) }).click();
+  await stockPage(page)
+    .locator('ion-segment-button')
+    .filter({ hasText: new RegExp(`^${name}$`) })
+    .click();
 }
 
 function periodButton(page: Page, exchange: 'BSE' | 'NSE', label: string) {
-  return pane(page, exchange).locator('.periods ion-button').filter({ hasText: new RegExp(`^${label}$`) });
+  return pane(page, exchange)
+    .locator('.periods ion-button')
+    .filter({ hasText: new RegExp(`^${label}$`) });
 }
 
 /** Finds the company by name in the search and opens it; the row it opened with. */
@@ -46,17 +51,37 @@ async function loaded(page: Page): Promise<void> {
 function quoteReply(price: string, flag = 'up'): string {
   const reply: ExchangeQuote = {
     details: {
-      flag, last_traded_price: price, actual_change: '1.00', percentage_change: '0.50%', price_date: '31-12-2026 15:30',
-      volume_traded: '1,000', previous_price: '199.00', open_price: '199.50', bid_price: '199.95', bid_quantity: '10',
-      offer_price: '200.05', offer_quantity: '12',
+      flag,
+      last_traded_price: price,
+      actual_change: '1.00',
+      percentage_change: '0.50%',
+      price_date: '31-12-2026 15:30',
+      volume_traded: '1,000',
+      previous_price: '199.00',
+      open_price: '199.50',
+      bid_price: '199.95',
+      bid_quantity: '10',
+      offer_price: '200.05',
+      offer_quantity: '12',
     },
-    graph_data: [{ name: 'Price', data: [[1798675200000, 199], [1798761600000, 200]] }],
+    graph_data: [
+      {
+        name: 'Price',
+        data: [
+          [1798675200000, 199],
+          [1798761600000, 200],
+        ],
+      },
+    ],
   };
   return JSON.stringify(reply);
 }
 
 test.describe('opening a company', () => {
-  test('sends the five requests one after another with the codes of the search row', async ({ page, standIn }) => {
+  test('sends the five requests one after another with the codes of the search row', async ({
+    page,
+    standIn,
+  }) => {
     const sent: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
@@ -70,34 +95,50 @@ test.describe('opening a company', () => {
     const company = stockPage(page).getByRole('region', { name: 'Company' });
     await expect(company.getByRole('heading')).toHaveText('Betwa Bank Ltd');
     await expect(company.locator('.details dd').first()).toHaveText(bse);
-    expect(await standIn.bodiesSentTo(DETAILS)).toEqual([`bse_code=${bse}&nse_code=${nse}&ser=${series}`]);
-    const [code] = (await standIn.bodiesSentTo(OWNERS)).map((body) => body.replace('company_code=', ''));
+    expect(await standIn.bodiesSentTo(DETAILS)).toEqual([
+      `bse_code=${bse}&nse_code=${nse}&ser=${series}`,
+    ]);
+    const [code] = (await standIn.bodiesSentTo(OWNERS)).map((body) =>
+      body.replace('company_code=', ''),
+    );
     expect(code).toMatch(/^\d+$/);
     expect(await standIn.bodiesSentTo(SCHEMES)).toEqual([`afpl_code=${code}`]);
-    expect(await standIn.bodiesSentTo(BSE)).toEqual([`isin=${isin}&bse_code=${bse}&ser=${series}&type=custom&period=bse_6_month`]);
-    expect(await standIn.bodiesSentTo(NSE)).toEqual([`isin=${isin}&nse_code=${nse}&ser=${series}&type=custom&period=nse_6_month`]);
+    expect(await standIn.bodiesSentTo(BSE)).toEqual([
+      `isin=${isin}&bse_code=${bse}&ser=${series}&type=custom&period=bse_6_month`,
+    ]);
+    expect(await standIn.bodiesSentTo(NSE)).toEqual([
+      `isin=${isin}&nse_code=${nse}&ser=${series}&type=custom&period=nse_6_month`,
+    ]);
   });
 
-  test('without navigation state: no request, no progress bar, only the placeholder', async ({ page, standIn }) => {
+  test('without navigation state: no request, no progress bar, only the placeholder', async ({
+    page,
+    standIn,
+  }) => {
     await returningCustomer(page);
     await page.goto('/stocks');
     await expect(stockPage(page).locator('.company.placeholder')).toBeVisible();
     await expect(stockPage(page).locator('ion-progress-bar')).toHaveCount(0);
-    for (const path of [DETAILS, OWNERS, SCHEMES, BSE, NSE]) expect(await standIn.bodiesSentTo(path), path).toEqual([]);
+    for (const path of [DETAILS, OWNERS, SCHEMES, BSE, NSE])
+      expect(await standIn.bodiesSentTo(path), path).toEqual([]);
   });
 
-  test('the share icon hands the link\'s text, decoded, to the chat app', async ({ page }) => {
+  test("the share icon hands the link's text, decoded, to the chat app", async ({ page }) => {
     await openCompany(page);
     await stockPage(page).getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => deviceRecord(page, 'share', 'shared')).toHaveLength(1);
     const [text] = await deviceRecord(page, 'share', 'shared');
-    expect(text).toMatch(/^Betwa Bank Ltd\nNSE: BETWABANK ₹[\d,.]+ \(-?[\d.]+%\)\nSee who holds it in the Corvana app\.$/);
+    expect(text).toMatch(
+      /^Betwa Bank Ltd\nNSE: BETWABANK ₹[\d,.]+ \(-?[\d.]+%\)\nSee who holds it in the Corvana app\.$/,
+    );
   });
 });
 
 test.describe('the fund houses holding it', () => {
   const exposure: FundHouseExposure = {
-    total_schemes: '5', total_funds: '3', total_market_value: '60.50',
+    total_schemes: '5',
+    total_funds: '3',
+    total_market_value: '60.50',
     main_data: [
       { name: 'Kaveri Mutual Fund', y: 30.25, fund_holdings_per: '50.00', drilldown: 'k' },
       { name: 'Garuda Mutual Fund', y: 20, fund_holdings_per: '33.06', drilldown: 'g' },
@@ -106,7 +147,10 @@ test.describe('the fund houses holding it', () => {
     drill_data: [],
   };
 
-  test('lists the slices as the pie drew them, also when its pane was hidden while it loaded', async ({ page, standIn }) => {
+  test('lists the slices as the pie drew them, also when its pane was hidden while it loaded', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault(OWNERS, { status: 200, body: JSON.stringify(exposure), delayMs: 1500 });
     await openCompany(page);
     await openPane(page, 'BSE');
@@ -114,29 +158,69 @@ test.describe('the fund houses holding it', () => {
     await openPane(page, 'Overview');
 
     const overview = pane(page, 'Overview');
-    await expect(overview.locator('.totals > div')).toHaveText(['5Schemes Invested', '3AMCs Invested', '60.50Total Exposure(in Crores)']);
+    await expect(overview.locator('.totals > div')).toHaveText([
+      '5Schemes Invested',
+      '3AMCs Invested',
+      '60.50Total Exposure(in Crores)',
+    ]);
     const rows = overview.locator('.exposure ion-item');
-    await expect(rows.locator('.amc')).toHaveText(['Kaveri Mutual Fund', 'Garuda Mutual Fund', 'Malabar Mutual Fund']);
-    await expect(rows.locator('.exposure-value')).toHaveText(['₹ 30.2550.00%', '₹ 2033.06%', '₹ 10.2516.94%']);
-    const strips = await rows.locator('.strip').evaluateAll((spans) => spans.map((span) => getComputedStyle(span).backgroundColor));
+    await expect(rows.locator('.amc')).toHaveText([
+      'Kaveri Mutual Fund',
+      'Garuda Mutual Fund',
+      'Malabar Mutual Fund',
+    ]);
+    await expect(rows.locator('.exposure-value')).toHaveText([
+      '₹ 30.2550.00%',
+      '₹ 2033.06%',
+      '₹ 10.2516.94%',
+    ]);
+    const strips = await rows
+      .locator('.strip')
+      .evaluateAll((spans) => spans.map((span) => getComputedStyle(span).backgroundColor));
     expect(strips).toEqual(['rgb(255, 153, 3)', 'rgb(47, 110, 145)', 'rgb(106, 35, 41)']);
     // Drawn at the width it is shown at, not the nothing of a hidden pane.
-    await expect.poll(() => overview.locator('app-chart-host canvas').evaluate((canvas: HTMLCanvasElement) => canvas.clientWidth)).toBeGreaterThan(200);
+    await expect
+      .poll(() =>
+        overview
+          .locator('app-chart-host canvas')
+          .evaluate((canvas: HTMLCanvasElement) => canvas.clientWidth),
+      )
+      .toBeGreaterThan(200);
   });
 
-  test('the schemes pane dates each scheme by its last-listed key and colours it by its flag', async ({ page, standIn }) => {
-    const entry = (sch_code: string, flag: string) => ({ sch_code, tot_shares: '1,000', market_value: '2.50', holder_per: '0.75', flag });
+  test('the schemes pane dates each scheme by its last-listed key and colours it by its flag', async ({
+    page,
+    standIn,
+  }) => {
+    const entry = (sch_code: string, flag: string) => ({
+      sch_code,
+      tot_shares: '1,000',
+      market_value: '2.50',
+      holder_per: '0.75',
+      flag,
+    });
     // Integer-like keys, listed newest first: read as a plain object they would come oldest first.
-    const body = '{"data":{"Kaveri Bluechip Fund - Growth#2747":{"20210331":[' + JSON.stringify(entry('2747', 'in')) +
-      '],"20201231":[' + JSON.stringify(entry('2747', 'equal')) + ']},"Garuda Value Fund":{"20201231":[' +
-      JSON.stringify(entry('445', 'out')) + ']}},"dates":["20210331","20201231"]}';
+    const body =
+      '{"data":{"Kaveri Bluechip Fund - Growth#2747":{"20210331":[' +
+      JSON.stringify(entry('2747', 'in')) +
+      '],"20201231":[' +
+      JSON.stringify(entry('2747', 'equal')) +
+      ']},"Garuda Value Fund":{"20201231":[' +
+      JSON.stringify(entry('445', 'out')) +
+      ']}},"dates":["20210331","20201231"]}';
     await standIn.fault(SCHEMES, { status: 200, body });
     await openCompany(page);
     await openPane(page, 'Schemes');
 
     const rows = pane(page, 'Schemes').locator('ion-item');
-    await expect(rows.locator('h2')).toHaveText(['Kaveri Bluechip Fund - Growth', 'Garuda Value Fund']);
-    await expect(rows.locator('.holding')).toHaveText(['Date: 31-12-2020\u00a0\u00a0 Qty: 1,000', 'Date: 31-12-2020\u00a0\u00a0 Qty: 1,000']);
+    await expect(rows.locator('h2')).toHaveText([
+      'Kaveri Bluechip Fund - Growth',
+      'Garuda Value Fund',
+    ]);
+    await expect(rows.locator('.holding')).toHaveText([
+      'Date: 31-12-2020\u00a0\u00a0 Qty: 1,000',
+      'Date: 31-12-2020\u00a0\u00a0 Qty: 1,000',
+    ]);
     await expect(rows.first()).not.toHaveClass(/positive|negative/);
     await expect(rows.nth(1)).toHaveClass(/negative/);
     await rows.first().click();
@@ -146,29 +230,48 @@ test.describe('the fund houses holding it', () => {
 });
 
 test.describe('the exchange panes', () => {
-  test('a period tap asks that exchange alone, with an empty type for one day only', async ({ page, standIn }) => {
+  test('a period tap asks that exchange alone, with an empty type for one day only', async ({
+    page,
+    standIn,
+  }) => {
     const { isin, bse, nse, nse_script_series: series } = await openCompany(page);
     await loaded(page);
     await openPane(page, 'NSE');
     await periodButton(page, 'NSE', '1D').click();
     await expect(periodButton(page, 'NSE', '1D')).toHaveAttribute('aria-pressed', 'true');
     await openPane(page, 'BSE');
-    await expect(pane(page, 'BSE').locator('.periods ion-button')).toHaveText(['1D', '1M', '3M', '6M', '1Y', '3Y', '4Y', 'All']);
+    await expect(pane(page, 'BSE').locator('.periods ion-button')).toHaveText([
+      '1D',
+      '1M',
+      '3M',
+      '6M',
+      '1Y',
+      '3Y',
+      '4Y',
+      'All',
+    ]);
     await periodButton(page, 'BSE', '4Y').click();
     await periodButton(page, 'BSE', '4Y').click();
 
-    await expect.poll(() => standIn.bodiesSentTo(NSE)).toEqual([
-      `isin=${isin}&nse_code=${nse}&ser=${series}&type=custom&period=nse_6_month`,
-      `isin=${isin}&nse_code=${nse}&ser=${series}&type=&period=nse_1_day`,
-    ]);
-    await expect.poll(() => standIn.bodiesSentTo(BSE)).toEqual([
-      `isin=${isin}&bse_code=${bse}&ser=${series}&type=custom&period=bse_6_month`,
-      `isin=${isin}&bse_code=${bse}&ser=${series}&type=custom&period=bse_4_year`,
-      `isin=${isin}&bse_code=${bse}&ser=${series}&type=custom&period=bse_4_year`,
-    ]);
+    await expect
+      .poll(() => standIn.bodiesSentTo(NSE))
+      .toEqual([
+        `isin=${isin}&nse_code=${nse}&ser=${series}&type=custom&period=nse_6_month`,
+        `isin=${isin}&nse_code=${nse}&ser=${series}&type=&period=nse_1_day`,
+      ]);
+    await expect
+      .poll(() => standIn.bodiesSentTo(BSE))
+      .toEqual([
+        `isin=${isin}&bse_code=${bse}&ser=${series}&type=custom&period=bse_6_month`,
+        `isin=${isin}&bse_code=${bse}&ser=${series}&type=custom&period=bse_4_year`,
+        `isin=${isin}&bse_code=${bse}&ser=${series}&type=custom&period=bse_4_year`,
+      ]);
   });
 
-  test('a failed period tap keeps the quote and chart and puts the highlight back on their period', async ({ page, standIn }) => {
+  test('a failed period tap keeps the quote and chart and puts the highlight back on their period', async ({
+    page,
+    standIn,
+  }) => {
     await openCompany(page);
     await loaded(page);
     await openPane(page, 'BSE');
@@ -177,7 +280,10 @@ test.describe('the exchange panes', () => {
     await standIn.fault(BSE, { status: 500 });
     await periodButton(page, 'BSE', '1Y').click();
 
-    await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', 'Something went wrong!');
+    await expect(page.locator('ion-toast').last()).toHaveJSProperty(
+      'message',
+      'Something went wrong!',
+    );
     await expect(periodButton(page, 'BSE', '6M')).toHaveAttribute('aria-pressed', 'true');
     await expect(periodButton(page, 'BSE', '1Y')).toHaveAttribute('aria-pressed', 'false');
     await expect(price).toHaveText(shown!);
@@ -192,7 +298,10 @@ test.describe('the exchange panes', () => {
     await standIn.fault(NSE, { status: 200, body: quoteReply('111.11'), delayMs: 1500 });
     await periodButton(page, 'NSE', '1M').click();
     await expect.poll(async () => (await standIn.bodiesSentTo(NSE)).length).toBe(2);
-    const late = page.waitForResponse((response) => response.url().endsWith(NSE) && !!response.request().postData()?.includes('nse_1_month'));
+    const late = page.waitForResponse(
+      (response) =>
+        response.url().endsWith(NSE) && !!response.request().postData()?.includes('nse_1_month'),
+    );
     await standIn.fault(NSE, { status: 200, body: quoteReply('222.22', 'down') });
     await periodButton(page, 'NSE', '1Y').click();
     await late;

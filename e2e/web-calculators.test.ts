@@ -4,7 +4,10 @@ import { join } from 'node:path';
 
 // The two stand-alone scripts of the app's asset folder, run on a small web page of their own; no app needed.
 const files: Record<string, string> = {
-  '/calculator_compounding_returns.js': join(__dirname, '../src/assets/js/calculator_compounding_returns.js'),
+  '/calculator_compounding_returns.js': join(
+    __dirname,
+    '../src/assets/js/calculator_compounding_returns.js',
+  ),
   '/calculator_sip.js': join(__dirname, '../src/assets/js/calculator_sip.js'),
   '/web-page.js': join(__dirname, 'fixtures/web-calculators/web-page.js'),
   '/compounding.html': join(__dirname, 'fixtures/web-calculators/compounding.html'),
@@ -25,7 +28,10 @@ test.beforeEach(async ({ page }) => {
   await page.route('http://calculators.test/**', (route) => {
     const file = files[new URL(route.request().url()).pathname];
     return file
-      ? route.fulfill({ body: readFileSync(file, 'utf8'), contentType: file.endsWith('.js') ? 'text/javascript' : 'text/html' })
+      ? route.fulfill({
+          body: readFileSync(file, 'utf8'),
+          contentType: file.endsWith('.js') ? 'text/javascript' : 'text/html',
+        })
       : route.fulfill({ status: 404 });
   });
 });
@@ -34,11 +40,16 @@ test.afterEach(() => {
   expect(errors).toEqual([]);
 });
 
-const lastChart = (page: Page) => page.evaluate(() => (window as unknown as { charts: DrawnChart[] }).charts.at(-1)!);
+const lastChart = (page: Page) =>
+  page.evaluate(() => (window as unknown as { charts: DrawnChart[] }).charts.at(-1)!);
 
 /** The written results of the compounding script: amount put in, interest, years, final value. */
 async function compoundingResults(page: Page): Promise<string[]> {
-  return Promise.all(['principle-amount', 'interest', 'total-years', 'amount'].map((name) => page.locator(`.${name}`).innerText()));
+  return Promise.all(
+    ['principle-amount', 'interest', 'total-years', 'amount'].map((name) =>
+      page.locator(`.${name}`).innerText(),
+    ),
+  );
 }
 
 /** Moves a page slider as a drag would, one step event at the chosen position. */
@@ -54,22 +65,46 @@ test.describe('the compounding returns script', () => {
     await page.goto('http://calculators.test/compounding.html');
   });
 
-  test('computes on loading: 10000 once and 1000 a month for 10 years at 10 %, monthly, give 233622 of which 103622 interest', async ({ page }) => {
+  test('computes on loading: 10000 once and 1000 a month for 10 years at 10 %, monthly, give 233622 of which 103622 interest', async ({
+    page,
+  }) => {
     expect(await compoundingResults(page)).toEqual(['130000', '103622', '10', '233622']);
     expect(await lastChart(page)).toEqual({
       into: 'crc-graph',
       slices: [
-        { name: 'Principle Amount', value: 130000, color: '#92247A', label: '{b|Principle Amount: Rs. 130,000}', tooltip: '<b>Rs. 130,000</b>' },
-        expect.objectContaining({ name: 'Interest Earned', color: '#Ff9903', label: '{b|Interest Earned: Rs. 103,622}', tooltip: '<b>Rs. 103,622</b>' }),
+        {
+          name: 'Principle Amount',
+          value: 130000,
+          color: '#92247A',
+          label: '{b|Principle Amount: Rs. 130,000}',
+          tooltip: '<b>Rs. 130,000</b>',
+        },
+        expect.objectContaining({
+          name: 'Interest Earned',
+          color: '#Ff9903',
+          label: '{b|Interest Earned: Rs. 103,622}',
+          tooltip: '<b>Rs. 103,622</b>',
+        }),
       ],
     });
   });
 
-  const intervals: [string, string][] = [['Quarterly', '234113'], ['Semi-annually', '234848'], ['Annually', '236311']];
+  const intervals: [string, string][] = [
+    ['Quarterly', '234113'],
+    ['Semi-annually', '234848'],
+    ['Annually', '236311'],
+  ];
   for (const [interval, total] of intervals) {
-    test(`tapping "${interval}" marks it alone as active and gives ${total} for the same amount put in`, async ({ page }) => {
+    test(`tapping "${interval}" marks it alone as active and gives ${total} for the same amount put in`, async ({
+      page,
+    }) => {
       await page.getByRole('button', { name: interval, exact: true }).click();
-      expect(await compoundingResults(page)).toEqual(['130000', String(Number(total) - 130000), '10', total]);
+      expect(await compoundingResults(page)).toEqual([
+        '130000',
+        String(Number(total) - 130000),
+        '10',
+        total,
+      ]);
       await expect(page.locator('.interval.active')).toHaveText([interval]);
     });
   }
@@ -82,7 +117,9 @@ test.describe('the compounding returns script', () => {
     expect(await compoundingResults(page)).toEqual(['25500', '2998', '2', '28498']);
   });
 
-  test('the sliders start where the page begins and write every step into their fields', async ({ page }) => {
+  test('the sliders start where the page begins and write every step into their fields', async ({
+    page,
+  }) => {
     expect(await page.evaluate(() => (window as unknown as { sliders: unknown }).sliders)).toEqual({
       slider_lumpsum_investment: { value: 10000, min: 1000, max: 10000000, step: 500 },
       slider_sip_investment: { value: 5000, min: 500, max: 10000, step: 500 },
@@ -94,7 +131,9 @@ test.describe('the compounding returns script', () => {
     expect(await compoundingResults(page)).toEqual(['250000', '190174', '10', '440174']);
   });
 
-  test('choosing a period or typing an amount moves the field\'s slider and recomputes', async ({ page }) => {
+  test("choosing a period or typing an amount moves the field's slider and recomputes", async ({
+    page,
+  }) => {
     await page.locator('.crc-lumpsum-period').selectOption('5');
     await expect(page.getByRole('slider', { name: 'slider_investment_period' })).toHaveValue('5');
     expect(await compoundingResults(page)).toEqual(['70000', '24535', '5', '94535']);
@@ -102,38 +141,55 @@ test.describe('the compounding returns script', () => {
     await page.locator('.crc-lumpsum-period').selectOption('10');
     await page.locator('.crc-lumpsum-amount').fill('2500');
     await page.locator('.crc-lumpsum-amount').press('0');
-    await expect(page.getByRole('slider', { name: 'slider_lumpsum_investment' })).toHaveValue('25000');
+    await expect(page.getByRole('slider', { name: 'slider_lumpsum_investment' })).toHaveValue(
+      '25000',
+    );
     expect(await compoundingResults(page)).toEqual(['145000', '129228', '10', '274228']);
   });
 });
 
 test.describe('the SIP script', () => {
   async function openWith(page: Page, fields: Record<string, string>): Promise<void> {
-    await page.goto(`http://calculators.test/sip.html?fields=${encodeURIComponent(JSON.stringify(fields))}`);
+    await page.goto(
+      `http://calculators.test/sip.html?fields=${encodeURIComponent(JSON.stringify(fields))}`,
+    );
   }
 
-  test('5000 a month for 3 years at 15 % shows 225,578 in figures and in words, draws the ring and hides the boxes', async ({ page }) => {
+  test('5000 a month for 3 years at 15 % shows 225,578 in figures and in words, draws the ring and hides the boxes', async ({
+    page,
+  }) => {
     await openWith(page, { 'sip-monthly-val': '5000', 'sip-inv-period': '3', 'sip-exp-ret': '15' });
     await expect(page.locator('#sip-returns-value')).toHaveText('225,578');
-    expect(await page.locator('#sip-returns-value-text').textContent()).toBe('TWO LAKH TWENTY FIVE THOUSAND FIVE HUNDRED AND SEVENTY EIGHT ONLY ');
+    expect(await page.locator('#sip-returns-value-text').textContent()).toBe(
+      'TWO LAKH TWENTY FIVE THOUSAND FIVE HUNDRED AND SEVENTY EIGHT ONLY ',
+    );
     const chart = await lastChart(page);
     expect(chart.into).toBe('sip-graph');
     expect(chart.title).toBe('In\n3 Years');
-    expect(chart.slices.map(({ name, value, color }) => [name, Math.round(value * 100) / 100, color])).toEqual([
+    expect(
+      chart.slices.map(({ name, value, color }) => [name, Math.round(value * 100) / 100, color]),
+    ).toEqual([
       ['Investment', 180000, '#92247A'],
       ['Returns', 45577.53, '#Ff9903'],
     ]);
     await expect(page.locator('.calculator-details .box')).toHaveCount(2);
-    for (const box of await page.locator('.calculator-details .box').all()) await expect(box).toBeHidden();
+    for (const box of await page.locator('.calculator-details .box').all())
+      await expect(box).toBeHidden();
   });
 
-  test('empty fields on opening take 5000 a month, 30 years and 20 %: 114,889,189', async ({ page }) => {
+  test('empty fields on opening take 5000 a month, 30 years and 20 %: 114,889,189', async ({
+    page,
+  }) => {
     await openWith(page, {});
     await expect(page.locator('#sip-returns-value')).toHaveText('114,889,189');
-    expect(await page.locator('#sip-returns-value-text').textContent()).toBe('ELEVEN CRORE FORTY EIGHT LAKH EIGHTY NINE THOUSAND ONE HUNDRED AND EIGHTY NINE ONLY ');
+    expect(await page.locator('#sip-returns-value-text').textContent()).toBe(
+      'ELEVEN CRORE FORTY EIGHT LAKH EIGHTY NINE THOUSAND ONE HUNDRED AND EIGHTY NINE ONLY ',
+    );
   });
 
-  test('a slide writes the field and recomputes; a key released in a field moves its slider', async ({ page }) => {
+  test('a slide writes the field and recomputes; a key released in a field moves its slider', async ({
+    page,
+  }) => {
     await openWith(page, { 'sip-monthly-val': '5000', 'sip-inv-period': '3', 'sip-exp-ret': '15' });
     await slide(page, 'sip-expected-return', 16);
     await expect(page.locator('#sip-exp-ret')).toHaveValue('16');
@@ -158,15 +214,24 @@ test.describe('the SIP script', () => {
     [100, 'one hundred '],
     [20, 'twenty only '],
     [10000000, 'one crore '],
-    [999999999, 'ninety nine crore ninety nine lakh ninety nine thousand nine hundred and ninety nine only '],
+    [
+      999999999,
+      'ninety nine crore ninety nine lakh ninety nine thousand nine hundred and ninety nine only ',
+    ],
     [1000000000, 'overflow'],
     [0, ''],
     [-5, undefined],
   ];
-  test('inWords: every word followed by one space, "overflow" past nine digits, nothing for a minus sign', async ({ page }) => {
+  test('inWords: every word followed by one space, "overflow" past nine digits, nothing for a minus sign', async ({
+    page,
+  }) => {
     await openWith(page, {});
     const written = await page.evaluate(
-      (numbers) => numbers.map((n) => (window as unknown as { inWords(n: number): string | undefined }).inWords(n) ?? null),
+      (numbers) =>
+        numbers.map(
+          (n) =>
+            (window as unknown as { inWords(n: number): string | undefined }).inWords(n) ?? null,
+        ),
       words.map(([n]) => n),
     );
     expect(written).toEqual(words.map(([, text]) => text ?? null));

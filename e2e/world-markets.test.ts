@@ -22,9 +22,12 @@ type ScrollingContent = HTMLElement & { scrollToBottom(ms: number): Promise<void
 test.describe('world currencies', () => {
   const forexPage = (page: Page) => page.locator('app-forex:not(.ion-page-hidden)').last();
   const rows = (page: Page) => forexPage(page).locator('ion-list.rates ion-item');
-  const continent = (page: Page, name: string) => forexPage(page).locator('ion-segment-button').filter({ hasText: name });
+  const continent = (page: Page, name: string) =>
+    forexPage(page).locator('ion-segment-button').filter({ hasText: name });
   const scrollToEnd = (page: Page) =>
-    forexPage(page).locator('ion-content').evaluate((content: ScrollingContent) => content.scrollToBottom(0));
+    forexPage(page)
+      .locator('ion-content')
+      .evaluate((content: ScrollingContent) => content.scrollToBottom(0));
 
   async function openCurrencies(page: Page): Promise<void> {
     await returningCustomer(page);
@@ -33,7 +36,10 @@ test.describe('world currencies', () => {
     await expect(visibleTitle(page)).toHaveText('World Currencies in INR');
   }
 
-  test('first entry: placeholders until Asia\'s first page, asked for from 0 with the continents first', async ({ page, standIn }) => {
+  test("first entry: placeholders until Asia's first page, asked for from 0 with the continents first", async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault(FOREX, { delayMs: 1500 });
     await openCurrencies(page);
     await expect(forexPage(page).locator('.placeholder ion-item')).toHaveCount(16);
@@ -41,7 +47,14 @@ test.describe('world currencies', () => {
     await expect(rows(page)).toHaveCount(30);
 
     await expect(forexPage(page).locator('.placeholder')).toHaveCount(0);
-    await expect(forexPage(page).locator('ion-segment-button')).toHaveText(['Asia', 'Europe', 'Africa', 'North America', 'South America', 'Oceania']);
+    await expect(forexPage(page).locator('ion-segment-button')).toHaveText([
+      'Asia',
+      'Europe',
+      'Africa',
+      'North America',
+      'South America',
+      'Oceania',
+    ]);
     expect(await standIn.bodiesSentTo(CONTINENTS)).toEqual(['offset=0&limit=30&continent=Asia']);
     expect(await standIn.bodiesSentTo(FOREX)).toEqual(['offset=0&limit=30&continent=Asia']);
     const first = rows(page).first();
@@ -56,17 +69,26 @@ test.describe('world currencies', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(48);
 
-    expect(await standIn.bodiesSentTo(FOREX)).toEqual(['offset=0&limit=30&continent=Asia', 'offset=30&limit=30&continent=Asia']);
+    expect(await standIn.bodiesSentTo(FOREX)).toEqual([
+      'offset=0&limit=30&continent=Asia',
+      'offset=30&limit=30&continent=Asia',
+    ]);
     await expect(forexPage(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
   });
 
-  test('another continent starts again at 0 with scrolling back on, and a late page of the first is dropped', async ({ page, standIn }) => {
+  test('another continent starts again at 0 with scrolling back on, and a late page of the first is dropped', async ({
+    page,
+    standIn,
+  }) => {
     await openCurrencies(page);
     await expect(rows(page)).toHaveCount(30);
     await standIn.fault(FOREX, { delayMs: 2000 });
     await scrollToEnd(page);
     await expect.poll(() => standIn.bodiesSentTo(FOREX)).toHaveLength(2);
-    const late = page.waitForResponse((response) => response.url().endsWith(FOREX) && !!response.request().postData()?.includes('offset=30'));
+    const late = page.waitForResponse(
+      (response) =>
+        response.url().endsWith(FOREX) && !!response.request().postData()?.includes('offset=30'),
+    );
     await continent(page, 'Europe').click();
     await expect(rows(page).first().locator('h2')).toHaveText('Albania (ALL)');
     await late;
@@ -77,15 +99,27 @@ test.describe('world currencies', () => {
     await expect(forexPage(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
     await continent(page, 'Asia').click();
     await expect(rows(page)).toHaveCount(30);
-    await expect(forexPage(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', false);
+    await expect(forexPage(page).locator('ion-infinite-scroll')).toHaveJSProperty(
+      'disabled',
+      false,
+    );
   });
 
   const emptyReplies: [string, { status: number; body?: string }][] = [
     ['a failed first load', { status: 500 }],
-    ['a reply without rates', { status: 200, body: JSON.stringify({ data: [], has_records: false } satisfies PagedReply<ForexRate>) }],
+    [
+      'a reply without rates',
+      {
+        status: 200,
+        body: JSON.stringify({ data: [], has_records: false } satisfies PagedReply<ForexRate>),
+      },
+    ],
   ];
   for (const [name, fault] of emptyReplies) {
-    test(`${name} ends the placeholders and says there is nothing to show`, async ({ page, standIn }) => {
+    test(`${name} ends the placeholders and says there is nothing to show`, async ({
+      page,
+      standIn,
+    }) => {
       await standIn.fault(FOREX, fault);
       await openCurrencies(page);
       await expect(forexPage(page).getByText('No exchange rates to show.')).toBeVisible();
@@ -93,7 +127,10 @@ test.describe('world currencies', () => {
     });
   }
 
-  test('coming back appends the next page of the continent after the rows shown', async ({ page, standIn }) => {
+  test('coming back appends the next page of the continent after the rows shown', async ({
+    page,
+    standIn,
+  }) => {
     await openCurrencies(page);
     await expect(rows(page)).toHaveCount(30);
     await openFromMenu(page, 'World Indices');
@@ -102,7 +139,10 @@ test.describe('world currencies', () => {
 
     await expect(rows(page)).toHaveCount(48);
     await expect(rows(page).first().locator('h2')).toHaveText('Afghanistan (AFN)');
-    expect(await standIn.bodiesSentTo(FOREX)).toEqual(['offset=0&limit=30&continent=Asia', 'offset=30&limit=30&continent=Asia']);
+    expect(await standIn.bodiesSentTo(FOREX)).toEqual([
+      'offset=0&limit=30&continent=Asia',
+      'offset=30&limit=30&continent=Asia',
+    ]);
   });
 });
 
@@ -117,15 +157,35 @@ test.describe('world indices', () => {
     await expect(visibleTitle(page)).toHaveText('World Indices');
   }
 
-  const row = (name: string, flag: string): WorldIndexRow =>
-    [name, '1,000.00', 'open', 'high', 'low', 'close', '-5.00', '-0.50', flag, '31-12-2026 16:00'];
+  const row = (name: string, flag: string): WorldIndexRow => [
+    name,
+    '1,000.00',
+    'open',
+    'high',
+    'low',
+    'close',
+    '-5.00',
+    '-0.50',
+    flag,
+    '31-12-2026 16:00',
+  ];
 
-  test('each position lands in its place: name, time, value with its caret and colour, change', async ({ page, standIn }) => {
-    await standIn.fault(WORLD, { status: 200, body: JSON.stringify([row('Index Up', 'up'), row('Index Flat', '')]), delayMs: 800 });
+  test('each position lands in its place: name, time, value with its caret and colour, change', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault(WORLD, {
+      status: 200,
+      body: JSON.stringify([row('Index Up', 'up'), row('Index Flat', '')]),
+      delayMs: 800,
+    });
     await openWorldIndices(page);
     await expect(worldPage(page).locator('.placeholder .row')).toHaveCount(5);
 
-    await expect(rows(page)).toHaveText([/Index Up\s*31-12-2026 16:00\s*1,000.00\s*-5.00 \(-0.50%\)/, /Index Flat/]);
+    await expect(rows(page)).toHaveText([
+      /Index Up\s*31-12-2026 16:00\s*1,000.00\s*-5.00 \(-0.50%\)/,
+      /Index Flat/,
+    ]);
     await expect(rows(page).nth(0).locator('b')).toHaveClass(/positive/);
     await expect(rows(page).nth(0).locator('ion-icon')).toHaveAttribute('name', 'caret-up');
     await expect(rows(page).nth(1).locator('b')).toHaveClass(/negative/);
@@ -133,23 +193,35 @@ test.describe('world indices', () => {
     expect(await standIn.bodiesSentTo(WORLD)).toEqual(['']);
   });
 
-  test('a reply of 1000 rows keeps only a window of them in the page, and scrolls to the last', async ({ page, standIn }) => {
+  test('a reply of 1000 rows keeps only a window of them in the page, and scrolls to the last', async ({
+    page,
+    standIn,
+  }) => {
     const many = Array.from({ length: 1000 }, (_, n) => row(`Index ${n}`, n % 2 ? 'up' : 'down'));
     await standIn.fault(WORLD, { status: 200, body: JSON.stringify(many) });
     await openWorldIndices(page);
     await expect(rows(page).first()).toContainText('Index 0');
 
     expect(await rows(page).count()).toBeLessThan(60);
-    await worldPage(page).locator('cdk-virtual-scroll-viewport').evaluate((viewport) => viewport.scrollTo({ top: viewport.scrollHeight }));
+    await worldPage(page)
+      .locator('cdk-virtual-scroll-viewport')
+      .evaluate((viewport) => viewport.scrollTo({ top: viewport.scrollHeight }));
     await expect(rows(page).filter({ hasText: 'Index 999' })).toBeVisible();
     expect(await rows(page).count()).toBeLessThan(60);
   });
 
-  test('an empty reply says there is nothing to show; a pull asks again and shows the rows', async ({ page, standIn }) => {
+  test('an empty reply says there is nothing to show; a pull asks again and shows the rows', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault(WORLD, { status: 200, body: '[]' });
     await openWorldIndices(page);
-    await expect(worldPage(page).getByText('No indices to show. Pull down to try again.')).toBeVisible();
-    await worldPage(page).locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
+    await expect(
+      worldPage(page).getByText('No indices to show. Pull down to try again.'),
+    ).toBeVisible();
+    await worldPage(page)
+      .locator('ion-refresher')
+      .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
 
     await expect(rows(page).first()).toContainText('Dow Jones Industrial Average');
     expect(await standIn.bodiesSentTo(WORLD)).toEqual(['', '']);

@@ -54,11 +54,18 @@ function bundleFigures(): void {
     process.exitCode = 1;
   }
   const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const initial = [...new Set([...startUpScripts(index), ...[...index.matchAll(/href="([^"]+\.css)"/g)].map((m) => m[1])])];
+  const initial = [
+    ...new Set([
+      ...startUpScripts(index),
+      ...[...index.matchAll(/href="([^"]+\.css)"/g)].map((m) => m[1]),
+    ]),
+  ];
   const scripts = readdirSync(browserDir).filter((f) => f.endsWith('.js'));
   const lazy = scripts.filter((f) => !initial.includes(f));
 
-  const startUp = [...initial, 'index.html'].map(sizes).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip, sent: a.sent + b.sent }));
+  const startUp = [...initial, 'index.html']
+    .map(sizes)
+    .reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip, sent: a.sent + b.sent }));
   console.log(
     `start-up transfer: ${kib(startUp.sent)} as sent (brotli), ${kib(startUp.raw)} raw — index.html and ${initial.length} files (budget 150 KiB sent)`,
   );
@@ -70,25 +77,41 @@ function bundleFigures(): void {
   const sqlJs = ranked.filter((c) => contentOf(c.file).includes('sql-wasm'));
   const pages = ranked.filter((c) => !charts.includes(c) && !sqlJs.includes(c));
   if (pages[0]) {
-    console.log(`largest page chunk: ${pages[0].file} ${kib(pages[0].raw)} raw, ${kib(pages[0].gzip)} gzip (budget 60 KiB gzip)`);
+    console.log(
+      `largest page chunk: ${pages[0].file} ${kib(pages[0].raw)} raw, ${kib(pages[0].gzip)} gzip (budget 60 KiB gzip)`,
+    );
   }
   for (const chunk of charts) {
-    console.log(`charts chunk (lazy): ${chunk.file} ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`);
+    console.log(
+      `charts chunk (lazy): ${chunk.file} ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`,
+    );
   }
   for (const chunk of sqlJs) {
-    console.log(`sql.js loader (lazy): ${chunk.file} ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`);
+    console.log(
+      `sql.js loader (lazy): ${chunk.file} ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`,
+    );
   }
-  const wasm = readdirSync(join(browserDir, 'assets'), { recursive: true }).map(String).filter((f) => f.endsWith('.wasm'));
+  const wasm = readdirSync(join(browserDir, 'assets'), { recursive: true })
+    .map(String)
+    .filter((f) => f.endsWith('.wasm'));
   for (const file of wasm) {
     console.log(`sql.js wasm (lazy): ${kib(statSync(join(browserDir, 'assets', file)).size)}`);
   }
 }
 
 /** Runs a stand-in on a free port for the time of `use`, on the bench's own data folder. */
-async function withStandIn(dataDir: string, flags: string[], use: (url: string) => Promise<void>): Promise<void> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0', '--data', dataDir, ...flags], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+async function withStandIn(
+  dataDir: string,
+  flags: string[],
+  use: (url: string) => Promise<void>,
+): Promise<void> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts', '--port', '0', '--data', dataDir, ...flags],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   try {
     const url = await new Promise<string>((accept, refuse) => {
       let seen = '';
@@ -130,18 +153,32 @@ interface LighthouseReport {
 /** One Lighthouse run in a fresh browser profile: mobile form factor, simulated throttling (its defaults). */
 function lighthouseRun(url: string): LighthouseFigures {
   const chromeFlags = [
-    '--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync',
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
     // Chromium refuses to start as root with its sandbox; a customer's browser never runs as root.
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ];
   const run = spawnSync(
     process.execPath,
     [
-      'node_modules/lighthouse/cli/index.js', url, '--quiet', '--only-categories=performance', '--output=json',
-      '--output-path=stdout', `--chrome-flags=${chromeFlags.join(' ')}`,
+      'node_modules/lighthouse/cli/index.js',
+      url,
+      '--quiet',
+      '--only-categories=performance',
+      '--output=json',
+      '--output-path=stdout',
+      `--chrome-flags=${chromeFlags.join(' ')}`,
     ],
-    { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024, env: { ...process.env, CHROME_PATH: findChromium() } },
+    {
+      encoding: 'utf8',
+      maxBuffer: 256 * 1024 * 1024,
+      env: { ...process.env, CHROME_PATH: findChromium() },
+    },
   );
   if (run.status !== 0) throw new Error(`Lighthouse failed on ${url}: ${run.stderr}`);
   const report = JSON.parse(run.stdout) as LighthouseReport;
@@ -162,7 +199,9 @@ function median(values: number[]): number {
 }
 
 async function lighthouseFigures(url: string): Promise<void> {
-  console.log(`Lighthouse 12 mobile, simulated throttling, medians of ${LIGHTHOUSE_RUNS} runs (a loaded machine gives noisy runs):`);
+  console.log(
+    `Lighthouse 12 mobile, simulated throttling, medians of ${LIGHTHOUSE_RUNS} runs (a loaded machine gives noisy runs):`,
+  );
   for (const [name, path] of lighthousePages) {
     const runs = Array.from({ length: LIGHTHOUSE_RUNS }, () => lighthouseRun(`${url}${path}`));
     const at = (key: keyof LighthouseFigures) => median(runs.map((run) => run[key]));
@@ -181,7 +220,13 @@ const PERIODS = ['1M', '3M', '6M', '3Y', '5Y', 'All'];
 async function periodSwitchFigures(url: string): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
   });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
@@ -192,7 +237,9 @@ async function periodSwitchFigures(url: string): Promise<void> {
     await page.evaluate(() => {
       const seen: number[] = [];
       (window as unknown as { longTasks: number[] }).longTasks = seen;
-      new PerformanceObserver((list) => list.getEntries().forEach((entry) => seen.push(entry.duration))).observe({ type: 'longtask' });
+      new PerformanceObserver((list) =>
+        list.getEntries().forEach((entry) => seen.push(entry.duration)),
+      ).observe({ type: 'longtask' });
     });
     const longest: number[] = [];
     for (const period of PERIODS) {
@@ -201,7 +248,9 @@ async function periodSwitchFigures(url: string): Promise<void> {
       await growth.locator('ion-spinner').waitFor({ state: 'detached' });
       // The chart draws (and animates) after the reply; long tasks are reported a little after they end.
       await page.waitForTimeout(1500);
-      const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+      const tasks = await page.evaluate(() =>
+        (window as unknown as { longTasks: number[] }).longTasks.splice(0),
+      );
       longest.push(Math.max(0, ...tasks));
     }
     console.log(
@@ -214,11 +263,13 @@ async function periodSwitchFigures(url: string): Promise<void> {
 }
 
 async function standInFigures(url: string): Promise<void> {
-  const session = (await (await fetch(`${url}/__test/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ customer: 'arjun.mehta@example.in' }),
-  })).json()) as { authKey: string };
+  const session = (await (
+    await fetch(`${url}/__test/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ customer: 'arjun.mehta@example.in' }),
+    })
+  ).json()) as { authKey: string };
   const { loadSettings } = await import('../server/settings');
   const headers = {
     'Content-Type': 'application/x-www-form-urlencoded',
@@ -228,13 +279,20 @@ async function standInFigures(url: string): Promise<void> {
   const times: number[] = [];
   for (let i = 0; i < 400; i += 1) {
     const start = performance.now();
-    const reply = await fetch(`${url}/data/my-account/login_details.php`, { method: 'POST', headers, body: '' });
+    const reply = await fetch(`${url}/data/my-account/login_details.php`, {
+      method: 'POST',
+      headers,
+      body: '',
+    });
     await reply.text();
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))].toFixed(2);
-  console.log(`stand-in my-account/login_details.php over ${times.length} requests: median ${at(0.5)} ms, p95 ${at(0.95)} ms (budget: median under 10 ms)`);
+  const at = (q: number) =>
+    times[Math.min(times.length - 1, Math.floor(q * times.length))].toFixed(2);
+  console.log(
+    `stand-in my-account/login_details.php over ${times.length} requests: median ${at(0.5)} ms, p95 ${at(0.95)} ms (budget: median under 10 ms)`,
+  );
 }
 
 async function main(): Promise<void> {

@@ -34,7 +34,8 @@ const e2e = values.configuration === 'e2e';
 const result = spawnSync(
   'npx',
   [
-    'ng', 'build',
+    'ng',
+    'build',
     `--configuration=${values.configuration}`,
     `--define=CORVANA_SETTINGS=${JSON.stringify(settings)}`,
     `--define=CORVANA_PRODUCTION=${production}`,

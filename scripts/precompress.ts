@@ -23,7 +23,10 @@ export async function precompress(dir: string): Promise<void> {
       const content = readFileSync(join(dir, file));
       const [br, gz] = await Promise.all([
         brotli(content, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: content.length },
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+          },
         }),
         gzipAsync(content, { level: 9 }),
       ]);

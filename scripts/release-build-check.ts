@@ -11,7 +11,13 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 /** Names only the controls use: the window properties and the controls' own methods. */
-export const e2eControlMarkers = ['corvanaDevice', 'answerWith', 'goOffline', 'dataClient', 'openPrompts'];
+export const e2eControlMarkers = [
+  'corvanaDevice',
+  'answerWith',
+  'goOffline',
+  'dataClient',
+  'openPrompts',
+];
 
 export const releaseOutput = 'dist/corvana/browser';
 

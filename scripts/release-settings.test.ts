@@ -28,16 +28,35 @@ describe('release build settings', () => {
 
   const refused: [string, Record<string, string>, string][] = [
     ['a missing setting', { CORVANA_CHART_CREDIT: '' }, 'CORVANA_CHART_CREDIT'],
-    ['a data service over plain http', { CORVANA_API_URL: 'http://data.example.in/data/' }, 'CORVANA_API_URL must be an https:// address'],
-    ['a relative data-service address', { CORVANA_BACKOFFICE_URL: 'backoffice/data/' }, 'CORVANA_BACKOFFICE_URL must be an https:// address'],
-    ['a token of 14 characters', { CORVANA_BEARER_TOKEN: 'AbCdE12345fGhI' }, 'CORVANA_BEARER_TOKEN must be 15 letters and digits'],
-    ['a token with a symbol', { CORVANA_BEARER_TOKEN: 'AbCdE12345fGh-j' }, 'CORVANA_BEARER_TOKEN must be 15 letters and digits'],
+    [
+      'a data service over plain http',
+      { CORVANA_API_URL: 'http://data.example.in/data/' },
+      'CORVANA_API_URL must be an https:// address',
+    ],
+    [
+      'a relative data-service address',
+      { CORVANA_BACKOFFICE_URL: 'backoffice/data/' },
+      'CORVANA_BACKOFFICE_URL must be an https:// address',
+    ],
+    [
+      'a token of 14 characters',
+      { CORVANA_BEARER_TOKEN: 'AbCdE12345fGhI' },
+      'CORVANA_BEARER_TOKEN must be 15 letters and digits',
+    ],
+    [
+      'a token with a symbol',
+      { CORVANA_BEARER_TOKEN: 'AbCdE12345fGh-j' },
+      'CORVANA_BEARER_TOKEN must be 15 letters and digits',
+    ],
   ];
   for (const [name, change, problem] of refused) {
     test(`refuses ${name}, naming it`, () => {
       const release = releaseSettingsFrom({ ...sound, ...change });
       assert.ok('problems' in release);
-      assert.ok(release.problems.some((text) => text.includes(problem)), release.problems.join('; '));
+      assert.ok(
+        release.problems.some((text) => text.includes(problem)),
+        release.problems.join('; '),
+      );
     });
   }
 });

@@ -17,7 +17,12 @@ const releaseVariables: Record<keyof AppSettings, string> = {
 };
 
 // The data service's addresses: the customer's key, password and documents travel to them, never in the clear.
-const secureAddresses: (keyof AppSettings)[] = ['apiurl', 'imageBaseUrl', 'backOfficeUrl', 'paymentBaseUrl'];
+const secureAddresses: (keyof AppSettings)[] = [
+  'apiurl',
+  'imageBaseUrl',
+  'backOfficeUrl',
+  'paymentBaseUrl',
+];
 
 function isHttps(text: string): boolean {
   try {
@@ -28,10 +33,14 @@ function isHttps(text: string): boolean {
 }
 
 /** A release build's settings from CORVANA_* variables, or what is wrong with them. */
-export function releaseSettingsFrom(env: Record<string, string | undefined>): { settings: AppSettings } | { problems: string[] } {
+export function releaseSettingsFrom(
+  env: Record<string, string | undefined>,
+): { settings: AppSettings } | { problems: string[] } {
   const missing = Object.values(releaseVariables).filter((name) => !env[name]);
   if (missing.length > 0) {
-    return { problems: [`A release build needs these settings in the environment: ${missing.join(', ')}`] };
+    return {
+      problems: [`A release build needs these settings in the environment: ${missing.join(', ')}`],
+    };
   }
   const settings = Object.fromEntries(
     Object.entries(releaseVariables).map(([key, name]) => [key, env[name]]),

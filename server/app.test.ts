@@ -23,7 +23,14 @@ let folder: string;
 let app: FastifyInstance;
 
 function options(overrides: Partial<ServerOptions> = {}): ServerOptions {
-  return { dataDir: join(folder, 'data'), appDir: join(folder, 'app'), bearerToken: TOKEN, testMode: true, logFailure: () => undefined, ...overrides };
+  return {
+    dataDir: join(folder, 'data'),
+    appDir: join(folder, 'app'),
+    bearerToken: TOKEN,
+    testMode: true,
+    logFailure: () => undefined,
+    ...overrides,
+  };
 }
 
 before(async () => {
@@ -70,7 +77,7 @@ describe('the data service checks', () => {
       const reply = await post(LOGIN_DETAILS, { authKey: seededSession.authKey, headers });
       assert.equal(reply.statusCode, 401);
       assert.deepEqual(reply.json(), { error: 'Unauthorized' });
-      assert.equal(reply.headers['access-control-allow-origin'], '*');  // else the app cannot read the refusal
+      assert.equal(reply.headers['access-control-allow-origin'], '*'); // else the app cannot read the refusal
     });
   }
 
@@ -92,27 +99,47 @@ describe('the data service checks', () => {
   }
 
   test('answers a JSON body with 415', async () => {
-    const reply = await post(LOGIN_DETAILS, { body: '{}', headers: { 'Content-Type': 'application/json' } });
+    const reply = await post(LOGIN_DETAILS, {
+      body: '{}',
+      headers: { 'Content-Type': 'application/json' },
+    });
     assert.equal(reply.statusCode, 415);
     assert.equal(typeof reply.json().error, 'string');
   });
 
-  for (const url of ['/data/no-such/script.php', '/backoffice/data/customer_registration/nothing.php']) {
+  for (const url of [
+    '/data/no-such/script.php',
+    '/backoffice/data/customer_registration/nothing.php',
+  ]) {
     test(`answers an unknown script path with 404 JSON: ${url}`, async () => {
-      const reply = await app.inject({ method: 'POST', url, headers: { Authorization: `Bearer ${TOKEN}` } });
+      const reply = await app.inject({
+        method: 'POST',
+        url,
+        headers: { Authorization: `Bearer ${TOKEN}` },
+      });
       assert.equal(reply.statusCode, 404);
       assert.deepEqual(reply.json(), { error: 'Unknown script path' });
     });
   }
 
-  for (const url of ['/data/my-account/login_details.php', '/backoffice/data/customer_registration/process.php']) {
+  for (const url of [
+    '/data/my-account/login_details.php',
+    '/backoffice/data/customer_registration/process.php',
+  ]) {
     test(`answers the preflight without a token: ${url}`, async () => {
       const reply = await app.inject({ method: 'OPTIONS', url });
       assert.equal(reply.statusCode, 204);
       assert.equal(reply.headers['access-control-allow-origin'], '*');
       assert.equal(reply.headers['access-control-allow-methods'], 'POST, GET, OPTIONS, PUT');
       const allowed = String(reply.headers['access-control-allow-headers']).split(', ');
-      for (const header of ['Content-Type', 'Authorization', 'AuthKey', 'APP_PLATFORM', 'MOBILE_APP', 'APP_VERSION']) {
+      for (const header of [
+        'Content-Type',
+        'Authorization',
+        'AuthKey',
+        'APP_PLATFORM',
+        'MOBILE_APP',
+        'APP_VERSION',
+      ]) {
         assert.ok(allowed.includes(header), header);
       }
     });
@@ -139,9 +166,16 @@ describe('my-account/login_details.php', () => {
 
   test('says is_login 0 for an empty, an unknown and an ended sign-in', async () => {
     const ended = (await control('POST', 'session', { customer: 'neha.iyer@example.in' })).json();
-    assert.equal((await control('POST', 'session/end', { authKey: ended.authKey })).statusCode, 204);
+    assert.equal(
+      (await control('POST', 'session/end', { authKey: ended.authKey })).statusCode,
+      204,
+    );
     for (const authKey of ['', 'f'.repeat(40), ended.authKey]) {
-      assert.deepEqual((await post(LOGIN_DETAILS, { authKey })).json(), { is_login: 0 }, `AuthKey "${authKey}"`);
+      assert.deepEqual(
+        (await post(LOGIN_DETAILS, { authKey })).json(),
+        { is_login: 0 },
+        `AuthKey "${authKey}"`,
+      );
     }
   });
 });
@@ -162,14 +196,25 @@ describe('test endpoints', () => {
       const details = (await post(LOGIN_DETAILS, { authKey: session.authKey })).json();
       assert.deepEqual([details.is_login, details.c_id, details.cart_count], [1, '11874', 0]);
     }
-    assert.equal((await control('POST', 'session', { customer: 'nobody@example.in' })).statusCode, 404);
+    assert.equal(
+      (await control('POST', 'session', { customer: 'nobody@example.in' })).statusCode,
+      404,
+    );
   });
 
   test('a fault replaces the next reply once, or every reply', async () => {
     const cases = [
       { fault: { path: LOGIN_DETAILS }, first: [500, '{"error":"fault"}'], second: 200 },
-      { fault: { path: LOGIN_DETAILS, status: 200, body: 'not json', contentType: 'text/html' }, first: [200, 'not json'], second: 200 },
-      { fault: { path: LOGIN_DETAILS, status: 402, body: '{"message":"Update"}', times: 'always' }, first: [402, '{"message":"Update"}'], second: 402 },
+      {
+        fault: { path: LOGIN_DETAILS, status: 200, body: 'not json', contentType: 'text/html' },
+        first: [200, 'not json'],
+        second: 200,
+      },
+      {
+        fault: { path: LOGIN_DETAILS, status: 402, body: '{"message":"Update"}', times: 'always' },
+        first: [402, '{"message":"Update"}'],
+        second: 402,
+      },
     ];
     for (const { fault, first, second } of cases) {
       await control('DELETE', 'faults');
@@ -190,7 +235,11 @@ describe('test endpoints', () => {
   });
 
   test('refuses a fault it cannot follow', async () => {
-    for (const fault of [{}, { path: LOGIN_DETAILS, status: 'bad' }, { path: LOGIN_DETAILS, times: 'twice' }]) {
+    for (const fault of [
+      {},
+      { path: LOGIN_DETAILS, status: 'bad' },
+      { path: LOGIN_DETAILS, times: 'twice' },
+    ]) {
       assert.equal((await control('POST', 'fault', fault)).statusCode, 400, JSON.stringify(fault));
     }
   });
@@ -208,9 +257,10 @@ describe('test endpoints', () => {
   });
 
   test('the request log masks secrets and keeps everything else as sent', async () => {
-    const body = 'emailId=a.b%40example.in&password=p%40ss%20w%2Brd&fcm_token=&&process=loginUser'
-      + '&matching_passwords%5Bconfirm_password%5D=x&showpassword=false';
-    await control('POST', 'fault', { path: LOGIN_DETAILS });  // faulted requests are logged as well
+    const body =
+      'emailId=a.b%40example.in&password=p%40ss%20w%2Brd&fcm_token=&&process=loginUser' +
+      '&matching_passwords%5Bconfirm_password%5D=x&showpassword=false';
+    await control('POST', 'fault', { path: LOGIN_DETAILS }); // faulted requests are logged as well
     await post(`${LOGIN_DETAILS}?src=q%20s`, { body, authKey: seededSession.authKey });
     await post(LOGIN_DETAILS, { headers: { Authorization: 'Bearer wrongToken12345' } });
     await post('other/path.php');
@@ -235,13 +285,17 @@ describe('test endpoints', () => {
         ['host', 'localhost:80'],
         ['content-length', String(body.length)],
       ],
-      body: 'emailId=a.b%40example.in&password=[redacted]&fcm_token=&&process=loginUser'
-        + '&matching_passwords%5Bconfirm_password%5D=[redacted]&showpassword=false',
+      body:
+        'emailId=a.b%40example.in&password=[redacted]&fcm_token=&&process=loginUser' +
+        '&matching_passwords%5Bconfirm_password%5D=[redacted]&showpassword=false',
       customerId: seededSession.customerId,
     });
     assert.deepEqual(
       refused!.headers.filter(([name]) => ['authorization', 'authkey'].includes(name)),
-      [['authorization', '[invalid]'], ['authkey', '']],
+      [
+        ['authorization', '[invalid]'],
+        ['authkey', ''],
+      ],
     );
     assert.equal(refused!.customerId, null);
 
@@ -251,19 +305,44 @@ describe('test endpoints', () => {
 
   test('a multipart body is refused, unread, on a script that takes no upload', async () => {
     const boundary = 'corvanaBoundary';
-    const body = [`--${boundary}`, 'Content-Disposition: form-data; name="file"; filename="pan.jpg"', '', 'x'.repeat(5000),
-      `--${boundary}--`, ''].join('\r\n');
-    const reply = await post(LOGIN_DETAILS, { body, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } });
+    const body = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="file"; filename="pan.jpg"',
+      '',
+      'x'.repeat(5000),
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    const reply = await post(LOGIN_DETAILS, {
+      body,
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    });
     assert.equal(reply.statusCode, 415);
     const [logged] = await loggedRequests(LOGIN_DETAILS);
     assert.equal(logged!.body, '');
   });
 
   const masked: [string, string, { query?: string; body?: string }][] = [
-    ['a password in the query string is masked there', '?password=p%40ss&term=in%20d', { query: 'password=[redacted]&term=in%20d' }],
-    ['one-time codes are masked by name, camelCase too', '', { body: 'otp=[redacted]&email_otp=[redacted]&otpCode=[redacted]&mobile=98' }],
-    ['a name that only contains a secret word is kept', '', { body: 'showpassword=false&passport_no=Z1' }],
-    ['an empty one-time code stays empty, so a test sees it went out empty', '', { body: 'email_otp=&mobile_otp=&mobile=98' }],
+    [
+      'a password in the query string is masked there',
+      '?password=p%40ss&term=in%20d',
+      { query: 'password=[redacted]&term=in%20d' },
+    ],
+    [
+      'one-time codes are masked by name, camelCase too',
+      '',
+      { body: 'otp=[redacted]&email_otp=[redacted]&otpCode=[redacted]&mobile=98' },
+    ],
+    [
+      'a name that only contains a secret word is kept',
+      '',
+      { body: 'showpassword=false&passport_no=Z1' },
+    ],
+    [
+      'an empty one-time code stays empty, so a test sees it went out empty',
+      '',
+      { body: 'email_otp=&mobile_otp=&mobile=98' },
+    ],
   ];
   for (const [name, query, expected] of masked) {
     test(`the request log: ${name}`, async () => {
@@ -282,13 +361,19 @@ describe('test endpoints', () => {
     for (let n = 0; n < MAX_LOGGED_REQUESTS + 5; n++) await post(`${LOGIN_DETAILS}?n=${n}`);
     const logged = await loggedRequests(LOGIN_DETAILS);
     assert.equal(logged.length, MAX_LOGGED_REQUESTS);
-    assert.deepEqual([logged[0]!.query, logged.at(-1)!.query], ['n=5', `n=${MAX_LOGGED_REQUESTS + 4}`]);
+    assert.deepEqual(
+      [logged[0]!.query, logged.at(-1)!.query],
+      ['n=5', `n=${MAX_LOGGED_REQUESTS + 4}`],
+    );
   });
 
   test('do not exist outside test mode', async () => {
     const plain = await buildServer(options({ testMode: false }));
     try {
-      for (const [method, url] of [['POST', '/__test/reset'], ['GET', '/__test/requests']] as const) {
+      for (const [method, url] of [
+        ['POST', '/__test/reset'],
+        ['GET', '/__test/requests'],
+      ] as const) {
         assert.equal((await plain.inject({ method, url })).statusCode, 404, url);
       }
     } finally {
@@ -298,12 +383,22 @@ describe('test endpoints', () => {
 });
 
 describe('security headers', () => {
-  const cases: [string, string][] = [['the app', '/'], ['a page of the app', '/app/home/dashboard'], ['the data service', `/data/${LOGIN_DETAILS}`]];
+  const cases: [string, string][] = [
+    ['the app', '/'],
+    ['a page of the app', '/app/home/dashboard'],
+    ['the data service', `/data/${LOGIN_DETAILS}`],
+  ];
   for (const [name, url] of cases) {
     test(`${name} is served with the app's content policy, nosniff, a referrer policy and no framing by others`, async () => {
-      const { headers } = await app.inject({ method: url.startsWith('/data/') ? 'POST' : 'GET', url });
+      const { headers } = await app.inject({
+        method: url.startsWith('/data/') ? 'POST' : 'GET',
+        url,
+      });
       assert.equal(headers['content-security-policy'], APP_CONTENT_SECURITY_POLICY);
-      assert.match(String(headers['content-security-policy']), /script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/]+=' 'sha256-[A-Za-z0-9+/]+=';.*frame-ancestors 'self'/);
+      assert.match(
+        String(headers['content-security-policy']),
+        /script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/]+=' 'sha256-[A-Za-z0-9+/]+=';.*frame-ancestors 'self'/,
+      );
       assert.equal(headers['x-content-type-options'], 'nosniff');
       assert.equal(headers['referrer-policy'], 'same-origin');
       assert.equal(headers['x-frame-options'], 'SAMEORIGIN');
@@ -314,9 +409,16 @@ describe('security headers', () => {
 describe('the failure log', () => {
   test('has one line per failed request: method, path, status and why, never the query, body or a secret header', async () => {
     const lines: string[] = [];
-    const logged = await buildServer(options({ testMode: false, dataDir: join(folder, 'data-log'), logFailure: (line) => lines.push(line) }));
+    const logged = await buildServer(
+      options({
+        testMode: false,
+        dataDir: join(folder, 'data-log'),
+        logFailure: (line) => lines.push(line),
+      }),
+    );
     try {
-      const as = (request: AppRequest, query = '') => postAsApp(logged, `${LOGIN_DETAILS}${query}`, request);
+      const as = (request: AppRequest, query = '') =>
+        postAsApp(logged, `${LOGIN_DETAILS}${query}`, request);
       await as({});
       await as({ headers: { Authorization: 'Bearer wrongToken12345' } }, '?password=hunter2');
       await as({ body: 'password=%E0%A4%A' });
@@ -336,7 +438,7 @@ describe('the failure log', () => {
 describe('the one origin', () => {
   const cases: [string, number, string][] = [
     ['/', 200, 'text/html'],
-    ['/app/home/dashboard', 200, 'text/html'],   // a reload on a page of the app gets the app
+    ['/app/home/dashboard', 200, 'text/html'], // a reload on a page of the app gets the app
     ['/sql-wasm.wasm', 200, 'application/wasm'],
     ['/images/logo.svg', 200, 'image/svg+xml'],
     ['/missing.js', 404, 'application/json'],
@@ -348,7 +450,10 @@ describe('the one origin', () => {
     test(`GET ${url}`, async () => {
       const reply = await app.inject({ method: 'GET', url });
       assert.equal(reply.statusCode, status);
-      assert.ok(String(reply.headers['content-type']).startsWith(type), String(reply.headers['content-type']));
+      assert.ok(
+        String(reply.headers['content-type']).startsWith(type),
+        String(reply.headers['content-type']),
+      );
     });
   }
 });
@@ -356,7 +461,11 @@ describe('the one origin', () => {
 describe('compression and caching', () => {
   for (const name of HASHED_SCRIPTS) {
     test(`the hashed script ${name} goes out as its brotli copy, to be kept for good`, async () => {
-      const reply = await app.inject({ method: 'GET', url: `/${name}`, headers: { 'accept-encoding': 'gzip, deflate, br' } });
+      const reply = await app.inject({
+        method: 'GET',
+        url: `/${name}`,
+        headers: { 'accept-encoding': 'gzip, deflate, br' },
+      });
       assert.equal(reply.statusCode, 200);
       assert.equal(reply.headers['content-encoding'], 'br');
       assert.match(String(reply.headers['content-type']), /javascript/);
@@ -373,7 +482,11 @@ describe('compression and caching', () => {
   });
 
   test('a client that takes no brotli gets the plain file, still kept for good', async () => {
-    const reply = await app.inject({ method: 'GET', url: `/${HASHED_SCRIPT}`, headers: { 'accept-encoding': 'gzip' } });
+    const reply = await app.inject({
+      method: 'GET',
+      url: `/${HASHED_SCRIPT}`,
+      headers: { 'accept-encoding': 'gzip' },
+    });
     assert.equal(reply.headers['content-encoding'], undefined);
     assert.equal(reply.body, SCRIPT);
     assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
@@ -398,10 +511,20 @@ describe('compression and caching', () => {
     test(`data: ${name} goes out ${encoding ?? 'uncompressed'}`, async () => {
       const body = JSON.stringify([{ text: 'x'.repeat(size - 13) }]);
       assert.equal(body.length, size);
-      await control('POST', 'fault', { path: LOGIN_DETAILS, status: 200, body, contentType: 'application/json' });
+      await control('POST', 'fault', {
+        path: LOGIN_DETAILS,
+        status: 200,
+        body,
+        contentType: 'application/json',
+      });
       const reply = await post(LOGIN_DETAILS, { headers: { 'accept-encoding': acceptEncoding } });
       assert.equal(reply.headers['content-encoding'], encoding);
-      const decoded = encoding === 'br' ? brotliDecompressSync(reply.rawPayload) : encoding === 'gzip' ? gunzipSync(reply.rawPayload) : reply.rawPayload;
+      const decoded =
+        encoding === 'br'
+          ? brotliDecompressSync(reply.rawPayload)
+          : encoding === 'gzip'
+            ? gunzipSync(reply.rawPayload)
+            : reply.rawPayload;
       assert.equal(decoded.toString(), body);
     });
   }

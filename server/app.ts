@@ -62,12 +62,37 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
 const logFailure = (line: string) => console.error(`corvana stand-in: ${line}`);
 
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
-  accountRoutes, registrationRoutes, schemeDetailsRoutes, schemePurchaseRoutes, watchListRoutes,
-  helpRoutes, mediaRoutes, schemeSearchRoutes, nfoRoutes, resetPasswordRoutes,
-  autocompleteRoutes, cartRoutes, paymentGatewayRoutes,
-  stocksRoutes, headerSearchRoutes, researchRoutes, transactionRoutes,
-  marketsRoutes, indicesRoutes, forexRoutes, worldIndicesRoutes, dashboardRoutes, insuranceRoutes, portfolioRoutes, basketPurchaseRoutes,
-  swipeSchemeRoutes, reportRoutes, placeRoutes, compareFundsRoutes, fundManagerRoutes, fullRegistrationRoutes,
+  accountRoutes,
+  registrationRoutes,
+  schemeDetailsRoutes,
+  schemePurchaseRoutes,
+  watchListRoutes,
+  helpRoutes,
+  mediaRoutes,
+  schemeSearchRoutes,
+  nfoRoutes,
+  resetPasswordRoutes,
+  autocompleteRoutes,
+  cartRoutes,
+  paymentGatewayRoutes,
+  stocksRoutes,
+  headerSearchRoutes,
+  researchRoutes,
+  transactionRoutes,
+  marketsRoutes,
+  indicesRoutes,
+  forexRoutes,
+  worldIndicesRoutes,
+  dashboardRoutes,
+  insuranceRoutes,
+  portfolioRoutes,
+  basketPurchaseRoutes,
+  swipeSchemeRoutes,
+  reportRoutes,
+  placeRoutes,
+  compareFundsRoutes,
+  fundManagerRoutes,
+  fullRegistrationRoutes,
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */
@@ -75,17 +100,33 @@ const siteAreas: FastifyPluginAsync<RouteOptions>[] = [resetPasswordPages, insur
 
 const ALLOWED_METHODS = 'POST, GET, OPTIONS, PUT';
 const ALLOWED_HEADERS = [
-  'Access-Control-Allow-Origin', 'Access-Control-Allow-Methods', 'Content-Type', 'Authorization', 'AuthKey',
-  'APP_PLATFORM', 'MOBILE_APP', 'APP_VERSION',
+  'Access-Control-Allow-Origin',
+  'Access-Control-Allow-Methods',
+  'Content-Type',
+  'Authorization',
+  'AuthKey',
+  'APP_PLATFORM',
+  'MOBILE_APP',
+  'APP_VERSION',
 ].join(', ');
 
 // Paths the app's own routes never use; anything else that is not a file is a page of the app.
-const NOT_APP_PAGES = [paths.data, '/backoffice/', paths.test, paths.images, paths.site, paths.payments, paths.videoEmbed];
+const NOT_APP_PAGES = [
+  paths.data,
+  '/backoffice/',
+  paths.test,
+  paths.images,
+  paths.site,
+  paths.payments,
+  paths.videoEmbed,
+];
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const database = openDatabase(options.dataDir);
   const sessions = sessionStore(database.db);
-  const testMode = options.testMode ? createTestMode({ database, sessions, bearerToken: options.bearerToken }) : null;
+  const testMode = options.testMode
+    ? createTestMode({ database, sessions, bearerToken: options.bearerToken })
+    : null;
 
   const app = Fastify({ logger: options.logger ?? false });
   app.addHook('onClose', async () => database.close());
@@ -96,7 +137,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
     // A refusal's message may quote what was sent; a fault of the stand-in's own is what its reader needs.
-    request.failure = status >= 500 ? `${error.name}: ${error.message}` : (error.code ?? error.name);
+    request.failure =
+      status >= 500 ? `${error.name}: ${error.message}` : (error.code ?? error.name);
     if (status >= 500) request.log.error({ err: error }, 'request failed');
     return reply.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
   });
@@ -105,23 +147,31 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onResponse', async (request, reply) => {
     if (reply.statusCode < 400 || request.scriptedFault) return;
     const pathname = request.url.split('?')[0];
-    (options.logFailure ?? logFailure)(`${request.method} ${pathname} ${reply.statusCode}${request.failure ? ` ${request.failure}` : ''}`);
+    (options.logFailure ?? logFailure)(
+      `${request.method} ${pathname} ${reply.statusCode}${request.failure ? ` ${request.failure}` : ''}`,
+    );
   });
 
   // Only what the app sends is understood; any other body type is answered 415. Multipart bodies are taken
   // only by the upload scripts (acceptUploads in their route module).
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (request, body, done) => {
-    request.rawBody = body as string;
-    try {
-      done(null, parseFormBody(request.rawBody));
-    } catch (error) {
-      done(error as Error);
-    }
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (request, body, done) => {
+      request.rawBody = body as string;
+      try {
+        done(null, parseFormBody(request.rawBody));
+      } catch (error) {
+        done(error as Error);
+      }
+    },
+  );
 
   const routeOptions: RouteOptions = {
-    db: database.db, chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS, dataDir: options.dataDir,
+    db: database.db,
+    chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS,
+    dataDir: options.dataDir,
   };
   await app.register(async (services) => {
     if (testMode) {
@@ -142,8 +192,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     services.addHook('onSend', compressReply);
 
     // Fastify joins a prefix and a route's path with the route's own "/", so the prefix drops its last one.
-    await services.register(service(dataAreas), { prefix: paths.data.slice(0, -1), ...routeOptions });
-    await services.register(service(backOfficeAreas), { prefix: paths.backOffice.slice(0, -1), ...routeOptions });
+    await services.register(service(dataAreas), {
+      prefix: paths.data.slice(0, -1),
+      ...routeOptions,
+    });
+    await services.register(service(backOfficeAreas), {
+      prefix: paths.backOffice.slice(0, -1),
+      ...routeOptions,
+    });
   });
 
   await app.register(service(siteAreas), { prefix: paths.site.slice(0, -1), ...routeOptions });
@@ -157,11 +213,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         .header('Access-Control-Allow-Origin', '*')
         .header('Access-Control-Allow-Methods', ALLOWED_METHODS)
         .header('Access-Control-Allow-Headers', ALLOWED_HEADERS)
-        .send());
+        .send(),
+    );
   }
 
   // The gateway's own pages take no bearer token: the in-app browser posts to them as a plain web page.
-  const paymentOptions = { prefix: paths.payments.slice(0, -1), db: database.db, record: testMode ? { start: testMode.record, complete: testMode.completeRecord } : undefined };
+  const paymentOptions = {
+    prefix: paths.payments.slice(0, -1),
+    db: database.db,
+    record: testMode ? { start: testMode.record, complete: testMode.completeRecord } : undefined,
+  };
   await app.register(paymentPages, paymentOptions);
   await app.register(insurerPaymentPages, paymentOptions);
   await app.register(videoPlayerPage, { prefix: paths.videoEmbed.slice(0, -1) });
@@ -189,7 +250,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (!isAppPage) return reply.code(404).send({ error: 'Not found' });
     // The app routes in the browser: a reload on /app/home/dashboard must get the app itself.
     if (!existsSync(join(options.appDir, 'index.html'))) {
-      return reply.code(404).type('text/plain').send(`The app is not built: no index.html in ${options.appDir}`);
+      return reply
+        .code(404)
+        .type('text/plain')
+        .send(`The app is not built: no index.html in ${options.appDir}`);
     }
     return reply.sendFile('index.html');
   });
@@ -200,14 +264,21 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 /** One service base: its areas' script paths, and a JSON answer for a script path none of them knows. */
 function service(areas: FastifyPluginAsync<RouteOptions>[]): FastifyPluginAsync<RouteOptions> {
   return async (scope, options) => {
-    scope.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ error: 'Unknown script path' }));
+    scope.setNotFoundHandler(async (_request, reply) =>
+      reply.code(404).send({ error: 'Unknown script path' }),
+    );
     for (const routes of areas) {
-      await scope.register(routes, { db: options.db, chatShareAddress: options.chatShareAddress, dataDir: options.dataDir });
+      await scope.register(routes, {
+        db: options.db,
+        chatShareAddress: options.chatShareAddress,
+        dataDir: options.dataDir,
+      });
     }
   };
 }
 
 // Uploads keep their raw body until the routes that take them read their fields.
 async function mergeQueryFields(request: FastifyRequest): Promise<void> {
-  if (!Buffer.isBuffer(request.body)) request.body = withQueryFields(request.url, request.body as FormRecord | undefined);
+  if (!Buffer.isBuffer(request.body))
+    request.body = withQueryFields(request.url, request.body as FormRecord | undefined);
 }

@@ -44,7 +44,11 @@ export function preferredEncoding(acceptEncoding: string | undefined): Encoding 
 }
 
 /** An `onSend` hook: data replies above a small size go out compressed when the client takes it. */
-export async function compressReply(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
+export async function compressReply(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+): Promise<unknown> {
   if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
   if (reply.hasHeader('content-encoding')) return payload;
   reply.header('vary', 'accept-encoding');
@@ -53,7 +57,9 @@ export async function compressReply(request: FastifyRequest, reply: FastifyReply
   if (!encoding || body.length <= COMPRESS_ABOVE_BYTES) return payload;
   // A middling brotli level: the replies are made per request, so the build's slowest setting would cost more than it saves.
   const compressed =
-    encoding === 'br' ? await brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : await gzipAsync(body);
+    encoding === 'br'
+      ? await brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : await gzipAsync(body);
   reply.header('content-encoding', encoding);
   reply.removeHeader('content-length');
   return compressed;

@@ -14,7 +14,9 @@ export function sessionStore(db: Database) {
     SELECT c.id, c.group_leader_id AS groupLeaderId
     FROM sessions s JOIN customers c ON c.id = s.customer_id
     WHERE s.auth_key = ? AND s.ended = 0`);
-  const insert = db.prepare('INSERT INTO sessions (auth_key, customer_id, started_at) VALUES (?, ?, ?)');
+  const insert = db.prepare(
+    'INSERT INTO sessions (auth_key, customer_id, started_at) VALUES (?, ?, ?)',
+  );
   const end = db.prepare('UPDATE sessions SET ended = 1 WHERE auth_key = ?');
   const userOf = db.prepare<[number], Omit<UserInfo, 'authKey'>>(`
     SELECT full_name AS fullName, email_id AS emailId, mobile_no AS mobileNo,
@@ -42,8 +44,12 @@ export function sessionStore(db: Database) {
  * Builds the check that a `customer_id` the app sent is the signed-in customer or one of their family group:
  * the app shows the whole group's holdings and transacts for any member, never for anyone else.
  */
-export function familyCheck(db: Database): (customer: Customer | null, customerId: unknown) => boolean {
-  const leaderOf = db.prepare<[number], number>('SELECT group_leader_id FROM customers WHERE id = ?').pluck();
+export function familyCheck(
+  db: Database,
+): (customer: Customer | null, customerId: unknown) => boolean {
+  const leaderOf = db
+    .prepare<[number], number>('SELECT group_leader_id FROM customers WHERE id = ?')
+    .pluck();
   return (customer, customerId) =>
     customer !== null &&
     typeof customerId === 'string' &&

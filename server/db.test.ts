@@ -40,21 +40,36 @@ describe('the seeded database', () => {
   });
 
   test('two fresh folders get the same schemes and NAVs', () => {
-    for (const sql of ['SELECT * FROM schemes ORDER BY scheme_code', 'SELECT * FROM navs ORDER BY scheme_code, nav_date',
-      'SELECT * FROM index_values ORDER BY index_code, value_date', 'SELECT * FROM customers ORDER BY id']) {
+    for (const sql of [
+      'SELECT * FROM schemes ORDER BY scheme_code',
+      'SELECT * FROM navs ORDER BY scheme_code, nav_date',
+      'SELECT * FROM index_values ORDER BY index_code, value_date',
+      'SELECT * FROM customers ORDER BY id',
+    ]) {
       assert.equal(checksum(first.db, sql), checksum(second.db, sql), sql);
     }
   });
 
   test('holds the codes the app opens by itself', () => {
-    const assetClassOf = first.db.prepare<[number], string>(
-      'SELECT asset_class FROM schemes JOIN categories USING (class_code) WHERE scheme_code = ?').pluck();
+    const assetClassOf = first.db
+      .prepare<[number], string>(
+        'SELECT asset_class FROM schemes JOIN categories USING (class_code) WHERE scheme_code = ?',
+      )
+      .pluck();
     assert.equal(assetClassOf.get(2747), 'equity');
     assert.equal(assetClassOf.get(30098), 'equity');
     assert.ok(first.db.prepare('SELECT 1 FROM categories WHERE class_code = 19').get());
     assert.deepEqual(
-      first.db.prepare('SELECT index_code, exchange FROM indices WHERE index_code IN (1, 123) ORDER BY index_code').all(),
-      [{ index_code: 1, exchange: 'bse' }, { index_code: 123, exchange: 'nse' }]);
+      first.db
+        .prepare(
+          'SELECT index_code, exchange FROM indices WHERE index_code IN (1, 123) ORDER BY index_code',
+        )
+        .all(),
+      [
+        { index_code: 1, exchange: 'bse' },
+        { index_code: 123, exchange: 'nse' },
+      ],
+    );
   });
 
   test('is realistic in size and kind', () => {
@@ -62,13 +77,27 @@ describe('the seeded database', () => {
     assert.ok(count('SELECT COUNT(*) FROM fund_houses') >= 40);
     assert.ok(count('SELECT COUNT(*) FROM schemes') >= 400);
     for (const assetClass of ['equity', 'debt', 'hybrid']) {
-      assert.ok(count(`SELECT COUNT(*) FROM schemes JOIN categories USING (class_code) WHERE asset_class = '${assetClass}'`) > 0,
-        assetClass);
+      assert.ok(
+        count(
+          `SELECT COUNT(*) FROM schemes JOIN categories USING (class_code) WHERE asset_class = '${assetClass}'`,
+        ) > 0,
+        assetClass,
+      );
     }
-    assert.ok(count("SELECT COUNT(*) FROM schemes WHERE ls_activated = 'N'") > 0, 'a scheme closed to purchase');
+    assert.ok(
+      count("SELECT COUNT(*) FROM schemes WHERE ls_activated = 'N'") > 0,
+      'a scheme closed to purchase',
+    );
     // NAVs on business days only, over more than six years for an old scheme.
-    assert.equal(count("SELECT COUNT(*) FROM navs WHERE strftime('%w', nav_date) IN ('0', '6')"), 0);
-    const span = first.db.prepare('SELECT MIN(nav_date) AS from_date, MAX(nav_date) AS to_date FROM navs WHERE scheme_code = 2747').get();
+    assert.equal(
+      count("SELECT COUNT(*) FROM navs WHERE strftime('%w', nav_date) IN ('0', '6')"),
+      0,
+    );
+    const span = first.db
+      .prepare(
+        'SELECT MIN(nav_date) AS from_date, MAX(nav_date) AS to_date FROM navs WHERE scheme_code = 2747',
+      )
+      .get();
     assert.deepEqual(span, { from_date: '2020-01-01', to_date: '2026-12-31' });
     assert.ok(count('SELECT COUNT(*) FROM navs WHERE nav <= 0') === 0);
   });
@@ -76,15 +105,21 @@ describe('the seeded database', () => {
   test('a reset puts the seeded rows back under statements prepared before it', async () => {
     const cartRows = first.db.prepare('SELECT COUNT(*) FROM cart').pluck();
     const seeded = cartRows.get();
-    first.db.exec("DELETE FROM cart; UPDATE sessions SET ended = 1; CREATE TABLE stray (x)");
+    first.db.exec('DELETE FROM cart; UPDATE sessions SET ended = 1; CREATE TABLE stray (x)');
 
     const started = performance.now();
     await first.reset();
     console.log(`a reset took ${Math.round(performance.now() - started)} ms`);
 
     assert.equal(cartRows.get(), seeded);
-    assert.equal(first.db.prepare('SELECT COUNT(*) FROM sessions WHERE ended = 1').pluck().get(), 0);
-    assert.equal(first.db.prepare("SELECT COUNT(*) FROM sqlite_master WHERE name = 'stray'").pluck().get(), 0);
+    assert.equal(
+      first.db.prepare('SELECT COUNT(*) FROM sessions WHERE ended = 1').pluck().get(),
+      0,
+    );
+    assert.equal(
+      first.db.prepare("SELECT COUNT(*) FROM sqlite_master WHERE name = 'stray'").pluck().get(),
+      0,
+    );
   });
 });
 
@@ -96,12 +131,19 @@ describe('opening a data folder again', () => {
     database.close();
 
     database = openDatabase(folder);
-    assert.equal(database.db.prepare('SELECT COUNT(*) FROM cart').pluck().get(), 0, 'changes survive a restart');
+    assert.equal(
+      database.db.prepare('SELECT COUNT(*) FROM cart').pluck().get(),
+      0,
+      'changes survive a restart',
+    );
     database.db.exec("UPDATE meta SET value = 'older seed' WHERE key = 'seed_fingerprint'");
     database.close();
 
     database = openDatabase(folder);
-    assert.ok((database.db.prepare('SELECT COUNT(*) FROM cart').pluck().get() as number) > 0, 'a stale seed is replaced');
+    assert.ok(
+      (database.db.prepare('SELECT COUNT(*) FROM cart').pluck().get() as number) > 0,
+      'a stale seed is replaced',
+    );
     database.close();
   });
 });
@@ -131,7 +173,9 @@ describe('a restart after a writer was killed mid-transaction', () => {
       const folder = freshFolder();
       openDatabase(folder).close();
       const liveFile = join(folder, 'corvana-standin.sqlite');
-      const writer = spawnSync(process.execPath, ['-e', killedWriter, liveFile, journalMode], { cwd: import.meta.dirname });
+      const writer = spawnSync(process.execPath, ['-e', killedWriter, liveFile, journalMode], {
+        cwd: import.meta.dirname,
+      });
       assert.equal(writer.signal, 'SIGKILL', writer.stderr.toString());
       assert.ok(existsSync(liveFile + leftover), `the killed writer left ${leftover}`);
 
@@ -140,7 +184,9 @@ describe('a restart after a writer was killed mid-transaction', () => {
         // The committed row is there and the open transaction is gone: the file was recovered, not replaced.
         assert.deepEqual(database.db.prepare('SELECT n FROM probe').pluck().all(), [1]);
         assert.equal(database.db.pragma('integrity_check', { simple: true }), 'ok');
-        assert.ok(database.db.prepare('SELECT COUNT(*) FROM customers').pluck().get() as number > 0);
+        assert.ok(
+          (database.db.prepare('SELECT COUNT(*) FROM customers').pluck().get() as number) > 0,
+        );
       } finally {
         database.close();
       }

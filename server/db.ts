@@ -65,9 +65,12 @@ function isSeededBy(file: string, fingerprint: string, { recover = false } = {})
   if (!existsSync(file)) return false;
   const db = new Database(file, { readonly: !recover, fileMustExist: true });
   try {
-    return db.prepare("SELECT value FROM meta WHERE key = 'seed_fingerprint'").pluck().get() === fingerprint;
+    return (
+      db.prepare("SELECT value FROM meta WHERE key = 'seed_fingerprint'").pluck().get() ===
+      fingerprint
+    );
   } catch {
-    return false;  // not one of ours, or cut short
+    return false; // not one of ours, or cut short
   } finally {
     db.close();
   }

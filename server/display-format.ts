@@ -1,7 +1,10 @@
 /** How the distributor's service writes values it sends for display: the app shows them as received. */
 
 const grouped = (decimals: number) =>
-  new Intl.NumberFormat('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
+  new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  });
 const formats = new Map<number, Intl.NumberFormat>();
 
 /** Groups of three with "," and "." (never the lakh grouping): 1234567.5 with 2 decimals is "1,234,567.50". */
@@ -22,5 +25,10 @@ export function displayDate(isoDay: string): string {
 
 /** Today in India, as an ISO day; the service's clock runs on Indian time. */
 export function todayInIndia(now = new Date()): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata', year: 'numeric', month: '2-digit', day: '2-digit' }).format(now);
+  return new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Kolkata',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(now);
 }

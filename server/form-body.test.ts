@@ -8,16 +8,31 @@ describe('parseFormBody', () => {
     ['plain fields, in order', 'sch_code=2747&src=xhr', { sch_code: '2747', src: 'xhr' }],
     ['%20 is a space and + stays a plus', 'term=a%20b%2Bc+d%26e', { term: 'a b+c+d&e' }],
     ['non-ASCII text', 'amount=%E2%82%B9500', { amount: '₹500' }],
-    ['words stay words', 'flag=true&note=null&x=undefined', { flag: 'true', note: 'null', x: 'undefined' }],
+    [
+      'words stay words',
+      'flag=true&note=null&x=undefined',
+      { flag: 'true', note: 'null', x: 'undefined' },
+    ],
     ['a field without "="', 'a&b=1', { a: '', b: '1' }],
-    ['numeric brackets make a list', 'scheme_code%5B0%5D=5&scheme_code%5B1%5D=7', { scheme_code: ['5', '7'] }],
+    [
+      'numeric brackets make a list',
+      'scheme_code%5B0%5D=5&scheme_code%5B1%5D=7',
+      { scheme_code: ['5', '7'] },
+    ],
     ['named brackets make a record', 'a%5Bb%5D=1', { a: { b: '1' } }],
     ['the empty piece of an empty nested list', 'a=1&&c=2', { a: '1', c: '2' }],
-    ['a list of records', 'm%5B0%5D%5Bx%5D=1&m%5B0%5D%5By%5D=2&m%5B1%5D%5Bx%5D=3',
-      { m: [{ x: '1', y: '2' }, { x: '3' }] }],
+    [
+      'a list of records',
+      'm%5B0%5D%5Bx%5D=1&m%5B0%5D%5By%5D=2&m%5B1%5D%5Bx%5D=3',
+      { m: [{ x: '1', y: '2' }, { x: '3' }] },
+    ],
     ['list indexes out of order', 'a%5B1%5D=y&a%5B0%5D=x', { a: ['x', 'y'] }],
     // A record keyed by years is not a list with holes.
-    ['numeric keys with gaps stay a record', 'nav%5B2024%5D=10&nav%5B2026%5D=12', { nav: { 2024: '10', 2026: '12' } }],
+    [
+      'numeric keys with gaps stay a record',
+      'nav%5B2024%5D=10&nav%5B2026%5D=12',
+      { nav: { 2024: '10', 2026: '12' } },
+    ],
     ['a repeated field keeps the last value', 'a=1&a=2', { a: '2' }],
   ];
   for (const [name, body, expected] of cases) {
@@ -49,7 +64,8 @@ describe('parseFormBody', () => {
   test('reads a name nested as deep as the limit', () => {
     const deepest = parseFormBody(`a${'%5Bb%5D'.repeat(MAX_FIELD_DEPTH - 1)}=1`);
     let value: unknown = deepest['a'];
-    for (let level = 1; level < MAX_FIELD_DEPTH; level++) value = (value as Record<string, unknown>)['b'];
+    for (let level = 1; level < MAX_FIELD_DEPTH; level++)
+      value = (value as Record<string, unknown>)['b'];
     assert.equal(value, '1');
   });
 });

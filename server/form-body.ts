@@ -54,7 +54,8 @@ function keyPath(key: string): string[] {
   if (!match) throw new FormBodyError(`Malformed field name "${key}"`);
   const [, name, brackets] = match as unknown as [string, string, string];
   const path = [name, ...(brackets.match(/[^[\]]+/g) ?? [])];
-  if (path.length > MAX_FIELD_DEPTH) throw new FormBodyError(`Field "${name}" nests deeper than ${MAX_FIELD_DEPTH} levels`);
+  if (path.length > MAX_FIELD_DEPTH)
+    throw new FormBodyError(`Field "${name}" nests deeper than ${MAX_FIELD_DEPTH} levels`);
   return path;
 }
 
@@ -64,7 +65,7 @@ function assign(root: Map<string, Node>, path: string[], value: string): void {
     const existing = container.get(segment);
     if (depth === path.length - 1) {
       if (existing instanceof Map) throw conflict(path);
-      container.set(segment, value);  // a repeated plain field: the last one wins, as in PHP
+      container.set(segment, value); // a repeated plain field: the last one wins, as in PHP
       return;
     }
     if (typeof existing === 'string') throw conflict(path);

@@ -8,7 +8,9 @@ function settingsOrExit(): Settings {
     return loadSettings();
   } catch (error) {
     console.error(`corvana stand-in: ${(error as Error).message}`);
-    console.error('usage: node --import tsx server/main.ts [--test] [--port N] [--host H] [--data DIR] [--app DIR]');
+    console.error(
+      'usage: node --import tsx server/main.ts [--test] [--port N] [--host H] [--data DIR] [--app DIR]',
+    );
     process.exit(2);
   }
 }

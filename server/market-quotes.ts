@@ -53,20 +53,37 @@ const COMPANY_COLUMNS = `company_id, long_name, isin, bse_code, nse_symbol, nse_
 /** Quotes of indices and listed companies from their daily closes; BSE prices carry the company's spread. */
 export function marketQuotes(db: Database) {
   const lastTwoCloses = db.prepare<[number], { value_date: string; close: number; volume: number }>(
-    'SELECT value_date, close, volume FROM company_closes WHERE company_id = ? ORDER BY value_date DESC LIMIT 2');
+    'SELECT value_date, close, volume FROM company_closes WHERE company_id = ? ORDER BY value_date DESC LIMIT 2',
+  );
   const lastTwoIndexValues = db.prepare<[number], { value_date: string; close: number }>(
-    'SELECT value_date, close FROM index_values WHERE index_code = ? ORDER BY value_date DESC LIMIT 2');
+    'SELECT value_date, close FROM index_values WHERE index_code = ? ORDER BY value_date DESC LIMIT 2',
+  );
   const companyCloses = db.prepare<[number], Day>(
-    'SELECT value_date AS date, close AS value FROM company_closes WHERE company_id = ? ORDER BY value_date');
+    'SELECT value_date AS date, close AS value FROM company_closes WHERE company_id = ? ORDER BY value_date',
+  );
   const indexCloses = db.prepare<[number], Day>(
-    'SELECT value_date AS date, close AS value FROM index_values WHERE index_code = ? ORDER BY value_date');
-  const companyByBse = db.prepare<[string], CompanyRow>(`SELECT ${COMPANY_COLUMNS} FROM listed_companies WHERE bse_code = ?`);
-  const companyByNse = db.prepare<[string], CompanyRow>(`SELECT ${COMPANY_COLUMNS} FROM listed_companies WHERE nse_symbol = ?`);
-  const companyByAfpl = db.prepare<[string], CompanyRow>(`SELECT ${COMPANY_COLUMNS} FROM listed_companies WHERE afpl_code = ?`);
-  const companyById = db.prepare<[number], CompanyRow>(`SELECT ${COMPANY_COLUMNS} FROM listed_companies WHERE company_id = ?`);
-  const indexOf = db.prepare<[number], IndexRow>('SELECT index_code, exchange, long_name, short_name FROM indices WHERE index_code = ?');
+    'SELECT value_date AS date, close AS value FROM index_values WHERE index_code = ? ORDER BY value_date',
+  );
+  const companyByBse = db.prepare<[string], CompanyRow>(
+    `SELECT ${COMPANY_COLUMNS} FROM listed_companies WHERE bse_code = ?`,
+  );
+  const companyByNse = db.prepare<[string], CompanyRow>(
+    `SELECT ${COMPANY_COLUMNS} FROM listed_companies WHERE nse_symbol = ?`,
+  );
+  const companyByAfpl = db.prepare<[string], CompanyRow>(
+    `SELECT ${COMPANY_COLUMNS} FROM listed_companies WHERE afpl_code = ?`,
+  );
+  const companyById = db.prepare<[number], CompanyRow>(
+    `SELECT ${COMPANY_COLUMNS} FROM listed_companies WHERE company_id = ?`,
+  );
+  const indexOf = db.prepare<[number], IndexRow>(
+    'SELECT index_code, exchange, long_name, short_name FROM indices WHERE index_code = ?',
+  );
 
-  const quoteOf = (rows: { value_date: string; close: number; volume?: number }[], factor: number): MarketQuote | undefined => {
+  const quoteOf = (
+    rows: { value_date: string; close: number; volume?: number }[],
+    factor: number,
+  ): MarketQuote | undefined => {
     const [latest, before] = rows;
     if (!latest) return undefined;
     const close = latest.close * factor;
@@ -87,7 +104,12 @@ export function marketQuotes(db: Database) {
   };
 
   return {
-    company(codes: { bse?: unknown; nse?: unknown; afpl?: unknown; id?: number }): CompanyRow | undefined {
+    company(codes: {
+      bse?: unknown;
+      nse?: unknown;
+      afpl?: unknown;
+      id?: number;
+    }): CompanyRow | undefined {
       if (codes.id !== undefined) return companyById.get(codes.id);
       if (typeof codes.afpl === 'string' && codes.afpl) return companyByAfpl.get(codes.afpl);
       if (typeof codes.bse === 'string' && codes.bse) return companyByBse.get(codes.bse);
@@ -95,15 +117,22 @@ export function marketQuotes(db: Database) {
       return undefined;
     },
     companyQuote(company: CompanyRow, exchange: Exchange): MarketQuote | undefined {
-      return quoteOf(lastTwoCloses.all(company.company_id), exchange === 'bse' ? company.bse_spread : 1);
+      return quoteOf(
+        lastTwoCloses.all(company.company_id),
+        exchange === 'bse' ? company.bse_spread : 1,
+      );
     },
     companyHistory(company: CompanyRow, exchange: Exchange): Day[] {
       const factor = exchange === 'bse' ? company.bse_spread : 1;
-      return companyCloses.all(company.company_id).map((day) => ({ date: day.date, value: Math.round(day.value * factor * 100) / 100 }));
+      return companyCloses
+        .all(company.company_id)
+        .map((day) => ({ date: day.date, value: Math.round(day.value * factor * 100) / 100 }));
     },
     /** Undefined for a code that is not a whole number or names no index. */
     index(code: unknown): IndexRow | undefined {
-      return typeof code === 'string' && /^\d{1,6}$/.test(code) ? indexOf.get(Number(code)) : undefined;
+      return typeof code === 'string' && /^\d{1,6}$/.test(code)
+        ? indexOf.get(Number(code))
+        : undefined;
     },
     indexQuote(index_code: number): MarketQuote | undefined {
       return quoteOf(lastTwoIndexValues.all(index_code), 1);
@@ -127,7 +156,9 @@ export function since(history: Day[], months: number | null): [number, number][]
   if (!last) return [];
   const from = new Date(dayMs(last.date));
   if (months !== null) from.setUTCMonth(from.getUTCMonth() - months);
-  return history.filter((day) => months === null || dayMs(day.date) > from.getTime()).map((day) => [dayMs(day.date), day.value]);
+  return history
+    .filter((day) => months === null || dayMs(day.date) > from.getTime())
+    .map((day) => [dayMs(day.date), day.value]);
 }
 
 /** A LIKE pattern that matches `term` anywhere, its own % and _ taken literally (with ESCAPE '\'). */
@@ -136,7 +167,11 @@ export function containsPattern(term: string): string {
 }
 
 /** A whole number from a form field, or the fallback; never below 0 nor above `max`. */
-export function wholeNumber(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+export function wholeNumber(
+  value: unknown,
+  fallback: number,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
   const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
   return Math.min(number, max);
 }

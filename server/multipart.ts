@@ -26,10 +26,12 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): M
   for (;;) {
     at += delimiter.length;
     if (body.subarray(at, at + 2).toString() === '--') return parts;
-    if (!body.subarray(at, at + 2).equals(CRLF)) throw new MultipartError('Malformed multipart delimiter');
+    if (!body.subarray(at, at + 2).equals(CRLF))
+      throw new MultipartError('Malformed multipart delimiter');
     const headersEnd = body.indexOf(HEADER_END, at);
     const next = body.indexOf(delimiter, at);
-    if (headersEnd < 0 || next < 0 || headersEnd > next) throw new MultipartError('Multipart part cut short');
+    if (headersEnd < 0 || next < 0 || headersEnd > next)
+      throw new MultipartError('Multipart part cut short');
     const headers = body.subarray(at + 2, headersEnd).toString('utf8');
     // The part's data ends with the CRLF that comes before the next delimiter.
     const data = body.subarray(headersEnd + HEADER_END.length, next - CRLF.length);
@@ -38,7 +40,12 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): M
     if (name === undefined) throw new MultipartError('Multipart part without a name');
     const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
     const type = /^content-type:\s*(.+)$/im.exec(headers)?.[1]?.trim();
-    parts.push({ name, ...(filename !== undefined && { filename }), ...(type && { contentType: type }), data });
+    parts.push({
+      name,
+      ...(filename !== undefined && { filename }),
+      ...(type && { contentType: type }),
+      data,
+    });
     at = next;
   }
 }

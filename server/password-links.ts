@@ -8,7 +8,9 @@ import { paths } from './settings.ts';
  * ever travels or is kept in clear, and on request when one was forgotten.
  */
 export function passwordLinks(db: Database) {
-  const insert = db.prepare('INSERT INTO password_resets (token, customer_id, created_at, mailed) VALUES (?, ?, ?, ?)');
+  const insert = db.prepare(
+    'INSERT INTO password_resets (token, customer_id, created_at, mailed) VALUES (?, ?, ?, ?)',
+  );
   return {
     /** A token for the customer; `mailed` says whether its link goes out at once. */
     issue(customerId: number, mailed: boolean): string {

@@ -10,5 +10,8 @@ export function hashPassword(password: string, salt: string): string {
 /** The same hash off the event loop: a sign-in must not hold up every other request while it is computed. */
 export function hashPasswordAsync(password: string, salt: string): Promise<Buffer> {
   return new Promise((done, fail) =>
-    scrypt(password, Buffer.from(salt, 'hex'), KEY_LENGTH, (error, key) => (error ? fail(error) : done(key))));
+    scrypt(password, Buffer.from(salt, 'hex'), KEY_LENGTH, (error, key) =>
+      error ? fail(error) : done(key),
+    ),
+  );
 }

@@ -4,7 +4,10 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 export interface PaymentPagesOptions {
   db: Database;
   /** The test mode's request log, so a test can read what the gateway received. */
-  record?: { start(request: FastifyRequest): Promise<void>; complete(request: FastifyRequest): Promise<void> };
+  record?: {
+    start(request: FastifyRequest): Promise<void>;
+    complete(request: FastifyRequest): Promise<void>;
+  };
 }
 
 const PAGES: Record<string, string> = {
@@ -16,13 +19,17 @@ const PAGES: Record<string, string> = {
  * The payment gateway's pages, as a tester needs them: what the app's hand-over page posted, a choice to pay
  * or to fail, and a result page. The app reads none of it; it reloads the cart when its browser closes.
  */
-export const paymentPages: FastifyPluginAsync<PaymentPagesOptions> = async (app, { db, record }) => {
+export const paymentPages: FastifyPluginAsync<PaymentPagesOptions> = async (
+  app,
+  { db, record },
+) => {
   if (record) {
     app.addHook('onRequest', record.start);
     app.addHook('onResponse', record.complete);
   }
   const debitOf = db.prepare<[string], { record_id: number; gateway_page: string; status: string }>(
-    'SELECT record_id, gateway_page, status FROM debits WHERE msg = ?');
+    'SELECT record_id, gateway_page, status FROM debits WHERE msg = ?',
+  );
   const settle = db.prepare("UPDATE debits SET status = ? WHERE msg = ? AND status = 'pending'");
   // A paid row has become a purchase: it leaves the cart.
   const removeRow = db.prepare('DELETE FROM cart WHERE id = ?');
@@ -32,15 +39,24 @@ export const paymentPages: FastifyPluginAsync<PaymentPagesOptions> = async (app,
       const message = postedMsg(request);
       const debit = debitOf.get(message);
       const known = debit?.status === 'pending' && debit.gateway_page === path;
-      return reply.type('text/html; charset=utf-8').send(page(heading, `
+      return reply.type('text/html; charset=utf-8').send(
+        page(
+          heading,
+          `
         <p>Received message:</p>
         <pre id="received-msg">${escapeHtml(message)}</pre>
-        ${known ? `
+        ${
+          known
+            ? `
         <form method="post" action="pg_result.php">
           <input type="hidden" name="msg" value="${escapeHtml(message)}">
           <button name="outcome" value="paid">Pay</button>
           <button name="outcome" value="failed">Fail</button>
-        </form>` : '<p class="unknown">This payment request is not known to this page.</p>'}`));
+        </form>`
+            : '<p class="unknown">This payment request is not known to this page.</p>'
+        }`,
+        ),
+      );
     });
   }
 
@@ -48,9 +64,16 @@ export const paymentPages: FastifyPluginAsync<PaymentPagesOptions> = async (app,
     const msg = postedMsg(request);
     const paid = new URLSearchParams(request.rawBody).get('outcome') === 'paid';
     const debit = debitOf.get(msg);
-    if (debit && settle.run(paid ? 'paid' : 'failed', msg).changes > 0 && paid) removeRow.run(debit.record_id);
-    return reply.type('text/html; charset=utf-8').send(page(paid && debit ? 'Payment successful' : 'Payment failed',
-      '<p>Close this window to return to the app.</p>'));
+    if (debit && settle.run(paid ? 'paid' : 'failed', msg).changes > 0 && paid)
+      removeRow.run(debit.record_id);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          paid && debit ? 'Payment successful' : 'Payment failed',
+          '<p>Close this window to return to the app.</p>',
+        ),
+      );
   });
 };
 

@@ -17,7 +17,7 @@ export interface SchemeRow {
   launch_date: string;
   ls_activated: 'Y' | 'N';
   sip_activated: 'Y' | 'N';
-  minimum_investment: number | null;  // null: no minimum
+  minimum_investment: number | null; // null: no minimum
   min_sip_amt: number;
   exit_load: string;
   risk: string;
@@ -26,7 +26,7 @@ export interface SchemeRow {
 export interface Quote {
   nav: string;
   nav_date: string;
-  change: string;         // since the previous NAV, in rupees
+  change: string; // since the previous NAV, in rupees
   per_change: string;
   flag: 'up' | 'down';
   fifty_two_week_high: string;
@@ -36,8 +36,15 @@ export interface Quote {
 }
 
 const NONE: Quote = {
-  nav: '-', nav_date: '-', change: '-', per_change: '-', flag: 'down',
-  fifty_two_week_high: '-', fifty_two_week_high_date: '-', fifty_two_week_low: '-', fifty_two_week_low_date: '-',
+  nav: '-',
+  nav_date: '-',
+  change: '-',
+  per_change: '-',
+  flag: 'down',
+  fifty_two_week_high: '-',
+  fifty_two_week_high_date: '-',
+  fifty_two_week_low: '-',
+  fifty_two_week_low_date: '-',
 };
 
 /** Schemes by code, and their latest quote with the 52-week range, from the NAV history. */
@@ -49,22 +56,29 @@ export function schemeQuotes(db: Database) {
     FROM schemes s JOIN fund_houses f USING (fund_code) JOIN categories c USING (class_code)
     WHERE s.scheme_code = ?`);
   const latestTwo = db.prepare<[number], { nav_date: string; nav: number }>(
-    'SELECT nav_date, nav FROM navs WHERE scheme_code = ? ORDER BY nav_date DESC LIMIT 2');
+    'SELECT nav_date, nav FROM navs WHERE scheme_code = ? ORDER BY nav_date DESC LIMIT 2',
+  );
   // Ties go to the latest day, as a fact sheet would date a repeated high.
   const high = db.prepare<[number, string], { nav_date: string; nav: number }>(
-    'SELECT nav_date, nav FROM navs WHERE scheme_code = ? AND nav_date > ? ORDER BY nav DESC, nav_date DESC LIMIT 1');
+    'SELECT nav_date, nav FROM navs WHERE scheme_code = ? AND nav_date > ? ORDER BY nav DESC, nav_date DESC LIMIT 1',
+  );
   const low = db.prepare<[number, string], { nav_date: string; nav: number }>(
-    'SELECT nav_date, nav FROM navs WHERE scheme_code = ? AND nav_date > ? ORDER BY nav ASC, nav_date DESC LIMIT 1');
+    'SELECT nav_date, nav FROM navs WHERE scheme_code = ? AND nav_date > ? ORDER BY nav ASC, nav_date DESC LIMIT 1',
+  );
 
   return {
     /** Undefined for a code the service does not know, or one that is not a code at all. */
     scheme(code: unknown): SchemeRow | undefined {
-      return typeof code === 'string' && /^\d{1,9}$/.test(code) ? schemeOf.get(Number(code)) : undefined;
+      return typeof code === 'string' && /^\d{1,9}$/.test(code)
+        ? schemeOf.get(Number(code))
+        : undefined;
     },
     quote(code: number): Quote {
       const [latest, previous] = latestTwo.all(code);
       if (!latest) return NONE;
-      const yearBefore = new Date(Date.parse(`${latest.nav_date}T00:00:00Z`) - 365 * 86_400_000).toISOString().slice(0, 10);
+      const yearBefore = new Date(Date.parse(`${latest.nav_date}T00:00:00Z`) - 365 * 86_400_000)
+        .toISOString()
+        .slice(0, 10);
       const top = high.get(code, yearBefore)!;
       const bottom = low.get(code, yearBefore)!;
       const change = previous ? latest.nav - previous.nav : 0;
@@ -90,7 +104,10 @@ export function registeredName(scheme: SchemeRow): string {
 }
 
 /** The one payout frequency of a fund's IDCW option: equity funds pay yearly, hybrids monthly, debt quarterly. */
-export function dividendFrequencyOf(scheme: SchemeRow): { type_code: string; dividend_type: string } {
+export function dividendFrequencyOf(scheme: SchemeRow): {
+  type_code: string;
+  dividend_type: string;
+} {
   switch (scheme.asset_class) {
     case 'hybrid':
       return { type_code: 'M', dividend_type: 'Monthly' };

@@ -12,8 +12,11 @@ import { paths } from './settings.ts';
 // The scripts of the app's hand-over pages (autoSubmitDocument in src/app/services/hand-over-document.ts, for the
 // gateway's form "pay" and the insurers' form "policyPayment"), to the character: the payment and proposal e2e
 // tests fail if the two drift apart.
-const HAND_OVER_SCRIPTS = ['pay', 'policyPayment'].map((formId) => `document.getElementById("${formId}").submit();`);
-const scriptHash = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+const HAND_OVER_SCRIPTS = ['pay', 'policyPayment'].map(
+  (formId) => `document.getElementById("${formId}").submit();`,
+);
+const scriptHash = (script: string) =>
+  `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
 export const APP_CONTENT_SECURITY_POLICY = [
   "default-src 'self'",

@@ -38,7 +38,10 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 type Env = Record<string, string | undefined>;
 
 /** Defaults, overridden by CORVANA_* environment variables, overridden in turn by command-line flags. */
-export function loadSettings(argv: string[] = process.argv.slice(2), env: Env = process.env): Settings {
+export function loadSettings(
+  argv: string[] = process.argv.slice(2),
+  env: Env = process.env,
+): Settings {
   const { values: flags } = parseArgs({
     args: argv,
     strict: true,
@@ -54,7 +57,9 @@ export function loadSettings(argv: string[] = process.argv.slice(2), env: Env = 
     host: flags.host ?? env['CORVANA_HOST'] ?? '127.0.0.1',
     port: parsePort(flags.port ?? env['CORVANA_PORT'] ?? '8100'),
     dataDir: resolve(flags.data ?? env['CORVANA_DATA_DIR'] ?? resolve(repoRoot, 'server/.data')),
-    appDir: resolve(flags.app ?? env['CORVANA_APP_DIR'] ?? resolve(repoRoot, 'dist/corvana/browser')),
+    appDir: resolve(
+      flags.app ?? env['CORVANA_APP_DIR'] ?? resolve(repoRoot, 'dist/corvana/browser'),
+    ),
     // No flag: the app is built with the token too, and `npm start` builds it from the same environment.
     bearerToken: env['CORVANA_BEARER_TOKEN'] ?? DEMO_BEARER_TOKEN,
     testMode: flags.test ?? ['1', 'true', 'yes'].includes(env['CORVANA_TEST_MODE'] ?? ''),
@@ -65,7 +70,9 @@ export function loadSettings(argv: string[] = process.argv.slice(2), env: Env = 
   }
   if (settings.testMode && !isLoopback(settings.host)) {
     // The test endpoints reset the data, read every request and start anyone's session.
-    throw new Error(`Test mode opens the /__test/ endpoints: it listens on a loopback host only, not ${settings.host}.`);
+    throw new Error(
+      `Test mode opens the /__test/ endpoints: it listens on a loopback host only, not ${settings.host}.`,
+    );
   }
   return settings;
 }
@@ -86,7 +93,17 @@ function parsePort(text: string): number {
  */
 export function demoClientSettings(
   env: Env = process.env,
-): Pick<AppSettings, 'apiurl' | 'imageBaseUrl' | 'backOfficeUrl' | 'paymentBaseUrl' | 'siteBaseUrl' | 'videoEmbedUrl' | 'chatShareUrl' | 'bearerToken'> {
+): Pick<
+  AppSettings,
+  | 'apiurl'
+  | 'imageBaseUrl'
+  | 'backOfficeUrl'
+  | 'paymentBaseUrl'
+  | 'siteBaseUrl'
+  | 'videoEmbedUrl'
+  | 'chatShareUrl'
+  | 'bearerToken'
+> {
   const relative = (path: string) => path.slice(1);
   const settings = loadSettings([], env);
   return {

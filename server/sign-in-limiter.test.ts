@@ -22,7 +22,7 @@ describe('the sign-in limiter', () => {
     assert.equal(limits.waitFor(['a']), 0);
   });
 
-  test('a success forgets the key\'s failures', () => {
+  test("a success forgets the key's failures", () => {
     const { limits } = limiter();
     limits.failed(['a']);
     limits.failed(['a']);

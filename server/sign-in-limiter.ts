@@ -12,7 +12,12 @@ export interface SignInLimits {
   now?: () => number;
 }
 
-export function signInLimiter({ failures, windowMs, maxKeys = 10_000, now = Date.now }: SignInLimits) {
+export function signInLimiter({
+  failures,
+  windowMs,
+  maxKeys = 10_000,
+  now = Date.now,
+}: SignInLimits) {
   const failedAt = new Map<string, number[]>();
 
   const recent = (key: string): number[] => {
@@ -35,7 +40,7 @@ export function signInLimiter({ failures, windowMs, maxKeys = 10_000, now = Date
     failed(keys: string[]): void {
       for (const key of keys) {
         const times = recent(key);
-        failedAt.delete(key);   // re-inserted last: Map order is then the order of the latest failure
+        failedAt.delete(key); // re-inserted last: Map order is then the order of the latest failure
         failedAt.set(key, [...times, now()]);
       }
       for (const oldest of failedAt.keys()) {

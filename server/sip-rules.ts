@@ -5,7 +5,7 @@ import type { SchemeRow } from './scheme-quotes.ts';
 type Step = { months: number } | { days: number };
 
 interface Frequency {
-  name: string;             // the key the entry is listed under
+  name: string; // the key the entry is listed under
   code: string;
   step: Step;
   /** The days offered, or null when the fund house takes any day of the month. */
@@ -25,10 +25,42 @@ export const PERPETUAL = 99999;
 
 /** In the order the customer is offered them: shortest period first. */
 const FREQUENCIES: Frequency[] = [
-  { name: 'Weekly', code: 'W', step: { days: 7 }, days: () => WEEKDAYS, byWeekday: true, minimumTimes: 1, equityOnly: true },
-  { name: 'Fortnightly', code: 'F', step: { days: 14 }, days: () => ['1', '7', '14'], byWeekday: false, minimumTimes: 1, equityOnly: true },
-  { name: 'Monthly', code: 'M', step: { months: 1 }, days: (anyDate) => (anyDate ? null : MONTH_DAYS), byWeekday: false, minimumTimes: 1, equityOnly: false },
-  { name: 'Quarterly', code: 'Q', step: { months: 3 }, days: (anyDate) => (anyDate ? null : ['1', '10', '20']), byWeekday: false, minimumTimes: 3, equityOnly: false },
+  {
+    name: 'Weekly',
+    code: 'W',
+    step: { days: 7 },
+    days: () => WEEKDAYS,
+    byWeekday: true,
+    minimumTimes: 1,
+    equityOnly: true,
+  },
+  {
+    name: 'Fortnightly',
+    code: 'F',
+    step: { days: 14 },
+    days: () => ['1', '7', '14'],
+    byWeekday: false,
+    minimumTimes: 1,
+    equityOnly: true,
+  },
+  {
+    name: 'Monthly',
+    code: 'M',
+    step: { months: 1 },
+    days: (anyDate) => (anyDate ? null : MONTH_DAYS),
+    byWeekday: false,
+    minimumTimes: 1,
+    equityOnly: false,
+  },
+  {
+    name: 'Quarterly',
+    code: 'Q',
+    step: { months: 3 },
+    days: (anyDate) => (anyDate ? null : ['1', '10', '20']),
+    byWeekday: false,
+    minimumTimes: 3,
+    equityOnly: false,
+  },
 ];
 
 // Some fund houses take SIPs on any day from the 1st to the 28th.
@@ -49,7 +81,9 @@ export function sipFrequencies(scheme: SchemeRow): Record<string, FrequencyEntry
     entries[frequency.name] = {
       frequency_code: frequency.code,
       sip_dates: days ?? '',
-      sip_any_date: days ? '' : 'Instalments can be on any day from the 1st to the 28th of the month.',
+      sip_any_date: days
+        ? ''
+        : 'Instalments can be on any day from the 1st to the 28th of the month.',
       min_inv: amount(minimum),
       min_inv_1: minimum,
       ...(takesSipsOnly(scheme) ? SIP_ONLY_QUIRKS[frequency.code] : {}),
@@ -60,7 +94,8 @@ export function sipFrequencies(scheme: SchemeRow): Record<string, FrequencyEntry
 
 // A fund that takes SIPs only publishes its rules unevenly: fortnightly days not yet announced, a monthly
 // minimum with paise, a quarterly minimum only in its offer document.
-const takesSipsOnly = (scheme: SchemeRow) => scheme.ls_activated === 'N' && scheme.sip_activated === 'Y';
+const takesSipsOnly = (scheme: SchemeRow) =>
+  scheme.ls_activated === 'N' && scheme.sip_activated === 'Y';
 const SIP_ONLY_QUIRKS: Record<string, Partial<FrequencyEntry>> = {
   F: { sip_dates: '', sip_any_date: '' },
   M: { min_inv: '500.75', min_inv_1: 500.75 },
@@ -72,12 +107,20 @@ const SIP_ONLY_QUIRKS: Record<string, Partial<FrequencyEntry>> = {
  * offers. `day` is a weekday for weekly instalments and a day of the month otherwise.
  */
 export function instalmentDates(
-  frequencyCode: unknown, totalText: unknown, day: unknown, invType: unknown, today: string,
+  frequencyCode: unknown,
+  totalText: unknown,
+  day: unknown,
+  invType: unknown,
+  today: string,
 ): { start_date: string; end_date: string } | null {
   const frequency = FREQUENCIES.find((candidate) => candidate.code === frequencyCode);
   // An own property: "constructor" must not find Object's.
-  const lead = typeof invType === 'string' && Object.hasOwn(LEAD_DAYS, invType) ? LEAD_DAYS[invType] : undefined;
-  const total = typeof totalText === 'string' && /^\d{1,5}$/.test(totalText) ? Number(totalText) : 0;
+  const lead =
+    typeof invType === 'string' && Object.hasOwn(LEAD_DAYS, invType)
+      ? LEAD_DAYS[invType]
+      : undefined;
+  const total =
+    typeof totalText === 'string' && /^\d{1,5}$/.test(totalText) ? Number(totalText) : 0;
   if (!frequency || lead === undefined || total < 1 || typeof day !== 'string') return null;
 
   const earliest = addDays(today, lead);
@@ -125,7 +168,10 @@ function weekdayOf(day: string): number {
 const HOLDING_PLAN_MINIMUM = { stp: 1000, swp: 500 } as const;
 
 /** The scheme's STP or SWP frequencies, keyed by name in offering order, each with its days under its own field. */
-export function holdingPlanFrequencies(scheme: SchemeRow, kind: 'stp' | 'swp'): Record<string, FrequencyEntry> {
+export function holdingPlanFrequencies(
+  scheme: SchemeRow,
+  kind: 'stp' | 'swp',
+): Record<string, FrequencyEntry> {
   const entries: Record<string, FrequencyEntry> = {};
   for (const frequency of FREQUENCIES) {
     if (frequency.byWeekday || frequency.code === 'F') continue;

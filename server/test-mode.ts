@@ -36,7 +36,8 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
     const [pathname = '', query = ''] = splitUrl(request.url);
     const raw = request.raw.rawHeaders;
     const headers: [string, string][] = [];
-    for (let i = 0; i < raw.length; i += 2) headers.push([raw[i]!, maskHeader(raw[i]!, raw[i + 1]!, bearerToken)]);
+    for (let i = 0; i < raw.length; i += 2)
+      headers.push([raw[i]!, maskHeader(raw[i]!, raw[i + 1]!, bearerToken)]);
     const maskedQuery = maskFields(query);
     return {
       method: request.method,
@@ -66,7 +67,9 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
     });
 
     const customerIdOf = database.db
-      .prepare<[string, string], number>('SELECT id FROM customers WHERE login_id = ? OR CAST(id AS TEXT) = ?')
+      .prepare<[string, string], number>(
+        'SELECT id FROM customers WHERE login_id = ? OR CAST(id AS TEXT) = ?',
+      )
       .pluck();
 
     app.post('/reset', async (_request, reply) => {
@@ -85,35 +88,56 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
       return reply.code(204).send();
     });
 
-    app.post<{ Body: FaultRequest }>('/fault', { schema: { body: faultSchema } }, async (request, reply) => {
-      const { path, status, body, contentType, delayMs = 0, times = 'once' } = request.body;
-      const replaces = status !== undefined || body !== undefined || delayMs === 0;
-      faults.push({
-        path,
-        delayMs,
-        times,
-        reply: replaces
-          ? { status: status ?? 500, body: body ?? '{"error":"fault"}', contentType: contentType ?? 'application/json' }
-          : undefined,
-      });
-      return reply.code(204).send();
-    });
+    app.post<{ Body: FaultRequest }>(
+      '/fault',
+      { schema: { body: faultSchema } },
+      async (request, reply) => {
+        const { path, status, body, contentType, delayMs = 0, times = 'once' } = request.body;
+        const replaces = status !== undefined || body !== undefined || delayMs === 0;
+        faults.push({
+          path,
+          delayMs,
+          times,
+          reply: replaces
+            ? {
+                status: status ?? 500,
+                body: body ?? '{"error":"fault"}',
+                contentType: contentType ?? 'application/json',
+              }
+            : undefined,
+        });
+        return reply.code(204).send();
+      },
+    );
     app.delete('/faults', async (_request, reply) => {
       faults = [];
       return reply.code(204).send();
     });
 
     const mailTo = database.db.prepare<[string], OutboxMail>(
-      'SELECT to_address AS "to", subject, body FROM outbox WHERE to_address = ? COLLATE NOCASE ORDER BY id');
+      'SELECT to_address AS "to", subject, body FROM outbox WHERE to_address = ? COLLATE NOCASE ORDER BY id',
+    );
     app.get<{ Querystring: { to: string } }>(
       '/outbox',
-      { schema: { querystring: { type: 'object', required: ['to'], properties: { to: { type: 'string' } } } } },
+      {
+        schema: {
+          querystring: { type: 'object', required: ['to'], properties: { to: { type: 'string' } } },
+        },
+      },
       async (request) => mailTo.all(request.query.to),
     );
 
     app.post<{ Body: { customer: string | number } }>(
       '/session',
-      { schema: { body: { type: 'object', required: ['customer'], properties: { customer: { anyOf: [{ type: 'string' }, { type: 'number' }] } } } } },
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['customer'],
+            properties: { customer: { anyOf: [{ type: 'string' }, { type: 'number' }] } },
+          },
+        },
+      },
       async (request, reply) => {
         const customer = String(request.body.customer);
         const customerId = customerIdOf.get(customer, customer);
@@ -124,9 +148,19 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
     );
     app.post<{ Body: { authKey: string } }>(
       '/session/end',
-      { schema: { body: { type: 'object', required: ['authKey'], properties: { authKey: { type: 'string' } } } } },
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['authKey'],
+            properties: { authKey: { type: 'string' } },
+          },
+        },
+      },
       async (request, reply) =>
-        sessions.end(request.body.authKey) ? reply.code(204).send() : reply.code(404).send({ error: 'No such session' }),
+        sessions.end(request.body.authKey)
+          ? reply.code(204).send()
+          : reply.code(404).send({ error: 'No such session' }),
     );
   };
 
@@ -137,14 +171,18 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
       const entry = startEntry(request);
       entryOf.set(request, entry);
       entries.push(entry);
-      if (entries.length > MAX_LOGGED_REQUESTS) entries.splice(0, entries.length - MAX_LOGGED_REQUESTS);
+      if (entries.length > MAX_LOGGED_REQUESTS)
+        entries.splice(0, entries.length - MAX_LOGGED_REQUESTS);
     },
     /** onResponse: a request refused before its handler (401, 400, 415) still gets what was read of it. */
     async completeRecord(request: FastifyRequest): Promise<void> {
       completeEntry(request);
     },
     /** preHandler: by then the body has been read, so a faulted request is logged in full. */
-    async applyFault(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+    async applyFault(
+      request: FastifyRequest,
+      reply: FastifyReply,
+    ): Promise<FastifyReply | undefined> {
       completeEntry(request);
       const path = scriptPathOf(splitUrl(request.url)[0]!);
       const fault = faults.find((candidate) => candidate.path === path);
@@ -152,7 +190,10 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
       if (fault.times === 'once') faults.splice(faults.indexOf(fault), 1);
       if (fault.delayMs > 0) await sleep(fault.delayMs);
       request.scriptedFault = fault.reply !== undefined;
-      return fault.reply && reply.code(fault.reply.status).type(fault.reply.contentType).send(fault.reply.body);
+      return (
+        fault.reply &&
+        reply.code(fault.reply.status).type(fault.reply.contentType).send(fault.reply.body)
+      );
     },
   };
 }
@@ -177,7 +218,8 @@ function splitUrl(url: string): [string, string?] {
 }
 
 function scriptPathOf(pathname: string): string {
-  for (const base of [paths.data, paths.backOffice, paths.payments]) if (pathname.startsWith(base)) return pathname.slice(base.length);
+  for (const base of [paths.data, paths.backOffice, paths.payments])
+    if (pathname.startsWith(base)) return pathname.slice(base.length);
   return pathname;
 }
 
@@ -194,7 +236,10 @@ function maskHeader(name: string, value: string, bearerToken: string): string {
 
 /** Whether a field's value is a secret, by the words of its name: `password`, `new_password`, `otpCode`, `email_otp`. */
 export function isSecretField(name: string): boolean {
-  const words = name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase().split(/[_\-\s]+/);
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .toLowerCase()
+    .split(/[_\-\s]+/);
   return words.some((word) => SECRET_WORDS.has(word));
 }
 
@@ -213,7 +258,9 @@ export function maskFields(text: string): string {
       if (equals < 0) return piece;
       const name = /([^[\]]+)\]?$/.exec(decodeOrKeep(piece.slice(0, equals)))?.[1] ?? '';
       // An empty value holds no secret, and a test must still see that the field went out empty.
-      return isSecretField(name) && equals < piece.length - 1 ? `${piece.slice(0, equals)}=[redacted]` : piece;
+      return isSecretField(name) && equals < piece.length - 1
+        ? `${piece.slice(0, equals)}=[redacted]`
+        : piece;
     })
     .join('&');
 }

@@ -4,10 +4,10 @@
 export interface LoggedRequest {
   method: string;
   url: string;
-  path: string;                  // the script path, as the app names it
-  query: string;                 // the raw query string, without "?"
-  headers: [string, string][];   // in arrival order
-  body: string;                  // the raw body
+  path: string; // the script path, as the app names it
+  query: string; // the raw query string, without "?"
+  headers: [string, string][]; // in arrival order
+  body: string; // the raw body
   customerId: number | null;
 }
 

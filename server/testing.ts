@@ -17,7 +17,11 @@ export interface AppRequest {
 }
 
 /** A request as the app sends it: its header set in its order, the body already form-encoded. */
-export function postAsApp(app: FastifyInstance, path: string, { body = '', authKey = '', headers = {}, remoteAddress }: AppRequest = {}) {
+export function postAsApp(
+  app: FastifyInstance,
+  path: string,
+  { body = '', authKey = '', headers = {}, remoteAddress }: AppRequest = {},
+) {
   return app.inject({
     method: 'POST',
     ...(remoteAddress ? { remoteAddress } : {}),
@@ -42,16 +46,21 @@ export async function startTestServer(options: { chatShareAddress?: string } = {
   const folder = mkdtempSync(join(tmpdir(), 'corvana-routes-'));
   mkdirSync(join(folder, 'app'));
   const app: FastifyInstance = await buildServer({
-    dataDir: join(folder, 'data'), appDir: join(folder, 'app'), bearerToken: TEST_TOKEN, testMode: true,
+    dataDir: join(folder, 'data'),
+    appDir: join(folder, 'app'),
+    bearerToken: TEST_TOKEN,
+    testMode: true,
     // The cases refuse requests on purpose; a failure of their own shows in the assertion.
-    logFailure: () => undefined, ...options,
+    logFailure: () => undefined,
+    ...options,
   });
 
   const post = (path: string, body = '', authKey = '') => postAsApp(app, path, { body, authKey });
 
   /** Signs a customer in through the test endpoint; the key the app would then send. */
   const signIn = async (customer: string | number): Promise<string> =>
-    (await app.inject({ method: 'POST', url: '/__test/session', payload: { customer } })).json().authKey;
+    (await app.inject({ method: 'POST', url: '/__test/session', payload: { customer } })).json()
+      .authKey;
 
   const reset = () => app.inject({ method: 'POST', url: '/__test/reset' });
 

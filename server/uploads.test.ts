@@ -10,7 +10,12 @@ const multipart = (parts: string[][]) =>
 const upload = multipart([
   ['Content-Disposition: form-data; name="process"', '', 'uploadDocument'],
   ['Content-Disposition: form-data; name="password"', '', 'Arjun@2026'],
-  ['Content-Disposition: form-data; name="file"; filename="pan.jpg"', 'Content-Type: image/jpeg', '', 'x'.repeat(500)],
+  [
+    'Content-Disposition: form-data; name="file"; filename="pan.jpg"',
+    'Content-Type: image/jpeg',
+    '',
+    'x'.repeat(500),
+  ],
 ]);
 
 describe('multipart bodies', () => {
@@ -20,14 +25,22 @@ describe('multipart bodies', () => {
     app.removeAllContentTypeParsers();
     await app.register(async (scope) => {
       acceptUploads(scope);
-      scope.post('/upload', async (request) => ({ bytes: (request.body as Buffer).length, logged: request.rawBody }));
+      scope.post('/upload', async (request) => ({
+        bytes: (request.body as Buffer).length,
+        logged: request.rawBody,
+      }));
     });
     app.post('/other', async () => ({}));
   });
   after(() => app.close());
 
   const send = (url: string) =>
-    app.inject({ method: 'POST', url, payload: upload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
+    app.inject({
+      method: 'POST',
+      url,
+      payload: upload,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    });
 
   test('are taken, whole, by a script whose module accepts uploads', async () => {
     const reply = await send('/upload');
@@ -40,10 +53,18 @@ describe('multipart bodies', () => {
   });
 
   test('are logged with secret fields masked and file contents left out', () => {
-    assert.equal(maskBody(upload, `multipart/form-data; boundary=${boundary}`), multipart([
-      ['Content-Disposition: form-data; name="process"', '', 'uploadDocument'],
-      ['Content-Disposition: form-data; name="password"', '', '[redacted]'],
-      ['Content-Disposition: form-data; name="file"; filename="pan.jpg"', 'Content-Type: image/jpeg', '', '[file contents left out]'],
-    ]));
+    assert.equal(
+      maskBody(upload, `multipart/form-data; boundary=${boundary}`),
+      multipart([
+        ['Content-Disposition: form-data; name="process"', '', 'uploadDocument'],
+        ['Content-Disposition: form-data; name="password"', '', '[redacted]'],
+        [
+          'Content-Disposition: form-data; name="file"; filename="pan.jpg"',
+          'Content-Type: image/jpeg',
+          '',
+          '[file contents left out]',
+        ],
+      ]),
+    );
   });
 });

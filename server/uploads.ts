@@ -11,8 +11,12 @@ const LOGGED_MULTIPART_CHARS = 2000;
  */
 export function acceptUploads(scope: FastifyInstance): void {
   // Fields are read by the routes that take them; the request log only needs a readable start.
-  scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT }, (request, body, done) => {
-    request.rawBody = (body as Buffer).subarray(0, LOGGED_MULTIPART_CHARS).toString('latin1');
-    done(null, body);
-  });
+  scope.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT },
+    (request, body, done) => {
+      request.rawBody = (body as Buffer).subarray(0, LOGGED_MULTIPART_CHARS).toString('latin1');
+      done(null, body);
+    },
+  );
 }

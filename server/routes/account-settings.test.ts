@@ -19,16 +19,31 @@ beforeEach(async () => {
 });
 after(() => server.close());
 
-const lumpSumCode = () => server.db.prepare<[], number>(
-  "SELECT scheme_code FROM schemes WHERE ls_activated = 'Y' ORDER BY scheme_code DESC LIMIT 1").pluck().get()!;
-const closedCode = () => server.db.prepare<[], number>(
-  "SELECT scheme_code FROM schemes WHERE ls_activated = 'N' ORDER BY scheme_code LIMIT 1").pluck().get()!;
+const lumpSumCode = () =>
+  server.db
+    .prepare<[], number>(
+      "SELECT scheme_code FROM schemes WHERE ls_activated = 'Y' ORDER BY scheme_code DESC LIMIT 1",
+    )
+    .pluck()
+    .get()!;
+const closedCode = () =>
+  server.db
+    .prepare<[], number>(
+      "SELECT scheme_code FROM schemes WHERE ls_activated = 'N' ORDER BY scheme_code LIMIT 1",
+    )
+    .pluck()
+    .get()!;
 
 describe('setting the swipe-to-invest scheme ("slide-to-invest/set_scheme.php")', () => {
   test('a saved scheme and amount are what "get_scheme.php" gives the dashboard next', async () => {
     const code = lumpSumCode();
-    assert.deepEqual((await server.post(SET, `scheme_code=${code}&amount=2550`, neha)).json(), { flag: 0, msg: 'The amount has to be a multiple of 100.' });
-    assert.deepEqual((await server.post(SET, `scheme_code=${code}&amount=2600`, neha)).json(), { flag: 1 });
+    assert.deepEqual((await server.post(SET, `scheme_code=${code}&amount=2550`, neha)).json(), {
+      flag: 0,
+      msg: 'The amount has to be a multiple of 100.',
+    });
+    assert.deepEqual((await server.post(SET, `scheme_code=${code}&amount=2600`, neha)).json(), {
+      flag: 1,
+    });
     const swipe = (await server.post('slide-to-invest/get_scheme.php', '', neha)).json();
     assert.equal(swipe.from_scheme_code_primary, String(code));
     assert.equal(swipe.ls_amount, '2600');
@@ -47,24 +62,43 @@ describe('setting the swipe-to-invest scheme ("slide-to-invest/set_scheme.php")'
     test(`refuses ${name} with flag 0 and keeps the scheme that was set`, async () => {
       const before = (await server.post('slide-to-invest/get_scheme.php', '', neha)).json();
       assert.equal((await server.post(SET, body(lumpSumCode()), neha)).json().flag, 0);
-      assert.deepEqual((await server.post('slide-to-invest/get_scheme.php', '', neha)).json(), before);
+      assert.deepEqual(
+        (await server.post('slide-to-invest/get_scheme.php', '', neha)).json(),
+        before,
+      );
     });
   }
 
   test('refuses a signed-out request', async () => {
-    assert.equal((await server.post(SET, `scheme_code=${lumpSumCode()}&amount=5000`)).statusCode, 401);
+    assert.equal(
+      (await server.post(SET, `scheme_code=${lumpSumCode()}&amount=5000`)).statusCode,
+      401,
+    );
   });
 });
 
 describe('changing the password stores a new salted hash', () => {
-  const login = (password: string) => server.post('registration/process.php',
-    new URLSearchParams({ emailId: 'neha.iyer@example.in', password, fcm_token: '', process: 'loginUser' }).toString().replace(/\+/g, '%20'));
+  const login = (password: string) =>
+    server.post(
+      'registration/process.php',
+      new URLSearchParams({
+        emailId: 'neha.iyer@example.in',
+        password,
+        fcm_token: '',
+        process: 'loginUser',
+      })
+        .toString()
+        .replace(/\+/g, '%20'),
+    );
 
   test('the new password signs in, the old one no longer, and the salt is new', async () => {
     const saltOf = () => readSalt(server, NEHA);
     const oldSalt = saltOf();
-    const body = 'password=N3w%20pass&confirm_password=N3w%20pass&showpassword=false&showconfirm_password=true';
-    assert.deepEqual((await server.post('reset_password/change_password.php', body, neha)).json(), { flag: 1 });
+    const body =
+      'password=N3w%20pass&confirm_password=N3w%20pass&showpassword=false&showconfirm_password=true';
+    assert.deepEqual((await server.post('reset_password/change_password.php', body, neha)).json(), {
+      flag: 1,
+    });
 
     assert.notEqual(saltOf(), oldSalt);
     assert.match((await login('N3w pass')).json().authKey ?? '', /^[0-9a-f]{40}$/);
@@ -74,7 +108,10 @@ describe('changing the password stores a new salted hash', () => {
 
 function readSalt(testServer: TestServer, customerId: number): string {
   // The read-only handle sees the server's writes once they are committed.
-  return testServer.db.prepare<[number], string>('SELECT password_salt FROM customers WHERE id = ?').pluck().get(customerId)!;
+  return testServer.db
+    .prepare<[number], string>('SELECT password_salt FROM customers WHERE id = ?')
+    .pluck()
+    .get(customerId)!;
 }
 
 describe('reporting an issue ("report/issue.php")', () => {
@@ -88,9 +125,15 @@ describe('reporting an issue ("report/issue.php")', () => {
     }
     const request = new Request('http://stand-in.test/', { method: 'POST', body: form });
     return server.app.inject({
-      method: 'POST', url: '/data/report/issue.php', payload: Buffer.from(await request.arrayBuffer()),
+      method: 'POST',
+      url: '/data/report/issue.php',
+      payload: Buffer.from(await request.arrayBuffer()),
       headers: {
-        Authorization: `Bearer ${TEST_TOKEN}`, AuthKey: authKey, APP_PLATFORM: 'web', MOBILE_APP: 'yes', APP_VERSION: '',
+        Authorization: `Bearer ${TEST_TOKEN}`,
+        AuthKey: authKey,
+        APP_PLATFORM: 'web',
+        MOBILE_APP: 'yes',
+        APP_VERSION: '',
         'Content-Type': request.headers.get('content-type')!,
       },
     });
@@ -100,23 +143,66 @@ describe('reporting an issue ("report/issue.php")', () => {
 
   test('keeps the message and the picture under a name of its own making', async () => {
     const before = new Set(storedFiles());
-    const reply = await report([['message', 'The chart does not load'], ['screenshot', picture, '../../evil.PNG']]);
+    const reply = await report([
+      ['message', 'The chart does not load'],
+      ['screenshot', picture, '../../evil.PNG'],
+    ]);
     assert.deepEqual(reply.json(), { success: true });
     const [stored, ...more] = storedFiles().filter((name) => !before.has(name));
     assert.deepEqual(more, []);
     assert.match(stored!, /^[0-9a-f]{32}\.png$/);
-    assert.deepEqual(readFileSync(join(issuesDir(), stored!)), Buffer.from(await picture.arrayBuffer()));
-    const row = server.db.prepare('SELECT customer_id, message, stored_name, size FROM issue_reports').get();
-    assert.deepEqual(row, { customer_id: NEHA, message: 'The chart does not load', stored_name: stored, size: 10 });
+    assert.deepEqual(
+      readFileSync(join(issuesDir(), stored!)),
+      Buffer.from(await picture.arrayBuffer()),
+    );
+    const row = server.db
+      .prepare('SELECT customer_id, message, stored_name, size FROM issue_reports')
+      .get();
+    assert.deepEqual(row, {
+      customer_id: NEHA,
+      message: 'The chart does not load',
+      stored_name: stored,
+      size: 10,
+    });
   });
 
   const refused: [string, [string, string | Blob, string?][]][] = [
-    ['no message', [['message', ''], ['screenshot', picture, 'shot.png']]],
-    ['a message of blanks only', [['message', '  \n '], ['screenshot', picture, 'shot.png']]],
+    [
+      'no message',
+      [
+        ['message', ''],
+        ['screenshot', picture, 'shot.png'],
+      ],
+    ],
+    [
+      'a message of blanks only',
+      [
+        ['message', '  \n '],
+        ['screenshot', picture, 'shot.png'],
+      ],
+    ],
     ['no screenshot', [['message', 'Broken']]],
-    ['an empty screenshot', [['message', 'Broken'], ['screenshot', new Blob([]), 'shot.png']]],
-    ['a picture of another type', [['message', 'Broken'], ['screenshot', picture, 'shot.gif']]],
-    ['a screenshot over 5 MB', [['message', 'Broken'], ['screenshot', new Blob([new Uint8Array(MAX_SCREENSHOT_BYTES + 1)]), 'big.jpg']]],
+    [
+      'an empty screenshot',
+      [
+        ['message', 'Broken'],
+        ['screenshot', new Blob([]), 'shot.png'],
+      ],
+    ],
+    [
+      'a picture of another type',
+      [
+        ['message', 'Broken'],
+        ['screenshot', picture, 'shot.gif'],
+      ],
+    ],
+    [
+      'a screenshot over 5 MB',
+      [
+        ['message', 'Broken'],
+        ['screenshot', new Blob([new Uint8Array(MAX_SCREENSHOT_BYTES + 1)]), 'big.jpg'],
+      ],
+    ],
   ];
   for (const [name, fields] of refused) {
     test(`refuses ${name} without success and stores nothing`, async () => {
@@ -128,7 +214,18 @@ describe('reporting an issue ("report/issue.php")', () => {
   }
 
   test('refuses a signed-out report and a form-encoded one', async () => {
-    assert.equal((await report([['message', 'Broken'], ['screenshot', picture, 'shot.png']], '')).statusCode, 401);
+    assert.equal(
+      (
+        await report(
+          [
+            ['message', 'Broken'],
+            ['screenshot', picture, 'shot.png'],
+          ],
+          '',
+        )
+      ).statusCode,
+      401,
+    );
     assert.equal((await server.post('report/issue.php', 'message=Broken', neha)).statusCode, 415);
   });
 });

@@ -17,7 +17,8 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db 
 
   // Pages call this on entry to learn whether the server still holds the sign-in: is_login 0 signs the app out.
   app.post('/my-account/login_details.php', async (request): Promise<LoginDetails> =>
-    request.customer ? { is_login: 1, ...summaryOf.get(request.customer.id)! } : { is_login: 0 });
+    request.customer ? { is_login: 1, ...summaryOf.get(request.customer.id)! } : { is_login: 0 },
+  );
 
   const personalOf = personalRecords(db);
   const partsOf = registrationParts(db);
@@ -28,7 +29,9 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db 
     return personal ? { cust_personal_details: personal, ...partsOf(request.customer.id) } : {};
   });
 
-  const setPassword = db.prepare('UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ? AND login_id IS NOT NULL');
+  const setPassword = db.prepare(
+    'UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ? AND login_id IS NOT NULL',
+  );
   // The customer is the one the sign-in key names; the new password is stored only salted and hashed.
   app.post('/reset_password/change_password.php', async (request, reply) => {
     if (!request.customer) return reply.code(401).send({ error: 'Not signed in' });
@@ -36,6 +39,11 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db 
     const password = typeof body['password'] === 'string' ? body['password'] : '';
     if (password === '' || password !== body['confirm_password']) return { flag: 0 };
     const salt = randomBytes(16).toString('hex');
-    return { flag: setPassword.run(salt, hashPassword(password, salt), request.customer.id).changes > 0 ? 1 : 0 };
+    return {
+      flag:
+        setPassword.run(salt, hashPassword(password, salt), request.customer.id).changes > 0
+          ? 1
+          : 0,
+    };
   });
 };

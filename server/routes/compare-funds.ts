@@ -1,13 +1,26 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type {
-  ComparedFundManager, ComparedReturnKey, ComparedSchemeOverview, ComparedSchemePortfolio, ComparedSchemeReturns,
-  SchemeComparison, SchemeComparisonRequest, TopHoldingRow,
+  ComparedFundManager,
+  ComparedReturnKey,
+  ComparedSchemeOverview,
+  ComparedSchemePortfolio,
+  ComparedSchemeReturns,
+  SchemeComparison,
+  SchemeComparisonRequest,
+  TopHoldingRow,
 } from '../../src/app/research/research.types.ts';
 import { amount, displayDate } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { schemeQuotes, type SchemeRow } from '../scheme-quotes.ts';
-import { ASSET_CLASSES, type Holding, isoDay, marketCapOf, monthsBefore, weightChart } from './scheme-details.ts';
+import {
+  ASSET_CLASSES,
+  type Holding,
+  isoDay,
+  marketCapOf,
+  monthsBefore,
+  weightChart,
+} from './scheme-details.ts';
 
 const FIELDS: (keyof SchemeComparisonRequest)[] = ['sch_1', 'sch_2', 'sch_3', 'sch_4'];
 const TOP_HOLDINGS = 5;
@@ -17,10 +30,18 @@ const DAY_MS = 86_400_000;
 
 // Back from the latest NAV: days, or months (annualised beyond a year, as fact sheets show them).
 const PERIODS: [ComparedReturnKey, { days?: number; months?: number }][] = [
-  ['one_week_return', { days: 7 }], ['one_month_return', { months: 1 }], ['three_month_return', { months: 3 }],
-  ['six_month_return', { months: 6 }], ['one_year_return', { months: 12 }], ['two_year_return', { months: 24 }],
-  ['three_year_return', { months: 36 }], ['four_year_return', { months: 48 }], ['five_year_return', { months: 60 }],
-  ['ten_year_return', { months: 120 }], ['fifteen_year_return', { months: 180 }], ['twenty_year_return', { months: 240 }],
+  ['one_week_return', { days: 7 }],
+  ['one_month_return', { months: 1 }],
+  ['three_month_return', { months: 3 }],
+  ['six_month_return', { months: 6 }],
+  ['one_year_return', { months: 12 }],
+  ['two_year_return', { months: 24 }],
+  ['three_year_return', { months: 36 }],
+  ['four_year_return', { months: 48 }],
+  ['five_year_return', { months: 60 }],
+  ['ten_year_return', { months: 120 }],
+  ['fifteen_year_return', { months: 180 }],
+  ['twenty_year_return', { months: 240 }],
 ];
 
 interface Nav {
@@ -33,19 +54,30 @@ export const compareFundsRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
   const managersOf = db.prepare<[number], ComparedFundManager>(`
     SELECT m.name, m.fm_code FROM fund_manager_funds f JOIN fund_managers m USING (fm_code)
     WHERE f.fund_id = ? ORDER BY f.position`);
-  const factsOf = db.prepare<[number], { objective: string; pe_ratio: number | null; pb_ratio: number | null; aum_date: string }>(
-    'SELECT objective, pe_ratio, pb_ratio, aum_date FROM fund_facts WHERE fund_id = ?');
-  const aumOf = db.prepare<[number], number>('SELECT aum_cr FROM scheme_aum WHERE scheme_code = ?').pluck();
-  const houseAumOf = db.prepare<[number], number>(
-    'SELECT SUM(a.aum_cr) FROM scheme_aum a JOIN schemes s USING (scheme_code) WHERE s.fund_code = ?').pluck();
+  const factsOf = db.prepare<
+    [number],
+    { objective: string; pe_ratio: number | null; pb_ratio: number | null; aum_date: string }
+  >('SELECT objective, pe_ratio, pb_ratio, aum_date FROM fund_facts WHERE fund_id = ?');
+  const aumOf = db
+    .prepare<[number], number>('SELECT aum_cr FROM scheme_aum WHERE scheme_code = ?')
+    .pluck();
+  const houseAumOf = db
+    .prepare<[number], number>(
+      'SELECT SUM(a.aum_cr) FROM scheme_aum a JOIN schemes s USING (scheme_code) WHERE s.fund_code = ?',
+    )
+    .pluck();
   const holdingsOf = db.prepare<[number], Holding>(`
     SELECT s.name, s.asset_class, s.instrument, s.sector, s.market_cap, h.weight
     FROM fund_holdings h JOIN securities s USING (security_id) WHERE h.fund_id = ? ORDER BY h.weight DESC, s.name`);
   const navOnOrBefore = db.prepare<[number, string], Nav>(
-    'SELECT nav_date, nav FROM navs WHERE scheme_code = ? AND nav_date <= ? ORDER BY nav_date DESC LIMIT 1');
+    'SELECT nav_date, nav FROM navs WHERE scheme_code = ? AND nav_date <= ? ORDER BY nav_date DESC LIMIT 1',
+  );
   const navBefore = db.prepare<[number, string], Nav>(
-    'SELECT nav_date, nav FROM navs WHERE scheme_code = ? AND nav_date < ? ORDER BY nav_date DESC LIMIT 1');
-  const firstNav = db.prepare<[number], Nav>('SELECT nav_date, nav FROM navs WHERE scheme_code = ? ORDER BY nav_date LIMIT 1');
+    'SELECT nav_date, nav FROM navs WHERE scheme_code = ? AND nav_date < ? ORDER BY nav_date DESC LIMIT 1',
+  );
+  const firstNav = db.prepare<[number], Nav>(
+    'SELECT nav_date, nav FROM navs WHERE scheme_code = ? ORDER BY nav_date LIMIT 1',
+  );
 
   const overviewOf = (scheme: SchemeRow): ComparedSchemeOverview => {
     const quote = schemes.quote(scheme.scheme_code);
@@ -69,7 +101,8 @@ export const compareFundsRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       inception_date: displayDate(scheme.launch_date),
       s_aum: amount(aumOf.get(scheme.scheme_code) ?? 0, 2),
       s_aum_date: aumDate,
-      minimum_investment: scheme.minimum_investment === null ? '-' : amount(scheme.minimum_investment),
+      minimum_investment:
+        scheme.minimum_investment === null ? '-' : amount(scheme.minimum_investment),
       objective: facts?.objective ?? '-',
       fund_code: String(scheme.fund_code),
       fm: managersOf.all(scheme.fund_id),
@@ -80,7 +113,9 @@ export const compareFundsRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       // Entry loads were abolished in 2009; the field stays in the fact sheet.
       entry_load: 'Nil',
       entry_load_remarks: 'Not applicable',
-      exit_load: scheme.exit_load.startsWith('Nil') ? 'Nil' : scheme.exit_load.slice(0, scheme.exit_load.indexOf('%') + 1) || '-',
+      exit_load: scheme.exit_load.startsWith('Nil')
+        ? 'Nil'
+        : scheme.exit_load.slice(0, scheme.exit_load.indexOf('%') + 1) || '-',
       exit_load_remarks: scheme.exit_load,
     };
   };
@@ -96,16 +131,24 @@ export const compareFundsRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       }
       const growth = latest.nav / from.nav;
       const years = (Date.parse(latest.nav_date) - Date.parse(from.nav_date)) / (365.25 * DAY_MS);
-      const percent = annualised && years > 1 ? (growth ** (1 / years) - 1) * 100 : (growth - 1) * 100;
+      const percent =
+        annualised && years > 1 ? (growth ** (1 / years) - 1) * 100 : (growth - 1) * 100;
       reply[key] = amount(percent, 2);
       reply[`${key}_flag`] = percent > 0 ? 'up' : 'down';
     };
     put('si', firstNav.get(code), true);
     put('one_day_return', latest && navBefore.get(code, latest.nav_date), false);
     for (const [key, { days, months }] of PERIODS) {
-      const target = latest ? (days ? isoDay(Date.parse(latest.nav_date) - days * DAY_MS) : monthsBefore(latest.nav_date, months!)) : '';
+      const target = latest
+        ? days
+          ? isoDay(Date.parse(latest.nav_date) - days * DAY_MS)
+          : monthsBefore(latest.nav_date, months!)
+        : '';
       // A history that starts after the period's first day has no return for the period.
-      const from = target && firstNav.get(code)!.nav_date <= target ? navOnOrBefore.get(code, target) : undefined;
+      const from =
+        target && firstNav.get(code)!.nav_date <= target
+          ? navOnOrBefore.get(code, target)
+          : undefined;
       put(key, from, (months ?? 0) > 12);
     }
     return reply;
@@ -116,21 +159,36 @@ export const compareFundsRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     const aum = aumOf.get(scheme.scheme_code) ?? 0;
     const rupees = (weight: number) => amount((weight / 100) * aum * CRORE, 2);
     const row = (holding: Holding): TopHoldingRow => ({
-      company_name: holding.name, market_value: rupees(holding.weight), holding_per: amount(holding.weight, 2),
+      company_name: holding.name,
+      market_value: rupees(holding.weight),
+      holding_per: amount(holding.weight, 2),
     });
     const equity = holdings.filter((holding) => holding.asset_class === 'Equity');
     const others = holdings.filter((holding) => holding.asset_class !== 'Equity');
     const top = holdings.slice(0, TOP_HOLDINGS);
     const sectors = new Map<string, number>();
-    for (const holding of holdings) sectors.set(holding.sector, (sectors.get(holding.sector) ?? 0) + holding.weight);
+    for (const holding of holdings)
+      sectors.set(holding.sector, (sectors.get(holding.sector) ?? 0) + holding.weight);
     const topSectors = [...sectors].sort((a, b) => b[1] - a[1]).slice(0, TOP_SECTORS);
     const marketCap = marketCapOf(equity);
-    const crore = (weights: number[]) => amount((weights.reduce((sum, weight) => sum + weight, 0) / 100) * aum, 2);
-    const percent = (weights: number[]) => amount(weights.reduce((sum, weight) => sum + weight, 0), 2);
+    const crore = (weights: number[]) =>
+      amount((weights.reduce((sum, weight) => sum + weight, 0) / 100) * aum, 2);
+    const percent = (weights: number[]) =>
+      amount(
+        weights.reduce((sum, weight) => sum + weight, 0),
+        2,
+      );
     return {
       ...(marketCap.length > 0 ? { market_cap_graph: marketCap } : {}),
       ...(holdings.length > 0
-        ? { asset_pie_data: weightChart(holdings, (holding) => holding.asset_class, (holding) => holding.instrument, ASSET_CLASSES) }
+        ? {
+            asset_pie_data: weightChart(
+              holdings,
+              (holding) => holding.asset_class,
+              (holding) => holding.instrument,
+              ASSET_CLASSES,
+            ),
+          }
         : {}),
       top_10_holdings: {
         ...(equity.length > 0 ? { equity: equity.slice(0, TOP_HOLDINGS).map(row) } : {}),
@@ -138,7 +196,11 @@ export const compareFundsRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       },
       top_5_holdings_value: crore(top.map(({ weight }) => weight)),
       top_5_holdings_per: percent(top.map(({ weight }) => weight)),
-      top_3_sectors: topSectors.map(([sector_name, weight]) => ({ sector_name, sum_val: rupees(weight), sum_per: amount(weight, 2) })),
+      top_3_sectors: topSectors.map(([sector_name, weight]) => ({
+        sector_name,
+        sum_val: rupees(weight),
+        sum_per: amount(weight, 2),
+      })),
       top_3_sectors_val: crore(topSectors.map(([, weight]) => weight)),
       top_3_sectors_per: percent(topSectors.map(([, weight]) => weight)),
     };
@@ -147,14 +209,21 @@ export const compareFundsRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
   // Each map has an entry per known code sent; 0 marks a free place and names no scheme.
   app.post('/compare-funds/scheme_details.php', async (request): Promise<SchemeComparison> => {
     const body = (request.body ?? {}) as FormRecord;
-    const reply = { scheme_overview: {}, scheme_returns: {}, scheme_portfolio: {} } satisfies Required<SchemeComparison>;
+    const reply = {
+      scheme_overview: {},
+      scheme_returns: {},
+      scheme_portfolio: {},
+    } satisfies Required<SchemeComparison>;
     for (const field of FIELDS) {
       const scheme = schemes.scheme(body[field]);
       if (!scheme) continue;
       const key = String(scheme.scheme_code);
       (reply.scheme_overview as Record<string, ComparedSchemeOverview>)[key] = overviewOf(scheme);
-      (reply.scheme_returns as Record<string, ComparedSchemeReturns>)[key] = returnsOf(scheme.scheme_code);
-      (reply.scheme_portfolio as Record<string, ComparedSchemePortfolio>)[key] = portfolioOf(scheme);
+      (reply.scheme_returns as Record<string, ComparedSchemeReturns>)[key] = returnsOf(
+        scheme.scheme_code,
+      );
+      (reply.scheme_portfolio as Record<string, ComparedSchemePortfolio>)[key] =
+        portfolioOf(scheme);
     }
     return reply;
   });

@@ -17,7 +17,11 @@ test('the swipe record, sent back whole with its amount, puts a lump sum of that
   const record = (await server.post(SWIPE, '', arjun)).json();
   assert.equal(record.customer_id, '10452');
   assert.ok(record.from_scheme_code_primary && record.scheme_name && record.minimum_amount);
-  const added = await server.post('scheme-purchase/add_to_cart.php', new URLSearchParams({ ...record, ls_amount: '7000' }).toString(), arjun);
+  const added = await server.post(
+    'scheme-purchase/add_to_cart.php',
+    new URLSearchParams({ ...record, ls_amount: '7000' }).toString(),
+    arjun,
+  );
   assert.deepEqual(added.json(), { flag: 1 });
   const cart = (await server.post('my-account/login_details.php', '', arjun)).json();
   assert.ok(Number(cart.cart_count) >= 1);
@@ -28,14 +32,27 @@ test('a signed-out phone gets no swipe record', async () => {
 });
 
 test('the top schemes of a category are ranked on the chosen period, best first, with names and codes', async () => {
-  const categories = (await server.post('category-search/list_categories.php', '')).json() as { category_id: number; class_name: string }[];
+  const categories = (await server.post('category-search/list_categories.php', '')).json() as {
+    category_id: number;
+    class_name: string;
+  }[];
   assert.ok(categories.some((category) => category.category_id === 8));
   for (const period of ['one_year_return', 'three_year_return', 'one_day_return']) {
-    const rows = (await server.post(TOP, `category_code=8&period=${period}`)).json() as Record<string, string>[];
+    const rows = (await server.post(TOP, `category_code=8&period=${period}`)).json() as Record<
+      string,
+      string
+    >[];
     assert.ok(rows.length > 1, period);
     const values = rows.map((row) => Number(row[period]!.replace(/,/g, '')));
-    assert.deepEqual(values, [...values].sort((a, b) => b - a), period);
-    assert.ok(rows.every((row) => /^\d+$/.test(row['scheme_code']!) && row['official_scheme_name']), period);
+    assert.deepEqual(
+      values,
+      [...values].sort((a, b) => b - a),
+      period,
+    );
+    assert.ok(
+      rows.every((row) => /^\d+$/.test(row['scheme_code']!) && row['official_scheme_name']),
+      period,
+    );
   }
 });
 

@@ -23,33 +23,67 @@ async function multipart(fields: [string, string | Blob, string?][]) {
     else form.append(name, value, filename);
   }
   const request = new Request('http://stand-in.test/', { method: 'POST', body: form });
-  return { body: Buffer.from(await request.arrayBuffer()), contentType: request.headers.get('content-type')! };
+  return {
+    body: Buffer.from(await request.arrayBuffer()),
+    contentType: request.headers.get('content-type')!,
+  };
 }
 
 async function upload(fields: [string, string | Blob, string?][], authKey = rohan) {
   const { body, contentType } = await multipart(fields);
   return server.app.inject({
-    method: 'POST', url: '/backoffice/data/customer_registration/process.php', payload: body,
-    headers: { Authorization: `Bearer ${TEST_TOKEN}`, AuthKey: authKey, APP_PLATFORM: 'web', MOBILE_APP: 'yes', APP_VERSION: '', 'Content-Type': contentType },
+    method: 'POST',
+    url: '/backoffice/data/customer_registration/process.php',
+    payload: body,
+    headers: {
+      Authorization: `Bearer ${TEST_TOKEN}`,
+      AuthKey: authKey,
+      APP_PLATFORM: 'web',
+      MOBILE_APP: 'yes',
+      APP_VERSION: '',
+      'Content-Type': contentType,
+    },
   });
 }
 
 const picture = new Blob([Buffer.from('89504e470d0a1a0a0000', 'hex')], { type: 'image/png' });
-const panCard = (filename: string, docNo = ROHAN_PAN, file: Blob = picture): [string, string | Blob, string?][] =>
-  [['file', file, filename], ['process', 'uploadDocument'], ['docType', 'pan_card'], ['docNo', docNo]];
+const panCard = (
+  filename: string,
+  docNo = ROHAN_PAN,
+  file: Blob = picture,
+): [string, string | Blob, string?][] => [
+  ['file', file, filename],
+  ['process', 'uploadDocument'],
+  ['docType', 'pan_card'],
+  ['docNo', docNo],
+];
 
 describe('the multipart reader', () => {
-  test('gives the parts in order, the file\'s bytes untouched', async () => {
+  test("gives the parts in order, the file's bytes untouched", async () => {
     const bytes = Buffer.from([0, 13, 10, 45, 45, 255]);
-    const { body, contentType } = await multipart([['file', new Blob([bytes]), 'a "b".png'], ['docType', 'cheque'], ['docNo', '']]);
+    const { body, contentType } = await multipart([
+      ['file', new Blob([bytes]), 'a "b".png'],
+      ['docType', 'cheque'],
+      ['docNo', ''],
+    ]);
     const parts = parseMultipart(body, contentType);
-    assert.deepEqual(parts.map((part) => [part.name, part.filename]), [['file', 'a %22b%22.png'], ['docType', undefined], ['docNo', undefined]]);
+    assert.deepEqual(
+      parts.map((part) => [part.name, part.filename]),
+      [
+        ['file', 'a %22b%22.png'],
+        ['docType', undefined],
+        ['docNo', undefined],
+      ],
+    );
     assert.deepEqual(parts[0]!.data, bytes);
     assert.equal(parts[2]!.data.length, 0);
   });
 
   test('refuses a body without its boundary', () => {
-    assert.throws(() => parseMultipart(Buffer.from('no parts here'), 'multipart/form-data; boundary=xyz'), /boundary/);
+    assert.throws(
+      () => parseMultipart(Buffer.from('no parts here'), 'multipart/form-data; boundary=xyz'),
+      /boundary/,
+    );
   });
 });
 
@@ -63,18 +97,49 @@ describe('uploading a document to the back office', () => {
     assert.equal(shown.statusCode, 200);
     assert.equal(shown.headers['content-type'], 'image/png');
     assert.deepEqual(shown.rawPayload, Buffer.from('89504e470d0a1a0a0000', 'hex'));
-    const row = server.db.prepare('SELECT customer_id, doc_type, doc_no FROM documents ORDER BY id DESC LIMIT 1').get();
+    const row = server.db
+      .prepare('SELECT customer_id, doc_type, doc_no FROM documents ORDER BY id DESC LIMIT 1')
+      .get();
     assert.deepEqual(row, { customer_id: ROHAN, doc_type: 'pan_card', doc_no: ROHAN_PAN });
   });
 
   const refused: [string, [string, string | Blob, string?][], string, string?][] = [
-    ['a file over 5 MB', panCard('big.jpg', ROHAN_PAN, new Blob([Buffer.alloc(MAX_DOCUMENT_BYTES + 1)])), 'The file is larger than 5 MB.'],
-    ['a kind of file it does not keep', panCard('card.exe'), 'Only image or PDF files can be uploaded.'],
+    [
+      'a file over 5 MB',
+      panCard('big.jpg', ROHAN_PAN, new Blob([Buffer.alloc(MAX_DOCUMENT_BYTES + 1)])),
+      'The file is larger than 5 MB.',
+    ],
+    [
+      'a kind of file it does not keep',
+      panCard('card.exe'),
+      'Only image or PDF files can be uploaded.',
+    ],
     ['a name without an extension', panCard('card'), 'Only image or PDF files can be uploaded.'],
-    ['another customer\'s PAN', panCard('card.png', 'AKQPM4821K'), 'The PAN does not match your account.'],
-    ['a cheque for another customer', [['file', picture, 'c.png'], ['docType', 'cheque'], ['docNo', '123456789'], ['custId', '10452'],
-      ['process', 'uploadDocument']], 'This document does not belong to your account.'],
-    ['no file', [['process', 'uploadDocument'], ['docType', 'pan_card'], ['docNo', ROHAN_PAN]], 'Please choose a file to upload.'],
+    [
+      "another customer's PAN",
+      panCard('card.png', 'AKQPM4821K'),
+      'The PAN does not match your account.',
+    ],
+    [
+      'a cheque for another customer',
+      [
+        ['file', picture, 'c.png'],
+        ['docType', 'cheque'],
+        ['docNo', '123456789'],
+        ['custId', '10452'],
+        ['process', 'uploadDocument'],
+      ],
+      'This document does not belong to your account.',
+    ],
+    [
+      'no file',
+      [
+        ['process', 'uploadDocument'],
+        ['docType', 'pan_card'],
+        ['docNo', ROHAN_PAN],
+      ],
+      'Please choose a file to upload.',
+    ],
     ['a guest', panCard('card.png'), 'Please sign in again to upload documents.', ''],
   ];
   for (const [name, fields, msg, authKey] of refused) {
@@ -86,44 +151,104 @@ describe('uploading a document to the back office', () => {
   }
 
   test('serves only names it gave out', async () => {
-    for (const name of ['..%2F..%2Fcorvana-standin.sqlite', 'template.sqlite', `${'0'.repeat(32)}.png`]) {
-      assert.equal((await server.app.inject({ method: 'GET', url: `/backoffice/uploads/${name}` })).statusCode, 404, name);
+    for (const name of [
+      '..%2F..%2Fcorvana-standin.sqlite',
+      'template.sqlite',
+      `${'0'.repeat(32)}.png`,
+    ]) {
+      assert.equal(
+        (await server.app.inject({ method: 'GET', url: `/backoffice/uploads/${name}` })).statusCode,
+        404,
+        name,
+      );
     }
-    assert.ok(readdirSync(server.dataDir + '/uploads').every((file) => /^[0-9a-f]{32}\.(png|jpg|jpeg|pdf)$/.test(file)));
+    assert.ok(
+      readdirSync(server.dataDir + '/uploads').every((file) =>
+        /^[0-9a-f]{32}\.(png|jpg|jpeg|pdf)$/.test(file),
+      ),
+    );
   });
 });
 
 describe('saving the PAN step ("savePANDetails")', () => {
-  const save = (panFlag = 'Y') => new URLSearchParams({ customerId: String(ROHAN), panFlag, process: 'savePANDetails' }).toString();
+  const save = (panFlag = 'Y') =>
+    new URLSearchParams({
+      customerId: String(ROHAN),
+      panFlag,
+      process: 'savePANDetails',
+    }).toString();
 
   test('needs a card the back office holds, then marks the PAN as on file; the cheque still missing keeps it incomplete', async () => {
     await server.reset();
     const key = await server.signIn(ROHAN);
-    const refused = { flag: 0, errType: 'validation', msg: { 'reg-pan-flag': ['Please upload your PAN card.'] } };
+    const refused = {
+      flag: 0,
+      errType: 'validation',
+      msg: { 'reg-pan-flag': ['Please upload your PAN card.'] },
+    };
     assert.deepEqual((await server.post('registration/process.php', save(), key)).json(), refused);
 
     assert.equal((await upload(panCard('card.jpg'), key)).json().flag, 1);
-    assert.deepEqual((await server.post('registration/process.php', save(''), key)).json(), refused);
-    assert.deepEqual((await server.post('registration/process.php', save(), key)).json(), { flag: 1, updateCustSetting: { regComplete: 'N' } });
-    assert.equal((await server.post('my-account/login_details.php', '', key)).json().has_pan_uploaded, 'Y');
+    assert.deepEqual(
+      (await server.post('registration/process.php', save(''), key)).json(),
+      refused,
+    );
+    assert.deepEqual((await server.post('registration/process.php', save(), key)).json(), {
+      flag: 1,
+      updateCustSetting: { regComplete: 'N' },
+    });
+    assert.equal(
+      (await server.post('my-account/login_details.php', '', key)).json().has_pan_uploaded,
+      'Y',
+    );
   });
 });
 
 describe('the primary bank account ("getBankDetails", "saveBankDetails")', () => {
   const HDFC = {
-    bank_id: '12', bank_name: 'HDFC Bank', address: 'Ground Floor, Sea Breeze, Carter Road, Bandra West', branch: 'Bandra West',
-    state: 'Maharashtra', city: 'Mumbai', micr: '400240012',
+    bank_id: '12',
+    bank_name: 'HDFC Bank',
+    address: 'Ground Floor, Sea Breeze, Carter Road, Bandra West',
+    branch: 'Bandra West',
+    state: 'Maharashtra',
+    city: 'Mumbai',
+    micr: '400240012',
   };
   const lookup = (ifscCode: string) =>
-    server.post('registration/process.php', new URLSearchParams({ ifscCode, process: 'getBankDetails' }).toString());
-  const save = (key: string, fields: Record<string, string> = {}) => server.post('registration/process.php', new URLSearchParams({
-    ifscCode: 'HDFC0000240', accNo: '50100234567890', modeOfHolding: 'SI', accountType: 'savings', micrCode: '400240012',
-    chequeFlag: 'Y', process: 'saveBankDetails', bankName: HDFC.bank_name, bankAddress: HDFC.address, branchName: HDFC.branch,
-    state: HDFC.state, city: HDFC.city, ...fields,
-  }).toString().replace(/\+/g, '%20'), key);
+    server.post(
+      'registration/process.php',
+      new URLSearchParams({ ifscCode, process: 'getBankDetails' }).toString(),
+    );
+  const save = (key: string, fields: Record<string, string> = {}) =>
+    server.post(
+      'registration/process.php',
+      new URLSearchParams({
+        ifscCode: 'HDFC0000240',
+        accNo: '50100234567890',
+        modeOfHolding: 'SI',
+        accountType: 'savings',
+        micrCode: '400240012',
+        chequeFlag: 'Y',
+        process: 'saveBankDetails',
+        bankName: HDFC.bank_name,
+        bankAddress: HDFC.address,
+        branchName: HDFC.branch,
+        state: HDFC.state,
+        city: HDFC.city,
+        ...fields,
+      })
+        .toString()
+        .replace(/\+/g, '%20'),
+      key,
+    );
   const cheque = (accNo: string): [string, string | Blob, string?][] => [
-    ['file', picture, 'cheque.jpg'], ['docType', 'cheque'], ['docNo', accNo], ['custId', String(ROHAN)], ['process', 'uploadDocument'],
-    ['accountNo', accNo], ['ifscCode', 'HDFC0000240'],
+    ['file', picture, 'cheque.jpg'],
+    ['docType', 'cheque'],
+    ['docNo', accNo],
+    ['custId', String(ROHAN)],
+    ['process', 'uploadDocument'],
+    ['accountNo', accNo],
+    ['ifscCode', 'HDFC0000240'],
   ];
 
   test('a known IFSC names its branch, an unknown one nothing', async () => {
@@ -132,17 +257,43 @@ describe('the primary bank account ("getBankDetails", "saveBankDetails")', () =>
   });
 
   const refusals: [string, Record<string, string>, Record<string, string[]>][] = [
-    ['a branch field the lookup lacked ("undefined")', { city: 'undefined' },
-      { 'reg-bank-ifsc-code': ['The branch details do not match the IFSC code. Please enter the IFSC code again.'] }],
-    ['the code of one branch with the name of another', { bankName: 'State Bank of India' },
-      { 'reg-bank-ifsc-code': ['The branch details do not match the IFSC code. Please enter the IFSC code again.'] }],
-    ['an unknown IFSC', { ifscCode: 'HDFC0009999' }, { 'reg-bank-ifsc-code': ['Please enter a valid IFSC code.'] }],
-    ['a cheque of another account number', { accNo: '50100999999999' },
-      { 'reg-bank-cheque-flag': ['Please upload the cancelled cheque of this account.'] }],
-    ['choices outside the lists and a short MICR code', { modeOfHolding: 'XX', accountType: 'demat', micrCode: '4002' }, {
-      'reg-bank-mode-of-holding': ['Please select the mode of holding.'], 'reg-bank-account-type': ['Please select the account type.'],
-      'reg-bank-micr-code': ['Please enter the 9 digit MICR code.'],
-    }],
+    [
+      'a branch field the lookup lacked ("undefined")',
+      { city: 'undefined' },
+      {
+        'reg-bank-ifsc-code': [
+          'The branch details do not match the IFSC code. Please enter the IFSC code again.',
+        ],
+      },
+    ],
+    [
+      'the code of one branch with the name of another',
+      { bankName: 'State Bank of India' },
+      {
+        'reg-bank-ifsc-code': [
+          'The branch details do not match the IFSC code. Please enter the IFSC code again.',
+        ],
+      },
+    ],
+    [
+      'an unknown IFSC',
+      { ifscCode: 'HDFC0009999' },
+      { 'reg-bank-ifsc-code': ['Please enter a valid IFSC code.'] },
+    ],
+    [
+      'a cheque of another account number',
+      { accNo: '50100999999999' },
+      { 'reg-bank-cheque-flag': ['Please upload the cancelled cheque of this account.'] },
+    ],
+    [
+      'choices outside the lists and a short MICR code',
+      { modeOfHolding: 'XX', accountType: 'demat', micrCode: '4002' },
+      {
+        'reg-bank-mode-of-holding': ['Please select the mode of holding.'],
+        'reg-bank-account-type': ['Please select the account type.'],
+        'reg-bank-micr-code': ['Please enter the 9 digit MICR code.'],
+      },
+    ],
   ];
   for (const [name, fields, msg] of refusals) {
     test(`refuses ${name} under its field's key`, async () => {
@@ -156,11 +307,28 @@ describe('the primary bank account ("getBankDetails", "saveBankDetails")', () =>
     await server.reset();
     const key = await server.signIn(ROHAN);
     assert.equal((await upload(cheque('50100234567890'), key)).json().flag, 1);
-    assert.deepEqual((await save(key)).json(), { flag: 1, updateCustSetting: { regComplete: 'N' } });
-    assert.equal((await server.post('my-account/login_details.php', '', key)).json().has_cheque_uploaded, 'Y');
+    assert.deepEqual((await save(key)).json(), {
+      flag: 1,
+      updateCustSetting: { regComplete: 'N' },
+    });
+    assert.equal(
+      (await server.post('my-account/login_details.php', '', key)).json().has_cheque_uploaded,
+      'Y',
+    );
 
     assert.equal((await upload(panCard('card.png'), key)).json().flag, 1);
-    await server.post('registration/process.php', new URLSearchParams({ customerId: String(ROHAN), panFlag: 'Y', process: 'savePANDetails' }).toString(), key);
-    assert.deepEqual((await save(key)).json(), { flag: 1, updateCustSetting: { regComplete: 'Y' } });
+    await server.post(
+      'registration/process.php',
+      new URLSearchParams({
+        customerId: String(ROHAN),
+        panFlag: 'Y',
+        process: 'savePANDetails',
+      }).toString(),
+      key,
+    );
+    assert.deepEqual((await save(key)).json(), {
+      flag: 1,
+      updateCustSetting: { regComplete: 'Y' },
+    });
   });
 });

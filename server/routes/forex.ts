@@ -1,5 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { Continent, ForexFilters, ForexRate, PagedReply } from '../../src/app/markets/markets.types.ts';
+import type {
+  Continent,
+  ForexFilters,
+  ForexRate,
+  PagedReply,
+} from '../../src/app/markets/markets.types.ts';
 import { amount } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
 import { wholeNumber } from '../market-quotes.ts';
@@ -22,7 +27,9 @@ export const forexRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db })
   const ratesOf = db.prepare<[string, number, number], RateRow>(`
     SELECT iso2, country, currency, symbol, rate, previous FROM forex_rates WHERE continent = ?
     ORDER BY position LIMIT ? OFFSET ?`);
-  const countOf = db.prepare<[string], number>('SELECT COUNT(*) FROM forex_rates WHERE continent = ?').pluck();
+  const countOf = db
+    .prepare<[string], number>('SELECT COUNT(*) FROM forex_rates WHERE continent = ?')
+    .pluck();
 
   app.post('/forex/list_continents.php', async (): Promise<Continent[]> => continents.all());
 
@@ -37,8 +44,13 @@ export const forexRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db })
       const change = row.rate - row.previous;
       const decimals = row.rate < 1 ? 4 : 2;
       return {
-        country_flag_path: `${images}${row.iso2}.png`, country_name: row.country, sym: row.symbol, currency_name: row.currency,
-        rate: amount(row.rate, decimals), val: amount(change, decimals), prt: amount((change / row.previous) * 100, 2),
+        country_flag_path: `${images}${row.iso2}.png`,
+        country_name: row.country,
+        sym: row.symbol,
+        currency_name: row.currency,
+        rate: amount(row.rate, decimals),
+        val: amount(change, decimals),
+        prt: amount((change / row.previous) * 100, 2),
         flag: change > 0 ? 'up' : 'down',
       };
     });

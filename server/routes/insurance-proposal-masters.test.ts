@@ -19,10 +19,17 @@ test('each insurer gets its own relation codes, and only for its own plan', asyn
   assert.deepEqual(bajaj.relMaster[0], { spCode: 'R001', description: 'Self' });
   assert.deepEqual(await ask('process=getRelationshipMaster&spId=1&planCode=BAHG'), {});
   assert.deepEqual(await ask('process=getOccupationList&spId=9&planCode=SHFHP'), {});
-  assert.equal((await ask('process=getOccupationList&spId=2&planCode=BAHG')).occList.at(-1).description, 'Agriculturist');
+  assert.equal(
+    (await ask('process=getOccupationList&spId=2&planCode=BAHG')).occList.at(-1).description,
+    'Agriculturist',
+  );
 });
 
-const appointeeCases: [string, boolean][] = [['1', true], ['2', false], ['3', false]];
+const appointeeCases: [string, boolean][] = [
+  ['1', true],
+  ['2', false],
+  ['3', false],
+];
 for (const [spId, listed] of appointeeCases) {
   test(`insurer ${spId} ${listed ? 'has' : 'has no'} appointee relations`, async () => {
     const reply = await ask(`process=getAppointeeRelationshipMaster&spId=${spId}`);
@@ -33,15 +40,28 @@ for (const [spId, listed] of appointeeCases) {
 test('the first insurer names the state and cities of a pin code it knows, and nothing for one it does not', async () => {
   const known = await ask('pincode=400050&process=starHealthGetStateAndCityDetails');
   assert.deepEqual(known, {
-    city: [{ city_id: 1101, city_name: 'MUMBAI' }, { city_id: 1102, city_name: 'MUMBAI SUBURBAN' }], state_name: 'MAHARASHTRA',
+    city: [
+      { city_id: 1101, city_name: 'MUMBAI' },
+      { city_id: 1102, city_name: 'MUMBAI SUBURBAN' },
+    ],
+    state_name: 'MAHARASHTRA',
   });
   assert.deepEqual(await ask('pincode=4&process=starHealthGetStateAndCityDetails'), {});
 });
 
 test('areas come for a city of the pin code; a city without areas gives an empty list, a foreign city none', async () => {
   const areas = await ask('cityCode=1101&pincode=400050&process=starHealthGetAreaDetails');
-  assert.deepEqual(areas.area.map((row: { areaName: string }) => row.areaName), ['Bandra West', 'Pali Hill']);
-  assert.deepEqual(areas.area[0], { areaID: 51003, areaName: 'Bandra West', areaClassification: 'Metro' });
-  assert.deepEqual(await ask('cityCode=1102&pincode=400050&process=starHealthGetAreaDetails'), { area: [] });
+  assert.deepEqual(
+    areas.area.map((row: { areaName: string }) => row.areaName),
+    ['Bandra West', 'Pali Hill'],
+  );
+  assert.deepEqual(areas.area[0], {
+    areaID: 51003,
+    areaName: 'Bandra West',
+    areaClassification: 'Metro',
+  });
+  assert.deepEqual(await ask('cityCode=1102&pincode=400050&process=starHealthGetAreaDetails'), {
+    area: [],
+  });
   assert.deepEqual(await ask('cityCode=1201&pincode=400050&process=starHealthGetAreaDetails'), {});
 });

@@ -1,7 +1,12 @@
 import type { Database } from 'better-sqlite3';
 import type {
-  NomineeRelationOption, OccupationListReply, RelationMasterReply, RelationOption, StarHealthAreasReply,
-  StarHealthCitiesReply, TitleListReply,
+  NomineeRelationOption,
+  OccupationListReply,
+  RelationMasterReply,
+  RelationOption,
+  StarHealthAreasReply,
+  StarHealthCitiesReply,
+  TitleListReply,
 } from '../../src/app/health-insurance/health-insurance.types.ts';
 import type { FormRecord } from '../form-body.ts';
 import { text } from './registration.ts';
@@ -13,21 +18,35 @@ export type ProposalProcess = (body: FormRecord) => unknown;
  * A list asked for an insurer or plan the service does not know comes back without its key.
  */
 export function proposalMasterProcesses(db: Database): Record<string, ProposalProcess> {
-  const planOf = db.prepare<[number], string>('SELECT plan_code FROM insurance_plans WHERE sp_id = ?').pluck();
+  const planOf = db
+    .prepare<[number], string>('SELECT plan_code FROM insurance_plans WHERE sp_id = ?')
+    .pluck();
   const titles = db.prepare<[], { recordId: number; title: string }>(
-    'SELECT record_id AS recordId, title FROM insurance_titles ORDER BY record_id');
+    'SELECT record_id AS recordId, title FROM insurance_titles ORDER BY record_id',
+  );
   const occupations = db.prepare<[number], { description: string }>(
-    'SELECT description FROM insurance_occupations WHERE sp_id = ? ORDER BY position');
+    'SELECT description FROM insurance_occupations WHERE sp_id = ? ORDER BY position',
+  );
   const relations = db.prepare<[number], RelationOption>(
-    'SELECT sp_code AS spCode, description FROM insurance_relations WHERE sp_id = ? ORDER BY position');
+    'SELECT sp_code AS spCode, description FROM insurance_relations WHERE sp_id = ? ORDER BY position',
+  );
   const nomineeRelations = db.prepare<[number, string], NomineeRelationOption>(
-    'SELECT crv_code AS crvCode, description FROM insurance_nominee_relations WHERE sp_id = ? AND kind = ? ORDER BY position');
+    'SELECT crv_code AS crvCode, description FROM insurance_nominee_relations WHERE sp_id = ? AND kind = ? ORDER BY position',
+  );
   const cities = db.prepare<[string], { state_name: string; city_id: number; city_name: string }>(
-    'SELECT state_name, city_id, city_name FROM insurance_star_cities WHERE pincode = ? ORDER BY city_name');
-  const cityKnown = db.prepare<[string, number], number>(
-    'SELECT 1 FROM insurance_star_cities WHERE pincode = ? AND city_id = ?').pluck();
-  const areas = db.prepare<[number, string], { area_id: number; area_name: string; classification: string }>(
-    'SELECT area_id, area_name, classification FROM insurance_star_areas WHERE city_id = ? AND pincode = ? ORDER BY area_name');
+    'SELECT state_name, city_id, city_name FROM insurance_star_cities WHERE pincode = ? ORDER BY city_name',
+  );
+  const cityKnown = db
+    .prepare<[string, number], number>(
+      'SELECT 1 FROM insurance_star_cities WHERE pincode = ? AND city_id = ?',
+    )
+    .pluck();
+  const areas = db.prepare<
+    [number, string],
+    { area_id: number; area_name: string; classification: string }
+  >(
+    'SELECT area_id, area_name, classification FROM insurance_star_areas WHERE city_id = ? AND pincode = ? ORDER BY area_name',
+  );
 
   const insurer = (body: FormRecord): number | null => {
     const spId = Number(text(body['spId']));
@@ -61,7 +80,10 @@ export function proposalMasterProcesses(db: Database): Record<string, ProposalPr
     starHealthGetStateAndCityDetails: (body): StarHealthCitiesReply => {
       const rows = cities.all(text(body['pincode']).trim());
       if (rows.length === 0) return {};
-      return { city: rows.map(({ city_id, city_name }) => ({ city_id, city_name })), state_name: rows[0]!.state_name };
+      return {
+        city: rows.map(({ city_id, city_name }) => ({ city_id, city_name })),
+        state_name: rows[0]!.state_name,
+      };
     },
     starHealthGetAreaDetails: (body): StarHealthAreasReply => {
       const pincode = text(body['pincode']).trim();
@@ -69,7 +91,9 @@ export function proposalMasterProcesses(db: Database): Record<string, ProposalPr
       if (!Number.isInteger(cityCode) || !cityKnown.get(pincode, cityCode)) return {};
       return {
         area: areas.all(cityCode, pincode).map((row) => ({
-          areaID: row.area_id, areaName: row.area_name, areaClassification: row.classification,
+          areaID: row.area_id,
+          areaName: row.area_name,
+          areaClassification: row.classification,
         })),
       };
     },

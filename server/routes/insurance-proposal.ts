@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import type {
-  ProposalReply, ProposalValidationReply, SpCode,
+  ProposalReply,
+  ProposalValidationReply,
+  SpCode,
 } from '../../src/app/health-insurance/health-insurance.types.ts';
 import { todayInIndia } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
@@ -12,15 +14,24 @@ import { text } from './registration.ts';
 
 const SLOTS = ['oneMem', 'twoMem', 'threeMem', 'fourMem', 'fiveMem'] as const;
 const MEMBER_FIELDS: [string, string][] = [
-  ['Title', 'Title'], ['FirstName', 'First Name'], ['LastName', 'Last Name'], ['Occupation', 'Occupation'],
+  ['Title', 'Title'],
+  ['FirstName', 'First Name'],
+  ['LastName', 'Last Name'],
+  ['Occupation', 'Occupation'],
   ['Relation', 'Relation'],
 ];
 const ADULT_AGE = 18;
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 // What the browser's form encoding and the app's own leave of a check box: its start value 0, or true/false once used.
 const CHECK_BOX_VALUES = ['0', '1', 'true', 'false'];
-const SOCIAL_FIELDS = ['ssSocialStatus', 'ssBplFamily', 'ssPhysicallyHandicaped', 'ssWorkingInInformalSector',
-  'ssWorkingInUnOrganizedSector', 'ssNone'];
+const SOCIAL_FIELDS = [
+  'ssSocialStatus',
+  'ssBplFamily',
+  'ssPhysicallyHandicaped',
+  'ssWorkingInInformalSector',
+  'ssWorkingInUnOrganizedSector',
+  'ssNone',
+];
 
 /** The three insurers' payment pages on the stand-in, as the proposal reply names them. */
 export const INSURER_PAGES: Record<SpCode, string> = {
@@ -29,10 +40,23 @@ export const INSURER_PAGES: Record<SpCode, string> = {
   bhartiAxa: 'insurers/bharti-axa/pay',
 };
 
-const REFERENCE_PREFIX: Record<SpCode, string> = { starHealth: 'SH', bajajAllianz: 'BJP', bhartiAxa: 'BAX' };
+const REFERENCE_PREFIX: Record<SpCode, string> = {
+  starHealth: 'SH',
+  bajajAllianz: 'BJP',
+  bhartiAxa: 'BAX',
+};
 
-interface QuoteRow { crv_quote_id: number; ins_type: string; sum_insured: number; eldest_age: number }
-interface PlanRow { sp_id: number; sp_code: SpCode; plan_code: string }
+interface QuoteRow {
+  crv_quote_id: number;
+  ins_type: string;
+  sum_insured: number;
+  eldest_age: number;
+}
+interface PlanRow {
+  sp_id: number;
+  sp_code: SpCode;
+  plan_code: string;
+}
 
 /** A proposal as the insurers' payment pages look it up. */
 export interface ProposalRow {
@@ -48,31 +72,61 @@ export interface ProposalRow {
 /** "validateData" and "generateProposal": both check the whole proposal the same way; only the second keeps it. */
 export function proposalOperations(db: Database) {
   const quoteById = db.prepare<[number], QuoteRow>(
-    'SELECT crv_quote_id, ins_type, sum_insured, eldest_age FROM insurance_quotes WHERE crv_quote_id = ?');
-  const planById = db.prepare<[number], PlanRow>('SELECT sp_id, sp_code, plan_code FROM insurance_plans WHERE sp_id = ?');
-  const rateOf = db.prepare<[number, number], number>(
-    'SELECT rate FROM insurance_premium_rates WHERE sp_id = ? AND up_to_age >= ? ORDER BY up_to_age LIMIT 1').pluck();
+    'SELECT crv_quote_id, ins_type, sum_insured, eldest_age FROM insurance_quotes WHERE crv_quote_id = ?',
+  );
+  const planById = db.prepare<[number], PlanRow>(
+    'SELECT sp_id, sp_code, plan_code FROM insurance_plans WHERE sp_id = ?',
+  );
+  const rateOf = db
+    .prepare<[number, number], number>(
+      'SELECT rate FROM insurance_premium_rates WHERE sp_id = ? AND up_to_age >= ? ORDER BY up_to_age LIMIT 1',
+    )
+    .pluck();
   const newProposal = db.prepare<[number, number | null, string, string, string]>(`
     INSERT INTO insurance_proposals (crv_quote_id, customer_id, sp_code, net_premium, record, created_at)
     VALUES (?, ?, ?, ?, ?, datetime('now'))`);
   const setReferences = db.prepare<[string | null, string | null, string, number]>(
-    'UPDATE insurance_proposals SET order_no = ?, quote_no = ?, payment_ref = ? WHERE proposal_id = ?');
+    'UPDATE insurance_proposals SET order_no = ?, quote_no = ?, payment_ref = ? WHERE proposal_id = ?',
+  );
 
   /** The reasons the proposal cannot be made, in the order of the form; none when it can. */
-  const problemsOf = (body: FormRecord): { problems: string[]; quote?: QuoteRow; plan?: PlanRow } => {
+  const problemsOf = (
+    body: FormRecord,
+  ): { problems: string[]; quote?: QuoteRow; plan?: PlanRow } => {
     const field = (name: string) => text(body[name]).trim();
-    const quote = /^\d+$/.test(field('crvQuoteId')) ? quoteById.get(Number(field('crvQuoteId'))) : undefined;
+    const quote = /^\d+$/.test(field('crvQuoteId'))
+      ? quoteById.get(Number(field('crvQuoteId')))
+      : undefined;
     const plan = /^[123]$/.test(field('spId')) ? planById.get(Number(field('spId'))) : undefined;
-    if (!quote || !plan || plan.sp_code !== field('spCode') || plan.plan_code !== field('planCode')) {
-      return { problems: ['The chosen plan is not one of your quotation. Please request a new quote.'] };
+    if (
+      !quote ||
+      !plan ||
+      plan.sp_code !== field('spCode') ||
+      plan.plan_code !== field('planCode')
+    ) {
+      return {
+        problems: ['The chosen plan is not one of your quotation. Please request a new quote.'],
+      };
     }
     const members = membersOf(quote.ins_type);
-    if (!members || field('insType') !== quote.ins_type || Number(field('sumInsured')) !== quote.sum_insured) {
-      return { problems: ['The proposal does not match your quotation. Please request a new quote.'] };
+    if (
+      !members ||
+      field('insType') !== quote.ins_type ||
+      Number(field('sumInsured')) !== quote.sum_insured
+    ) {
+      return {
+        problems: ['The proposal does not match your quotation. Please request a new quote.'],
+      };
     }
-    const quoted = yearlyPremium(rateOf.get(plan.sp_id, quote.eldest_age) ?? 0, quote.sum_insured, members);
+    const quoted = yearlyPremium(
+      rateOf.get(plan.sp_id, quote.eldest_age) ?? 0,
+      quote.sum_insured,
+      members,
+    );
     if (Number(field('netPremium')) !== quoted) {
-      return { problems: ['The premium does not match your quotation. Please request a new quote.'] };
+      return {
+        problems: ['The premium does not match your quotation. Please request a new quote.'],
+      };
     }
 
     const problems: string[] = [];
@@ -80,16 +134,29 @@ export function proposalOperations(db: Database) {
       if (field(name) === '') problems.push(`${caption} is required.`);
     };
     const slots = [
-      ...SLOTS.slice(0, members.adults).map((slot, index) => [slot, `Member ${index + 1}`] as const),
-      ...SLOTS.slice(2, 2 + members.children).map((slot, index) => [slot, `Child ${index + 1}`] as const),
+      ...SLOTS.slice(0, members.adults).map(
+        (slot, index) => [slot, `Member ${index + 1}`] as const,
+      ),
+      ...SLOTS.slice(2, 2 + members.children).map(
+        (slot, index) => [slot, `Child ${index + 1}`] as const,
+      ),
     ];
     const today = todayInIndia();
     for (const [slot, label] of slots) {
-      for (const [word, caption] of MEMBER_FIELDS) required(`${slot}${word}`, `${label}: ${caption}`);
-      if (ageOn(field(`${slot}Dob`), today) === null) problems.push(`${label}: Date of birth is not valid.`);
+      for (const [word, caption] of MEMBER_FIELDS)
+        required(`${slot}${word}`, `${label}: ${caption}`);
+      if (ageOn(field(`${slot}Dob`), today) === null)
+        problems.push(`${label}: Date of birth is not valid.`);
       const feet = Number(field(`${slot}HeightFeet`));
       const inches = Number(field(`${slot}HeightInch`) || '0');
-      if (!Number.isInteger(feet) || feet < 1 || feet > 9 || !Number.isInteger(inches) || inches < 0 || inches > 11) {
+      if (
+        !Number.isInteger(feet) ||
+        feet < 1 ||
+        feet > 9 ||
+        !Number.isInteger(inches) ||
+        inches < 0 ||
+        inches > 11
+      ) {
         problems.push(`${label}: Height is not valid.`);
       }
       const weight = Number(field(`${slot}Weight`));
@@ -109,7 +176,8 @@ export function proposalOperations(db: Database) {
     if (plan.sp_code === 'bajajAllianz' && !/^[6-9]\d{9}$/.test(field('emergencyMobileNo'))) {
       problems.push('Emergency Mobile No is not valid.');
     }
-    if (plan.sp_code === 'bhartiAxa' && !PAN.test(field('oneMemPan').toUpperCase())) problems.push('PAN is not valid.');
+    if (plan.sp_code === 'bhartiAxa' && !PAN.test(field('oneMemPan').toUpperCase()))
+      problems.push('PAN is not valid.');
 
     required('nomineeRelation', 'Nominee Relation');
     required('nomineeName', 'Nominee Name');
@@ -121,13 +189,20 @@ export function proposalOperations(db: Database) {
         required('appointeeRelation', 'Appointee Relation');
         required('appointeeName', 'Appointee Name');
         const appointeeAge = ageOn(field('appointeeDOB'), today);
-        if (appointeeAge === null || appointeeAge < ADULT_AGE) problems.push('The appointee must be an adult.');
+        if (appointeeAge === null || appointeeAge < ADULT_AGE)
+          problems.push('The appointee must be an adult.');
       }
     }
-    if (plan.sp_code === 'starHealth' && SOCIAL_FIELDS.some((name) => !CHECK_BOX_VALUES.includes(field(name)))) {
+    if (
+      plan.sp_code === 'starHealth' &&
+      SOCIAL_FIELDS.some((name) => !CHECK_BOX_VALUES.includes(field(name)))
+    ) {
       problems.push('Social status is not valid.');
     }
-    if (plan.sp_code === 'bajajAllianz' && !['0', '10', '20'].includes(field('voluntaryCopayment'))) {
+    if (
+      plan.sp_code === 'bajajAllianz' &&
+      !['0', '10', '20'].includes(field('voluntaryCopayment'))
+    ) {
       problems.push('Voluntary Co-Payment is not valid.');
     }
     return { problems, quote, plan };
@@ -143,7 +218,10 @@ export function proposalOperations(db: Database) {
     if (problems.length > 0 || !quote || !plan) return { flag: false, errMsg: problems };
     const premium = text(body['netPremium']).trim();
     const customerId = request.customer?.id ?? null;
-    const id = Number(newProposal.run(quote.crv_quote_id, customerId, plan.sp_code, premium, JSON.stringify(body)).lastInsertRowid);
+    const id = Number(
+      newProposal.run(quote.crv_quote_id, customerId, plan.sp_code, premium, JSON.stringify(body))
+        .lastInsertRowid,
+    );
     // The one reference a payment page is reached by, and settled by; unguessable, unlike the order numbers.
     const reference = `${REFERENCE_PREFIX[plan.sp_code]}${id}${randomBytes(8).toString('hex').toUpperCase()}`;
     const url = `${request.protocol}://${request.host}${paths.payments}${INSURER_PAGES[plan.sp_code]}`;

@@ -1,6 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type {
-  AgeReply, CashlessHospital, CompareDataReply, ComparedInsurers, CompareParams, InsurerQuote, PincodeDetails, QuoteReply,
+  AgeReply,
+  CashlessHospital,
+  CompareDataReply,
+  ComparedInsurers,
+  CompareParams,
+  InsurerQuote,
+  PincodeDetails,
+  QuoteReply,
   SpCode,
 } from '../../src/app/health-insurance/health-insurance.types.ts';
 import { todayInIndia } from '../display-format.ts';
@@ -11,7 +18,8 @@ import { text } from './registration.ts';
 import { proposalMasterProcesses } from './insurance-proposal-masters.ts';
 
 export const SUMS_INSURED = [
-  150000, 200000, 300000, 400000, 500000, 750000, 1000000, 1500000, 2000000, 5000000, 7500000, 10000000,
+  150000, 200000, 300000, 400000, 500000, 750000, 1000000, 1500000, 2000000, 5000000, 7500000,
+  10000000,
 ];
 const ADULT_AGES = { min: 18, max: 75 };
 const CHILD_AGES = { min: 0, max: 25 };
@@ -20,7 +28,12 @@ const SEARCH_ROWS = 20;
 const GST = 1.18;
 
 interface PlanRow {
-  sp_id: number; sp_code: SpCode; plan_code: string; policy_name: string; max_sum_insured: number; max_age: number;
+  sp_id: number;
+  sp_code: SpCode;
+  plan_code: string;
+  policy_name: string;
+  max_sum_insured: number;
+  max_age: number;
 }
 
 /** Whole years between a "dd-MM-yyyy" birthday and an ISO day; null for a date that does not exist or lies ahead. */
@@ -42,41 +55,65 @@ export function membersOf(insType: string): { adults: number; children: number }
 }
 
 /** A floater's premium grows less than in proportion to the people it covers. */
-export function yearlyPremium(ratePerLakh: number, sumInsured: number, members: { adults: number; children: number }): number {
+export function yearlyPremium(
+  ratePerLakh: number,
+  sumInsured: number,
+  members: { adults: number; children: number },
+): number {
   const factor = 1 + 0.85 * (members.adults - 1) + 0.3 * members.children;
-  return Math.round((ratePerLakh * sumInsured) / 100000 * factor);
+  return Math.round(((ratePerLakh * sumInsured) / 100000) * factor);
 }
 
 const escapeLike = (term: string) => term.replace(/[\\%_]/g, (char) => `\\${char}`);
 
 /** The insurers' ids in a comparison's slug, "bajaj-allianz-2-vs-star-health-1", in the slug's order. */
 export function slugInsurers(slug: string): string[] {
-  return slug.split('-vs-').map((part) => /-(\d)$/.exec(part)?.[1]).filter((id): id is string => !!id);
+  return slug
+    .split('-vs-')
+    .map((part) => /-(\d)$/.exec(part)?.[1])
+    .filter((id): id is string => !!id);
 }
 
 const PREFIXES = ['star', 'bajaj', 'bharti'] as const;
 const FIGURES = ['PolicyName', 'GrossPremium', 'NetPremium', 'MonthlyInst', 'PlanCode'] as const;
 
-export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db, chatShareAddress }) => {
+export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
+  app,
+  { db, chatShareAddress },
+) => {
   const plans = db.prepare<[], PlanRow>('SELECT * FROM insurance_plans ORDER BY sp_id');
-  const rateOf = db.prepare<[number, number], number>(
-    'SELECT rate FROM insurance_premium_rates WHERE sp_id = ? AND up_to_age >= ? ORDER BY up_to_age LIMIT 1').pluck();
-  const pincodes = db.prepare<[string, string], { pincode: string; state: string; city: string; area: string; zone: string; zone_code: string }>(`
+  const rateOf = db
+    .prepare<[number, number], number>(
+      'SELECT rate FROM insurance_premium_rates WHERE sp_id = ? AND up_to_age >= ? ORDER BY up_to_age LIMIT 1',
+    )
+    .pluck();
+  const pincodes = db.prepare<
+    [string, string],
+    { pincode: string; state: string; city: string; area: string; zone: string; zone_code: string }
+  >(`
     SELECT * FROM insurance_pincodes
     WHERE pincode LIKE ? || '%' ESCAPE '\\' OR lower(city) LIKE '%' || ? || '%' ESCAPE '\\'
     ORDER BY pincode, area LIMIT ${SEARCH_ROWS}`);
   const newQuote = db.prepare<[number | null, string, number, number, string]>(
-    'INSERT INTO insurance_quotes (customer_id, ins_type, sum_insured, eldest_age, created_at) VALUES (?, ?, ?, ?, ?)');
+    'INSERT INTO insurance_quotes (customer_id, ins_type, sum_insured, eldest_age, created_at) VALUES (?, ?, ?, ?, ?)',
+  );
   const quoteById = db.prepare<[number], { crv_quote_id: number; ins_type: string }>(
-    'SELECT crv_quote_id, ins_type FROM insurance_quotes WHERE crv_quote_id = ?');
-  const comparisonById = db.prepare<[number], { comp_url: string; ins_type: string; record: string }>(
-    'SELECT comp_url, ins_type, record FROM insurance_comparisons WHERE comp_id = ?');
-  const hospitals = db.prepare<[string, string], { name: string; address: string; contact_number: string; contact_person: string | null }>(`
+    'SELECT crv_quote_id, ins_type FROM insurance_quotes WHERE crv_quote_id = ?',
+  );
+  const comparisonById = db.prepare<
+    [number],
+    { comp_url: string; ins_type: string; record: string }
+  >('SELECT comp_url, ins_type, record FROM insurance_comparisons WHERE comp_id = ?');
+  const hospitals = db.prepare<
+    [string, string],
+    { name: string; address: string; contact_number: string; contact_person: string | null }
+  >(`
     SELECT name, address, contact_number, contact_person FROM insurance_hospitals
     WHERE pincode LIKE ? || '%' ESCAPE '\\' OR lower(name) LIKE '%' || ? || '%' ESCAPE '\\'
     ORDER BY sp_id, name LIMIT ${SEARCH_ROWS}`);
   const newComparison = db.prepare<[number, string, string, string]>(
-    'INSERT INTO insurance_comparisons (crv_quote_id, comp_url, ins_type, record) VALUES (?, ?, ?, ?)');
+    'INSERT INTO insurance_comparisons (crv_quote_id, comp_url, ins_type, record) VALUES (?, ?, ?, ?)',
+  );
   const proposals = proposalOperations(db);
 
   const getAge = (body: FormRecord): AgeReply => {
@@ -92,12 +129,19 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
     if (memType === '') {
       return age <= NOMINEE_MAX_AGE
         ? { ageErrorFlag: false, age, isAdult: age >= ADULT_AGES.min }
-        : { ageErrorFlag: true, msg: `Nominee age should not be more than ${NOMINEE_MAX_AGE} years.` };
+        : {
+            ageErrorFlag: true,
+            msg: `Nominee age should not be more than ${NOMINEE_MAX_AGE} years.`,
+          };
     }
     if (memType === 'adult') {
       return age >= ADULT_AGES.min && age <= ADULT_AGES.max
         ? { ageErrorFlag: false, age, isAdult: true }
-        : { ageErrorFlag: true, msg: `Adult age should be between ${ADULT_AGES.min} and ${ADULT_AGES.max} years.`, isAdult: age >= 18 };
+        : {
+            ageErrorFlag: true,
+            msg: `Adult age should be between ${ADULT_AGES.min} and ${ADULT_AGES.max} years.`,
+            isAdult: age >= 18,
+          };
     }
     return { ageErrorFlag: true, msg: 'Unknown member type.' };
   };
@@ -106,29 +150,59 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
     const needle = escapeLike(term.trim().toLowerCase());
     if (needle === '') return [];
     return pincodes.all(needle, needle).map((row) => ({
-      pincodeVal: row.pincode, state: row.state, city: row.city, area: row.area, zone: row.zone, zoneCode: row.zone_code,
-      label: row.area ? `${row.pincode} - ${row.area}, ${row.city}` : `${row.pincode} - ${row.city}`,
+      pincodeVal: row.pincode,
+      state: row.state,
+      city: row.city,
+      area: row.area,
+      zone: row.zone,
+      zoneCode: row.zone_code,
+      label: row.area
+        ? `${row.pincode} - ${row.area}, ${row.city}`
+        : `${row.pincode} - ${row.city}`,
     }));
   };
 
-  const generateQuote = (body: FormRecord, customerId: number | null): QuoteReply | { msg: string } => {
+  const generateQuote = (
+    body: FormRecord,
+    customerId: number | null,
+  ): QuoteReply | { msg: string } => {
     const sumInsured = Number(text(body['sumInsured']));
     const members = membersOf(text(body['insType']));
     const eldestAge = Number(text(body['eldestMemberAge']));
-    if (!SUMS_INSURED.includes(sumInsured) || !members || !Number.isInteger(eldestAge) || eldestAge < 0) {
+    if (
+      !SUMS_INSURED.includes(sumInsured) ||
+      !members ||
+      !Number.isInteger(eldestAge) ||
+      eldestAge < 0
+    ) {
       return { msg: 'The request could not be quoted.' };
     }
-    const id = Number(newQuote.run(customerId, text(body['insType']), sumInsured, eldestAge, new Date().toISOString()).lastInsertRowid);
+    const id = Number(
+      newQuote.run(
+        customerId,
+        text(body['insType']),
+        sumInsured,
+        eldestAge,
+        new Date().toISOString(),
+      ).lastInsertRowid,
+    );
     const quote: Partial<Record<SpCode, InsurerQuote>> = {};
     for (const plan of plans.all()) {
       // An insurer that does not cover the eldest member's age leaves the quotation altogether.
       if (eldestAge > plan.max_age) continue;
       const covered = sumInsured <= plan.max_sum_insured;
-      const net = covered ? yearlyPremium(rateOf.get(plan.sp_id, eldestAge) ?? 0, sumInsured, members) : 0;
+      const net = covered
+        ? yearlyPremium(rateOf.get(plan.sp_id, eldestAge) ?? 0, sumInsured, members)
+        : 0;
       const gross = Math.round(net * GST);
       quote[plan.sp_code] = {
-        spId: plan.sp_id, spCode: plan.sp_code, planCode: plan.plan_code, policyName: plan.policy_name,
-        sumInsured: String(sumInsured), grossPremium: String(gross), netPremium: String(net),
+        spId: plan.sp_id,
+        spCode: plan.sp_code,
+        planCode: plan.plan_code,
+        policyName: plan.policy_name,
+        sumInsured: String(sumInsured),
+        grossPremium: String(gross),
+        netPremium: String(net),
         // Over its largest cover the insurer answers with no instalment: no quote.
         monthlyInst: covered ? String(Math.round(gross / 12)) : '0',
         ...(plan.sp_code === 'bajajAllianz' ? { transactionId: `BJT${id}${plan.sp_id}` } : {}),
@@ -142,7 +216,10 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
     const quoteRow = quoteById.get(Number(text(body['crvQuoteId'])));
     const compURL = text(body['compURL']);
     if (!quoteRow || !/^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(compURL)) return { flag: 0 };
-    const compId = Number(newComparison.run(quoteRow.crv_quote_id, compURL, quoteRow.ins_type, JSON.stringify(body)).lastInsertRowid);
+    const compId = Number(
+      newComparison.run(quoteRow.crv_quote_id, compURL, quoteRow.ins_type, JSON.stringify(body))
+        .lastInsertRowid,
+    );
     return { flag: 1, compId: String(compId), compURL, insType: quoteRow.ins_type };
   };
 
@@ -165,7 +242,8 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
     for (const prefix of PREFIXES) {
       for (const figure of FIGURES) data[`${prefix}${figure}`] = text(record[`${prefix}${figure}`]);
     }
-    const message = `Compare health insurance plans for a sum insured of Rs ${text(record['sumInsured'])}: ` +
+    const message =
+      `Compare health insurance plans for a sum insured of Rs ${text(record['sumInsured'])}: ` +
       `/health-insurance/compare/${comparison.comp_url}`;
     data.share_app = `${chatShareAddress}/?text=${encodeURIComponent(message)}`;
     return { flag: 1, data };
@@ -175,7 +253,9 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
     const needle = escapeLike(term.trim().toLowerCase());
     if (needle === '') return [];
     return hospitals.all(needle, needle).map((row) => ({
-      label: row.name, address: row.address, contactNumber: row.contact_number,
+      label: row.name,
+      address: row.address,
+      contactNumber: row.contact_number,
       ...(row.contact_person ? { contactPerson: row.contact_person } : {}),
     }));
   };
@@ -213,16 +293,30 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { d
 };
 
 const PLAN_PAGES: Record<string, { insurer: string; title: string }> = Object.fromEntries(
-  [['starhealth', 'Star Health'], ['bajaj', 'Bajaj Allianz'], ['bharti', 'Bharti AXA']].flatMap(([slug, insurer]) =>
-    [['highlights', 'Highlights'], ['features', 'Features'], ['claim-process', 'Claim Process']].map(([kind, title]) =>
-      [`${slug}-${kind}`, { insurer: insurer!, title: title! }])),
+  [
+    ['starhealth', 'Star Health'],
+    ['bajaj', 'Bajaj Allianz'],
+    ['bharti', 'Bharti AXA'],
+  ].flatMap(([slug, insurer]) =>
+    [
+      ['highlights', 'Highlights'],
+      ['features', 'Features'],
+      ['claim-process', 'Claim Process'],
+    ].map(([kind, title]) => [`${slug}-${kind}`, { insurer: insurer!, title: title! }]),
+  ),
 );
 
 /** The distributor's pages about each insurer's plan, shown inside the app. */
 export const insurancePlanPages: FastifyPluginAsync<RouteOptions> = async (app) => {
   app.get<{ Params: { page: string } }>('/health-insurance-app/:page', async (request, reply) => {
-    const page = Object.hasOwn(PLAN_PAGES, request.params.page) ? PLAN_PAGES[request.params.page] : undefined;
-    if (!page) return reply.code(404).type('text/html').send('<!doctype html><title>Not found</title><p>No such page.</p>');
+    const page = Object.hasOwn(PLAN_PAGES, request.params.page)
+      ? PLAN_PAGES[request.params.page]
+      : undefined;
+    if (!page)
+      return reply
+        .code(404)
+        .type('text/html')
+        .send('<!doctype html><title>Not found</title><p>No such page.</p>');
     return reply.type('text/html').send(`<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${page.insurer} ${page.title}</title></head>
 <body><h1>${page.insurer}: ${page.title}</h1><p>What the plan offers, as the distributor presents it.</p></body></html>`);

@@ -21,5 +21,6 @@ export const nfoRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) =
       scheme_code: String(offer.scheme_code),
       nfo_open_date: displayDate(offer.nfo_open_date),
       nfo_close_date: displayDate(offer.nfo_close_date),
-    })));
+    })),
+  );
 };

@@ -59,37 +59,63 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
   const sessions = sessionStore(db);
   const mail = outbox(db);
   const links = passwordLinks(db);
-  const credentialsOf = db.prepare<[string], { id: number; password_salt: string; password_hash: string }>(`
+  const credentialsOf = db.prepare<
+    [string],
+    { id: number; password_salt: string; password_hash: string }
+  >(`
     SELECT id, password_salt, password_hash FROM customers
     WHERE login_id = ? COLLATE NOCASE AND password_hash IS NOT NULL`);
-  const emailTaken = db.prepare<[string, string], number>(
-    'SELECT 1 FROM customers WHERE email_id = ? COLLATE NOCASE OR login_id = ? COLLATE NOCASE').pluck();
+  const emailTaken = db
+    .prepare<[string, string], number>(
+      'SELECT 1 FROM customers WHERE email_id = ? COLLATE NOCASE OR login_id = ? COLLATE NOCASE',
+    )
+    .pluck();
   const panTaken = db.prepare<[string], number>('SELECT 1 FROM customers WHERE pan_no = ?').pluck();
-  const addPending = db.prepare(`INSERT INTO pending_registrations (token, title, full_name, email_id, mobile_no, pan_no, created_at)
+  const addPending =
+    db.prepare(`INSERT INTO pending_registrations (token, title, full_name, email_id, mobile_no, pan_no, created_at)
     VALUES (?, ?, ?, ?, ?, ?, ?)`);
   const pendingOf = db.prepare<[string], PendingRegistration>(
-    'SELECT title, full_name, email_id, mobile_no, pan_no FROM pending_registrations WHERE token = ?');
+    'SELECT title, full_name, email_id, mobile_no, pan_no FROM pending_registrations WHERE token = ?',
+  );
   const dropPending = db.prepare('DELETE FROM pending_registrations WHERE token = ?');
-  const kycOf = db.prepare<[string], KycRow>('SELECT app_name, dob, verified, authority FROM kyc_registry WHERE pan_no = ?');
-  const nextCustomerId = db.prepare<[], number>('SELECT COALESCE(MAX(id), 10000) + 1 FROM customers').pluck();
-  const addCustomer = db.prepare(`INSERT INTO customers (id, group_leader_id, login_id, password_salt, password_hash, full_name,
+  const kycOf = db.prepare<[string], KycRow>(
+    'SELECT app_name, dob, verified, authority FROM kyc_registry WHERE pan_no = ?',
+  );
+  const nextCustomerId = db
+    .prepare<[], number>('SELECT COALESCE(MAX(id), 10000) + 1 FROM customers')
+    .pluck();
+  const addCustomer =
+    db.prepare(`INSERT INTO customers (id, group_leader_id, login_id, password_salt, password_hash, full_name,
     email_id, mobile_no, pan_no, dob, has_pan_uploaded, has_cheque_uploaded, verifying_authority)
     VALUES (@id, @id, @emailId, NULL, NULL, @fullName, @emailId, @mobileNo, @panNo, @dob, 'N', 'N', @authority)`);
 
   const perId = signInLimiter({ failures: FAILURES_PER_ID, windowMs: LIMIT_WINDOW_MS });
   const perAddress = signInLimiter({ failures: FAILURES_PER_ADDRESS, windowMs: LIMIT_WINDOW_MS });
 
-  const loginUser = async (body: FormRecord, request: FastifyRequest, reply: FastifyReply): Promise<LoginReply | FastifyReply> => {
+  const loginUser = async (
+    body: FormRecord,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<LoginReply | FastifyReply> => {
     const { emailId, password } = body;
-    if (typeof emailId !== 'string' || typeof password !== 'string' || emailId === '' || password === '') return REFUSED;
+    if (
+      typeof emailId !== 'string' ||
+      typeof password !== 'string' ||
+      emailId === '' ||
+      password === ''
+    )
+      return REFUSED;
     const id = emailId.trim().toLowerCase();
     const wait = Math.max(perId.waitFor([id]), perAddress.waitFor([request.ip]));
     if (wait > 0) {
       const minutes = Math.ceil(wait / 60_000);
-      return reply.code(429).header('Retry-After', String(Math.ceil(wait / 1000))).send({
-        flag: 0,
-        msg: `Too many failed sign-ins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
-      });
+      return reply
+        .code(429)
+        .header('Retry-After', String(Math.ceil(wait / 1000)))
+        .send({
+          flag: 0,
+          msg: `Too many failed sign-ins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+        });
     }
     const customer = credentialsOf.get(id);
     const hash = await hashPasswordAsync(password, customer?.password_salt ?? UNKNOWN_SALT);
@@ -114,8 +140,10 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     if (!/^[1-9]$/.test(title)) errors['reg-title'] = ['Please select a title.'];
     if (fullName === '') errors['reg-full-name'] = ['Please enter your full name.'];
     if (!EMAIL.test(emailId)) errors['reg-email-id'] = ['Please enter a valid email address.'];
-    else if (emailTaken.get(emailId, emailId)) errors['reg-email-id'] = ['This email address is already registered.'];
-    if (!MOBILE.test(mobileNo)) errors['reg-mobile-no'] = ['Please enter a valid 10 digit mobile number.'];
+    else if (emailTaken.get(emailId, emailId))
+      errors['reg-email-id'] = ['This email address is already registered.'];
+    if (!MOBILE.test(mobileNo))
+      errors['reg-mobile-no'] = ['Please enter a valid 10 digit mobile number.'];
     if (!PAN.test(panNo)) errors['reg-pan-no'] = ['Please enter a valid PAN.'];
     else if (panTaken.get(panNo)) errors['reg-pan-no'] = ['This PAN is already registered.'];
     if (Object.keys(errors).length > 0) return refusal(errors);
@@ -125,42 +153,66 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     return { flag: 1, verifyKyc: 'Y', regToken };
   };
 
-  const getKycStatus = db.transaction((request: FastifyRequest, body: FormRecord): KycStatusReply | null => {
-    const token = text(body['regToken']);
-    const pending = token ? pendingOf.get(token) : undefined;
-    if (!pending) return null;
-    const kyc = kycOf.get(pending.pan_no);
-    if (!kyc || kyc.verified !== 'Y') return { nameFlag: false, verified: 'N', appName: '', dob: '' };
-    const dob = displayDate(kyc.dob);
-    if (normalName(kyc.app_name) !== normalName(pending.full_name)) {
-      return { nameFlag: false, verified: 'Y', appName: kyc.app_name, dob };
-    }
-    if (emailTaken.get(pending.email_id, pending.email_id) || panTaken.get(pending.pan_no)) {
-      return { nameFlag: false, verified: 'Y', appName: '', dob };
-    }
-    const id = openAccount(request, {
-      fullName: kyc.app_name, emailId: pending.email_id, mobileNo: pending.mobile_no, panNo: pending.pan_no, dob: kyc.dob,
-      authority: kyc.authority,
-    });
-    dropPending.run(token);
-    return { nameFlag: true, registerCustomer: { authKey: sessions.start(id).authKey }, appName: kyc.app_name, dob, verified: 'Y' };
-  });
+  const getKycStatus = db.transaction(
+    (request: FastifyRequest, body: FormRecord): KycStatusReply | null => {
+      const token = text(body['regToken']);
+      const pending = token ? pendingOf.get(token) : undefined;
+      if (!pending) return null;
+      const kyc = kycOf.get(pending.pan_no);
+      if (!kyc || kyc.verified !== 'Y')
+        return { nameFlag: false, verified: 'N', appName: '', dob: '' };
+      const dob = displayDate(kyc.dob);
+      if (normalName(kyc.app_name) !== normalName(pending.full_name)) {
+        return { nameFlag: false, verified: 'Y', appName: kyc.app_name, dob };
+      }
+      if (emailTaken.get(pending.email_id, pending.email_id) || panTaken.get(pending.pan_no)) {
+        return { nameFlag: false, verified: 'Y', appName: '', dob };
+      }
+      const id = openAccount(request, {
+        fullName: kyc.app_name,
+        emailId: pending.email_id,
+        mobileNo: pending.mobile_no,
+        panNo: pending.pan_no,
+        dob: kyc.dob,
+        authority: kyc.authority,
+      });
+      dropPending.run(token);
+      return {
+        nameFlag: true,
+        registerCustomer: { authKey: sessions.start(id).authKey },
+        appName: kyc.app_name,
+        dob,
+        verified: 'Y',
+      };
+    },
+  );
 
   // The app never asks for a password at sign-up: the new customer is mailed a link to choose one.
   const openAccount = (
     request: FastifyRequest,
-    account: { fullName: string; emailId: string; mobileNo: string; panNo: string; dob: string; authority: string },
+    account: {
+      fullName: string;
+      emailId: string;
+      mobileNo: string;
+      panNo: string;
+      dob: string;
+      authority: string;
+    },
   ) => {
     const id = nextCustomerId.get()!;
     addCustomer.run({ ...account, id });
     const link = links.address(request, links.issue(id, true));
-    mail.send(account.emailId, 'Welcome to Corvana',
-      `Dear ${account.fullName},\n\nYour account is open. Choose the password you will sign in with here within the hour: ${link}\n`);
+    mail.send(
+      account.emailId,
+      'Welcome to Corvana',
+      `Dear ${account.fullName},\n\nYour account is open. Choose the password you will sign in with here within the hour: ${link}\n`,
+    );
     return id;
   };
 
   const customerByEmail = db.prepare<[string, string], { id: number; mobile_no: string }>(
-    'SELECT id, mobile_no FROM customers WHERE email_id = ? COLLATE NOCASE OR login_id = ? COLLATE NOCASE ORDER BY id LIMIT 1');
+    'SELECT id, mobile_no FROM customers WHERE email_id = ? COLLATE NOCASE OR login_id = ? COLLATE NOCASE ORDER BY id LIMIT 1',
+  );
   const otpsMatch = (body: FormRecord, emailField: string, mobileField: string) =>
     text(body[emailField]) === TEST_EMAIL_OTP && text(body[mobileField]) === TEST_MOBILE_OTP;
 
@@ -171,37 +223,72 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     return { flag: 1, otp_exists: 0, time_left: OTP_RESEND_MINUTES };
   });
 
-  app.post('/registration/verify_otp.php', async (request): Promise<OtpCheckReply> =>
-    ({ otp_valid: otpsMatch(request.body as FormRecord, 'email_otp', 'mobile_otp') ? 'Y' : 'N' }));
+  app.post('/registration/verify_otp.php', async (request): Promise<OtpCheckReply> => ({
+    otp_valid: otpsMatch(request.body as FormRecord, 'email_otp', 'mobile_otp') ? 'Y' : 'N',
+  }));
 
-  app.post('/registration/short_registeration.php', async (request): Promise<ShortRegistrationReply> => {
-    const body = request.body as FormRecord;
-    const fullName = text(body['full_name']).trim();
-    const emailId = text(body['email_id']).trim();
-    const mobileNo = text(body['mobile_no']).trim();
-    // The OTPs are checked again: this request alone opens an account.
-    if (!otpsMatch(body, 'otp_email', 'otp_sms') || fullName === '' || !EMAIL.test(emailId) || !MOBILE.test(mobileNo)) {
-      return { flag: 0 };
-    }
-    const existing = customerByEmail.get(emailId, emailId);
-    if (existing) {
-      // Both OTPs reached this address and number: the holder of the account signs in.
-      return existing.mobile_no === mobileNo ? { flag: 1, dup_flag: 1, ...sessions.start(existing.id) } : { flag: 0, dup_flag: 1 };
-    }
-    const id = openAccount(request, { fullName, emailId, mobileNo, panNo: '', dob: '', authority: '' });
-    return { flag: 1, dup_flag: 0, ...sessions.start(id) };
-  });
+  app.post(
+    '/registration/short_registeration.php',
+    async (request): Promise<ShortRegistrationReply> => {
+      const body = request.body as FormRecord;
+      const fullName = text(body['full_name']).trim();
+      const emailId = text(body['email_id']).trim();
+      const mobileNo = text(body['mobile_no']).trim();
+      // The OTPs are checked again: this request alone opens an account.
+      if (
+        !otpsMatch(body, 'otp_email', 'otp_sms') ||
+        fullName === '' ||
+        !EMAIL.test(emailId) ||
+        !MOBILE.test(mobileNo)
+      ) {
+        return { flag: 0 };
+      }
+      const existing = customerByEmail.get(emailId, emailId);
+      if (existing) {
+        // Both OTPs reached this address and number: the holder of the account signs in.
+        return existing.mobile_no === mobileNo
+          ? { flag: 1, dup_flag: 1, ...sessions.start(existing.id) }
+          : { flag: 0, dup_flag: 1 };
+      }
+      const id = openAccount(request, {
+        fullName,
+        emailId,
+        mobileNo,
+        panNo: '',
+        dob: '',
+        authority: '',
+      });
+      return { flag: 1, dup_flag: 0, ...sessions.start(id) };
+    },
+  );
 
-  const kycDetailsOf = db.prepare<[number], KycRow & {
-    pan_no: string; father_name: string; address_1: string; address_2: string; address_3: string; city: string; pincode: string;
-    state_name: string;
-  }>(`
+  const kycDetailsOf = db.prepare<
+    [number],
+    KycRow & {
+      pan_no: string;
+      father_name: string;
+      address_1: string;
+      address_2: string;
+      address_3: string;
+      city: string;
+      pincode: string;
+      state_name: string;
+    }
+  >(`
     SELECT k.* FROM customers c JOIN kyc_registry k ON k.pan_no = c.pan_no WHERE c.id = ?`);
-  const ownPanOf = db.prepare<[number], string>('SELECT pan_no FROM customers WHERE id = ?').pluck();
-  const hasDocument = db.prepare<[number, string], number>('SELECT 1 FROM documents WHERE customer_id = ? AND doc_type = ?').pluck();
+  const ownPanOf = db
+    .prepare<[number], string>('SELECT pan_no FROM customers WHERE id = ?')
+    .pluck();
+  const hasDocument = db
+    .prepare<[number, string], number>(
+      'SELECT 1 FROM documents WHERE customer_id = ? AND doc_type = ?',
+    )
+    .pluck();
   const markPanUploaded = db.prepare("UPDATE customers SET has_pan_uploaded = 'Y' WHERE id = ?");
-  const uploadFlagsOf = db.prepare<[number], { has_pan_uploaded: string; has_cheque_uploaded: string }>(
-    'SELECT has_pan_uploaded, has_cheque_uploaded FROM customers WHERE id = ?');
+  const uploadFlagsOf = db.prepare<
+    [number],
+    { has_pan_uploaded: string; has_cheque_uploaded: string }
+  >('SELECT has_pan_uploaded, has_cheque_uploaded FROM customers WHERE id = ?');
 
   /** The activation steps act on the signed-in customer's own account only. */
   const isOwn = (customer: Customer | null, customerId: unknown): customer is Customer =>
@@ -209,29 +296,51 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
 
   const saved = (customerId: number): RegistrationSaveReply => {
     const flags = uploadFlagsOf.get(customerId)!;
-    return { flag: 1, updateCustSetting: { regComplete: flags.has_pan_uploaded === 'Y' && flags.has_cheque_uploaded === 'Y' ? 'Y' : 'N' } };
+    return {
+      flag: 1,
+      updateCustSetting: {
+        regComplete:
+          flags.has_pan_uploaded === 'Y' && flags.has_cheque_uploaded === 'Y' ? 'Y' : 'N',
+      },
+    };
   };
 
   const verifyDob = (customer: Customer | null, body: FormRecord): DobLookupReply => {
-    if (!isOwn(customer, body['customerId']) || text(body['panNo']).toUpperCase() !== ownPanOf.get(customer.id)) return { flag: 0 };
+    if (
+      !isOwn(customer, body['customerId']) ||
+      text(body['panNo']).toUpperCase() !== ownPanOf.get(customer.id)
+    )
+      return { flag: 0 };
     const dob = isoDateOf(text(body['dob']));
     if (!dob) return refusal({ 'reg-dob-doi': ['Please enter the date as day/month/year.'] });
     const kyc = kycDetailsOf.get(customer.id);
-    if (!kyc || kyc.verified !== 'Y') return refusal({ 'reg-dob-doi': ['No verified KYC record was found for your PAN.'] });
-    if (kyc.dob !== dob) return refusal({ 'reg-dob-doi': ['The date does not match the KYC record of your PAN.'] });
+    if (!kyc || kyc.verified !== 'Y')
+      return refusal({ 'reg-dob-doi': ['No verified KYC record was found for your PAN.'] });
+    if (kyc.dob !== dob)
+      return refusal({ 'reg-dob-doi': ['The date does not match the KYC record of your PAN.'] });
     return {
       flag: 1,
       customerId: String(customer.id),
       panDetails: {
-        panNo: kyc.pan_no, APP_NAME: kyc.app_name, APP_F_NAME: kyc.father_name, APP_DOB_DT: kyc.dob.split('-').reverse().join('/'),
-        APP_PER_ADD1: kyc.address_1, APP_PER_ADD2: kyc.address_2, APP_PER_ADD3: kyc.address_3, state_name: kyc.state_name,
-        APP_PER_CITY: kyc.city, APP_PER_PINCD: kyc.pincode,
+        panNo: kyc.pan_no,
+        APP_NAME: kyc.app_name,
+        APP_F_NAME: kyc.father_name,
+        APP_DOB_DT: kyc.dob.split('-').reverse().join('/'),
+        APP_PER_ADD1: kyc.address_1,
+        APP_PER_ADD2: kyc.address_2,
+        APP_PER_ADD3: kyc.address_3,
+        state_name: kyc.state_name,
+        APP_PER_CITY: kyc.city,
+        APP_PER_PINCD: kyc.pincode,
       },
     };
   };
 
   // The flag only says an upload was accepted; the back office's own record of the document is what counts.
-  const savePanDetails = (customer: Customer | null, body: FormRecord): RegistrationSaveReply | ReturnType<typeof refusal> => {
+  const savePanDetails = (
+    customer: Customer | null,
+    body: FormRecord,
+  ): RegistrationSaveReply | ReturnType<typeof refusal> => {
     if (!isOwn(customer, body['customerId'])) return { flag: 0 };
     if (text(body['panFlag']) !== 'Y' || !hasDocument.get(customer.id, 'pan_card')) {
       return refusal({ 'reg-pan-flag': ['Please upload your PAN card.'] });
@@ -242,9 +351,13 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
 
   const branchOf = db.prepare<[string], IfscBankInfo>(`
     SELECT bank_id, bank_name, address, branch, state, city, micr FROM bank_branches WHERE ifsc = ?`);
-  const hasCheque = db.prepare<[number, string], number>(
-    "SELECT 1 FROM documents WHERE customer_id = ? AND doc_type = 'cheque' AND doc_no = ?").pluck();
-  const saveAccount = db.prepare(`INSERT INTO bank_accounts (customer_id, ifsc, acc_no, mode_of_holding, account_type, micr, bank_name,
+  const hasCheque = db
+    .prepare<[number, string], number>(
+      "SELECT 1 FROM documents WHERE customer_id = ? AND doc_type = 'cheque' AND doc_no = ?",
+    )
+    .pluck();
+  const saveAccount =
+    db.prepare(`INSERT INTO bank_accounts (customer_id, ifsc, acc_no, mode_of_holding, account_type, micr, bank_name,
       bank_address, branch_name, state, city, saved_at)
     VALUES (@customerId, @ifsc, @accNo, @modeOfHolding, @accountType, @micr, @bankName, @bankAddress, @branchName, @state, @city, @savedAt)
     ON CONFLICT (customer_id) DO UPDATE SET ifsc = excluded.ifsc, acc_no = excluded.acc_no,
@@ -254,10 +367,13 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
   const addOtherAccount = db.prepare(`INSERT OR IGNORE INTO profile_bank_accounts
       (customer_id, seq_no, ifsc, acc_no, account_type, bank_name, branch_name, micr, city, active, status_msg)
     VALUES (@customerId, @seqNo, @ifsc, @accNo, @accountType, @bankName, @branchName, @micr, @city, 'N', 'Pending Verification')`);
-  const markChequeUploaded = db.prepare("UPDATE customers SET has_cheque_uploaded = 'Y' WHERE id = ?");
+  const markChequeUploaded = db.prepare(
+    "UPDATE customers SET has_cheque_uploaded = 'Y' WHERE id = ?",
+  );
 
   // An unknown code gives an empty record: the page then shows no branch, and a save with it is refused.
-  const getBankDetails = (body: FormRecord): IfscBankInfo => branchOf.get(text(body['ifscCode']).trim().toUpperCase()) ?? {};
+  const getBankDetails = (body: FormRecord): IfscBankInfo =>
+    branchOf.get(text(body['ifscCode']).trim().toUpperCase()) ?? {};
 
   const saveBankDetails = db.transaction((customer: Customer | null, body: FormRecord) => {
     if (!customer) return { flag: 0 };
@@ -268,18 +384,29 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     if (!branch) errors['reg-bank-ifsc-code'] = ['Please enter a valid IFSC code.'];
     else {
       // The branch the app sends must be the one this code names: "undefined" is a field the lookup lacked.
-      const sent = [field('bankName'), field('bankAddress'), field('branchName'), field('state'), field('city')];
+      const sent = [
+        field('bankName'),
+        field('bankAddress'),
+        field('branchName'),
+        field('state'),
+        field('city'),
+      ];
       const named = [branch.bank_name, branch.address, branch.branch, branch.state, branch.city];
       if (sent.some((value, index) => value !== named[index])) {
-        errors['reg-bank-ifsc-code'] = ['The branch details do not match the IFSC code. Please enter the IFSC code again.'];
+        errors['reg-bank-ifsc-code'] = [
+          'The branch details do not match the IFSC code. Please enter the IFSC code again.',
+        ];
       }
     }
-    if (!/^\d{6,18}$/.test(field('accNo'))) errors['reg-bank-acc-no'] = ['Please enter a valid account number.'];
-    if (!['SI', 'JO', 'AS'].includes(field('modeOfHolding'))) errors['reg-bank-mode-of-holding'] = ['Please select the mode of holding.'];
+    if (!/^\d{6,18}$/.test(field('accNo')))
+      errors['reg-bank-acc-no'] = ['Please enter a valid account number.'];
+    if (!['SI', 'JO', 'AS'].includes(field('modeOfHolding')))
+      errors['reg-bank-mode-of-holding'] = ['Please select the mode of holding.'];
     if (!['savings', 'current', 'nre', 'nro', 'fcnr'].includes(field('accountType'))) {
       errors['reg-bank-account-type'] = ['Please select the account type.'];
     }
-    if (!/^\d{9}$/.test(field('micrCode'))) errors['reg-bank-micr-code'] = ['Please enter the 9 digit MICR code.'];
+    if (!/^\d{9}$/.test(field('micrCode')))
+      errors['reg-bank-micr-code'] = ['Please enter the 9 digit MICR code.'];
     if (field('chequeFlag') !== 'Y' || !hasCheque.get(customer.id, field('accNo'))) {
       errors['reg-bank-cheque-flag'] = ['Please upload the cancelled cheque of this account.'];
     }
@@ -288,15 +415,31 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     if (text(body['src']) === 'myAcc' && (seqNo === '2' || seqNo === '3')) {
       // A further account waits for the back office's check; a slot already held is not overwritten.
       const added = addOtherAccount.run({
-        customerId: customer.id, seqNo: Number(seqNo), ifsc, accNo: field('accNo'), accountType: field('accountType'),
-        bankName: branch.bank_name, branchName: branch.branch, micr: field('micrCode'), city: branch.city,
+        customerId: customer.id,
+        seqNo: Number(seqNo),
+        ifsc,
+        accNo: field('accNo'),
+        accountType: field('accountType'),
+        bankName: branch.bank_name,
+        branchName: branch.branch,
+        micr: field('micrCode'),
+        city: branch.city,
       }).changes;
       return { flag: added > 0 ? 1 : 0 };
     }
     saveAccount.run({
-      customerId: customer.id, ifsc, accNo: field('accNo'), modeOfHolding: field('modeOfHolding'), accountType: field('accountType'),
-      micr: field('micrCode'), bankName: branch.bank_name, bankAddress: branch.address, branchName: branch.branch, state: branch.state,
-      city: branch.city, savedAt: new Date().toISOString(),
+      customerId: customer.id,
+      ifsc,
+      accNo: field('accNo'),
+      modeOfHolding: field('modeOfHolding'),
+      accountType: field('accountType'),
+      micr: field('micrCode'),
+      bankName: branch.bank_name,
+      bankAddress: branch.address,
+      branchName: branch.branch,
+      state: branch.state,
+      city: branch.city,
+      savedAt: new Date().toISOString(),
     });
     markChequeUploaded.run(customer.id);
     return saved(customer.id);
@@ -306,9 +449,13 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
 
   app.post('/registration/process.php', async (request, reply) => {
     const body = (request.body ?? {}) as FormRecord;
-    const profileOperation = Object.hasOwn(profile, text(body['process'])) ? profile[text(body['process'])] : undefined;
+    const profileOperation = Object.hasOwn(profile, text(body['process']))
+      ? profile[text(body['process'])]
+      : undefined;
     if (profileOperation) {
-      return request.customer ? profileOperation(request.customer, body) : reply.code(401).send({ error: 'Not signed in' });
+      return request.customer
+        ? profileOperation(request.customer, body)
+        : reply.code(401).send({ error: 'Not signed in' });
     }
     switch (body['process']) {
       case 'getBankDetails':
@@ -324,7 +471,9 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       case 'registerUser':
         return registerUser(body);
       case 'getKycStatus':
-        return getKycStatus(request, body) ?? reply.code(400).send({ error: 'Unknown registration' });
+        return (
+          getKycStatus(request, body) ?? reply.code(400).send({ error: 'Unknown registration' })
+        );
       default:
         return reply.code(400).send({ error: 'Unknown process' });
     }
@@ -346,7 +495,12 @@ export function isoDateOf(date: string): string | null {
   if (!match) return null;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const calendar = new Date(Date.UTC(year, month - 1, day));
-  if (calendar.getUTCFullYear() !== year || calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day) return null;
+  if (
+    calendar.getUTCFullYear() !== year ||
+    calendar.getUTCMonth() !== month - 1 ||
+    calendar.getUTCDate() !== day
+  )
+    return null;
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 

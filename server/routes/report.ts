@@ -17,24 +17,40 @@ const PICTURE = /\.(png|jpe?g)$/i;
 export const reportRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db, dataDir }) => {
   acceptUploads(app);
   const reportsDir = join(dataDir, 'issues');
-  const addReport = db.prepare('INSERT INTO issue_reports (customer_id, message, stored_name, size, reported_at) VALUES (?, ?, ?, ?, ?)');
+  const addReport = db.prepare(
+    'INSERT INTO issue_reports (customer_id, message, stored_name, size, reported_at) VALUES (?, ?, ?, ?, ?)',
+  );
 
   app.post('/report/issue.php', async (request, reply): Promise<IssueReportReply> => {
     if (!request.customer) return reply.code(401).send({ error: 'Not signed in' });
-    if (!Buffer.isBuffer(request.body)) return reply.code(415).send({ error: 'A multipart body is expected' });
+    if (!Buffer.isBuffer(request.body))
+      return reply.code(415).send({ error: 'A multipart body is expected' });
     const parts = parseMultipart(request.body, request.headers['content-type']);
-    const message = parts.find((part) => part.name === 'message' && part.filename === undefined)?.data.toString('utf8') ?? '';
-    const screenshot = parts.find((part) => part.name === 'screenshot' && part.filename !== undefined);
+    const message =
+      parts
+        .find((part) => part.name === 'message' && part.filename === undefined)
+        ?.data.toString('utf8') ?? '';
+    const screenshot = parts.find(
+      (part) => part.name === 'screenshot' && part.filename !== undefined,
+    );
     if (message.trim() === '') return { success: false, msg: 'Please describe the issue.' };
-    if (!screenshot || screenshot.data.length === 0) return { success: false, msg: 'Please attach a screenshot.' };
-    if (screenshot.data.length > MAX_SCREENSHOT_BYTES) return { success: false, msg: 'The screenshot is larger than 5 MB.' };
+    if (!screenshot || screenshot.data.length === 0)
+      return { success: false, msg: 'Please attach a screenshot.' };
+    if (screenshot.data.length > MAX_SCREENSHOT_BYTES)
+      return { success: false, msg: 'The screenshot is larger than 5 MB.' };
     const extension = PICTURE.exec(screenshot.filename!)?.[1]?.toLowerCase();
     if (!extension) return { success: false, msg: 'Only jpg, png and jpeg files are allowed' };
 
     const storedName = `${randomBytes(16).toString('hex')}.${extension}`;
     mkdirSync(reportsDir, { recursive: true });
     writeFileSync(join(reportsDir, storedName), screenshot.data, { flag: 'wx' });
-    addReport.run(request.customer.id, message, storedName, screenshot.data.length, new Date().toISOString());
+    addReport.run(
+      request.customer.id,
+      message,
+      storedName,
+      screenshot.data.length,
+      new Date().toISOString(),
+    );
     return { success: true };
   });
 };

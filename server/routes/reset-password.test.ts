@@ -5,7 +5,8 @@ import { startTestServer, type TestServer } from '../testing.ts';
 const LOOKUP = 'reset_password/reset_password.php';
 const SEND = 'reset_password/send_password_reset_email_app.php';
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
-const login = (emailId: string, password: string) => form({ emailId, password, fcm_token: '', process: 'loginUser' });
+const login = (emailId: string, password: string) =>
+  form({ emailId, password, fcm_token: '', process: 'loginUser' });
 
 let server: TestServer;
 before(async () => {
@@ -15,15 +16,33 @@ after(() => server.close());
 beforeEach(() => server.reset());
 
 const mailTo = async (address: string) =>
-  (await server.app.inject({ method: 'GET', url: `/__test/outbox?to=${encodeURIComponent(address)}` })).json() as { body: string }[];
+  (
+    await server.app.inject({
+      method: 'GET',
+      url: `/__test/outbox?to=${encodeURIComponent(address)}`,
+    })
+  ).json() as { body: string }[];
 const signsIn = async (emailId: string, password: string) =>
-  typeof (await server.post('registration/process.php', login(emailId, password))).json().authKey === 'string';
+  typeof (await server.post('registration/process.php', login(emailId, password))).json()
+    .authKey === 'string';
 
 describe('resetting a password', () => {
   const lookups: [string, Record<string, string>, object][] = [
-    ['an e-mail and mobile of one customer match', { email: 'Neha.Iyer@example.in', mobile: '9845023456' }, { flag: 1, match: true }],
-    ['a wrong mobile does not match', { email: 'neha.iyer@example.in', mobile: '9845000000' }, { flag: 1, match: false }],
-    ['an unknown address does not match', { email: 'nobody@example.in', mobile: '9845023456' }, { flag: 1, match: false }],
+    [
+      'an e-mail and mobile of one customer match',
+      { email: 'Neha.Iyer@example.in', mobile: '9845023456' },
+      { flag: 1, match: true },
+    ],
+    [
+      'a wrong mobile does not match',
+      { email: 'neha.iyer@example.in', mobile: '9845000000' },
+      { flag: 1, match: false },
+    ],
+    [
+      'an unknown address does not match',
+      { email: 'nobody@example.in', mobile: '9845023456' },
+      { flag: 1, match: false },
+    ],
   ];
   for (const [name, fields, expected] of lookups) {
     test(`${name}, with a token either way`, async () => {
@@ -34,22 +53,38 @@ describe('resetting a password', () => {
   }
 
   test('an empty field is refused without a token', async () => {
-    assert.deepEqual((await server.post(LOOKUP, form({ email: '', mobile: '' }))).json(), { flag: 0, token: '', match: false });
+    assert.deepEqual((await server.post(LOOKUP, form({ email: '', mobile: '' }))).json(), {
+      flag: 0,
+      token: '',
+      match: false,
+    });
   });
 
   test('the mailed link, and only it, changes the password; it works once', async () => {
-    const lookup = (await server.post(LOOKUP, form({ email: 'neha.iyer@example.in', mobile: '9845023456' }))).json();
+    const lookup = (
+      await server.post(LOOKUP, form({ email: 'neha.iyer@example.in', mobile: '9845023456' }))
+    ).json();
     assert.deepEqual((await server.post(SEND, form(lookup))).json(), { flag: 1 });
-    assert.equal(await signsIn('neha.iyer@example.in', 'Neha@2026'), true, 'asking for the mail changes nothing yet');
+    assert.equal(
+      await signsIn('neha.iyer@example.in', 'Neha@2026'),
+      true,
+      'asking for the mail changes nothing yet',
+    );
 
     const [mail] = await mailTo('neha.iyer@example.in');
     const link = new URL(/(http\S+)/.exec(mail!.body)![1]!);
     assert.equal(link.pathname, '/site/reset-password');
-    assert.equal((await server.app.inject({ method: 'GET', url: link.pathname + link.search })).statusCode, 200);
-    const change = (password: string) => server.app.inject({
-      method: 'POST', url: link.pathname, headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: form({ token: link.searchParams.get('token')!, password }),
-    });
+    assert.equal(
+      (await server.app.inject({ method: 'GET', url: link.pathname + link.search })).statusCode,
+      200,
+    );
+    const change = (password: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: link.pathname,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: form({ token: link.searchParams.get('token')!, password }),
+      });
     assert.equal((await change('short')).statusCode, 400);
     assert.equal((await change('Neha@2027!')).statusCode, 200);
 
@@ -64,8 +99,12 @@ describe('resetting a password', () => {
   ];
   for (const [name, override] of unsendable) {
     test(`${name} sends no mail`, async () => {
-      const lookup = (await server.post(LOOKUP, form({ email: 'neha.iyer@example.in', mobile: '9845000000' }))).json();
-      assert.deepEqual((await server.post(SEND, form({ ...lookup, ...override }))).json(), { flag: 0 });
+      const lookup = (
+        await server.post(LOOKUP, form({ email: 'neha.iyer@example.in', mobile: '9845000000' }))
+      ).json();
+      assert.deepEqual((await server.post(SEND, form({ ...lookup, ...override }))).json(), {
+        flag: 0,
+      });
       assert.deepEqual(await mailTo('neha.iyer@example.in'), []);
     });
   }

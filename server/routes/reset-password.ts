@@ -24,7 +24,10 @@ interface ResetRow {
 /** The lookup and the mail request; nothing changes for the customer until the mailed link is used. */
 export const resetPasswordRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
   const mail = outbox(db);
-  const customerOf = db.prepare<[string, string], { id: number; email_id: string; full_name: string }>(`
+  const customerOf = db.prepare<
+    [string, string],
+    { id: number; email_id: string; full_name: string }
+  >(`
     SELECT id, email_id, full_name FROM customers
     WHERE login_id = ? COLLATE NOCASE AND mobile_no = ?`);
   const links = passwordLinks(db);
@@ -44,22 +47,32 @@ export const resetPasswordRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     return { flag: 1, token, match: customer !== undefined };
   });
 
-  app.post('/reset_password/send_password_reset_email_app.php', async (request): Promise<PasswordResetMailReply> => {
-    const token = text((request.body as FormRecord)['token']);
-    const reset = token ? resetOf.get(token) : undefined;
-    if (!reset || reset.mailed || reset.used || isExpired(reset)) return { flag: 0 };
-    markMailed.run(token);
-    const link = links.address(request, token);
-    mail.send(reset.email_id, 'Reset your Corvana password',
-      `Dear ${reset.full_name},\n\nChoose a new password here within the hour: ${link}\n\nIf you did not ask for this, ignore this mail.\n`);
-    return { flag: 1 };
-  });
+  app.post(
+    '/reset_password/send_password_reset_email_app.php',
+    async (request): Promise<PasswordResetMailReply> => {
+      const token = text((request.body as FormRecord)['token']);
+      const reset = token ? resetOf.get(token) : undefined;
+      if (!reset || reset.mailed || reset.used || isExpired(reset)) return { flag: 0 };
+      markMailed.run(token);
+      const link = links.address(request, token);
+      mail.send(
+        reset.email_id,
+        'Reset your Corvana password',
+        `Dear ${reset.full_name},\n\nChoose a new password here within the hour: ${link}\n\nIf you did not ask for this, ignore this mail.\n`,
+      );
+      return { flag: 1 };
+    },
+  );
 };
 
 /** The distributor's site page the mailed link opens: the customer chooses the new password there. */
 export const resetPasswordPages: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
-  const resetOf = db.prepare<[string], ResetRow>('SELECT customer_id, created_at, mailed, used FROM password_resets WHERE token = ?');
-  const setPassword = db.prepare('UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ?');
+  const resetOf = db.prepare<[string], ResetRow>(
+    'SELECT customer_id, created_at, mailed, used FROM password_resets WHERE token = ?',
+  );
+  const setPassword = db.prepare(
+    'UPDATE customers SET password_salt = ?, password_hash = ? WHERE id = ?',
+  );
   const markUsed = db.prepare('UPDATE password_resets SET used = 1 WHERE token = ?');
   const usable = (token: string) => {
     const reset = token ? resetOf.get(token) : undefined;
@@ -68,13 +81,19 @@ export const resetPasswordPages: FastifyPluginAsync<RouteOptions> = async (app, 
 
   app.get<{ Querystring: { token?: string } }>('/reset-password', async (request, reply) => {
     const token = text(request.query.token);
-    if (!usable(token)) return reply.code(410).type('text/html').send(page('This link has expired or was used already.'));
-    return reply.type('text/html').send(page(`
+    if (!usable(token))
+      return reply
+        .code(410)
+        .type('text/html')
+        .send(page('This link has expired or was used already.'));
+    return reply.type('text/html').send(
+      page(`
       <form method="post">
         <input type="hidden" name="token" value="${token.replace(/[^0-9a-f]/g, '')}">
         <label>New password <input type="password" name="password" minlength="${MIN_PASSWORD_LENGTH}" required></label>
         <button type="submit">Set password</button>
-      </form>`));
+      </form>`),
+    );
   });
 
   app.post('/reset-password', async (request, reply) => {
@@ -82,16 +101,25 @@ export const resetPasswordPages: FastifyPluginAsync<RouteOptions> = async (app, 
     const token = text(body['token']);
     const password = text(body['password']);
     const reset = usable(token);
-    if (!reset) return reply.code(410).type('text/html').send(page('This link has expired or was used already.'));
+    if (!reset)
+      return reply
+        .code(410)
+        .type('text/html')
+        .send(page('This link has expired or was used already.'));
     if (password.length < MIN_PASSWORD_LENGTH) {
-      return reply.code(400).type('text/html').send(page(`The password needs at least ${MIN_PASSWORD_LENGTH} characters.`));
+      return reply
+        .code(400)
+        .type('text/html')
+        .send(page(`The password needs at least ${MIN_PASSWORD_LENGTH} characters.`));
     }
     const salt = randomBytes(16).toString('hex');
     db.transaction(() => {
       setPassword.run(salt, hashPassword(password, salt), reset.customer_id);
       markUsed.run(token);
     })();
-    return reply.type('text/html').send(page('Your password has been changed. Sign in with it in the app.'));
+    return reply
+      .type('text/html')
+      .send(page('Your password has been changed. Sign in with it in the app.'));
   });
 };
 

@@ -1,43 +1,94 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type {
-  GrowthPeriodValue, GrowthRequest, GrowthSeries, HoldingRow, MarketCapSeries, ReturnSeries, ReturnView, ReturnViewKey,
-  SchemeGrowth, SchemeHoldings, SchemeMaturity, SchemeReturns, WeightChart,
+  GrowthPeriodValue,
+  GrowthRequest,
+  GrowthSeries,
+  HoldingRow,
+  MarketCapSeries,
+  ReturnSeries,
+  ReturnView,
+  ReturnViewKey,
+  SchemeGrowth,
+  SchemeHoldings,
+  SchemeMaturity,
+  SchemeReturns,
+  WeightChart,
 } from '../../src/app/funds/funds.types.ts';
 import type {
-  DividendOption, FrequencyEntry, FundManager, SchemeOption, SchemeOverview, SipDetailsReply,
+  DividendOption,
+  FrequencyEntry,
+  FundManager,
+  SchemeOption,
+  SchemeOverview,
+  SipDetailsReply,
 } from '../../src/app/services/api.types.ts';
 import { amount, displayDate } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
 import type { RouteOptions } from '../route-options.ts';
-import { dividendFrequencyOf, OPTION_CODES, registeredName, schemeQuotes, type SchemeRow } from '../scheme-quotes.ts';
+import {
+  dividendFrequencyOf,
+  OPTION_CODES,
+  registeredName,
+  schemeQuotes,
+  type SchemeRow,
+} from '../scheme-quotes.ts';
 import { holdingPlanFrequencies, sipFrequencies } from '../sip-rules.ts';
 
 /** The risk grades in the order of the regulator's riskometer, with the code that names each one's picture. */
 export const RISK_CODES: Record<string, string> = {
-  'Low': 'L', 'Low to Moderate': 'LM', 'Moderate': 'M', 'Moderately High': 'MH', 'High': 'H', 'Very High': 'VH',
+  Low: 'L',
+  'Low to Moderate': 'LM',
+  Moderate: 'M',
+  'Moderately High': 'MH',
+  High: 'H',
+  'Very High': 'VH',
 };
 
 type NoScheme = Record<string, never>;
 
-export const schemeDetailsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db, chatShareAddress }) => {
+export const schemeDetailsRoutes: FastifyPluginAsync<RouteOptions> = async (
+  app,
+  { db, chatShareAddress },
+) => {
   const schemes = schemeQuotes(db);
   const managersOf = db.prepare<[number], FundManager>(`
     SELECT m.name, m.title, m.fm_code FROM fund_manager_funds f JOIN fund_managers m USING (fm_code)
     WHERE f.fund_id = ? ORDER BY f.position`);
-  const factsOf = db.prepare<[number], { objective: string; pe_ratio: number | null; pb_ratio: number | null; aum_date: string }>(
-    'SELECT objective, pe_ratio, pb_ratio, aum_date FROM fund_facts WHERE fund_id = ?');
-  const aumOf = db.prepare<[number], number>('SELECT aum_cr FROM scheme_aum WHERE scheme_code = ?').pluck();
-  const isWatched = db.prepare<[number, number], number>('SELECT 1 FROM watchlist WHERE customer_id = ? AND scheme_code = ?').pluck();
+  const factsOf = db.prepare<
+    [number],
+    { objective: string; pe_ratio: number | null; pb_ratio: number | null; aum_date: string }
+  >('SELECT objective, pe_ratio, pb_ratio, aum_date FROM fund_facts WHERE fund_id = ?');
+  const aumOf = db
+    .prepare<[number], number>('SELECT aum_cr FROM scheme_aum WHERE scheme_code = ?')
+    .pluck();
+  const isWatched = db
+    .prepare<[number, number], number>(
+      'SELECT 1 FROM watchlist WHERE customer_id = ? AND scheme_code = ?',
+    )
+    .pluck();
   const optionsOf = db.prepare<[number, string], { option: SchemeRow['option'] }>(
-    "SELECT option FROM schemes WHERE fund_id = ? AND plan = ? ORDER BY option = 'IDCW', scheme_code");
+    "SELECT option FROM schemes WHERE fund_id = ? AND plan = ? ORDER BY option = 'IDCW', scheme_code",
+  );
 
-  const navsOf = db.prepare<[number], Day>('SELECT nav_date AS date, nav AS value FROM navs WHERE scheme_code = ? ORDER BY nav_date');
+  const navsOf = db.prepare<[number], Day>(
+    'SELECT nav_date AS date, nav AS value FROM navs WHERE scheme_code = ? ORDER BY nav_date',
+  );
   const comparisonOf = db.prepare<[number], { index_code: number; long_name: string }>(`
     SELECT i.index_code, i.long_name FROM category_indices JOIN indices i USING (index_code) WHERE class_code = ?`);
   const closesOf = db.prepare<[number], Day>(
-    'SELECT value_date AS date, close AS value FROM index_values WHERE index_code = ? ORDER BY value_date');
-  const portfolioOf = db.prepare<[number], { port_date: string; maturity_days: number | null; modified_duration: number | null; ytm: number | null }>(
-    'SELECT port_date, maturity_days, modified_duration, ytm FROM fund_portfolios WHERE fund_id = ?');
+    'SELECT value_date AS date, close AS value FROM index_values WHERE index_code = ? ORDER BY value_date',
+  );
+  const portfolioOf = db.prepare<
+    [number],
+    {
+      port_date: string;
+      maturity_days: number | null;
+      modified_duration: number | null;
+      ytm: number | null;
+    }
+  >(
+    'SELECT port_date, maturity_days, modified_duration, ytm FROM fund_portfolios WHERE fund_id = ?',
+  );
   const holdingsOf = db.prepare<[number], Holding>(`
     SELECT s.name, s.asset_class, s.instrument, s.sector, s.market_cap, h.weight
     FROM fund_holdings h JOIN securities s USING (security_id) WHERE h.fund_id = ? ORDER BY h.weight DESC, s.name`);
@@ -50,74 +101,87 @@ export const schemeDetailsRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     const comparison = comparisonOf.get(scheme.class_code);
     return {
       scheme: { name: scheme.mobile_name, days: navsOf.all(scheme.scheme_code), decimals: 4 },
-      index: comparison ? { name: comparison.long_name, days: closesOf.all(comparison.index_code), decimals: 2 } : null,
+      index: comparison
+        ? { name: comparison.long_name, days: closesOf.all(comparison.index_code), decimals: 2 }
+        : null,
     };
   };
 
-  app.post('/scheme-details/scheme_overview.php', async (request): Promise<SchemeOverview | NoScheme> => {
-    const scheme = schemeIn(request.body);
-    if (!scheme) return {};
-    const quote = schemes.quote(scheme.scheme_code);
-    const facts = factsOf.get(scheme.fund_id);
-    const lumpSumOpen = scheme.ls_activated === 'Y';
-    const sipOpen = scheme.sip_activated === 'Y';
-    const minimum = lumpSumOpen ? scheme.minimum_investment : null;
-    const message = `${scheme.scheme_name}\nNAV: ₹${quote.nav} as on ${quote.nav_date}\nInvest in it with the Corvana app.`;
-    return {
-      scheme_code: String(scheme.scheme_code),
-      scheme_name: scheme.scheme_name,
-      original_scheme_name: registeredName(scheme),
-      option_name: scheme.option,
-      fund_code: String(scheme.fund_code),
-      fund_name: scheme.fund_name,
-      class: scheme.class_name,
-      risk: scheme.risk,
-      risk_short: RISK_CODES[scheme.risk] ?? 'M',
-      current_nav: quote.nav,
-      nav_date: quote.nav_date,
-      val_change: quote.change,
-      per_change: quote.per_change,
-      flag: quote.flag,
-      s_aum: amount(aumOf.get(scheme.scheme_code) ?? 0, 2),
-      s_aum_date: facts ? displayDate(facts.aum_date) : '-',
-      inception_date: displayDate(scheme.launch_date),
-      objective: facts?.objective ?? '-',
-      // Entry loads were abolished in 2009; the field stays in the fact sheet.
-      entry_load: 'Nil',
-      entry_load_remarks: 'Not applicable',
-      exit_load_remarks: scheme.exit_load,
-      minimum_investment: minimum === null ? '-' : amount(minimum),
-      minimum_investment_1: lumpSumOpen ? (minimum ?? '') : 0,
-      multiples: '1',
-      additional_multiples: minimum === null ? '-' : amount(Math.min(minimum, 1000)),
-      min_sip_amt: sipOpen ? amount(scheme.min_sip_amt) : '-',
-      ls_activated: scheme.ls_activated,
-      sip_activated: scheme.sip_activated,
-      sip_allowed: sipOpen ? 'Yes' : 'No',
-      purchase_available: lumpSumOpen ? 'Yes' : 'No',
-      watchlist: request.customer && isWatched.get(request.customer.id, scheme.scheme_code) ? 1 : 0,
-      share: `${chatShareAddress}/?text=${encodeURIComponent(message)}`,
-      fm: managersOf.all(scheme.fund_id),
-      pe_ratio: facts?.pe_ratio == null ? '-' : amount(facts.pe_ratio, 2),
-      pb_ratio: facts?.pb_ratio == null ? '-' : amount(facts.pb_ratio, 2),
-      fifty_two_week_high: quote.fifty_two_week_high,
-      fifty_two_week_high_date: quote.fifty_two_week_high_date,
-      fifty_two_week_low: quote.fifty_two_week_low,
-      fifty_two_week_low_date: quote.fifty_two_week_low_date,
-    };
-  });
+  app.post(
+    '/scheme-details/scheme_overview.php',
+    async (request): Promise<SchemeOverview | NoScheme> => {
+      const scheme = schemeIn(request.body);
+      if (!scheme) return {};
+      const quote = schemes.quote(scheme.scheme_code);
+      const facts = factsOf.get(scheme.fund_id);
+      const lumpSumOpen = scheme.ls_activated === 'Y';
+      const sipOpen = scheme.sip_activated === 'Y';
+      const minimum = lumpSumOpen ? scheme.minimum_investment : null;
+      const message = `${scheme.scheme_name}\nNAV: ₹${quote.nav} as on ${quote.nav_date}\nInvest in it with the Corvana app.`;
+      return {
+        scheme_code: String(scheme.scheme_code),
+        scheme_name: scheme.scheme_name,
+        original_scheme_name: registeredName(scheme),
+        option_name: scheme.option,
+        fund_code: String(scheme.fund_code),
+        fund_name: scheme.fund_name,
+        class: scheme.class_name,
+        risk: scheme.risk,
+        risk_short: RISK_CODES[scheme.risk] ?? 'M',
+        current_nav: quote.nav,
+        nav_date: quote.nav_date,
+        val_change: quote.change,
+        per_change: quote.per_change,
+        flag: quote.flag,
+        s_aum: amount(aumOf.get(scheme.scheme_code) ?? 0, 2),
+        s_aum_date: facts ? displayDate(facts.aum_date) : '-',
+        inception_date: displayDate(scheme.launch_date),
+        objective: facts?.objective ?? '-',
+        // Entry loads were abolished in 2009; the field stays in the fact sheet.
+        entry_load: 'Nil',
+        entry_load_remarks: 'Not applicable',
+        exit_load_remarks: scheme.exit_load,
+        minimum_investment: minimum === null ? '-' : amount(minimum),
+        minimum_investment_1: lumpSumOpen ? (minimum ?? '') : 0,
+        multiples: '1',
+        additional_multiples: minimum === null ? '-' : amount(Math.min(minimum, 1000)),
+        min_sip_amt: sipOpen ? amount(scheme.min_sip_amt) : '-',
+        ls_activated: scheme.ls_activated,
+        sip_activated: scheme.sip_activated,
+        sip_allowed: sipOpen ? 'Yes' : 'No',
+        purchase_available: lumpSumOpen ? 'Yes' : 'No',
+        watchlist:
+          request.customer && isWatched.get(request.customer.id, scheme.scheme_code) ? 1 : 0,
+        share: `${chatShareAddress}/?text=${encodeURIComponent(message)}`,
+        fm: managersOf.all(scheme.fund_id),
+        pe_ratio: facts?.pe_ratio == null ? '-' : amount(facts.pe_ratio, 2),
+        pb_ratio: facts?.pb_ratio == null ? '-' : amount(facts.pb_ratio, 2),
+        fifty_two_week_high: quote.fifty_two_week_high,
+        fifty_two_week_high_date: quote.fifty_two_week_high_date,
+        fifty_two_week_low: quote.fifty_two_week_low,
+        fifty_two_week_low_date: quote.fifty_two_week_low_date,
+      };
+    },
+  );
 
   app.post('/scheme-details/fetch_options.php', async (request): Promise<SchemeOption[]> => {
     const scheme = schemeIn(request.body);
     if (!scheme) return [];
-    return optionsOf.all(scheme.fund_id, scheme.plan).map(({ option }) => ({ opt_code: OPTION_CODES[option], options: option }));
+    return optionsOf
+      .all(scheme.fund_id, scheme.plan)
+      .map(({ option }) => ({ opt_code: OPTION_CODES[option], options: option }));
   });
 
-  app.post('/scheme-details/scheme_dividend_options.php', async (request): Promise<DividendOption[]> => {
-    const scheme = schemeIn(request.body);
-    const hasIdcw = scheme && optionsOf.all(scheme.fund_id, scheme.plan).some(({ option }) => option === 'IDCW');
-    return scheme && hasIdcw ? [dividendFrequencyOf(scheme)] : [];
-  });
+  app.post(
+    '/scheme-details/scheme_dividend_options.php',
+    async (request): Promise<DividendOption[]> => {
+      const scheme = schemeIn(request.body);
+      const hasIdcw =
+        scheme &&
+        optionsOf.all(scheme.fund_id, scheme.plan).some(({ option }) => option === 'IDCW');
+      return scheme && hasIdcw ? [dividendFrequencyOf(scheme)] : [];
+    },
+  );
 
   // Keyed by scheme code, then by frequency name in the order the customer is offered them.
   app.post('/scheme-details/scheme_sip_details.php', async (request): Promise<SipDetailsReply> => {
@@ -128,10 +192,13 @@ export const schemeDetailsRoutes: FastifyPluginAsync<RouteOptions> = async (app,
 
   // Keyed by frequency name straight away, unlike the SIP rules.
   for (const kind of ['stp', 'swp'] as const) {
-    app.post(`/scheme-details/scheme_${kind}_details.php`, async (request): Promise<Record<string, FrequencyEntry>> => {
-      const scheme = schemeIn(request.body);
-      return scheme ? holdingPlanFrequencies(scheme, kind) : {};
-    });
+    app.post(
+      `/scheme-details/scheme_${kind}_details.php`,
+      async (request): Promise<Record<string, FrequencyEntry>> => {
+        const scheme = schemeIn(request.body);
+        return scheme ? holdingPlanFrequencies(scheme, kind) : {};
+      },
+    );
   }
 
   app.post('/scheme-details/fund_vs_index_1.php', async (request): Promise<SchemeGrowth> => {
@@ -141,61 +208,92 @@ export const schemeDetailsRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     // An own property: `in` would take "constructor" or "__proto__" for a period.
     if (!scheme || typeof period !== 'string' || !Object.hasOwn(PERIOD_MONTHS, period)) return [];
     const invested = Number(body.invested_amount);
-    return growthOf(historiesOf(scheme), period as GrowthPeriodValue, Number.isFinite(invested) && invested > 0 ? invested : 10000);
+    return growthOf(
+      historiesOf(scheme),
+      period as GrowthPeriodValue,
+      Number.isFinite(invested) && invested > 0 ? invested : 10000,
+    );
   });
 
-  app.post('/scheme-details/scheme_returns_1.php', async (request): Promise<SchemeReturns | NoScheme> => {
-    const scheme = codeIn(request.body);
-    return scheme ? returnsOf(historiesOf(scheme)) : {};
-  });
+  app.post(
+    '/scheme-details/scheme_returns_1.php',
+    async (request): Promise<SchemeReturns | NoScheme> => {
+      const scheme = codeIn(request.body);
+      return scheme ? returnsOf(historiesOf(scheme)) : {};
+    },
+  );
 
-  app.post('/scheme-details/scheme_average_maturity.php', async (request): Promise<SchemeMaturity | NoScheme> => {
-    const scheme = schemeIn(request.body);
-    const portfolio = scheme && portfolioOf.get(scheme.fund_id);
-    if (!portfolio) return {};
-    const { maturity_days: days, modified_duration: duration, ytm } = portfolio;
-    return {
-      avg_mat: days === null ? '-' : days < 365 ? `${days} ${days === 1 ? 'Day' : 'Days'}` : `${amount(days / 365, 2)} Years`,
-      modified_duration_number: duration === null ? '-' : amount(duration, 2),
-      yield_to_maturity: ytm === null ? '-' : `${amount(ytm, 2)}%`,
-    };
-  });
+  app.post(
+    '/scheme-details/scheme_average_maturity.php',
+    async (request): Promise<SchemeMaturity | NoScheme> => {
+      const scheme = schemeIn(request.body);
+      const portfolio = scheme && portfolioOf.get(scheme.fund_id);
+      if (!portfolio) return {};
+      const { maturity_days: days, modified_duration: duration, ytm } = portfolio;
+      return {
+        avg_mat:
+          days === null
+            ? '-'
+            : days < 365
+              ? `${days} ${days === 1 ? 'Day' : 'Days'}`
+              : `${amount(days / 365, 2)} Years`,
+        modified_duration_number: duration === null ? '-' : amount(duration, 2),
+        yield_to_maturity: ytm === null ? '-' : `${amount(ytm, 2)}%`,
+      };
+    },
+  );
 
-  app.post('/scheme-details/scheme_holdings.php', async (request): Promise<SchemeHoldings | NoScheme> => {
-    const scheme = schemeIn(request.body);
-    const portfolio = scheme && portfolioOf.get(scheme.fund_id);
-    if (!scheme || !portfolio) return {};
-    return holdingsReply(portfolio.port_date, holdingsOf.all(scheme.fund_id));
-  });
+  app.post(
+    '/scheme-details/scheme_holdings.php',
+    async (request): Promise<SchemeHoldings | NoScheme> => {
+      const scheme = schemeIn(request.body);
+      const portfolio = scheme && portfolioOf.get(scheme.fund_id);
+      if (!scheme || !portfolio) return {};
+      return holdingsReply(portfolio.port_date, holdingsOf.all(scheme.fund_id));
+    },
+  );
 };
 
 // ——— growth and returns, from the NAV history and the index closes ———
 
 interface Day {
-  date: string;                  // ISO day
+  date: string; // ISO day
   value: number;
 }
 
 interface History {
   name: string;
-  days: Day[];                   // oldest first
-  decimals: number;              // of the NAVs or closes, as the start and end values are shown
+  days: Day[]; // oldest first
+  decimals: number; // of the NAVs or closes, as the start and end values are shown
 }
 
 const PERIOD_MONTHS: Record<GrowthPeriodValue, number | null> = {
-  '1_month': 1, '3_months': 3, '6_months': 6, '1_year': 12, '3_years': 36, '5_years': 60, all: null,
+  '1_month': 1,
+  '3_months': 3,
+  '6_months': 6,
+  '1_year': 12,
+  '3_years': 36,
+  '5_years': 60,
+  all: null,
 };
 
 const DAY_MS = 86_400_000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The growth of `invested` rupees over the period up to the latest NAV, in the scheme and in its index. */
-function growthOf({ scheme, index }: { scheme: History; index: History | null }, period: GrowthPeriodValue, invested: number): SchemeGrowth {
+function growthOf(
+  { scheme, index }: { scheme: History; index: History | null },
+  period: GrowthPeriodValue,
+  invested: number,
+): SchemeGrowth {
   const latest = scheme.days.at(-1);
   if (!latest) return [];
   const months = PERIOD_MONTHS[period];
   // The value on the period's first day is the last NAV struck by then; a younger scheme starts at its first NAV.
-  const from = months === null ? 0 : Math.max(0, lastOnOrBefore(scheme.days, monthsBefore(latest.date, months)));
+  const from =
+    months === null
+      ? 0
+      : Math.max(0, lastOnOrBefore(scheme.days, monthsBefore(latest.date, months)));
   const first = scheme.days[from]!.date;
   const series = [growthSeries(scheme.name, scheme.days.slice(from), invested)];
   if (index) {
@@ -238,8 +336,18 @@ function returnsOf({ scheme, index }: { scheme: History; index: History | null }
   const views: Record<ReturnViewKey, ReturnPeriod[]> = {
     overview: trailingPeriods(latest),
     annual: calendarYears(scheme.days[0]!.date, latest),
-    quarter: calendarPeriods(latest, 3, 8, (end) => `Q${Math.floor(end.getUTCMonth() / 3) + 1} ${end.getUTCFullYear()}`),
-    month: calendarPeriods(latest, 1, 12, (end) => `${MONTHS[end.getUTCMonth()]} ${end.getUTCFullYear()}`),
+    quarter: calendarPeriods(
+      latest,
+      3,
+      8,
+      (end) => `Q${Math.floor(end.getUTCMonth() / 3) + 1} ${end.getUTCFullYear()}`,
+    ),
+    month: calendarPeriods(
+      latest,
+      1,
+      12,
+      (end) => `${MONTHS[end.getUTCMonth()]} ${end.getUTCFullYear()}`,
+    ),
     week: weeks(latest, 8),
   };
   const reply: SchemeReturns = {};
@@ -254,7 +362,10 @@ function returnsOf({ scheme, index }: { scheme: History; index: History | null }
 function returnView(periods: ReturnPeriod[], scheme: History, index: History | null): ReturnView {
   const histories = index ? [scheme, index] : [scheme];
   const rows = periods
-    .map((period) => ({ period, points: histories.map((history) => periodReturn(history, period)) }))
+    .map((period) => ({
+      period,
+      points: histories.map((history) => periodReturn(history, period)),
+    }))
     .filter((row) => row.points.every((point) => point !== null));
   return {
     data: histories.map((history, i): ReturnSeries => ({
@@ -286,8 +397,20 @@ function periodReturn(history: History, period: ReturnPeriod): ReturnSeries['dat
 }
 
 function trailingPeriods(latest: string): ReturnPeriod[] {
-  const periods: [string, number][] = [['1 Month', 1], ['3 Months', 3], ['6 Months', 6], ['1 Year', 12], ['3 Years', 36], ['5 Years', 60]];
-  return periods.map(([label, months]) => ({ label, from: monthsBefore(latest, months), to: latest, annualised: months > 12 }));
+  const periods: [string, number][] = [
+    ['1 Month', 1],
+    ['3 Months', 3],
+    ['6 Months', 6],
+    ['1 Year', 12],
+    ['3 Years', 36],
+    ['5 Years', 60],
+  ];
+  return periods.map(([label, months]) => ({
+    label,
+    from: monthsBefore(latest, months),
+    to: latest,
+    annualised: months > 12,
+  }));
 }
 
 /** Every calendar year from the scheme's first complete one to the latest, each from the last NAV of the year before. */
@@ -302,16 +425,30 @@ function calendarYears(first: string, latest: string): ReturnPeriod[] {
 }
 
 /** The last `count` complete calendar periods of `months` months up to the latest NAV, oldest first. */
-function calendarPeriods(latest: string, months: number, count: number, label: (end: Date) => string): ReturnPeriod[] {
+function calendarPeriods(
+  latest: string,
+  months: number,
+  count: number,
+  label: (end: Date) => string,
+): ReturnPeriod[] {
   const latestDay = new Date(`${latest}T00:00:00Z`);
   // The first day after the latest complete period: the period containing the latest NAV counts when it ends there.
   const next = new Date(latestDay.getTime() + DAY_MS);
-  let boundary = Date.UTC(next.getUTCFullYear(), Math.floor(next.getUTCMonth() / months) * months, 1);
+  let boundary = Date.UTC(
+    next.getUTCFullYear(),
+    Math.floor(next.getUTCMonth() / months) * months,
+    1,
+  );
   const periods: ReturnPeriod[] = [];
   for (let i = 0; i < count; i++) {
     const end = new Date(boundary - DAY_MS);
     const startBoundary = Date.UTC(end.getUTCFullYear(), end.getUTCMonth() - months + 1, 1);
-    periods.unshift({ label: label(end), from: isoDay(startBoundary - DAY_MS), to: isoDay(end.getTime()), annualised: false });
+    periods.unshift({
+      label: label(end),
+      from: isoDay(startBoundary - DAY_MS),
+      to: isoDay(end.getTime()),
+      annualised: false,
+    });
     boundary = startBoundary;
   }
   return periods;
@@ -323,7 +460,12 @@ function weeks(latest: string, count: number): ReturnPeriod[] {
   return Array.from({ length: count }, (_, i) => {
     const to = end - (count - 1 - i) * 7 * DAY_MS;
     const day = new Date(to);
-    return { label: `${day.getUTCDate()} ${MONTHS[day.getUTCMonth()]}`, from: isoDay(to - 7 * DAY_MS), to: isoDay(to), annualised: false };
+    return {
+      label: `${day.getUTCDate()} ${MONTHS[day.getUTCMonth()]}`,
+      from: isoDay(to - 7 * DAY_MS),
+      to: isoDay(to),
+      annualised: false,
+    };
   });
 }
 
@@ -379,7 +521,9 @@ const TOP = 10;
 /** The portfolio as the detail page shows it: every holding, the largest ones, and three ways of adding them up. */
 function holdingsReply(portDate: string, holdings: Holding[]): SchemeHoldings {
   const row = (holding: Holding): HoldingRow => ({
-    company_name: holding.name, sectors: holding.sector, holding_per: amount(holding.weight, 2),
+    company_name: holding.name,
+    sectors: holding.sector,
+    holding_per: amount(holding.weight, 2),
   });
   const equity = holdings.filter((holding) => holding.asset_class === 'Equity');
   return {
@@ -387,37 +531,66 @@ function holdingsReply(portDate: string, holdings: Holding[]): SchemeHoldings {
     all_holdings_data: holdings.map(row),
     top_10_holdings: {
       equity: equity.slice(0, TOP).map(row),
-      others: holdings.filter((holding) => holding.asset_class !== 'Equity').slice(0, TOP).map(row),
+      others: holdings
+        .filter((holding) => holding.asset_class !== 'Equity')
+        .slice(0, TOP)
+        .map(row),
     },
-    sector_graph_data: weightChart(holdings, (holding) => holding.sector, (holding) => holding.name),
-    retun_pie_data: weightChart(holdings, (holding) => holding.asset_class, (holding) => holding.instrument, ASSET_CLASSES),
+    sector_graph_data: weightChart(
+      holdings,
+      (holding) => holding.sector,
+      (holding) => holding.name,
+    ),
+    retun_pie_data: weightChart(
+      holdings,
+      (holding) => holding.asset_class,
+      (holding) => holding.instrument,
+      ASSET_CLASSES,
+    ),
     market_cap_graph: marketCapOf(equity),
   };
 }
 
 /** The equity holdings' weights by market capitalisation, one series per class that the fund holds. */
 export function marketCapOf(equity: Holding[]): MarketCapSeries[] {
-  return CAPS
-    .map((cap) => ({ name: cap, data: [round(sum(equity.filter((holding) => holding.market_cap === cap)), 2)] as [number] }))
-    .filter((series) => series.data[0] > 0);
+  return CAPS.map((cap) => ({
+    name: cap,
+    data: [round(sum(equity.filter((holding) => holding.market_cap === cap)), 2)] as [number],
+  })).filter((series) => series.data[0] > 0);
 }
 
 /** Weights added up by group, largest group first unless an order is given; each group breaks down by `part`. */
-export function weightChart(holdings: Holding[], group: (holding: Holding) => string, part: (holding: Holding) => string, order?: string[]): WeightChart {
+export function weightChart(
+  holdings: Holding[],
+  group: (holding: Holding) => string,
+  part: (holding: Holding) => string,
+  order?: string[],
+): WeightChart {
   const groups = new Map<string, Map<string, number>>();
   for (const holding of holdings) {
     const parts = groups.get(group(holding)) ?? new Map<string, number>();
     parts.set(part(holding), (parts.get(part(holding)) ?? 0) + holding.weight);
     groups.set(group(holding), parts);
   }
-  const totals = [...groups].map(([name, parts]) => ({ name, parts, total: round([...parts.values()].reduce((a, b) => a + b, 0), 2) }));
-  totals.sort((a, b) => (order ? order.indexOf(a.name) - order.indexOf(b.name) : b.total - a.total));
+  const totals = [...groups].map(([name, parts]) => ({
+    name,
+    parts,
+    total: round(
+      [...parts.values()].reduce((a, b) => a + b, 0),
+      2,
+    ),
+  }));
+  totals.sort((a, b) =>
+    order ? order.indexOf(a.name) - order.indexOf(b.name) : b.total - a.total,
+  );
   return {
     main_data: totals.map(({ name, total }) => ({ name, y: total, drilldown: slug(name) })),
     drilldown: totals.map(({ name, parts }) => ({
       id: slug(name),
       name,
-      data: [...parts].sort((a, b) => b[1] - a[1]).map(([partName, weight]): [string, number] => [partName, round(weight, 2)]),
+      data: [...parts]
+        .sort((a, b) => b[1] - a[1])
+        .map(([partName, weight]): [string, number] => [partName, round(weight, 2)]),
     })),
   };
 }

@@ -14,22 +14,45 @@ after(() => server.close());
 
 describe('scheme-purchase/get_actual_scheme_code.php', () => {
   const variant = (option: string) =>
-    server.db.prepare(`SELECT scheme_code FROM schemes WHERE (fund_id, plan) = (SELECT fund_id, plan FROM schemes WHERE scheme_code = 2747)
-      AND option = ?`).pluck().get(option) as number;
+    server.db
+      .prepare(
+        `SELECT scheme_code FROM schemes WHERE (fund_id, plan) = (SELECT fund_id, plan FROM schemes WHERE scheme_code = 2747)
+      AND option = ?`,
+      )
+      .pluck()
+      .get(option) as number;
   const ask = (option: string, frequency: string, code: string | number) =>
-    server.post(ACTUAL, `scheme_option=${option}&dividend_frequency=${frequency}&scheme_code=${code}`);
+    server.post(
+      ACTUAL,
+      `scheme_option=${option}&dividend_frequency=${frequency}&scheme_code=${code}`,
+    );
 
   test('resolves an option of the same plan, with its own quote', async () => {
     const idcw = (await ask('2', 'A', 2747)).json();
     assert.equal(idcw.scheme_code, String(variant('IDCW')));
     assert.equal(idcw.option_name, 'IDCW');
     assert.match(idcw.amfi_name, / - IDCW Option - (Direct|Regular) Plan$/);
-    const nav = server.db.prepare('SELECT nav FROM navs WHERE scheme_code = ? ORDER BY nav_date DESC LIMIT 1').pluck().get(variant('IDCW')) as number;
+    const nav = server.db
+      .prepare('SELECT nav FROM navs WHERE scheme_code = ? ORDER BY nav_date DESC LIMIT 1')
+      .pluck()
+      .get(variant('IDCW')) as number;
     assert.equal(idcw.nav.replace(/,/g, ''), nav.toFixed(4));
 
-    assert.equal((await ask('1', '', idcw.scheme_code)).json().scheme_code, '2747', 'and back to Growth');
-    assert.equal((await ask('2', '', 2747)).json().scheme_code, idcw.scheme_code, 'before a frequency is chosen');
-    assert.equal((await ask('2', '0', 2747)).json().scheme_code, idcw.scheme_code, 'with frequency 0, none chosen');
+    assert.equal(
+      (await ask('1', '', idcw.scheme_code)).json().scheme_code,
+      '2747',
+      'and back to Growth',
+    );
+    assert.equal(
+      (await ask('2', '', 2747)).json().scheme_code,
+      idcw.scheme_code,
+      'before a frequency is chosen',
+    );
+    assert.equal(
+      (await ask('2', '0', 2747)).json().scheme_code,
+      idcw.scheme_code,
+      'with frequency 0, none chosen',
+    );
   });
 
   const unknown: [string, string, string, string][] = [
@@ -46,9 +69,15 @@ describe('scheme-purchase/get_actual_scheme_code.php', () => {
 
 describe('scheme-purchase/start_end_installment_dates.php', () => {
   const ask = async (frequency: string, total: string, date: string, invType = 'sip') =>
-    (await server.post(DATES, `frequency=${frequency}&total_inst=${total}&date=${date}&inv_type=${invType}&start_date=`)).json();
+    (
+      await server.post(
+        DATES,
+        `frequency=${frequency}&total_inst=${total}&date=${date}&inv_type=${invType}&start_date=`,
+      )
+    ).json();
   const iso = (shown: string) => shown.split('-').reverse().join('-');
-  const daysAfterToday = (shown: string) => (Date.parse(iso(shown)) - Date.parse(todayInIndia())) / 86_400_000;
+  const daysAfterToday = (shown: string) =>
+    (Date.parse(iso(shown)) - Date.parse(todayInIndia())) / 86_400_000;
 
   test('a monthly schedule starts on the chosen day, at least ten days out, and ends with its last instalment', async () => {
     const { start_date, end_date } = await ask('M', '12', '5');
@@ -56,7 +85,10 @@ describe('scheme-purchase/start_end_installment_dates.php', () => {
     assert.ok(daysAfterToday(start_date) >= 10 && daysAfterToday(start_date) < 10 + 31, start_date);
     const [, startMonth, startYear] = start_date.split('-').map(Number);
     const endIndex = startYear! * 12 + startMonth! - 1 + 11;
-    assert.equal(end_date, `05-${String((endIndex % 12) + 1).padStart(2, '0')}-${Math.floor(endIndex / 12)}`);
+    assert.equal(
+      end_date,
+      `05-${String((endIndex % 12) + 1).padStart(2, '0')}-${Math.floor(endIndex / 12)}`,
+    );
   });
 
   test('a weekly schedule starts on the chosen weekday; an STP may start sooner', async () => {
@@ -76,7 +108,10 @@ describe('scheme-purchase/start_end_installment_dates.php', () => {
     ['a weekday for a monthly schedule', ['M', '12', 'Monday']],
     ['no instalments', ['M', '0', '5']],
     ['an unknown kind of schedule', ['M', '12', '5', 'lumpsum']],
-    ['a kind of schedule named "constructor", which every object inherits', ['M', '12', '5', 'constructor']],
+    [
+      'a kind of schedule named "constructor", which every object inherits',
+      ['M', '12', '5', 'constructor'],
+    ],
     ['a kind of schedule named "__proto__"', ['M', '12', '5', '__proto__']],
   ];
   for (const [name, args] of refused) {

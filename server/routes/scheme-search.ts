@@ -1,7 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type {
-  AdvancedSearchReply, ExplorerListReply, ExplorerSchemeRow, FundCategory, FundHouse, PerformanceListReply, PurchaseFlags, RiskGrade,
-  RiskListReply, SchemePerformanceRow, SchemeRiskRow,
+  AdvancedSearchReply,
+  ExplorerListReply,
+  ExplorerSchemeRow,
+  FundCategory,
+  FundHouse,
+  PerformanceListReply,
+  PurchaseFlags,
+  RiskGrade,
+  RiskListReply,
+  SchemePerformanceRow,
+  SchemeRiskRow,
 } from '../../src/app/funds/funds.types.ts';
 import { amount, displayDate } from '../display-format.ts';
 import type { FormRecord, FormValue } from '../form-body.ts';
@@ -23,7 +32,10 @@ interface ListedScheme {
   ytm: number | null;
 }
 
-type RiskMeasures = Record<Exclude<keyof SchemeRiskRow, 'scheme_code' | 'scheme_name' | keyof PurchaseFlags>, number | null>;
+type RiskMeasures = Record<
+  Exclude<keyof SchemeRiskRow, 'scheme_code' | 'scheme_name' | keyof PurchaseFlags>,
+  number | null
+>;
 
 const RISK_GRADES = Object.entries(RISK_CODES);
 
@@ -34,19 +46,27 @@ export const schemeSearchRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     FROM schemes s JOIN categories c USING (class_code) LEFT JOIN fund_portfolios p USING (fund_id)
     WHERE s.scheme_code = ?`);
   const returnsOf = db.prepare<[number], { value: number | null }>(
-    'SELECT value FROM scheme_returns WHERE scheme_code = ? ORDER BY period');
+    'SELECT value FROM scheme_returns WHERE scheme_code = ? ORDER BY period',
+  );
   const riskOf = db.prepare<[number], RiskMeasures>(
-    'SELECT average, sd, beta, treynor, fama, sharpe, alpha, sortino, rsquared, tracking_error FROM scheme_risk WHERE scheme_code = ?');
+    'SELECT average, sd, beta, treynor, fama, sharpe, alpha, sortino, rsquared, tracking_error FROM scheme_risk WHERE scheme_code = ?',
+  );
   const fundHouses = db.prepare<[], { fund_code: number; fund_name: string }>(
-    'SELECT fund_code, fund_name FROM fund_houses ORDER BY fund_name');
-  const allSchemes = db.prepare<[], { scheme_code: number; fund_code: number; class_code: number; class_name: string; risk: string }>(`
+    'SELECT fund_code, fund_name FROM fund_houses ORDER BY fund_name',
+  );
+  const allSchemes = db.prepare<
+    [],
+    { scheme_code: number; fund_code: number; class_code: number; class_name: string; risk: string }
+  >(`
     SELECT s.scheme_code, s.fund_code, s.class_code, c.class_name, s.risk
     FROM schemes s JOIN categories c USING (class_code) ORDER BY s.scheme_name, s.scheme_code`);
 
   /** A page of the posted codes that the service knows, in the posted order, each once. */
   const pageOf = (body: unknown) => {
     const { offset, limit, sch_code } = (body ?? {}) as FormRecord;
-    const known = [...new Set(codesIn(sch_code))].map((code) => schemeOf.get(code)).filter((row) => row !== undefined);
+    const known = [...new Set(codesIn(sch_code))]
+      .map((code) => schemeOf.get(code))
+      .filter((row) => row !== undefined);
     const start = wholeNumber(offset, 0);
     const size = Math.min(wholeNumber(limit, 20), 100);
     return { rows: known.slice(start, start + size), has_records: start + size < known.length };
@@ -54,19 +74,27 @@ export const schemeSearchRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
 
   app.post('/scheme-search/list_schemes.php', async (request): Promise<ExplorerListReply> => {
     const { rows, has_records } = pageOf(request.body);
-    return [{ has_records, schemes: rows.map((row) => overviewRow(row, returnsOf.all(row.scheme_code))) }];
+    return [
+      { has_records, schemes: rows.map((row) => overviewRow(row, returnsOf.all(row.scheme_code))) },
+    ];
   });
 
-  app.post('/scheme-search/scheme_performance.php', async (request): Promise<PerformanceListReply> => {
-    const { rows, has_records } = pageOf(request.body);
-    const scheme_returns = rows.map((row): SchemePerformanceRow => ({
-      scheme_code: String(row.scheme_code),
-      scheme_name: row.scheme_name,
-      ret: returnsOf.all(row.scheme_code).map(({ value }) => ({ returns: returnMarkup(value) })),
-      purchase_flag: purchaseFlag(row),
-    }));
-    return { has_records, data: [{ return_period: RETURN_PERIODS.map(([label]) => label), scheme_returns }] };
-  });
+  app.post(
+    '/scheme-search/scheme_performance.php',
+    async (request): Promise<PerformanceListReply> => {
+      const { rows, has_records } = pageOf(request.body);
+      const scheme_returns = rows.map((row): SchemePerformanceRow => ({
+        scheme_code: String(row.scheme_code),
+        scheme_name: row.scheme_name,
+        ret: returnsOf.all(row.scheme_code).map(({ value }) => ({ returns: returnMarkup(value) })),
+        purchase_flag: purchaseFlag(row),
+      }));
+      return {
+        has_records,
+        data: [{ return_period: RETURN_PERIODS.map(([label]) => label), scheme_returns }],
+      };
+    },
+  );
 
   app.post('/scheme-search/scheme_risk.php', async (request): Promise<RiskListReply> => {
     const { rows, has_records } = pageOf(request.body);
@@ -76,8 +104,15 @@ export const schemeSearchRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       return {
         scheme_code: String(row.scheme_code),
         scheme_name: row.scheme_name,
-        average: shown('average'), sd: shown('sd'), beta: shown('beta'), treynor: shown('treynor'), fama: shown('fama'),
-        sharpe: shown('sharpe'), alpha: shown('alpha'), sortino: shown('sortino'), rsquared: shown('rsquared'),
+        average: shown('average'),
+        sd: shown('sd'),
+        beta: shown('beta'),
+        treynor: shown('treynor'),
+        fama: shown('fama'),
+        sharpe: shown('sharpe'),
+        alpha: shown('alpha'),
+        sortino: shown('sortino'),
+        rsquared: shown('rsquared'),
         tracking_error: shown('tracking_error'),
         purchase_flag: purchaseFlag(row),
       };
@@ -86,7 +121,10 @@ export const schemeSearchRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
   });
 
   app.post('/scheme-search/list_fund_names.php', async (): Promise<FundHouse[]> =>
-    fundHouses.all().map(({ fund_code, fund_name }) => ({ fund_code: String(fund_code), fund_name })));
+    fundHouses
+      .all()
+      .map(({ fund_code, fund_name }) => ({ fund_code: String(fund_code), fund_name })),
+  );
 
   // The categories that the ticked fund houses offer (every category when none is ticked).
   app.post('/scheme-search/list_categories.php', async (request): Promise<FundCategory[]> => {
@@ -94,9 +132,12 @@ export const schemeSearchRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     const houses = new Set(codesIn(funds));
     const listed = new Map<number, string>();
     for (const scheme of allSchemes.all()) {
-      if (houses.size === 0 || houses.has(scheme.fund_code)) listed.set(scheme.class_code, scheme.class_name);
+      if (houses.size === 0 || houses.has(scheme.fund_code))
+        listed.set(scheme.class_code, scheme.class_name);
     }
-    return [...listed].sort(([a], [b]) => a - b).map(([code, name]) => ({ class_code: String(code), class_name: name }));
+    return [...listed]
+      .sort(([a], [b]) => a - b)
+      .map(([code, name]) => ({ class_code: String(code), class_name: name }));
   });
 
   // The risk grades among the schemes of the ticked fund houses and categories.
@@ -104,29 +145,50 @@ export const schemeSearchRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     const { funds_selected, category_selected } = (request.body ?? {}) as FormRecord;
     const houses = new Set(codesIn(funds_selected));
     const classes = new Set(codesIn(category_selected));
-    const present = new Set(allSchemes.all()
-      .filter((scheme) => (houses.size === 0 || houses.has(scheme.fund_code)) && (classes.size === 0 || classes.has(scheme.class_code)))
-      .map((scheme) => scheme.risk));
-    return RISK_GRADES.filter(([label]) => present.has(label)).map(([label, code]) => ({ name: code, risk: label, img: `${code}.png` }));
+    const present = new Set(
+      allSchemes
+        .all()
+        .filter(
+          (scheme) =>
+            (houses.size === 0 || houses.has(scheme.fund_code)) &&
+            (classes.size === 0 || classes.has(scheme.class_code)),
+        )
+        .map((scheme) => scheme.risk),
+    );
+    return RISK_GRADES.filter(([label]) => present.has(label)).map(([label, code]) => ({
+      name: code,
+      risk: label,
+      img: `${code}.png`,
+    }));
   });
 
   // An empty list puts no condition, so a search with nothing ticked finds every scheme.
-  app.post('/scheme-search/advanced_search_scheme_names.php', async (request): Promise<AdvancedSearchReply> => {
-    const { fund_names, category_names, risk_names } = (request.body ?? {}) as FormRecord;
-    const houses = new Set(codesIn(listOf(fund_names)));
-    const classes = new Set(codesIn(listOf(category_names)));
-    const grades = new Set(listOf(risk_names));
-    const codeOfRisk = (risk: string) => RISK_CODES[risk] ?? '';
-    return [allSchemes.all()
-      .filter((scheme) => (houses.size === 0 || houses.has(scheme.fund_code))
-        && (classes.size === 0 || classes.has(scheme.class_code))
-        && (grades.size === 0 || grades.has(codeOfRisk(scheme.risk))))
-      .map((scheme) => String(scheme.scheme_code))];
-  });
+  app.post(
+    '/scheme-search/advanced_search_scheme_names.php',
+    async (request): Promise<AdvancedSearchReply> => {
+      const { fund_names, category_names, risk_names } = (request.body ?? {}) as FormRecord;
+      const houses = new Set(codesIn(listOf(fund_names)));
+      const classes = new Set(codesIn(listOf(category_names)));
+      const grades = new Set(listOf(risk_names));
+      const codeOfRisk = (risk: string) => RISK_CODES[risk] ?? '';
+      return [
+        allSchemes
+          .all()
+          .filter(
+            (scheme) =>
+              (houses.size === 0 || houses.has(scheme.fund_code)) &&
+              (classes.size === 0 || classes.has(scheme.class_code)) &&
+              (grades.size === 0 || grades.has(codeOfRisk(scheme.risk))),
+          )
+          .map((scheme) => String(scheme.scheme_code)),
+      ];
+    },
+  );
 };
 
 function overviewRow(row: ListedScheme, returns: { value: number | null }[]): ExplorerSchemeRow {
-  const returnOf = (label: string) => returnMarkup(returns[RETURN_PERIODS.findIndex(([name]) => name === label)]?.value ?? null);
+  const returnOf = (label: string) =>
+    returnMarkup(returns[RETURN_PERIODS.findIndex(([name]) => name === label)]?.value ?? null);
   return {
     scheme_code: String(row.scheme_code),
     scheme_name: row.scheme_name,
@@ -163,13 +225,17 @@ function purchaseFlag(row: ListedScheme): 'Y' | 'N' {
 /** Whole-number codes of a comma-joined text or a list; anything else is skipped. */
 function codesIn(value: FormValue | undefined): number[] {
   const parts = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [];
-  return parts.filter((part): part is string => typeof part === 'string' && /^\d{1,9}$/.test(part.trim())).map((part) => Number(part));
+  return parts
+    .filter((part): part is string => typeof part === 'string' && /^\d{1,9}$/.test(part.trim()))
+    .map((part) => Number(part));
 }
 
 /** A bracketed list as the body parser reads it; an absent list is empty. */
 function listOf(value: FormValue | undefined): string[] {
-  if (Array.isArray(value)) return value.filter((entry): entry is string => typeof entry === 'string');
-  if (value && typeof value === 'object') return Object.values(value).filter((entry): entry is string => typeof entry === 'string');
+  if (Array.isArray(value))
+    return value.filter((entry): entry is string => typeof entry === 'string');
+  if (value && typeof value === 'object')
+    return Object.values(value).filter((entry): entry is string => typeof entry === 'string');
   return [];
 }
 

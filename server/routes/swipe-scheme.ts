@@ -10,16 +10,21 @@ import { text } from './registration.ts';
  * puts a lump sum into the cart, so only a scheme open to lump sums and a positive whole hundred are kept.
  */
 export const swipeSchemeRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
-  const lumpSumScheme = db.prepare<[number], number>("SELECT 1 FROM schemes WHERE scheme_code = ? AND ls_activated = 'Y'").pluck();
-  const choose = db.prepare(`INSERT INTO swipe_schemes (customer_id, scheme_code, ls_amount) VALUES (?, ?, ?)
+  const lumpSumScheme = db
+    .prepare<[number], number>("SELECT 1 FROM schemes WHERE scheme_code = ? AND ls_activated = 'Y'")
+    .pluck();
+  const choose =
+    db.prepare(`INSERT INTO swipe_schemes (customer_id, scheme_code, ls_amount) VALUES (?, ?, ?)
     ON CONFLICT (customer_id) DO UPDATE SET scheme_code = excluded.scheme_code, ls_amount = excluded.ls_amount`);
 
   app.post('/slide-to-invest/set_scheme.php', async (request, reply): Promise<FlagResult> => {
     if (!request.customer) return reply.code(401).send({ error: 'Not signed in' });
-    const body = (request.body ?? {}) as FormRecord & Partial<Record<keyof SwipeSchemeSave, unknown>>;
+    const body = (request.body ?? {}) as FormRecord &
+      Partial<Record<keyof SwipeSchemeSave, unknown>>;
     const schemeCode = text(body.scheme_code).trim();
     const amount = text(body.amount).trim();
-    if (!/^\d{1,9}$/.test(schemeCode) || !lumpSumScheme.get(Number(schemeCode))) return { flag: 0, msg: 'Please choose a scheme open to lump sums.' };
+    if (!/^\d{1,9}$/.test(schemeCode) || !lumpSumScheme.get(Number(schemeCode)))
+      return { flag: 0, msg: 'Please choose a scheme open to lump sums.' };
     if (!/^\d{1,9}$/.test(amount) || Number(amount) <= 0 || Number(amount) % 100 !== 0) {
       return { flag: 0, msg: 'The amount has to be a multiple of 100.' };
     }

@@ -45,23 +45,101 @@ export function seedCart(db: Database): void {
     created_at TEXT NOT NULL
   )`);
 
-  const add = db.prepare(`INSERT INTO cart (customer_id, scheme_code, inv_type, amount, insta_amount, folio_no, frequency,
+  const add =
+    db.prepare(`INSERT INTO cart (customer_id, scheme_code, inv_type, amount, insta_amount, folio_no, frequency,
     sip_date, start_date, end_date, total_inst, inc_per, topup_frequency, added_at)
     VALUES (@customer, @code, @type, @amount, @insta, @folio, @frequency, @date, @start, @end, @total, @incPer, @topUp, @at)`);
-  const row = { insta: null, folio: '', frequency: null, date: null, start: null, end: null, total: null, incPer: null, topUp: null };
-  add.run({ ...row, customer: 10452, code: 2747, type: 'ls', amount: 25000, at: '2026-12-30T09:20:05.000Z' });
-  add.run({ ...row, customer: 10452, code: 4980, type: 'sip', amount: 5000, frequency: 'M', date: '10', start: '10-01-2027',
-    end: '10-12-2027', total: 12, at: '2026-12-30T09:23:51.000Z' });
-  add.run({ ...row, customer: 10453, code: 445, type: 'ls', amount: 10000, at: '2026-12-28T18:02:40.000Z' });
-  add.run({ ...row, customer: 10453, code: 4980, type: 'vsip', amount: 2000, folio: '77310429/05', frequency: 'M', date: '5',
-    start: '05-02-2027', end: '05-01-2029', total: 24, incPer: '10', topUp: 'Yearly', at: '2026-12-28T18:05:11.000Z' });
-  add.run({ ...row, customer: 10453, code: 447, type: 'lsip', amount: 3000, insta: 50000, frequency: 'M', date: '15',
-    start: '15-01-2027', end: '15-12-2029', total: 36, at: '2026-12-28T18:09:27.000Z' });
+  const row = {
+    insta: null,
+    folio: '',
+    frequency: null,
+    date: null,
+    start: null,
+    end: null,
+    total: null,
+    incPer: null,
+    topUp: null,
+  };
+  add.run({
+    ...row,
+    customer: 10452,
+    code: 2747,
+    type: 'ls',
+    amount: 25000,
+    at: '2026-12-30T09:20:05.000Z',
+  });
+  add.run({
+    ...row,
+    customer: 10452,
+    code: 4980,
+    type: 'sip',
+    amount: 5000,
+    frequency: 'M',
+    date: '10',
+    start: '10-01-2027',
+    end: '10-12-2027',
+    total: 12,
+    at: '2026-12-30T09:23:51.000Z',
+  });
+  add.run({
+    ...row,
+    customer: 10453,
+    code: 445,
+    type: 'ls',
+    amount: 10000,
+    at: '2026-12-28T18:02:40.000Z',
+  });
+  add.run({
+    ...row,
+    customer: 10453,
+    code: 4980,
+    type: 'vsip',
+    amount: 2000,
+    folio: '77310429/05',
+    frequency: 'M',
+    date: '5',
+    start: '05-02-2027',
+    end: '05-01-2029',
+    total: 24,
+    incPer: '10',
+    topUp: 'Yearly',
+    at: '2026-12-28T18:05:11.000Z',
+  });
+  add.run({
+    ...row,
+    customer: 10453,
+    code: 447,
+    type: 'lsip',
+    amount: 3000,
+    insta: 50000,
+    frequency: 'M',
+    date: '15',
+    start: '15-01-2027',
+    end: '15-12-2029',
+    total: 36,
+    at: '2026-12-28T18:09:27.000Z',
+  });
 
   const bank = db.prepare('INSERT INTO payment_banks VALUES (?, ?, ?, ?, ?, ?, ?)');
   bank.run(10452, '12', 'HDF', 'Himalaya Development Finance Bank', '50100234567812', 'NB', 1);
-  bank.run(10452, '31', 'SVB', 'Sahyadri Valley Co-operative Bank of Western Maharashtra', '004512009876', 'NB', 2);
+  bank.run(
+    10452,
+    '31',
+    'SVB',
+    'Sahyadri Valley Co-operative Bank of Western Maharashtra',
+    '004512009876',
+    'NB',
+    2,
+  );
   bank.run(10453, '12', 'HDF', 'Himalaya Development Finance Bank', '50100876543210', 'NB', 1);
   bank.run(10461, '44', 'KGB', 'Konkan Gramin Bank', '3320145567', 'DD', 1);
-  bank.run(11208, '31', 'SVB', 'Sahyadri Valley Co-operative Bank of Western Maharashtra', '004598761234', 'NB', 1);
+  bank.run(
+    11208,
+    '31',
+    'SVB',
+    'Sahyadri Valley Co-operative Bank of Western Maharashtra',
+    '004598761234',
+    'NB',
+    1,
+  );
 }

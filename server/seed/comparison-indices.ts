@@ -5,9 +5,27 @@ import { categories } from './categories.ts';
 // the ten indices to the category's own benchmark. Debt, gold, overseas and the low-equity hybrids have no
 // index among them and are drawn alone.
 const INDEX_OF_CATEGORY: Record<number, number> = {
-  1: 123, 2: 3, 3: 130, 4: 18, 5: 3, 6: 3, 7: 3, 8: 3, 9: 3, 10: 3, 19: 2,
-  11: 125, 12: 135, 13: 2, 14: 2, 15: 2,
-  20: 123, 22: 123, 25: 123, 45: 123, 48: 123,
+  1: 123,
+  2: 3,
+  3: 130,
+  4: 18,
+  5: 3,
+  6: 3,
+  7: 3,
+  8: 3,
+  9: 3,
+  10: 3,
+  19: 2,
+  11: 125,
+  12: 135,
+  13: 2,
+  14: 2,
+  15: 2,
+  20: 123,
+  22: 123,
+  25: 123,
+  45: 123,
+  48: 123,
 };
 
 export function seedComparisonIndices(db: Database): void {

@@ -19,23 +19,84 @@ interface SeededCustomer {
 
 // The clear passwords live only here, so that the stand-in can print the demo sign-in details at start.
 export const demoCustomers: SeededCustomer[] = [
-  { id: 10452, groupLeaderId: 10452, fullName: 'Arjun Mehta', emailId: 'arjun.mehta@example.in', mobileNo: '9820012345',
-    panNo: 'AKQPM4821K', dob: '1979-03-14', hasPanUploaded: 'Y', hasChequeUploaded: 'Y', password: 'Arjun@2026' },
-  { id: 10453, groupLeaderId: 10452, fullName: 'Kavya Mehta', emailId: 'kavya.mehta@example.in', mobileNo: '9820067890',
-    panNo: 'BMRPM7315L', dob: '1982-11-02', hasPanUploaded: 'Y', hasChequeUploaded: 'Y' },
-  { id: 10461, groupLeaderId: 10452, fullName: 'Suresh Mehta', emailId: 'suresh.mehta@example.in', mobileNo: '9821155501',
-    panNo: 'ACDPM1187F', dob: '1951-07-23', hasPanUploaded: 'Y', hasChequeUploaded: 'Y' },
-  { id: 11208, groupLeaderId: 11208, fullName: 'Neha Iyer', emailId: 'neha.iyer@example.in', mobileNo: '9845023456',
-    panNo: 'BFXPI5562Q', dob: '1990-01-30', hasPanUploaded: 'Y', hasChequeUploaded: 'N', password: 'Neha@2026' },
-  { id: 11874, groupLeaderId: 11874, fullName: 'Rohan Das', emailId: 'rohan.das@example.in', mobileNo: '9830034567',
-    panNo: 'CHTPD9034M', dob: '1996-09-05', hasPanUploaded: 'N', hasChequeUploaded: 'N', password: 'Rohan@2026' },
+  {
+    id: 10452,
+    groupLeaderId: 10452,
+    fullName: 'Arjun Mehta',
+    emailId: 'arjun.mehta@example.in',
+    mobileNo: '9820012345',
+    panNo: 'AKQPM4821K',
+    dob: '1979-03-14',
+    hasPanUploaded: 'Y',
+    hasChequeUploaded: 'Y',
+    password: 'Arjun@2026',
+  },
+  {
+    id: 10453,
+    groupLeaderId: 10452,
+    fullName: 'Kavya Mehta',
+    emailId: 'kavya.mehta@example.in',
+    mobileNo: '9820067890',
+    panNo: 'BMRPM7315L',
+    dob: '1982-11-02',
+    hasPanUploaded: 'Y',
+    hasChequeUploaded: 'Y',
+  },
+  {
+    id: 10461,
+    groupLeaderId: 10452,
+    fullName: 'Suresh Mehta',
+    emailId: 'suresh.mehta@example.in',
+    mobileNo: '9821155501',
+    panNo: 'ACDPM1187F',
+    dob: '1951-07-23',
+    hasPanUploaded: 'Y',
+    hasChequeUploaded: 'Y',
+  },
+  {
+    id: 11208,
+    groupLeaderId: 11208,
+    fullName: 'Neha Iyer',
+    emailId: 'neha.iyer@example.in',
+    mobileNo: '9845023456',
+    panNo: 'BFXPI5562Q',
+    dob: '1990-01-30',
+    hasPanUploaded: 'Y',
+    hasChequeUploaded: 'N',
+    password: 'Neha@2026',
+  },
+  {
+    id: 11874,
+    groupLeaderId: 11874,
+    fullName: 'Rohan Das',
+    emailId: 'rohan.das@example.in',
+    mobileNo: '9830034567',
+    panNo: 'CHTPD9034M',
+    dob: '1996-09-05',
+    hasPanUploaded: 'N',
+    hasChequeUploaded: 'N',
+    password: 'Rohan@2026',
+  },
   // A minor: her account's guardian is kept in the profile.
-  { id: 11875, groupLeaderId: 11874, fullName: 'Tara Das', emailId: 'tara.das@example.in', mobileNo: '9830034568',
-    panNo: 'DKLPD4417R', dob: '2013-06-18', hasPanUploaded: 'Y', hasChequeUploaded: 'Y', password: 'Tara@2026' },
+  {
+    id: 11875,
+    groupLeaderId: 11874,
+    fullName: 'Tara Das',
+    emailId: 'tara.das@example.in',
+    mobileNo: '9830034568',
+    panNo: 'DKLPD4417R',
+    dob: '2013-06-18',
+    hasPanUploaded: 'Y',
+    hasChequeUploaded: 'Y',
+    password: 'Tara@2026',
+  },
 ];
 
 /** A sign-in that is already open in the seeded data, so that a demo or a test can start signed in as Arjun. */
-export const seededSession = { customerId: 10452, authKey: '5c1e8a9f03d4b7e2a6f14c9d8b0e3a75d2c6f19b' };
+export const seededSession = {
+  customerId: 10452,
+  authKey: '5c1e8a9f03d4b7e2a6f14c9d8b0e3a75d2c6f19b',
+};
 
 export function seedCustomers(db: Database): void {
   db.exec(`CREATE TABLE customers (
@@ -60,7 +121,8 @@ export function seedCustomers(db: Database): void {
     ended INTEGER NOT NULL DEFAULT 0
   )`);
   const random = new Random('customers');
-  const insert = db.prepare(`INSERT INTO customers VALUES (@id, @groupLeaderId, @loginId, @salt, @hash, @fullName,
+  const insert =
+    db.prepare(`INSERT INTO customers VALUES (@id, @groupLeaderId, @loginId, @salt, @hash, @fullName,
     @emailId, @mobileNo, @panNo, @dob, @hasPanUploaded, @hasChequeUploaded, @verifyingAuthority)`);
   for (const { password, ...customer } of demoCustomers) {
     insert.run({
@@ -69,8 +131,11 @@ export function seedCustomers(db: Database): void {
       verifyingAuthority: customer.hasPanUploaded === 'Y' ? 'Pragati KRA' : '',
     });
   }
-  db.prepare('INSERT INTO sessions (auth_key, customer_id, started_at) VALUES (?, ?, ?)')
-    .run(seededSession.authKey, seededSession.customerId, '2026-12-30T09:12:44.000Z');
+  db.prepare('INSERT INTO sessions (auth_key, customer_id, started_at) VALUES (?, ?, ?)').run(
+    seededSession.authKey,
+    seededSession.customerId,
+    '2026-12-30T09:12:44.000Z',
+  );
 }
 
 function credentials(random: Random, loginId: string, password: string | undefined) {

@@ -31,8 +31,13 @@ export function seedDividends(db: Database): void {
   ) WITHOUT ROWID`);
   const insert = db.prepare('INSERT OR IGNORE INTO dividends VALUES (?, ?, ?, ?, ?)');
   const navOn = db.prepare<[number, string], { nav_date: string; nav: number }>(
-    'SELECT nav_date, nav FROM navs WHERE scheme_code = ? AND nav_date <= ? ORDER BY nav_date DESC LIMIT 1');
-  const schemes = db.prepare("SELECT scheme_code, class_code FROM schemes WHERE option = 'IDCW' ORDER BY scheme_code").all() as IdcwScheme[];
+    'SELECT nav_date, nav FROM navs WHERE scheme_code = ? AND nav_date <= ? ORDER BY nav_date DESC LIMIT 1',
+  );
+  const schemes = db
+    .prepare(
+      "SELECT scheme_code, class_code FROM schemes WHERE option = 'IDCW' ORDER BY scheme_code",
+    )
+    .all() as IdcwScheme[];
   const traitsOf = new Map(categories.map((c) => [c.class_code, c]));
   const firstYear = Number(HISTORY_START.slice(0, 4));
   const lastYear = Number(HISTORY_END.slice(0, 4));
@@ -45,7 +50,10 @@ export function seedDividends(db: Database): void {
         const target = `${year}-${String(month).padStart(2, '0')}-${day}`;
         const on = navOn.get(scheme_code, target);
         if (!on || on.nav_date < HISTORY_START) continue;
-        const percent = Math.round(((on.nav * category.drift * 0.4) / months.length / category.faceValue) * 10000) / 100;
+        const percent =
+          Math.round(
+            ((on.nav * category.drift * 0.4) / months.length / category.faceValue) * 10000,
+          ) / 100;
         insert.run(scheme_code, on.nav_date, percent, percent, percent);
       }
     }

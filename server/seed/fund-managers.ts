@@ -1,10 +1,27 @@
 import type { Database } from 'better-sqlite3';
 import { Random } from './random.ts';
 
-const QUALIFICATIONS = ['MBA (Finance)', 'CA', 'CFA', 'PGDM', 'B.Com, CA', 'B.Tech, MBA', 'M.Com, CFA', 'CA, CFA',
-  'B.E., PGDBM', 'M.Sc. (Statistics)', 'MBA, FRM'];
-const PREVIOUS_ROLES = ['an equity research analyst', 'a credit analyst', 'a dealer on the fixed income desk',
-  'a portfolio manager for institutional clients', 'a sell-side analyst covering financials', 'an investment strategist'];
+const QUALIFICATIONS = [
+  'MBA (Finance)',
+  'CA',
+  'CFA',
+  'PGDM',
+  'B.Com, CA',
+  'B.Tech, MBA',
+  'M.Com, CFA',
+  'CA, CFA',
+  'B.E., PGDBM',
+  'M.Sc. (Statistics)',
+  'MBA, FRM',
+];
+const PREVIOUS_ROLES = [
+  'an equity research analyst',
+  'a credit analyst',
+  'a dealer on the fixed income desk',
+  'a portfolio manager for institutional clients',
+  'a sell-side analyst covering financials',
+  'an investment strategist',
+];
 
 /** The day the fund houses last reported their managers to the regulator. */
 const REPORTING_DATE = '30-11-2026';
@@ -37,27 +54,45 @@ export function seedFundManagers(db: Database): void {
   ) WITHOUT ROWID`);
 
   const random = new Random('fund-managers');
-  const managers = db.prepare('SELECT fm_code, fund_code, name, title FROM fund_managers ORDER BY fm_code').all() as Manager[];
-  const houses = db.prepare('SELECT fund_code, fund_name FROM fund_houses ORDER BY fund_code').all() as { fund_code: number; fund_name: string }[];
-  const focusOf = db.prepare<[string], string>(`
+  const managers = db
+    .prepare('SELECT fm_code, fund_code, name, title FROM fund_managers ORDER BY fm_code')
+    .all() as Manager[];
+  const houses = db
+    .prepare('SELECT fund_code, fund_name FROM fund_houses ORDER BY fund_code')
+    .all() as { fund_code: number; fund_name: string }[];
+  const focusOf = db
+    .prepare<[string], string>(
+      `
     SELECT c.asset_class FROM fund_manager_funds f JOIN schemes s USING (fund_id) JOIN categories c USING (class_code)
-    WHERE f.fm_code = ? GROUP BY c.asset_class ORDER BY COUNT(*) DESC, c.asset_class LIMIT 1`).pluck();
-  const insertProfile = db.prepare('INSERT INTO fund_manager_profiles VALUES (?, ?, ?, ?, ?, ?, ?)');
+    WHERE f.fm_code = ? GROUP BY c.asset_class ORDER BY COUNT(*) DESC, c.asset_class LIMIT 1`,
+    )
+    .pluck();
+  const insertProfile = db.prepare(
+    'INSERT INTO fund_manager_profiles VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
   const insertHouse = db.prepare('INSERT INTO fund_manager_houses VALUES (?, ?)');
 
   for (const manager of managers) {
     const focus = focusOf.get(manager.fm_code) ?? 'equity';
     const desk = focus === 'debt' ? 'Fixed Income' : focus === 'hybrid' ? 'Hybrid Funds' : 'Equity';
-    const designation = manager.title === 'Chief Investment Officer' ? `Head - ${desk}` : `${manager.title} - ${desk}`;
+    const designation =
+      manager.title === 'Chief Investment Officer'
+        ? `Head - ${desk}`
+        : `${manager.title} - ${desk}`;
     const experience = random.int(6, 28);
     const age = experience + random.int(24, 30);
     const house = houses.find(({ fund_code }) => fund_code === manager.fund_code)!;
     const previous = random.pick(PREVIOUS_ROLES);
     insertProfile.run(
-      manager.fm_code, designation, random.pick(QUALIFICATIONS), age, experience, REPORTING_DATE,
+      manager.fm_code,
+      designation,
+      random.pick(QUALIFICATIONS),
+      age,
+      experience,
+      REPORTING_DATE,
       `${manager.name} manages ${desk.toLowerCase()} money at ${house.fund_name}. Before joining the fund house, ` +
-      `${manager.name.split(' ')[0]} worked as ${previous} and has ${experience} years of experience in the Indian ` +
-      'capital markets.',
+        `${manager.name.split(' ')[0]} worked as ${previous} and has ${experience} years of experience in the Indian ` +
+        'capital markets.',
     );
     insertHouse.run(manager.fm_code, manager.fund_code);
     // Advisory mandates: a few managers also run money for a second house.

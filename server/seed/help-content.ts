@@ -12,9 +12,21 @@ const groups: SeedGroup[] = [
     header: 'Getting Started',
     keyed: false,
     entries: [
-      ['0', 'Who can invest through the app?', '<p>Any resident Indian with a <b>PAN</b> and a bank account in their own name.</p>'],
-      ['1', 'Do I need to complete KYC first?', '<p>Yes. If your KYC is not yet verified, the app helps you complete it during sign-up.</p>'],
-      ['2', 'Is there a fee for using the app?', '<p>No. You invest in direct plans without any extra charge from us.</p>'],
+      [
+        '0',
+        'Who can invest through the app?',
+        '<p>Any resident Indian with a <b>PAN</b> and a bank account in their own name.</p>',
+      ],
+      [
+        '1',
+        'Do I need to complete KYC first?',
+        '<p>Yes. If your KYC is not yet verified, the app helps you complete it during sign-up.</p>',
+      ],
+      [
+        '2',
+        'Is there a fee for using the app?',
+        '<p>No. You invest in direct plans without any extra charge from us.</p>',
+      ],
     ],
   },
   {
@@ -22,25 +34,53 @@ const groups: SeedGroup[] = [
     header: 'SIP and Lump Sum',
     keyed: true,
     entries: [
-      ['10', 'Can I change the date of my SIP?', '<p>Cancel the running SIP and register a new one with the date you want.</p>'],
-      ['2', 'What is the minimum SIP amount?', '<p>It depends on the scheme; most schemes accept <b>₹500</b> a month.</p>'],
-      ['misc', 'What happens if an instalment fails?', '<p>The instalment is skipped; two failures in a row may stop the SIP. See the <a href="https://www.example.in/sip-rules">SIP rules</a>.</p>'],
+      [
+        '10',
+        'Can I change the date of my SIP?',
+        '<p>Cancel the running SIP and register a new one with the date you want.</p>',
+      ],
+      [
+        '2',
+        'What is the minimum SIP amount?',
+        '<p>It depends on the scheme; most schemes accept <b>₹500</b> a month.</p>',
+      ],
+      [
+        'misc',
+        'What happens if an instalment fails?',
+        '<p>The instalment is skipped; two failures in a row may stop the SIP. See the <a href="https://www.example.in/sip-rules">SIP rules</a>.</p>',
+      ],
     ],
   },
   {
     header: 'Redemption and Payouts',
     keyed: false,
     entries: [
-      ['0', 'When do I receive my redemption amount?', '<p>Usually within three working days for equity schemes and one for liquid schemes.</p>'],
-      ['1', 'Is there an exit load?', '<p>Some schemes charge an exit load if you redeem within a set period; the scheme page lists it.</p>'],
+      [
+        '0',
+        'When do I receive my redemption amount?',
+        '<p>Usually within three working days for equity schemes and one for liquid schemes.</p>',
+      ],
+      [
+        '1',
+        'Is there an exit load?',
+        '<p>Some schemes charge an exit load if you redeem within a set period; the scheme page lists it.</p>',
+      ],
     ],
   },
   {
     header: 'Account and Security',
     keyed: false,
     entries: [
-      ['0', 'How do I turn on the fingerprint lock?', '<p>Open <b>My Account</b>, then <b>Biometric Authentication</b>.</p>'],
-      ['1', 'I forgot my password', '<p>Tap "Forgot Password" on the sign-in page and follow the e-mail we send you.</p>'],
+      [
+        '0',
+        'How do I turn on the fingerprint lock?',
+        '<p>Open <b>My Account</b>, then <b>Biometric Authentication</b>.</p>',
+      ],
+      [
+        '1',
+        'I forgot my password',
+        '<p>Tap "Forgot Password" on the sign-in page and follow the e-mail we send you.</p>',
+      ],
     ],
   },
 ];
@@ -71,8 +111,14 @@ export function seedHelpContent(db: Database): void {
   const addEntry = db.prepare('INSERT INTO faq_entries VALUES (?, ?, ?, ?, ?)');
   groups.forEach((group, index) => {
     addGroup.run(index + 1, group.header, group.keyed ? 1 : 0);
-    group.entries.forEach(([key, question, answer], position) => addEntry.run(index + 1, position, key, question, answer));
+    group.entries.forEach(([key, question, answer], position) =>
+      addEntry.run(index + 1, position, key, question, answer),
+    );
   });
-  const addContact = db.prepare('INSERT INTO contact_details (position, field, value) VALUES (?, ?, ?)');
-  Object.entries(contactDetails).forEach(([field, value], position) => addContact.run(position, field, value));
+  const addContact = db.prepare(
+    'INSERT INTO contact_details (position, field, value) VALUES (?, ?, ?)',
+  );
+  Object.entries(contactDetails).forEach(([field, value], position) =>
+    addContact.run(position, field, value),
+  );
 }

@@ -7,7 +7,14 @@ import { Random } from './random.ts';
  * went out is a security the fund no longer holds. A fund's plans and options share the changes (fund_id).
  */
 
-const MONTH_ENDS = ['2026-06-30', '2026-07-31', '2026-08-31', '2026-09-30', '2026-10-31', '2026-11-30'];
+const MONTH_ENDS = [
+  '2026-06-30',
+  '2026-07-31',
+  '2026-08-31',
+  '2026-09-30',
+  '2026-10-31',
+  '2026-11-30',
+];
 const QUARTER_ENDS = ['2025-12-31', '2026-03-31', '2026-06-30', '2026-09-30'];
 
 interface Held {
@@ -27,10 +34,16 @@ export function seedHoldingChanges(db: Database): void {
     market_value REAL NOT NULL,    -- crores of rupees, two decimals
     PRIMARY KEY (fund_id, security_id, period, change_date)
   ) WITHOUT ROWID`);
-  const insert = db.prepare('INSERT OR IGNORE INTO holding_changes VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
-  const funds = db.prepare(`
+  const insert = db.prepare(
+    'INSERT OR IGNORE INTO holding_changes VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  const funds = db
+    .prepare(
+      `
     SELECT s.fund_id, SUM(a.aum_cr) AS aum FROM schemes s JOIN scheme_aum a USING (scheme_code)
-    GROUP BY s.fund_id ORDER BY s.fund_id`).all() as { fund_id: number; aum: number }[];
+    GROUP BY s.fund_id ORDER BY s.fund_id`,
+    )
+    .all() as { fund_id: number; aum: number }[];
   const heldBy = db.prepare<[number], Held>(`
     SELECT h.security_id, h.weight FROM fund_holdings h JOIN securities s USING (security_id)
     WHERE h.fund_id = ? AND s.asset_class <> 'Cash & Equivalents' ORDER BY h.security_id`);
@@ -44,13 +57,31 @@ export function seedHoldingChanges(db: Database): void {
     const held = heldBy.all(fund_id);
     const gone = notHeldBy.all(fund_id);
     if (!held.length) continue;
-    const change = (period: string, day: string, security_id: number, flag: 'in' | 'out', weight: number) => {
+    const change = (
+      period: string,
+      day: string,
+      security_id: number,
+      flag: 'in' | 'out',
+      weight: number,
+    ) => {
       const share = Math.round(weight * 100) / 100;
       const value = Math.round(aum * share) / 100;
       const price = random.int(40, 4000);
-      insert.run(fund_id, security_id, period, day, flag, share, Math.round((value * 1e7) / price), value);
+      insert.run(
+        fund_id,
+        security_id,
+        period,
+        day,
+        flag,
+        share,
+        Math.round((value * 1e7) / price),
+        value,
+      );
     };
-    for (const [period, days] of [['monthly', MONTH_ENDS], ['quarterly', QUARTER_ENDS]] as const) {
+    for (const [period, days] of [
+      ['monthly', MONTH_ENDS],
+      ['quarterly', QUARTER_ENDS],
+    ] as const) {
       for (const day of days) {
         for (let n = random.int(1, 3); n > 0; n--) {
           const { security_id, weight } = random.pick(held);

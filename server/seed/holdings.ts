@@ -17,11 +17,18 @@ export function seedHoldings(db: Database): void {
     UNIQUE (customer_id, scheme_code, folio_no)
   )`);
   const firstWhere = (where: string) =>
-    db.prepare(`SELECT MIN(scheme_code) FROM schemes WHERE plan = 'Direct' AND option = 'Growth' AND ${where}`).pluck().get() as number;
+    db
+      .prepare(
+        `SELECT MIN(scheme_code) FROM schemes WHERE plan = 'Direct' AND option = 'Growth' AND ${where}`,
+      )
+      .pluck()
+      .get() as number;
   const closed = firstWhere("ls_activated = 'N' AND sip_activated = 'N'");
   const sipOnly = firstWhere("ls_activated = 'N' AND sip_activated = 'Y'");
 
-  const add = db.prepare('INSERT INTO holdings (customer_id, scheme_code, folio_no, units, invested, invested_on) VALUES (?, ?, ?, ?, ?, ?)');
+  const add = db.prepare(
+    'INSERT INTO holdings (customer_id, scheme_code, folio_no, units, invested, invested_on) VALUES (?, ?, ?, ?, ?, ?)',
+  );
   add.run(10452, 2747, '40115823/21', 812.403, 95000, '2023-06-14');
   add.run(10452, 447, '91820345', 1530.118, 60000, '2024-02-05');
   add.run(10452, closed, '55102938/07', 240.5, 20000, '2022-09-19');
@@ -33,12 +40,17 @@ export function seedHoldings(db: Database): void {
   // Spread over more fund houses and asset classes, with two folios redeemed to nothing (units 0): the
   // complete portfolio shows them, the current holdings do not. Kept away from the fund houses above, whose
   // folio lists other areas rely on.
-  const elsewhere = "launch_date < '2020-01-01' AND fund_code NOT IN (SELECT s.fund_code FROM schemes s JOIN holdings h USING (scheme_code))";
+  const elsewhere =
+    "launch_date < '2020-01-01' AND fund_code NOT IN (SELECT s.fund_code FROM schemes s JOIN holdings h USING (scheme_code))";
   const ofClass = (assetClass: string) =>
-    firstWhere(`${elsewhere} AND class_code IN (SELECT class_code FROM categories WHERE asset_class = '${assetClass}')`);
+    firstWhere(
+      `${elsewhere} AND class_code IN (SELECT class_code FROM categories WHERE asset_class = '${assetClass}')`,
+    );
   add.run(10452, ofClass('debt'), '70213845', 0, 25000, '2021-05-11');
   add.run(10453, ofClass('hybrid'), '62093318/02', 310.204, 30000, '2023-03-15');
   add.run(10453, ofClass('debt'), '19384027', 0, 15000, '2022-07-04');
   add.run(10461, ofClass('equity'), '52873410', 517.66, 45000, '2022-12-01');
-  db.prepare('UPDATE holdings SET via_app = 0 WHERE customer_id = 10461 AND scheme_code = 445').run();
+  db.prepare(
+    'UPDATE holdings SET via_app = 0 WHERE customer_id = 10461 AND scheme_code = 445',
+  ).run();
 }

@@ -38,11 +38,41 @@ import { seedTransactions } from './transactions.ts';
 import { seedWatchlist } from './watchlist.ts';
 
 const areas = [
-  seedFundHouses, seedCategories, seedSchemes, seedSchemeFacts, seedNavs, seedIndices, seedComparisonIndices, seedPortfolios,
-  seedCustomers, seedWatchlist, seedSchemeStatistics,
-  seedHelpContent, seedMedia, seedMediaLibrary, seedNfo, seedRegistration, seedHoldings, seedCart,
-  seedMoreIndices, seedListedCompanies, seedForex, seedHoldingChanges, seedTransactions, seedDashboard, seedInsurance, seedProfile, seedBaskets, seedDividends,
-  seedNominees, seedIssueReports, seedFatcaAddresses, seedFundManagers, seedFullRegistration, seedInsuranceProposal, seedInsurancePayments,
+  seedFundHouses,
+  seedCategories,
+  seedSchemes,
+  seedSchemeFacts,
+  seedNavs,
+  seedIndices,
+  seedComparisonIndices,
+  seedPortfolios,
+  seedCustomers,
+  seedWatchlist,
+  seedSchemeStatistics,
+  seedHelpContent,
+  seedMedia,
+  seedMediaLibrary,
+  seedNfo,
+  seedRegistration,
+  seedHoldings,
+  seedCart,
+  seedMoreIndices,
+  seedListedCompanies,
+  seedForex,
+  seedHoldingChanges,
+  seedTransactions,
+  seedDashboard,
+  seedInsurance,
+  seedProfile,
+  seedBaskets,
+  seedDividends,
+  seedNominees,
+  seedIssueReports,
+  seedFatcaAddresses,
+  seedFundManagers,
+  seedFullRegistration,
+  seedInsuranceProposal,
+  seedInsurancePayments,
 ];
 
 /**
@@ -52,7 +82,9 @@ const areas = [
 export function seedFingerprint(): string {
   const folder = new URL('./', import.meta.url);
   const hash = createHash('sha256');
-  for (const file of readdirSync(folder).filter((name) => name.endsWith('.ts')).sort()) {
+  for (const file of readdirSync(folder)
+    .filter((name) => name.endsWith('.ts'))
+    .sort()) {
     hash.update(file).update(readFileSync(new URL(file, folder)));
   }
   return hash.digest('hex');
@@ -68,7 +100,12 @@ export function buildSeed(file: string, fingerprint: string): void {
     db.transaction(() => {
       db.exec('CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
       // The seeded NAV history ends here; code that needs "the latest NAV date" reads it rather than the clock.
-      db.prepare('INSERT INTO meta VALUES (?, ?), (?, ?)').run('nav_end_date', HISTORY_END, 'seed_fingerprint', fingerprint);
+      db.prepare('INSERT INTO meta VALUES (?, ?), (?, ?)').run(
+        'nav_end_date',
+        HISTORY_END,
+        'seed_fingerprint',
+        fingerprint,
+      );
       for (const seedArea of areas) seedArea(db);
     })();
   } finally {

@@ -3,7 +3,13 @@ import { businessDays, HISTORY_END, HISTORY_START } from './calendar.ts';
 import { Random } from './random.ts';
 
 // The app opens 1 on "bse" as the Sensex and 123 on "nse" as the Nifty.
-const indices: [code: number, exchange: 'bse' | 'nse', longName: string, shortName: string, firstClose: number][] = [
+const indices: [
+  code: number,
+  exchange: 'bse' | 'nse',
+  longName: string,
+  shortName: string,
+  firstClose: number,
+][] = [
   [1, 'bse', 'BSE Sensex', 'Sensex', 41306],
   [2, 'bse', 'BSE 100', 'BSE 100', 12366],
   [3, 'bse', 'BSE 200', 'BSE 200', 5143],
@@ -42,7 +48,10 @@ export function seedIndices(db: Database): void {
     insertIndex.run(code, exchange, longName, shortName);
     let close = firstClose;
     days.forEach((day, index) => {
-      if (index > 0) close *= Math.exp(dailyDrift + dailyVolatility * (0.85 * market[index]! + 0.53 * random.normal()));
+      if (index > 0)
+        close *= Math.exp(
+          dailyDrift + dailyVolatility * (0.85 * market[index]! + 0.53 * random.normal()),
+        );
       insertValue.run(code, day, Math.round(close * 100) / 100);
     });
   }

@@ -33,7 +33,9 @@ export function seedInsurance(db: Database): void {
     );
   `);
   // Quotation numbers continue the service's own series.
-  db.prepare("INSERT INTO insurance_quotes VALUES (70400, NULL, '1A', 500000, 30, '2026-12-31T00:00:00.000Z')").run();
+  db.prepare(
+    "INSERT INTO insurance_quotes VALUES (70400, NULL, '1A', 500000, 30, '2026-12-31T00:00:00.000Z')",
+  ).run();
 
   const plan = db.prepare('INSERT INTO insurance_plans VALUES (?, ?, ?, ?, ?, ?, ?)');
   plan.run(1, 'starHealth', 'Star Health', 'SHFHP', 'Family Health Optima', 10000000, 75);
@@ -42,9 +44,27 @@ export function seedInsurance(db: Database): void {
 
   const rate = db.prepare('INSERT INTO insurance_premium_rates VALUES (?, ?, ?)');
   const rates: Record<number, [number, number][]> = {
-    1: [[35, 1890], [45, 2540], [55, 3720], [65, 5480], [200, 7950]],
-    2: [[35, 1760], [45, 2410], [55, 3890], [65, 5720], [200, 8600]],
-    3: [[35, 1940], [45, 2460], [55, 3610], [65, 5350], [200, 7700]],
+    1: [
+      [35, 1890],
+      [45, 2540],
+      [55, 3720],
+      [65, 5480],
+      [200, 7950],
+    ],
+    2: [
+      [35, 1760],
+      [45, 2410],
+      [55, 3890],
+      [65, 5720],
+      [200, 8600],
+    ],
+    3: [
+      [35, 1940],
+      [45, 2460],
+      [55, 3610],
+      [65, 5350],
+      [200, 7700],
+    ],
   };
   for (const [spId, bands] of Object.entries(rates)) {
     for (const [upTo, perLakh] of bands) rate.run(Number(spId), upTo, perLakh);
@@ -62,18 +82,77 @@ export function seedInsurance(db: Database): void {
     ['380001', 'Gujarat', 'Ahmedabad', 'Lal Darwaja', 'Zone B', 'ZB'],
     ['302001', 'Rajasthan', 'Jaipur', '', 'Zone C', 'ZC'],
     ['751001', 'Odisha', 'Bhubaneswar', 'Kharavela Nagar', 'Zone C', 'ZC'],
-  ]) pin.run(...row);
+  ])
+    pin.run(...row);
 
   const hospital = db.prepare(
-    'INSERT INTO insurance_hospitals (sp_id, name, address, pincode, contact_number, contact_person) VALUES (?, ?, ?, ?, ?, ?)');
+    'INSERT INTO insurance_hospitals (sp_id, name, address, pincode, contact_number, contact_person) VALUES (?, ?, ?, ?, ?, ?)',
+  );
   for (const row of [
-    [1, 'Sahyadri Care Hospital', '14 Mint Road, Fort, Mumbai', '400001', '022 2261 4400', 'Dr. Anil Khare'],
-    [2, 'Harbour View Multispeciality', '3 Ballard Pier, Ballard Estate, Mumbai', '400001', '022 2262 1180', 'Sunita Rao'],
-    [3, 'Fort Medical Centre', '22 Perin Nariman Street, Fort, Mumbai', '400001', '022 2265 9031', null],
-    [1, 'Bandra Lifeline Hospital', '41 Hill Road, Bandra West, Mumbai', '400050', '022 2640 7720', 'Dr. Farah Merchant'],
-    [2, 'Seaside Nursing Home', '8 Carter Road, Bandra West, Mumbai', '400050', '022 2648 3310', 'Joseph D\'Souza'],
-    [3, 'Camp Sanjeevani Hospital', '5 East Street, Camp, Pune', '411001', '020 2613 5500', 'Dr. Meghna Kulkarni'],
-    [1, 'Connaught Heart Institute', '12 Barakhamba Road, New Delhi', '110001', '011 2341 6600', 'Dr. Rakesh Bhalla'],
-    [2, 'Garden City Hospital', '77 MG Road, Bengaluru', '560001', '080 2558 1200', 'Lakshmi Narayan'],
-  ] as const) hospital.run(...row);
+    [
+      1,
+      'Sahyadri Care Hospital',
+      '14 Mint Road, Fort, Mumbai',
+      '400001',
+      '022 2261 4400',
+      'Dr. Anil Khare',
+    ],
+    [
+      2,
+      'Harbour View Multispeciality',
+      '3 Ballard Pier, Ballard Estate, Mumbai',
+      '400001',
+      '022 2262 1180',
+      'Sunita Rao',
+    ],
+    [
+      3,
+      'Fort Medical Centre',
+      '22 Perin Nariman Street, Fort, Mumbai',
+      '400001',
+      '022 2265 9031',
+      null,
+    ],
+    [
+      1,
+      'Bandra Lifeline Hospital',
+      '41 Hill Road, Bandra West, Mumbai',
+      '400050',
+      '022 2640 7720',
+      'Dr. Farah Merchant',
+    ],
+    [
+      2,
+      'Seaside Nursing Home',
+      '8 Carter Road, Bandra West, Mumbai',
+      '400050',
+      '022 2648 3310',
+      "Joseph D'Souza",
+    ],
+    [
+      3,
+      'Camp Sanjeevani Hospital',
+      '5 East Street, Camp, Pune',
+      '411001',
+      '020 2613 5500',
+      'Dr. Meghna Kulkarni',
+    ],
+    [
+      1,
+      'Connaught Heart Institute',
+      '12 Barakhamba Road, New Delhi',
+      '110001',
+      '011 2341 6600',
+      'Dr. Rakesh Bhalla',
+    ],
+    [
+      2,
+      'Garden City Hospital',
+      '77 MG Road, Bengaluru',
+      '560001',
+      '080 2558 1200',
+      'Lakshmi Narayan',
+    ],
+  ] as const)
+    hospital.run(...row);
 }

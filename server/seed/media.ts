@@ -1,20 +1,52 @@
 import type { Database } from 'better-sqlite3';
 import { Random } from './random.ts';
 
-export const NEWS_CATEGORIES = ['business', 'financial_square', 'economy_and_investing', 'knowledge_economy'] as const;
+export const NEWS_CATEGORIES = [
+  'business',
+  'financial_square',
+  'economy_and_investing',
+  'knowledge_economy',
+] as const;
 
 // Several pages of 30 for the first two, one short page for the third, exactly one full page plus one row for the last.
 const NEWS_COUNTS: Record<(typeof NEWS_CATEGORIES)[number], number> = {
-  business: 75, financial_square: 64, economy_and_investing: 12, knowledge_economy: 31,
+  business: 75,
+  financial_square: 64,
+  economy_and_investing: 12,
+  knowledge_economy: 31,
 };
 
 const topics = [
-  'RBI holds the repo rate', 'Equity inflows hit a record', 'Debt funds after the rate pause', 'SIP book crosses a milestone',
-  'Gold ETFs see fresh buying', 'Mid caps lead the rally', 'Bond yields ease', 'New tax rules for debt funds',
-  'Index funds gain ground', 'Monsoon and rural demand', 'Foreign investors return', 'Small savings rates unchanged',
-  'Banks report strong credit growth', 'Crude prices and the rupee', 'Dividend yield funds explained', 'Hybrid funds for the cautious',
+  'RBI holds the repo rate',
+  'Equity inflows hit a record',
+  'Debt funds after the rate pause',
+  'SIP book crosses a milestone',
+  'Gold ETFs see fresh buying',
+  'Mid caps lead the rally',
+  'Bond yields ease',
+  'New tax rules for debt funds',
+  'Index funds gain ground',
+  'Monsoon and rural demand',
+  'Foreign investors return',
+  'Small savings rates unchanged',
+  'Banks report strong credit growth',
+  'Crude prices and the rupee',
+  'Dividend yield funds explained',
+  'Hybrid funds for the cautious',
 ];
-const keywordPool = ['Equity', 'Debt', 'SIP', 'Tax', 'RBI', 'Gold', 'Markets', 'Economy', 'Budget', 'Savings', 'Inflation'];
+const keywordPool = [
+  'Equity',
+  'Debt',
+  'SIP',
+  'Tax',
+  'RBI',
+  'Gold',
+  'Markets',
+  'Economy',
+  'Budget',
+  'Savings',
+  'Inflation',
+];
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function dateText(daysBack: number): string {
@@ -53,13 +85,17 @@ export function seedMedia(db: Database): void {
       keywords: keywordsOf(random),
       headline_1: 'Market Wrap',
       headline_2: 'Fund Focus',
-      data_2: position === 5 ? null : '<p>Our pick of the week and why its <i>rolling returns</i> stand out.</p>',
+      data_2:
+        position === 5
+          ? null
+          : '<p>Our pick of the week and why its <i>rolling returns</i> stand out.</p>',
       table_headline: 'Index Scorecard',
-      table_data: position % 2 === 0
-        ? '<table><tr><th>Index</th><th>Close</th><th>Week</th><th>Month</th><th>Year</th></tr>' +
-          `<tr><td>Sensex</td><td>${(78000 + position * 311).toLocaleString('en-US')}</td><td>+1.2%</td><td>+3.4%</td><td>+14.8%</td></tr>` +
-          `<tr><td>Nifty 50</td><td>${(23700 + position * 97).toLocaleString('en-US')}</td><td>+1.1%</td><td>+3.1%</td><td>+13.9%</td></tr></table>`
-        : null,
+      table_data:
+        position % 2 === 0
+          ? '<table><tr><th>Index</th><th>Close</th><th>Week</th><th>Month</th><th>Year</th></tr>' +
+            `<tr><td>Sensex</td><td>${(78000 + position * 311).toLocaleString('en-US')}</td><td>+1.2%</td><td>+3.4%</td><td>+14.8%</td></tr>` +
+            `<tr><td>Nifty 50</td><td>${(23700 + position * 97).toLocaleString('en-US')}</td><td>+1.1%</td><td>+3.1%</td><td>+13.9%</td></tr></table>`
+          : null,
       headline_3: 'Before You Go',
       data_3: `<p>Read the full note on <a href="https://www.example.in/weekend-read/${5100 - position * 3}">our site</a>.</p>`,
       shareable: position === 1 ? 0 : 1,
@@ -81,7 +117,8 @@ export function seedMedia(db: Database): void {
         img_url: position % 5 === 2 ? null : `wr-${((position + categoryIndex) % 4) + 1}.svg`,
         summary: `<p>${topic}: what analysts expect over the <b>next quarter</b>.</p>`,
         keywords: keywordsOf(random),
-        article_data: `<p>${topic}. Analysts expect the trend to hold through the next quarter.</p>` +
+        article_data:
+          `<p>${topic}. Analysts expect the trend to hold through the next quarter.</p>` +
           `<p>See the <a href="https://www.example.in/news/${recordId - 1}">full report</a> for the numbers.</p>`,
         shareable: position % 7 === 6 ? 0 : 1,
       });
@@ -90,8 +127,12 @@ export function seedMedia(db: Database): void {
 }
 
 export const PUBLICATIONS: [id: string, name: string][] = [
-  ['11', 'The Mumbai Ledger'], ['12', 'Capital Chronicle'], ['14', 'Deccan Business Daily'], ['17', 'Markets Today'],
-  ['19', 'The Fiscal Times'], ['23', 'Bharat Economic Review'],
+  ['11', 'The Mumbai Ledger'],
+  ['12', 'Capital Chronicle'],
+  ['14', 'Deccan Business Daily'],
+  ['17', 'Markets Today'],
+  ['19', 'The Fiscal Times'],
+  ['23', 'Bharat Economic Review'],
   // A publication with no clippings yet: its list stays empty.
   ['29', 'Western Investor'],
 ];
@@ -111,35 +152,60 @@ export function seedMediaLibrary(db: Database): void {
 
   const addPublication = db.prepare('INSERT INTO publications VALUES (?, ?, ?)');
   PUBLICATIONS.forEach(([id, name], position) => addPublication.run(id, name, position));
-  const addClipping = db.prepare('INSERT INTO clippings (newspaper_id, headline, published_on, published_date) VALUES (?, ?, ?, ?)');
+  const addClipping = db.prepare(
+    'INSERT INTO clippings (newspaper_id, headline, published_on, published_date) VALUES (?, ?, ?, ?)',
+  );
   for (let n = 0; n < 57; n++) {
     const [id, name] = PUBLICATIONS[n % 6]!;
     const daysBack = n * 4 + random.int(0, 3);
     const day = new Date(Date.UTC(2026, 11, 30 - daysBack));
-    addClipping.run(id, `${topics[n % topics.length]}: Corvana's view in ${name}`, day.toISOString().slice(0, 10), dateText(daysBack));
+    addClipping.run(
+      id,
+      `${topics[n % topics.length]}: Corvana's view in ${name}`,
+      day.toISOString().slice(0, 10),
+      dateText(daysBack),
+    );
   }
 
   const addBlog = db.prepare('INSERT INTO blogs VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
   for (let position = 0; position < 23; position++) {
     const topic = topics[(position + 3) % topics.length]!;
-    addBlog.run(String(700 + position * 2), position, `${topic}: a plain guide`, `blog-${(position % 4) + 1}.svg`, dateText(position * 5 + 1),
+    addBlog.run(
+      String(700 + position * 2),
+      position,
+      `${topic}: a plain guide`,
+      `blog-${(position % 4) + 1}.svg`,
+      dateText(position * 5 + 1),
       `<p>${topic}, explained for the everyday investor.</p>`,
       `<p>${topic}, explained for the everyday investor.</p><h3>What to do</h3><p>Stay invested, review <b>once a year</b>, ` +
-      `and read our <a href="https://www.example.in/blog/${700 + position * 2}">longer note</a>.</p>`,
-      position % 6 === 5 ? '[]' : keywordsOf(random));
+        `and read our <a href="https://www.example.in/blog/${700 + position * 2}">longer note</a>.</p>`,
+      position % 6 === 5 ? '[]' : keywordsOf(random),
+    );
   }
 
   const addMagazine = db.prepare('INSERT INTO magazines VALUES (?, ?, ?, ?, ?)');
   for (let position = 0; position < 27; position++) {
     const month = new Date(Date.UTC(2026, 11 - position, 1));
-    addMagazine.run(`${months[month.getUTCMonth()]} ${month.getUTCFullYear()}`, position, dateText(position * 30 + 2), (position % 5) + 1,
-      position % 4 === 3 ? 0 : 1);
+    addMagazine.run(
+      `${months[month.getUTCMonth()]} ${month.getUTCFullYear()}`,
+      position,
+      dateText(position * 30 + 2),
+      (position % 5) + 1,
+      position % 4 === 3 ? 0 : 1,
+    );
   }
 
   const addVideo = db.prepare('INSERT INTO videos VALUES (?, ?, ?, ?, ?, ?, ?)');
   for (let position = 0; position < 24; position++) {
     const id = `vd${random.hex(6)}_${String.fromCharCode(65 + position)}${position % 3 === 0 ? '-x' : ''}`;
-    addVideo.run(id, position, `${topics[(position + 7) % topics.length]} in five minutes`, (position % 5) + 1, dateText(position * 6 + 3),
-      `${random.int(2, 14)}:${String(random.int(0, 59)).padStart(2, '0')}`, position % 5 === 4 ? 0 : 1);
+    addVideo.run(
+      id,
+      position,
+      `${topics[(position + 7) % topics.length]} in five minutes`,
+      (position % 5) + 1,
+      dateText(position * 6 + 3),
+      `${random.int(2, 14)}:${String(random.int(0, 59)).padStart(2, '0')}`,
+      position % 5 === 4 ? 0 : 1,
+    );
   }
 }

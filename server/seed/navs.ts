@@ -27,7 +27,9 @@ export function seedNavs(db: Database): void {
   ) WITHOUT ROWID`);
   const insert = db.prepare('INSERT INTO navs (scheme_code, nav_date, nav) VALUES (?, ?, ?)');
   const variants = db
-    .prepare('SELECT scheme_code, fund_id, class_code, plan, option, launch_date FROM schemes ORDER BY fund_id, scheme_code')
+    .prepare(
+      'SELECT scheme_code, fund_id, class_code, plan, option, launch_date FROM schemes ORDER BY fund_id, scheme_code',
+    )
     .all() as Variant[];
   const days = businessDays(HISTORY_START, HISTORY_END);
   const random = new Random('navs');

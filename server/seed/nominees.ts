@@ -5,11 +5,36 @@ import type { Database } from 'better-sqlite3';
  * may be withdrawn; Neha and the others have none, so their profile offers the form.
  */
 const nominees = [
-  { customerId: 10452, slot: 1, name: 'Kavya Mehta', guardianName: '', panNo: 'BMRPM7315L', percent: 60, isActive: 'Y', statusMsg: 'Active' },
-  { customerId: 10452, slot: 2, name: 'Ishita Mehta', guardianName: 'Kavya Mehta', panNo: 'EQWPM2290C', percent: 40, isActive: 'Y',
-    statusMsg: 'Active' },
-  { customerId: 11874, slot: 1, name: 'Amitava Das', guardianName: '', panNo: 'AJHPD6612N', percent: 100, isActive: 'R',
-    statusMsg: 'Rejected: PAN does not match the name' },
+  {
+    customerId: 10452,
+    slot: 1,
+    name: 'Kavya Mehta',
+    guardianName: '',
+    panNo: 'BMRPM7315L',
+    percent: 60,
+    isActive: 'Y',
+    statusMsg: 'Active',
+  },
+  {
+    customerId: 10452,
+    slot: 2,
+    name: 'Ishita Mehta',
+    guardianName: 'Kavya Mehta',
+    panNo: 'EQWPM2290C',
+    percent: 40,
+    isActive: 'Y',
+    statusMsg: 'Active',
+  },
+  {
+    customerId: 11874,
+    slot: 1,
+    name: 'Amitava Das',
+    guardianName: '',
+    panNo: 'AJHPD6612N',
+    percent: 100,
+    isActive: 'R',
+    statusMsg: 'Rejected: PAN does not match the name',
+  },
 ];
 
 export function seedNominees(db: Database): void {
@@ -25,7 +50,8 @@ export function seedNominees(db: Database): void {
     status_msg TEXT NOT NULL,
     PRIMARY KEY (customer_id, slot)
   )`);
-  const insert = db.prepare(`INSERT INTO profile_nominees VALUES (@customerId, @slot, @name, @guardianName, @panNo, @percent,
+  const insert =
+    db.prepare(`INSERT INTO profile_nominees VALUES (@customerId, @slot, @name, @guardianName, @panNo, @percent,
     @isActive, @statusMsg)`);
   for (const nominee of nominees) insert.run(nominee);
 }

@@ -25,12 +25,40 @@ interface Security {
 
 // Sector, how many listed companies it has here, and the endings of their names.
 const SECTORS: [sector: string, companies: number, endings: string[]][] = [
-  ['Financial Services', 26, ['Bank Ltd', 'Finance Ltd', 'Capital Ltd', 'Housing Finance Ltd', 'Life Insurance Ltd', 'General Insurance Ltd', 'Securities Ltd']],
-  ['Information Technology', 14, ['Infotech Ltd', 'Software Ltd', 'Digital Services Ltd', 'Systems Ltd']],
+  [
+    'Financial Services',
+    26,
+    [
+      'Bank Ltd',
+      'Finance Ltd',
+      'Capital Ltd',
+      'Housing Finance Ltd',
+      'Life Insurance Ltd',
+      'General Insurance Ltd',
+      'Securities Ltd',
+    ],
+  ],
+  [
+    'Information Technology',
+    14,
+    ['Infotech Ltd', 'Software Ltd', 'Digital Services Ltd', 'Systems Ltd'],
+  ],
   ['Oil, Gas & Consumable Fuels', 9, ['Petroleum Ltd', 'Refineries Ltd', 'Gas Ltd', 'Coal Ltd']],
-  ['Fast Moving Consumer Goods', 10, ['Consumer Products Ltd', 'Foods Ltd', 'Beverages Ltd', 'Personal Care Ltd']],
-  ['Automobile and Auto Components', 10, ['Motors Ltd', 'Auto Components Ltd', 'Tyres Ltd', 'Two Wheelers Ltd']],
-  ['Healthcare', 12, ['Pharmaceuticals Ltd', 'Hospitals Ltd', 'Lifesciences Ltd', 'Diagnostics Ltd']],
+  [
+    'Fast Moving Consumer Goods',
+    10,
+    ['Consumer Products Ltd', 'Foods Ltd', 'Beverages Ltd', 'Personal Care Ltd'],
+  ],
+  [
+    'Automobile and Auto Components',
+    10,
+    ['Motors Ltd', 'Auto Components Ltd', 'Tyres Ltd', 'Two Wheelers Ltd'],
+  ],
+  [
+    'Healthcare',
+    12,
+    ['Pharmaceuticals Ltd', 'Hospitals Ltd', 'Lifesciences Ltd', 'Diagnostics Ltd'],
+  ],
   ['Capital Goods', 9, ['Engineering Ltd', 'Electricals Ltd', 'Heavy Industries Ltd']],
   ['Construction', 5, ['Infrastructure Ltd', 'Constructions Ltd']],
   ['Metals & Mining', 6, ['Steel Ltd', 'Alloys Ltd', 'Aluminium Ltd']],
@@ -47,11 +75,59 @@ const SECTORS: [sector: string, companies: number, endings: string[]][] = [
 
 // Rivers and hills of India; with a sector's ending they name fictional companies.
 const NAME_STEMS = [
-  'Aravali', 'Sahyadri', 'Vindhya', 'Satpura', 'Konkan', 'Chambal', 'Tapti', 'Godavari', 'Mahanadi', 'Sabarmati',
-  'Pamba', 'Teesta', 'Sutlej', 'Beas', 'Chenab', 'Jhelum', 'Betwa', 'Damodar', 'Hooghly', 'Periyar', 'Bhima',
-  'Tunga', 'Bhadra', 'Sharavati', 'Netravati', 'Kosi', 'Gandak', 'Shipra', 'Luni', 'Mahi', 'Banas', 'Kalindi',
-  'Indrayani', 'Mandovi', 'Zuari', 'Kaimur', 'Shivalik', 'Garhwal', 'Kumaon', 'Nallamala', 'Javadi', 'Anamalai',
-  'Palani', 'Cardamom', 'Girnar', 'Abu', 'Dhauladhar', 'Pir Panjal', 'Khasi', 'Garo', 'Jaintia', 'Mizo', 'Patkai',
+  'Aravali',
+  'Sahyadri',
+  'Vindhya',
+  'Satpura',
+  'Konkan',
+  'Chambal',
+  'Tapti',
+  'Godavari',
+  'Mahanadi',
+  'Sabarmati',
+  'Pamba',
+  'Teesta',
+  'Sutlej',
+  'Beas',
+  'Chenab',
+  'Jhelum',
+  'Betwa',
+  'Damodar',
+  'Hooghly',
+  'Periyar',
+  'Bhima',
+  'Tunga',
+  'Bhadra',
+  'Sharavati',
+  'Netravati',
+  'Kosi',
+  'Gandak',
+  'Shipra',
+  'Luni',
+  'Mahi',
+  'Banas',
+  'Kalindi',
+  'Indrayani',
+  'Mandovi',
+  'Zuari',
+  'Kaimur',
+  'Shivalik',
+  'Garhwal',
+  'Kumaon',
+  'Nallamala',
+  'Javadi',
+  'Anamalai',
+  'Palani',
+  'Cardamom',
+  'Girnar',
+  'Abu',
+  'Dhauladhar',
+  'Pir Panjal',
+  'Khasi',
+  'Garo',
+  'Jaintia',
+  'Mizo',
+  'Patkai',
 ];
 
 // Weights of large, mid and small caps in a category's stock picking.
@@ -94,20 +170,99 @@ const MANDATES: Record<number, Mandate> = {
   10: { equity: [92, 98], caps: BROAD },
   19: { equity: [92, 98], caps: LARGE },
   11: { equity: [94, 99], caps: BROAD, sectors: ['Financial Services'], stocks: [20, 26] },
-  12: { equity: [94, 99], caps: BROAD, sectors: ['Information Technology', 'Telecommunication'], stocks: [15, 17] },
+  12: {
+    equity: [94, 99],
+    caps: BROAD,
+    sectors: ['Information Technology', 'Telecommunication'],
+    stocks: [15, 17],
+  },
   13: { equity: [94, 99], caps: BROAD, sectors: ['Healthcare', 'Chemicals'], stocks: [16, 18] },
-  14: { equity: [93, 98], caps: BROAD, sectors: ['Construction', 'Capital Goods', 'Power', 'Construction Materials', 'Services', 'Metals & Mining', 'Realty'], stocks: [25, 35] },
-  15: { equity: [93, 98], caps: BROAD, sectors: ['Fast Moving Consumer Goods', 'Automobile and Auto Components', 'Consumer Durables', 'Consumer Services', 'Textiles', 'Realty'], stocks: [25, 35] },
-  20: { equity: [65, 78], debt: [18, 30], caps: LARGE, paper: BOND_PAPER, maturityDays: [900, 2200] },
-  21: { equity: [12, 24], debt: [70, 84], caps: LARGE, paper: BOND_PAPER, maturityDays: [700, 1800], stocks: [15, 25] },
-  22: { equity: [45, 70], debt: [25, 45], caps: LARGE, paper: BOND_PAPER, maturityDays: [500, 1500] },
-  23: { equity: [25, 40], debt: [50, 68], caps: LARGE, paper: BOND_PAPER, maturityDays: [300, 1200], stocks: [20, 30] },
-  24: { equity: [65, 75], debt: [18, 28], caps: LARGE, paper: SHORT_PAPER, maturityDays: [40, 120] },
-  25: { equity: [50, 62], debt: [18, 28], gold: [10, 15], caps: LARGE, paper: BOND_PAPER, maturityDays: [600, 1600] },
+  14: {
+    equity: [93, 98],
+    caps: BROAD,
+    sectors: [
+      'Construction',
+      'Capital Goods',
+      'Power',
+      'Construction Materials',
+      'Services',
+      'Metals & Mining',
+      'Realty',
+    ],
+    stocks: [25, 35],
+  },
+  15: {
+    equity: [93, 98],
+    caps: BROAD,
+    sectors: [
+      'Fast Moving Consumer Goods',
+      'Automobile and Auto Components',
+      'Consumer Durables',
+      'Consumer Services',
+      'Textiles',
+      'Realty',
+    ],
+    stocks: [25, 35],
+  },
+  20: {
+    equity: [65, 78],
+    debt: [18, 30],
+    caps: LARGE,
+    paper: BOND_PAPER,
+    maturityDays: [900, 2200],
+  },
+  21: {
+    equity: [12, 24],
+    debt: [70, 84],
+    caps: LARGE,
+    paper: BOND_PAPER,
+    maturityDays: [700, 1800],
+    stocks: [15, 25],
+  },
+  22: {
+    equity: [45, 70],
+    debt: [25, 45],
+    caps: LARGE,
+    paper: BOND_PAPER,
+    maturityDays: [500, 1500],
+  },
+  23: {
+    equity: [25, 40],
+    debt: [50, 68],
+    caps: LARGE,
+    paper: BOND_PAPER,
+    maturityDays: [300, 1200],
+    stocks: [20, 30],
+  },
+  24: {
+    equity: [65, 75],
+    debt: [18, 28],
+    caps: LARGE,
+    paper: SHORT_PAPER,
+    maturityDays: [40, 120],
+  },
+  25: {
+    equity: [50, 62],
+    debt: [18, 28],
+    gold: [10, 15],
+    caps: LARGE,
+    paper: BOND_PAPER,
+    maturityDays: [600, 1600],
+  },
   30: { equity: [0, 0], debt: [0, 0], maturityDays: [1, 1] },
   31: { equity: [0, 0], debt: [88, 96], paper: SHORT_PAPER, maturityDays: [35, 60] },
-  32: { equity: [0, 0], debt: [90, 97], paper: ['tbill', 'cp', 'cd', 'bond'], maturityDays: [110, 180] },
-  33: { equity: [0, 0], debt: [90, 97], paper: ['tbill', 'cp', 'cd', 'bond'], maturityDays: [220, 360] },
+  32: {
+    equity: [0, 0],
+    debt: [90, 97],
+    paper: ['tbill', 'cp', 'cd', 'bond'],
+    maturityDays: [110, 180],
+  },
+  33: {
+    equity: [0, 0],
+    debt: [90, 97],
+    paper: ['tbill', 'cp', 'cd', 'bond'],
+    maturityDays: [220, 360],
+  },
   34: { equity: [0, 0], debt: [90, 97], paper: SHORT_PAPER, maturityDays: [120, 300] },
   35: { equity: [0, 0], debt: [92, 98], paper: BOND_PAPER, maturityDays: [700, 1100] },
   36: { equity: [0, 0], debt: [93, 98], paper: ['bond', 'gsec'], maturityDays: [900, 1500] },
@@ -118,7 +273,13 @@ const MANDATES: Record<number, Mandate> = {
   45: { equity: [99, 99.8], caps: [1, 0, 0], tracksIndex: true },
   46: { equity: [0, 0], gold: [97, 99.5] },
   47: { equity: [0, 0], overseas: [96, 99] },
-  48: { equity: [65, 75], debt: [20, 30], caps: LARGE, paper: BOND_PAPER, maturityDays: [1000, 2500] },
+  48: {
+    equity: [65, 75],
+    debt: [20, 30],
+    caps: LARGE,
+    paper: BOND_PAPER,
+    maturityDays: [1000, 2500],
+  },
 };
 
 interface Fund {
@@ -154,14 +315,28 @@ export function seedPortfolios(db: Database): void {
   const securities = new SecurityBook(db);
   const stocks = listedCompanies(new Random('listed-companies'), securities);
   const paper = debtPaper(new Random('debt-paper'), securities);
-  const treps = securities.add({ name: 'TREPS', assetClass: 'Cash & Equivalents', instrument: 'TREPS', sector: 'Cash & Equivalents', cap: null });
+  const treps = securities.add({
+    name: 'TREPS',
+    assetClass: 'Cash & Equivalents',
+    instrument: 'TREPS',
+    sector: 'Cash & Equivalents',
+    cap: null,
+  });
   const receivables = securities.add({
-    name: 'Net Receivables / (Payables)', assetClass: 'Cash & Equivalents', instrument: 'Net Receivables', sector: 'Cash & Equivalents', cap: null,
+    name: 'Net Receivables / (Payables)',
+    assetClass: 'Cash & Equivalents',
+    instrument: 'Net Receivables',
+    sector: 'Cash & Equivalents',
+    cap: null,
   });
 
-  const funds = db.prepare(`
+  const funds = db
+    .prepare(
+      `
     SELECT DISTINCT s.fund_id, s.class_code, f.fund_name
-    FROM schemes s JOIN fund_houses f USING (fund_code) ORDER BY s.fund_id`).all() as Fund[];
+    FROM schemes s JOIN fund_houses f USING (fund_code) ORDER BY s.fund_id`,
+    )
+    .all() as Fund[];
   const hold = db.prepare('INSERT INTO fund_holdings VALUES (?, ?, ?)');
   const describePortfolio = db.prepare('INSERT INTO fund_portfolios VALUES (?, ?, ?, ?, ?)');
 
@@ -170,7 +345,8 @@ export function seedPortfolios(db: Database): void {
     if (!mandate) throw new Error(`No mandate for category ${fund.class_code}`);
     const brand = fund.fund_name.replace(/ Mutual Fund$/, '');
     const weights = new Map<number, number>();
-    const put = (security: Security, weight: number) => weights.set(security.id, (weights.get(security.id) ?? 0) + weight);
+    const put = (security: Security, weight: number) =>
+      weights.set(security.id, (weights.get(security.id) ?? 0) + weight);
 
     // Drawn in this order, each within what the ones before left, so that some cash always remains.
     const equity = share(random, mandate.equity, 99.8);
@@ -186,16 +362,33 @@ export function seedPortfolios(db: Database): void {
       const eligible = paper.filter((item) => mandate.paper!.includes(item.kind));
       const count = Math.min(eligible.length, random.int(8, 20));
       const picked = random.shuffle(eligible).slice(0, count);
-      spread(random, debt, picked.length, 15).forEach((weight, i) => put(picked[i]!.security, weight));
+      spread(random, debt, picked.length, 15).forEach((weight, i) =>
+        put(picked[i]!.security, weight),
+      );
     }
     if (gold > 0) {
-      put(securities.add({ name: `${brand} Gold ETF`, assetClass: 'Gold', instrument: 'Gold ETF Units', sector: 'Gold', cap: null }), gold);
+      put(
+        securities.add({
+          name: `${brand} Gold ETF`,
+          assetClass: 'Gold',
+          instrument: 'Gold ETF Units',
+          sector: 'Gold',
+          cap: null,
+        }),
+        gold,
+      );
     }
     if (overseas > 0) {
-      put(securities.add({
-        name: `${brand} Global Innovation Feeder - Units`, assetClass: 'Overseas Funds', instrument: 'Overseas Mutual Fund Units',
-        sector: 'Overseas Mutual Fund Units', cap: null,
-      }), overseas);
+      put(
+        securities.add({
+          name: `${brand} Global Innovation Feeder - Units`,
+          assetClass: 'Overseas Funds',
+          instrument: 'Overseas Mutual Fund Units',
+          sector: 'Overseas Mutual Fund Units',
+          cap: null,
+        }),
+        overseas,
+      );
     }
     // What is left is cash: mostly in the overnight market, a little as receivables not yet settled.
     const invested = round2([...weights.values()].reduce((sum, weight) => sum + weight, 0));
@@ -233,7 +426,14 @@ class SecurityBook {
     const known = this.byName.get(security.name);
     if (known) return known;
     const entry = { ...security, id: this.nextId++ };
-    this.insert.run(entry.id, entry.name, entry.assetClass, entry.instrument, entry.sector, entry.cap);
+    this.insert.run(
+      entry.id,
+      entry.name,
+      entry.assetClass,
+      entry.instrument,
+      entry.sector,
+      entry.cap,
+    );
     this.byName.set(entry.name, entry);
     return entry;
   }
@@ -246,9 +446,11 @@ function listedCompanies(random: Random, book: SecurityBook): Security[] {
   for (const [sector, count, endings] of SECTORS) {
     for (let rank = 0; rank < count; rank++) {
       let name: string;
-      do name = `${random.pick(NAME_STEMS)} ${random.pick(endings)}`; while (used.has(name));
+      do name = `${random.pick(NAME_STEMS)} ${random.pick(endings)}`;
+      while (used.has(name));
       used.add(name);
-      const cap: Cap = rank < count * 0.4 ? 'Large Cap' : rank < count * 0.7 ? 'Mid Cap' : 'Small Cap';
+      const cap: Cap =
+        rank < count * 0.4 ? 'Large Cap' : rank < count * 0.7 ? 'Mid Cap' : 'Small Cap';
       companies.push(book.add({ name, assetClass: 'Equity', instrument: cap, sector, cap }));
     }
   }
@@ -266,35 +468,86 @@ function debtPaper(random: Random, book: SecurityBook): DebtPaper[] {
   const coupon = () => (6.5 + random.int(0, 36) * 0.05).toFixed(2);
   for (let i = 0; i < 10; i++) {
     const year = 2028 + random.int(0, 25);
-    paper.push({ kind: 'gsec', security: book.add({
-      name: `${coupon()}% GOI ${year}`, assetClass: 'Debt', instrument: 'Government Securities', sector: 'Sovereign', cap: null }) });
+    paper.push({
+      kind: 'gsec',
+      security: book.add({
+        name: `${coupon()}% GOI ${year}`,
+        assetClass: 'Debt',
+        instrument: 'Government Securities',
+        sector: 'Sovereign',
+        cap: null,
+      }),
+    });
   }
-  for (const state of ['Maharashtra', 'Karnataka', 'Tamil Nadu', 'Gujarat', 'Rajasthan', 'West Bengal']) {
-    paper.push({ kind: 'gsec', security: book.add({
-      name: `${coupon()}% ${state} SDL ${2029 + random.int(0, 10)}`, assetClass: 'Debt', instrument: 'State Development Loans',
-      sector: 'Sovereign', cap: null }) });
+  for (const state of [
+    'Maharashtra',
+    'Karnataka',
+    'Tamil Nadu',
+    'Gujarat',
+    'Rajasthan',
+    'West Bengal',
+  ]) {
+    paper.push({
+      kind: 'gsec',
+      security: book.add({
+        name: `${coupon()}% ${state} SDL ${2029 + random.int(0, 10)}`,
+        assetClass: 'Debt',
+        instrument: 'State Development Loans',
+        sector: 'Sovereign',
+        cap: null,
+      }),
+    });
   }
   for (const days of [91, 182, 364]) {
-    paper.push({ kind: 'tbill', security: book.add({
-      name: `${days} Days T-Bill ${2027}`, assetClass: 'Debt', instrument: 'Treasury Bills', sector: 'Sovereign', cap: null }) });
+    paper.push({
+      kind: 'tbill',
+      security: book.add({
+        name: `${days} Days T-Bill ${2027}`,
+        assetClass: 'Debt',
+        instrument: 'Treasury Bills',
+        sector: 'Sovereign',
+        cap: null,
+      }),
+    });
   }
   const issuers: [stem: string, kind: string, sector: string][] = [
-    ['Sahyadri', 'Housing Finance Ltd', 'Financial Services'], ['Vindhya', 'Finance Ltd', 'Financial Services'],
-    ['Konkan', 'Bank Ltd', 'Financial Services'], ['Godavari', 'Capital Ltd', 'Financial Services'],
-    ['Chambal', 'Power Transmission Ltd', 'Power'], ['Damodar', 'Energy Ltd', 'Power'],
-    ['Tapti', 'Petroleum Ltd', 'Oil, Gas & Consumable Fuels'], ['Satpura', 'Infrastructure Ltd', 'Construction'],
-    ['Mahanadi', 'Steel Ltd', 'Metals & Mining'], ['Periyar', 'Telecom Ltd', 'Telecommunication'],
-    ['Aravali', 'Rural Credit Bank', 'Financial Services'], ['Kosi', 'Infrastructure Finance Ltd', 'Financial Services'],
+    ['Sahyadri', 'Housing Finance Ltd', 'Financial Services'],
+    ['Vindhya', 'Finance Ltd', 'Financial Services'],
+    ['Konkan', 'Bank Ltd', 'Financial Services'],
+    ['Godavari', 'Capital Ltd', 'Financial Services'],
+    ['Chambal', 'Power Transmission Ltd', 'Power'],
+    ['Damodar', 'Energy Ltd', 'Power'],
+    ['Tapti', 'Petroleum Ltd', 'Oil, Gas & Consumable Fuels'],
+    ['Satpura', 'Infrastructure Ltd', 'Construction'],
+    ['Mahanadi', 'Steel Ltd', 'Metals & Mining'],
+    ['Periyar', 'Telecom Ltd', 'Telecommunication'],
+    ['Aravali', 'Rural Credit Bank', 'Financial Services'],
+    ['Kosi', 'Infrastructure Finance Ltd', 'Financial Services'],
   ];
   for (const [stem, kind, sector] of issuers) {
     const issuer = `${stem} ${kind}`;
-    paper.push({ kind: 'bond', security: book.add({
-      name: `${coupon()}% ${issuer} NCD ${2027 + random.int(0, 8)}`, assetClass: 'Debt', instrument: 'Corporate Bonds', sector, cap: null }) });
+    paper.push({
+      kind: 'bond',
+      security: book.add({
+        name: `${coupon()}% ${issuer} NCD ${2027 + random.int(0, 8)}`,
+        assetClass: 'Debt',
+        instrument: 'Corporate Bonds',
+        sector,
+        cap: null,
+      }),
+    });
     if (sector === 'Financial Services') {
       const isBank = kind.includes('Bank');
-      paper.push({ kind: isBank ? 'cd' : 'cp', security: book.add({
-        name: `${issuer} ${isBank ? 'CD' : 'CP'} ${2027}`, assetClass: 'Debt',
-        instrument: isBank ? 'Certificates of Deposit' : 'Commercial Paper', sector, cap: null }) });
+      paper.push({
+        kind: isBank ? 'cd' : 'cp',
+        security: book.add({
+          name: `${issuer} ${isBank ? 'CD' : 'CP'} ${2027}`,
+          assetClass: 'Debt',
+          instrument: isBank ? 'Certificates of Deposit' : 'Commercial Paper',
+          sector,
+          cap: null,
+        }),
+      });
     }
   }
   return paper;
@@ -305,11 +558,14 @@ function pickStocks(random: Random, universe: Security[], mandate: Mandate): Sec
   if (mandate.tracksIndex) {
     return universe.filter((stock) => stock.cap === 'Large Cap');
   }
-  const inMandate = mandate.sectors ? universe.filter((stock) => mandate.sectors!.includes(stock.sector)) : universe;
+  const inMandate = mandate.sectors
+    ? universe.filter((stock) => mandate.sectors!.includes(stock.sector))
+    : universe;
   const [minCount, maxCount] = mandate.stocks ?? [28, 55];
   const count = Math.min(inMandate.length, random.int(minCount, maxCount));
   const [large, mid, small] = mandate.caps ?? BROAD;
-  const weightOf = (stock: Security) => (stock.cap === 'Large Cap' ? large : stock.cap === 'Mid Cap' ? mid : small);
+  const weightOf = (stock: Security) =>
+    stock.cap === 'Large Cap' ? large : stock.cap === 'Mid Cap' ? mid : small;
   const pool = [...inMandate];
   const picked: Security[] = [];
   while (picked.length < count && pool.length > 0) {
@@ -324,14 +580,18 @@ function pickStocks(random: Random, universe: Security[], mandate: Mandate): Sec
 /** `total` per cent over `count` holdings, largest first, none above `cap`, in two decimals adding up to the total. */
 function spread(random: Random, total: number, count: number, cap: number): number[] {
   if (count === 0) return [];
-  const raw = Array.from({ length: count }, () => Math.exp(random.normal() * 0.8)).sort((a, b) => b - a);
+  const raw = Array.from({ length: count }, () => Math.exp(random.normal() * 0.8)).sort(
+    (a, b) => b - a,
+  );
   const sum = raw.reduce((a, b) => a + b, 0);
   const limit = Math.max(cap, total / count);
   const weights = raw.map((value) => Math.min(limit, (value / sum) * total));
   // What the cap took from the largest goes to the others in proportion.
   const capped = weights.reduce((a, b) => a + b, 0);
   const rest = weights.filter((weight) => weight < limit).reduce((a, b) => a + b, 0);
-  const scaled = weights.map((weight) => (weight < limit && rest > 0 ? weight * (1 + (total - capped) / rest) : weight));
+  const scaled = weights.map((weight) =>
+    weight < limit && rest > 0 ? weight * (1 + (total - capped) / rest) : weight,
+  );
   const rounded = scaled.map(round2);
   rounded[0] = round2(rounded[0]! + total - rounded.reduce((a, b) => a + b, 0));
   return rounded;

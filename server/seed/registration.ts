@@ -5,7 +5,7 @@ interface KycRecord {
   panNo: string;
   appName: string;
   fatherName: string;
-  dob: string;                   // ISO date
+  dob: string; // ISO date
   address: [string, string, string];
   city: string;
   pincode: string;
@@ -21,30 +21,117 @@ const AUTHORITY = 'Pragati KRA';
  * the holder under another name, the KYC is not verified.
  */
 export const kycRecords: KycRecord[] = [
-  { panNo: 'AKQPM4821K', appName: 'Arjun Mehta', fatherName: 'Suresh Mehta', dob: '1979-03-14',
-    address: ['14 Sea View', 'Carter Road', 'Bandra West'], city: 'Mumbai', pincode: '400050', stateName: 'Maharashtra', verified: 'Y' },
-  { panNo: 'ACDPM1187F', appName: 'Suresh Mehta', fatherName: 'Ramesh Mehta', dob: '1951-07-23',
-    address: ['14 Sea View', 'Carter Road', 'Bandra West'], city: 'Mumbai', pincode: '400050', stateName: 'Maharashtra', verified: 'Y' },
-  { panNo: 'BFXPI5562Q', appName: 'Neha Iyer', fatherName: 'Krishnan Iyer', dob: '1990-01-30',
-    address: ['22 Lavelle Road', 'Ashok Nagar', ''], city: 'Bengaluru', pincode: '560001', stateName: 'Karnataka', verified: 'Y' },
-  { panNo: 'CHTPD9034M', appName: 'Rohan Das', fatherName: 'Amitava Das', dob: '1996-09-05',
-    address: ['7B Lake Place', 'Ballygunge', 'Near Lake Market'], city: 'Kolkata', pincode: '700029', stateName: 'West Bengal', verified: 'Y' },
-  { panNo: 'DKLPK4417R', appName: 'Sanjay Kulkarni', fatherName: 'Vasant Kulkarni', dob: '1985-06-11',
-    address: ['3 Prabhat Road', 'Deccan Gymkhana', ''], city: 'Pune', pincode: '411004', stateName: 'Maharashtra', verified: 'Y' },
-  { panNo: 'EWQPR2290H', appName: 'Priya Raghavan', fatherName: 'Venkat Raghavan', dob: '1992-02-27',
-    address: ['41 Luz Church Road', 'Mylapore', ''], city: 'Chennai', pincode: '600004', stateName: 'Tamil Nadu', verified: 'Y' },
-  { panNo: 'FZNPB6643C', appName: 'Imran Baig', fatherName: 'Salim Baig', dob: '1988-12-19',
-    address: ['9 Banjara Hills Road', '', ''], city: 'Hyderabad', pincode: '500034', stateName: 'Telangana', verified: 'N' },
+  {
+    panNo: 'AKQPM4821K',
+    appName: 'Arjun Mehta',
+    fatherName: 'Suresh Mehta',
+    dob: '1979-03-14',
+    address: ['14 Sea View', 'Carter Road', 'Bandra West'],
+    city: 'Mumbai',
+    pincode: '400050',
+    stateName: 'Maharashtra',
+    verified: 'Y',
+  },
+  {
+    panNo: 'ACDPM1187F',
+    appName: 'Suresh Mehta',
+    fatherName: 'Ramesh Mehta',
+    dob: '1951-07-23',
+    address: ['14 Sea View', 'Carter Road', 'Bandra West'],
+    city: 'Mumbai',
+    pincode: '400050',
+    stateName: 'Maharashtra',
+    verified: 'Y',
+  },
+  {
+    panNo: 'BFXPI5562Q',
+    appName: 'Neha Iyer',
+    fatherName: 'Krishnan Iyer',
+    dob: '1990-01-30',
+    address: ['22 Lavelle Road', 'Ashok Nagar', ''],
+    city: 'Bengaluru',
+    pincode: '560001',
+    stateName: 'Karnataka',
+    verified: 'Y',
+  },
+  {
+    panNo: 'CHTPD9034M',
+    appName: 'Rohan Das',
+    fatherName: 'Amitava Das',
+    dob: '1996-09-05',
+    address: ['7B Lake Place', 'Ballygunge', 'Near Lake Market'],
+    city: 'Kolkata',
+    pincode: '700029',
+    stateName: 'West Bengal',
+    verified: 'Y',
+  },
+  {
+    panNo: 'DKLPK4417R',
+    appName: 'Sanjay Kulkarni',
+    fatherName: 'Vasant Kulkarni',
+    dob: '1985-06-11',
+    address: ['3 Prabhat Road', 'Deccan Gymkhana', ''],
+    city: 'Pune',
+    pincode: '411004',
+    stateName: 'Maharashtra',
+    verified: 'Y',
+  },
+  {
+    panNo: 'EWQPR2290H',
+    appName: 'Priya Raghavan',
+    fatherName: 'Venkat Raghavan',
+    dob: '1992-02-27',
+    address: ['41 Luz Church Road', 'Mylapore', ''],
+    city: 'Chennai',
+    pincode: '600004',
+    stateName: 'Tamil Nadu',
+    verified: 'Y',
+  },
+  {
+    panNo: 'FZNPB6643C',
+    appName: 'Imran Baig',
+    fatherName: 'Salim Baig',
+    dob: '1988-12-19',
+    address: ['9 Banjara Hills Road', '', ''],
+    city: 'Hyderabad',
+    pincode: '500034',
+    stateName: 'Telangana',
+    verified: 'N',
+  },
 ];
 
 /** Branches the IFSC lookup knows; any other code is unknown to it. */
 export const bankBranches = [
-  { ifsc: 'HDFC0000240', bankId: '12', bankName: 'HDFC Bank', address: 'Ground Floor, Sea Breeze, Carter Road, Bandra West',
-    branch: 'Bandra West', state: 'Maharashtra', city: 'Mumbai', micr: '400240012' },
-  { ifsc: 'SBIN0001234', bankId: '31', bankName: 'State Bank of India', address: '1 Strand Road, Fairlie Place',
-    branch: 'Fairlie Place', state: 'West Bengal', city: 'Kolkata', micr: '700002053' },
-  { ifsc: 'ICIC0000104', bankId: '18', bankName: 'ICICI Bank', address: '25 MG Road, Ashok Nagar',
-    branch: 'MG Road', state: 'Karnataka', city: 'Bengaluru', micr: '560229002' },
+  {
+    ifsc: 'HDFC0000240',
+    bankId: '12',
+    bankName: 'HDFC Bank',
+    address: 'Ground Floor, Sea Breeze, Carter Road, Bandra West',
+    branch: 'Bandra West',
+    state: 'Maharashtra',
+    city: 'Mumbai',
+    micr: '400240012',
+  },
+  {
+    ifsc: 'SBIN0001234',
+    bankId: '31',
+    bankName: 'State Bank of India',
+    address: '1 Strand Road, Fairlie Place',
+    branch: 'Fairlie Place',
+    state: 'West Bengal',
+    city: 'Kolkata',
+    micr: '700002053',
+  },
+  {
+    ifsc: 'ICIC0000104',
+    bankId: '18',
+    bankName: 'ICICI Bank',
+    address: '25 MG Road, Ashok Nagar',
+    branch: 'MG Road',
+    state: 'Karnataka',
+    city: 'Bengaluru',
+    micr: '560229002',
+  },
 ];
 
 /** The registration back office: KYC registry, sign-ups waiting for their KYC check, mail sent, documents, banks. */
@@ -121,15 +208,27 @@ export function seedRegistration(db: Database): void {
     saved_at TEXT NOT NULL
   )`);
 
-  const addKyc = db.prepare(`INSERT INTO kyc_registry VALUES (@panNo, @appName, @fatherName, @dob, @address1, @address2,
+  const addKyc =
+    db.prepare(`INSERT INTO kyc_registry VALUES (@panNo, @appName, @fatherName, @dob, @address1, @address2,
     @address3, @city, @pincode, @stateName, @verified, @authority)`);
-  for (const { address: [address1, address2, address3], ...record } of kycRecords) {
-    addKyc.run({ ...record, address1, address2, address3, authority: record.verified === 'Y' ? AUTHORITY : '' });
+  for (const {
+    address: [address1, address2, address3],
+    ...record
+  } of kycRecords) {
+    addKyc.run({
+      ...record,
+      address1,
+      address2,
+      address3,
+      authority: record.verified === 'Y' ? AUTHORITY : '',
+    });
   }
   // The account summary sends back the authority that verified the customer's KYC.
   db.exec(`UPDATE customers SET verifying_authority = (SELECT authority FROM kyc_registry k WHERE k.pan_no = customers.pan_no)
     WHERE pan_no IN (SELECT pan_no FROM kyc_registry)`);
 
-  const addBranch = db.prepare('INSERT INTO bank_branches VALUES (@ifsc, @bankId, @bankName, @address, @branch, @state, @city, @micr)');
+  const addBranch = db.prepare(
+    'INSERT INTO bank_branches VALUES (@ifsc, @bankId, @bankName, @address, @branch, @state, @city, @micr)',
+  );
   for (const branch of bankBranches) addBranch.run(branch);
 }

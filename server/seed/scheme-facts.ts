@@ -1,18 +1,70 @@
 import type { Database } from 'better-sqlite3';
 import { Random } from './random.ts';
 
-const FIRST_NAMES = ['Anand', 'Priya', 'Rahul', 'Meera', 'Vikram', 'Sunita', 'Karthik', 'Deepa', 'Sanjay', 'Lakshmi', 'Amit',
-  'Rekha', 'Nikhil', 'Shalini', 'Gaurav', 'Anjali', 'Harish', 'Pooja', 'Manoj', 'Divya', 'Rajesh', 'Swati', 'Srinivas',
-  'Nandini', 'Ashwin', 'Ritu', 'Prakash', 'Kavitha', 'Tarun', 'Jyoti'];
-const LAST_NAMES = ['Sharma', 'Iyengar', 'Kulkarni', 'Banerjee', 'Menon', 'Reddy', 'Desai', 'Chatterjee', 'Nair', 'Joshi',
-  'Agarwal', 'Pillai', 'Bhatt', 'Krishnan', 'Sinha', 'Rao', 'Kapoor', 'Subramanian', 'Ghosh', 'Patil'];
+const FIRST_NAMES = [
+  'Anand',
+  'Priya',
+  'Rahul',
+  'Meera',
+  'Vikram',
+  'Sunita',
+  'Karthik',
+  'Deepa',
+  'Sanjay',
+  'Lakshmi',
+  'Amit',
+  'Rekha',
+  'Nikhil',
+  'Shalini',
+  'Gaurav',
+  'Anjali',
+  'Harish',
+  'Pooja',
+  'Manoj',
+  'Divya',
+  'Rajesh',
+  'Swati',
+  'Srinivas',
+  'Nandini',
+  'Ashwin',
+  'Ritu',
+  'Prakash',
+  'Kavitha',
+  'Tarun',
+  'Jyoti',
+];
+const LAST_NAMES = [
+  'Sharma',
+  'Iyengar',
+  'Kulkarni',
+  'Banerjee',
+  'Menon',
+  'Reddy',
+  'Desai',
+  'Chatterjee',
+  'Nair',
+  'Joshi',
+  'Agarwal',
+  'Pillai',
+  'Bhatt',
+  'Krishnan',
+  'Sinha',
+  'Rao',
+  'Kapoor',
+  'Subramanian',
+  'Ghosh',
+  'Patil',
+];
 
 // Month-end figures, as fund houses disclose them; the last complete month of the NAV history.
 const AUM_DATE = '2026-11-30';
 
 // How a fund's money sits across its plans and options; most investors come through distributors (Regular).
 const AUM_SHARE: Record<string, number> = {
-  'Regular/Growth': 0.46, 'Direct/Growth': 0.38, 'Regular/IDCW': 0.11, 'Direct/IDCW': 0.05,
+  'Regular/Growth': 0.46,
+  'Direct/Growth': 0.38,
+  'Regular/IDCW': 0.11,
+  'Direct/IDCW': 0.05,
 };
 
 interface Fund {
@@ -52,14 +104,19 @@ export function seedSchemeFacts(db: Database): void {
   )`);
 
   const random = new Random('scheme-facts');
-  const funds = db.prepare(`
+  const funds = db
+    .prepare(
+      `
     SELECT DISTINCT s.fund_id, s.fund_code, c.class_name, c.asset_class
-    FROM schemes s JOIN categories c USING (class_code) ORDER BY s.fund_id`).all() as Fund[];
+    FROM schemes s JOIN categories c USING (class_code) ORDER BY s.fund_id`,
+    )
+    .all() as Fund[];
   const insertManager = db.prepare('INSERT INTO fund_managers VALUES (?, ?, ?, ?)');
   const assign = db.prepare('INSERT INTO fund_manager_funds VALUES (?, ?, ?)');
   const insertFacts = db.prepare('INSERT INTO fund_facts VALUES (?, ?, ?, ?, ?)');
   const variantsOf = db.prepare<[number], { scheme_code: number; plan: string; option: string }>(
-    'SELECT scheme_code, plan, option FROM schemes WHERE fund_id = ? ORDER BY scheme_code');
+    'SELECT scheme_code, plan, option FROM schemes WHERE fund_id = ? ORDER BY scheme_code',
+  );
   const insertAum = db.prepare('INSERT INTO scheme_aum VALUES (?, ?)');
 
   const teams = new Map<number, string[]>();
@@ -71,8 +128,18 @@ export function seedSchemeFacts(db: Database): void {
       const size = random.int(3, 6);
       for (let i = 0; i < size; i++) {
         const code = String(nextCode++);
-        const title = i === 0 ? 'Chief Investment Officer' : random.chance(0.3) ? 'Senior Fund Manager' : 'Fund Manager';
-        insertManager.run(code, fundCode, `${random.pick(FIRST_NAMES)} ${random.pick(LAST_NAMES)}`, title);
+        const title =
+          i === 0
+            ? 'Chief Investment Officer'
+            : random.chance(0.3)
+              ? 'Senior Fund Manager'
+              : 'Fund Manager';
+        insertManager.run(
+          code,
+          fundCode,
+          `${random.pick(FIRST_NAMES)} ${random.pick(LAST_NAMES)}`,
+          title,
+        );
         team.push(code);
       }
       teams.set(fundCode, team);
@@ -82,7 +149,9 @@ export function seedSchemeFacts(db: Database): void {
 
   for (const fund of funds) {
     const team = random.shuffle(teamOf(fund.fund_code));
-    team.slice(0, random.int(1, 2)).forEach((code, position) => assign.run(fund.fund_id, code, position));
+    team
+      .slice(0, random.int(1, 2))
+      .forEach((code, position) => assign.run(fund.fund_id, code, position));
 
     const hasEquity = fund.asset_class !== 'debt' && fund.class_name !== 'Gold Fund of Funds';
     insertFacts.run(
@@ -97,13 +166,17 @@ export function seedSchemeFacts(db: Database): void {
     const fundAum = Math.exp(5.5 + random.next() * 5.3);
     for (const variant of variantsOf.all(fund.fund_id)) {
       const share = AUM_SHARE[`${variant.plan}/${variant.option}`] ?? 0.1;
-      insertAum.run(variant.scheme_code, Math.round(fundAum * share * (0.9 + random.next() * 0.2) * 100) / 100);
+      insertAum.run(
+        variant.scheme_code,
+        Math.round(fundAum * share * (0.9 + random.next() * 0.2) * 100) / 100,
+      );
     }
   }
 }
 
 function objectiveOf({ class_name, asset_class }: Fund): string {
-  const caveat = 'There is no assurance that the investment objective of the scheme will be achieved.';
+  const caveat =
+    'There is no assurance that the investment objective of the scheme will be achieved.';
   switch (asset_class) {
     case 'equity':
       return `To generate long-term capital appreciation from a portfolio of equity and equity-related instruments, following the mandate of the ${class_name} category. ${caveat}`;

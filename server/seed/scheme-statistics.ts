@@ -3,7 +3,12 @@ import { HISTORY_END } from './calendar.ts';
 
 /** The periods of the explorer's performance list, in the order it offers them; months back from the last NAV. */
 export const RETURN_PERIODS: [label: string, months: number][] = [
-  ['1 Month', 1], ['3 Months', 3], ['6 Months', 6], ['1 Year', 12], ['3 Years', 36], ['5 Years', 60],
+  ['1 Month', 1],
+  ['3 Months', 3],
+  ['6 Months', 6],
+  ['1 Year', 12],
+  ['3 Years', 36],
+  ['5 Years', 60],
 ];
 
 // A fact sheet's risk measures use three years of monthly returns against a risk-free rate.
@@ -32,26 +37,53 @@ export function seedSchemeStatistics(db: Database): void {
     average REAL, sd REAL, beta REAL, treynor REAL, fama REAL, sharpe REAL, alpha REAL, sortino REAL,
     rsquared REAL, tracking_error REAL
   )`);
-  const schemes = db.prepare(`SELECT s.scheme_code, ci.index_code FROM schemes s
-    LEFT JOIN category_indices ci USING (class_code) ORDER BY s.scheme_code`).all() as { scheme_code: number; index_code: number | null }[];
-  const navsOf = db.prepare<[number], Day>('SELECT nav_date AS date, nav AS value FROM navs WHERE scheme_code = ? ORDER BY nav_date');
-  const closesOf = db.prepare<[number], Day>('SELECT value_date AS date, close AS value FROM index_values WHERE index_code = ? ORDER BY value_date');
+  const schemes = db
+    .prepare(
+      `SELECT s.scheme_code, ci.index_code FROM schemes s
+    LEFT JOIN category_indices ci USING (class_code) ORDER BY s.scheme_code`,
+    )
+    .all() as { scheme_code: number; index_code: number | null }[];
+  const navsOf = db.prepare<[number], Day>(
+    'SELECT nav_date AS date, nav AS value FROM navs WHERE scheme_code = ? ORDER BY nav_date',
+  );
+  const closesOf = db.prepare<[number], Day>(
+    'SELECT value_date AS date, close AS value FROM index_values WHERE index_code = ? ORDER BY value_date',
+  );
   const insertReturn = db.prepare('INSERT INTO scheme_returns VALUES (?, ?, ?)');
   const insertRisk = db.prepare('INSERT INTO scheme_risk VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
 
-  const monthEnds = Array.from({ length: RISK_MONTHS + 1 }, (_, back) => monthsBefore(HISTORY_END, RISK_MONTHS - back));
+  const monthEnds = Array.from({ length: RISK_MONTHS + 1 }, (_, back) =>
+    monthsBefore(HISTORY_END, RISK_MONTHS - back),
+  );
   const indexMonths = new Map<number, (number | null)[]>();
   const monthlyOfIndex = (code: number) => {
-    if (!indexMonths.has(code)) indexMonths.set(code, monthlyReturns(closesOf.all(code), monthEnds));
+    if (!indexMonths.has(code))
+      indexMonths.set(code, monthlyReturns(closesOf.all(code), monthEnds));
     return indexMonths.get(code)!;
   };
 
   for (const { scheme_code, index_code } of schemes) {
     const navs = navsOf.all(scheme_code);
-    RETURN_PERIODS.forEach(([, months], period) => insertReturn.run(scheme_code, period, periodReturn(navs, months)));
-    const risk = riskOf(monthlyReturns(navs, monthEnds), index_code === null ? null : monthlyOfIndex(index_code));
-    insertRisk.run(scheme_code, risk.average, risk.sd, risk.beta, risk.treynor, risk.fama, risk.sharpe, risk.alpha,
-      risk.sortino, risk.rsquared, risk.tracking_error);
+    RETURN_PERIODS.forEach(([, months], period) =>
+      insertReturn.run(scheme_code, period, periodReturn(navs, months)),
+    );
+    const risk = riskOf(
+      monthlyReturns(navs, monthEnds),
+      index_code === null ? null : monthlyOfIndex(index_code),
+    );
+    insertRisk.run(
+      scheme_code,
+      risk.average,
+      risk.sd,
+      risk.beta,
+      risk.treynor,
+      risk.fama,
+      risk.sharpe,
+      risk.alpha,
+      risk.sortino,
+      risk.rsquared,
+      risk.tracking_error,
+    );
   }
 }
 
@@ -87,18 +119,40 @@ function periodReturn(navs: Day[], months: number): number | null {
 }
 
 function monthlyReturns(days: Day[], monthEnds: string[]): (number | null)[] {
-  const values = monthEnds.map((day) => (days.length > 0 && days[0]!.date <= day ? valueOn(days, day) : null));
+  const values = monthEnds.map((day) =>
+    days.length > 0 && days[0]!.date <= day ? valueOn(days, day) : null,
+  );
   return values.slice(1).map((value, month) => {
     const before = values[month];
     return value === null || before === null || before === undefined ? null : value / before - 1;
   });
 }
 
-type Risk = Record<'average' | 'sd' | 'beta' | 'treynor' | 'fama' | 'sharpe' | 'alpha' | 'sortino' | 'rsquared' | 'tracking_error', number | null>;
+type Risk = Record<
+  | 'average'
+  | 'sd'
+  | 'beta'
+  | 'treynor'
+  | 'fama'
+  | 'sharpe'
+  | 'alpha'
+  | 'sortino'
+  | 'rsquared'
+  | 'tracking_error',
+  number | null
+>;
 
 function riskOf(scheme: (number | null)[], index: (number | null)[] | null): Risk {
   const none: Risk = {
-    average: null, sd: null, beta: null, treynor: null, fama: null, sharpe: null, alpha: null, sortino: null, rsquared: null,
+    average: null,
+    sd: null,
+    beta: null,
+    treynor: null,
+    fama: null,
+    sharpe: null,
+    alpha: null,
+    sortino: null,
+    rsquared: null,
     tracking_error: null,
   };
   if (scheme.some((value) => value === null)) return none;
@@ -118,7 +172,9 @@ function riskOf(scheme: (number | null)[], index: (number | null)[] | null): Ris
   if (!index || index.some((value) => value === null)) return measures;
   const market = index as number[];
   const marketAverage = mean(market);
-  const covariance = mean(returns.map((value, month) => (value - average) * (market[month]! - marketAverage)));
+  const covariance = mean(
+    returns.map((value, month) => (value - average) * (market[month]! - marketAverage)),
+  );
   const marketSd = deviation(market);
   const beta = covariance / marketSd ** 2;
   const correlation = covariance / (sd * marketSd);
@@ -131,7 +187,8 @@ function riskOf(scheme: (number | null)[], index: (number | null)[] | null): Ris
     // Fama's net selectivity: the return above what the scheme's total risk would have earned in the market.
     fama: yearly(average - riskFree - (sd / marketSd) * (marketAverage - riskFree)),
     rsquared: correlation ** 2,
-    tracking_error: deviation(returns.map((value, month) => value - market[month]!)) * Math.sqrt(12) * 100,
+    tracking_error:
+      deviation(returns.map((value, month) => value - market[month]!)) * Math.sqrt(12) * 100,
   };
 }
 
@@ -141,5 +198,7 @@ function mean(values: number[]): number {
 
 function deviation(values: number[]): number {
   const average = mean(values);
-  return Math.sqrt(values.reduce((sum, value) => sum + (value - average) ** 2, 0) / (values.length - 1));
+  return Math.sqrt(
+    values.reduce((sum, value) => sum + (value - average) ** 2, 0) / (values.length - 1),
+  );
 }

@@ -7,8 +7,10 @@ const FUNDS = 100;
 
 // Codes the app opens by itself (its default scheme list, the side menu's dividend history): they must be
 // equity schemes, growth ones except 30098, whose dividends the history shows.
-const NAMED_GROWTH_CODES = [447, 445, 430, 4980, 1492, 1482, 748, 635, 2747, 2789, 9767, 26481, 22533, 172, 3628, 13049,
-  12758, 952, 719, 8408, 745, 3072];
+const NAMED_GROWTH_CODES = [
+  447, 445, 430, 4980, 1492, 1482, 748, 635, 2747, 2789, 9767, 26481, 22533, 172, 3628, 13049,
+  12758, 952, 719, 8408, 745, 3072,
+];
 const NAMED_IDCW_CODE = 30098;
 // The fourth of the comparison's default schemes; named after the others, so no earlier scheme's code moves.
 const NAMED_LATE_GROWTH_CODE = 2573;
@@ -22,8 +24,14 @@ const DIVIDEND_YIELD_CLASS = 19;
 // Direct plans exist in India only since 2013.
 const DIRECT_PLANS_FROM = '2013-01-01';
 
-const plans = [['Direct', 'Dir'], ['Regular', 'Reg']] as const;
-const options = [['Growth', 'G'], ['IDCW', 'IDCW']] as const;
+const plans = [
+  ['Direct', 'Dir'],
+  ['Regular', 'Reg'],
+] as const;
+const options = [
+  ['Growth', 'G'],
+  ['IDCW', 'IDCW'],
+] as const;
 
 export function seedSchemes(db: Database): void {
   db.exec(`CREATE TABLE schemes (
@@ -45,7 +53,8 @@ export function seedSchemes(db: Database): void {
     risk TEXT NOT NULL
   )`);
   db.exec('CREATE INDEX schemes_by_fund ON schemes (fund_id)');
-  const insert = db.prepare(`INSERT INTO schemes VALUES (@scheme_code, @fund_id, @scheme_name, @mobile_name, @fund_code,
+  const insert =
+    db.prepare(`INSERT INTO schemes VALUES (@scheme_code, @fund_id, @scheme_name, @mobile_name, @fund_code,
     @class_code, @plan, @option, @launch_date, @ls_activated, @sip_activated, @minimum_investment, @min_sip_amt,
     @exit_load, @benchmark, @risk)`);
 
@@ -55,26 +64,54 @@ export function seedSchemes(db: Database): void {
   let namedArbitrageTaken = false;
   let namedNavHistoryTaken = false;
   let namedLateGrowthTaken = false;
-  const used = new Set([...NAMED_GROWTH_CODES, NAMED_IDCW_CODE, NAMED_ARBITRAGE_CODE, NAMED_NAV_HISTORY_CODE, NAMED_LATE_GROWTH_CODE]);
+  const used = new Set([
+    ...NAMED_GROWTH_CODES,
+    NAMED_IDCW_CODE,
+    NAMED_ARBITRAGE_CODE,
+    NAMED_NAV_HISTORY_CODE,
+    NAMED_LATE_GROWTH_CODE,
+  ]);
   const codeFor = (category: Category, plan: string, option: string): number => {
-    if (category.asset_class === 'equity' && option === 'Growth' && namedGrowth.length > 0) return namedGrowth.shift()!;
-    if (category.asset_class === 'equity' && option === 'IDCW' && plan === 'Regular' && !namedIdcwTaken) {
+    if (category.asset_class === 'equity' && option === 'Growth' && namedGrowth.length > 0)
+      return namedGrowth.shift()!;
+    if (
+      category.asset_class === 'equity' &&
+      option === 'IDCW' &&
+      plan === 'Regular' &&
+      !namedIdcwTaken
+    ) {
       namedIdcwTaken = true;
       return NAMED_IDCW_CODE;
     }
     let code: number;
-    do code = random.int(100, 39999); while (used.has(code));
+    do code = random.int(100, 39999);
+    while (used.has(code));
     used.add(code);
-    if (category.asset_class === 'equity' && option === 'Growth' && plan === 'Regular' && !namedLateGrowthTaken) {
+    if (
+      category.asset_class === 'equity' &&
+      option === 'Growth' &&
+      plan === 'Regular' &&
+      !namedLateGrowthTaken
+    ) {
       namedLateGrowthTaken = true;
       return NAMED_LATE_GROWTH_CODE;
     }
-    if (category.class_code === ARBITRAGE_CLASS && plan === 'Regular' && option === 'Growth' && !namedArbitrageTaken) {
+    if (
+      category.class_code === ARBITRAGE_CLASS &&
+      plan === 'Regular' &&
+      option === 'Growth' &&
+      !namedArbitrageTaken
+    ) {
       // Drawn all the same, so that every other scheme keeps the code it had before this one was named.
       namedArbitrageTaken = true;
       return NAMED_ARBITRAGE_CODE;
     }
-    if (category.class_code === DIVIDEND_YIELD_CLASS && plan === 'Direct' && option === 'IDCW' && !namedNavHistoryTaken) {
+    if (
+      category.class_code === DIVIDEND_YIELD_CLASS &&
+      plan === 'Direct' &&
+      option === 'IDCW' &&
+      !namedNavHistoryTaken
+    ) {
       namedNavHistoryTaken = true;
       return NAMED_NAV_HISTORY_CODE;
     }
@@ -84,7 +121,7 @@ export function seedSchemes(db: Database): void {
   fundsOf(random).forEach(({ house, category }, index) => {
     const year = random.chance(0.85) ? random.int(1998, 2018) : random.int(2019, 2024);
     const launched = `${year}-${pad(random.int(1, 12))}-${pad(random.int(1, 28))}`;
-    const closed = random.chance(0.04);  // a fund closed to new money keeps its NAVs and holders
+    const closed = random.chance(0.04); // a fund closed to new money keeps its NAVs and holders
     for (const [plan, planShort] of plans) {
       for (const [option, optionShort] of options) {
         const name = `${house.brand} ${category.fundName}`;
@@ -97,9 +134,10 @@ export function seedSchemes(db: Database): void {
           class_code: category.class_code,
           plan,
           option,
-          launch_date: plan === 'Direct' && launched < DIRECT_PLANS_FROM ? DIRECT_PLANS_FROM : launched,
+          launch_date:
+            plan === 'Direct' && launched < DIRECT_PLANS_FROM ? DIRECT_PLANS_FROM : launched,
           ls_activated: closed ? 'N' : 'Y',
-          sip_activated: closed || category.class_code === 30 ? 'N' : 'Y',  // overnight funds take no SIPs
+          sip_activated: closed || category.class_code === 30 ? 'N' : 'Y', // overnight funds take no SIPs
           minimum_investment: category.minLumpSum,
           min_sip_amt: category.minSip,
           exit_load: category.exitLoad,
@@ -117,12 +155,21 @@ export function seedSchemes(db: Database): void {
  * one sets no minimum. Closed funds and overnight funds give the other two pairs of purchase switches.
  */
 function setPurchaseRules(db: Database): void {
-  const candidates = (db.prepare(`
+  const candidates = (
+    db
+      .prepare(
+        `
     SELECT DISTINCT s.fund_id FROM schemes s JOIN categories c USING (class_code)
     WHERE c.asset_class = 'equity' AND s.ls_activated = 'Y' AND s.sip_activated = 'Y'
-    ORDER BY s.fund_id`).pluck().all() as number[])
-    .filter((fund) => (db.prepare('SELECT scheme_code FROM schemes WHERE fund_id = ?').pluck().all(fund) as number[])
-      .every((code) => !NAMED_GROWTH_CODES.includes(code) && code !== NAMED_IDCW_CODE));
+    ORDER BY s.fund_id`,
+      )
+      .pluck()
+      .all() as number[]
+  ).filter((fund) =>
+    (
+      db.prepare('SELECT scheme_code FROM schemes WHERE fund_id = ?').pluck().all(fund) as number[]
+    ).every((code) => !NAMED_GROWTH_CODES.includes(code) && code !== NAMED_IDCW_CODE),
+  );
   const [sipOnly, noMinimum] = candidates;
   db.prepare("UPDATE schemes SET ls_activated = 'N' WHERE fund_id = ?").run(sipOnly);
   db.prepare('UPDATE schemes SET minimum_investment = NULL WHERE fund_id = ?').run(noMinimum);
@@ -130,11 +177,14 @@ function setPurchaseRules(db: Database): void {
 
 /** Every category gets a fund, then equity (where most money is) gets the most; one fund per house and category. */
 function fundsOf(random: Random) {
-  const weighted = categories.flatMap((c: Category) => Array<Category>(c.asset_class === 'equity' ? 3 : 1).fill(c));
+  const weighted = categories.flatMap((c: Category) =>
+    Array<Category>(c.asset_class === 'equity' ? 3 : 1).fill(c),
+  );
   const funds: { house: (typeof fundHouses)[number]; category: Category }[] = [];
   const taken = new Set<string>();
   while (funds.length < FUNDS) {
-    const category = funds.length < categories.length ? categories[funds.length]! : random.pick(weighted);
+    const category =
+      funds.length < categories.length ? categories[funds.length]! : random.pick(weighted);
     const house = random.pick(fundHouses);
     const key = `${house.fund_code}/${category.class_code}`;
     if (taken.has(key)) continue;

@@ -11,7 +11,9 @@ export function seedWatchlist(db: Database): void {
     added_at TEXT NOT NULL,
     UNIQUE (customer_id, scheme_code)
   )`);
-  const add = db.prepare('INSERT INTO watchlist (customer_id, scheme_code, added_at) VALUES (?, ?, ?)');
+  const add = db.prepare(
+    'INSERT INTO watchlist (customer_id, scheme_code, added_at) VALUES (?, ?, ?)',
+  );
   add.run(10452, 2747, '2026-11-18T10:02:31.000Z');
   add.run(10452, 447, '2026-12-02T16:45:09.000Z');
 }

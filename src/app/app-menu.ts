@@ -36,10 +36,20 @@ const forward = (title: string, url: (string | number)[], icon: string): MenuLin
 /** The side menu, in its order; the sign-in entries are hidden until the sign-in state is known. */
 export function menuPages(): MenuEntry[] {
   return [
-    { title: 'Dashboard', url: ['/app/home/dashboard'], routerDirection: 'root', icon: 'speedometer', isVisible: true },
+    {
+      title: 'Dashboard',
+      url: ['/app/home/dashboard'],
+      routerDirection: 'root',
+      icon: 'speedometer',
+      isVisible: true,
+    },
     { ...forward('New Funds', ['/new-fund-offer'], 'sparkles'), isVisible: true },
     { ...forward('Calculators', ['/calculators'], 'calculator'), isVisible: true },
-    { ...forward('Health Insurance', ['/health-insurance-plans'], 'medkit'), isVisible: true, newFeature: true },
+    {
+      ...forward('Health Insurance', ['/health-insurance-plans'], 'medkit'),
+      isVisible: true,
+      newFeature: true,
+    },
     {
       title: 'Markets',
       icon: 'trending-up',

@@ -103,7 +103,9 @@ export class AppComponent {
       this.isLogin.set(this.authenticationService.isAuthenticated());
       void this.initUserDetails();
     });
-    this.events.subscribe('apptour:status', (flag: unknown) => this.isTourEnable.set(flag !== false));
+    this.events.subscribe('apptour:status', (flag: unknown) =>
+      this.isTourEnable.set(flag !== false),
+    );
 
     await this.authenticationService.isLogin();
     this.isLogin.set(this.authenticationService.isAuthenticated());
@@ -117,13 +119,20 @@ export class AppComponent {
     this.exitApp();
     void this.initUserDetails();
     this.network.onDisconnect(
-      () => void this.helperService.presentToast('Please check your internet connection and try again', '', 3000),
+      () =>
+        void this.helperService.presentToast(
+          'Please check your internet connection and try again',
+          '',
+          3000,
+        ),
     );
     if (this.appInfo.isNativeApp()) {
       void this.db.createTable().catch(() => undefined);
     }
     if (ios) {
-      this.push.requestPermission().catch((error: unknown) => console.error('Push permission refused', error));
+      this.push
+        .requestPermission()
+        .catch((error: unknown) => console.error('Push permission refused', error));
     }
     void this.subscribeToTopics();
     await this.listenForTapsUnlessOnDashboard();
@@ -134,7 +143,11 @@ export class AppComponent {
     this.fullname.set(signedIn ? await this.authenticationService.getFullName() : '');
     this.appPages.update((pages) =>
       pages.map((entry, index) =>
-        index === LOGIN_ENTRY ? { ...entry, isVisible: !signedIn } : index === ACCOUNT_ENTRY ? { ...entry, isVisible: signedIn } : entry,
+        index === LOGIN_ENTRY
+          ? { ...entry, isVisible: !signedIn }
+          : index === ACCOUNT_ENTRY
+            ? { ...entry, isVisible: signedIn }
+            : entry,
       ),
     );
   }
@@ -160,7 +173,11 @@ export class AppComponent {
   showSubmenu(group: MenuGroup): void {
     this.appPages.update((pages) =>
       pages.map((entry) =>
-        !isGroup(entry) ? entry : entry.title === group.title ? { ...entry, open: !entry.open } : { ...entry, open: false },
+        !isGroup(entry)
+          ? entry
+          : entry.title === group.title
+            ? { ...entry, open: !entry.open }
+            : { ...entry, open: false },
       ),
     );
   }
@@ -172,7 +189,10 @@ export class AppComponent {
 
   changeTourStatus(event: CustomEvent<{ checked: boolean }>): void {
     this.isTourEnable.set(event.detail.checked);
-    setTimeout(() => void this.authenticationService.setAppTourStatus(this.isTourEnable()), TOUR_STORE_DELAY_MS);
+    setTimeout(
+      () => void this.authenticationService.setAppTourStatus(this.isTourEnable()),
+      TOUR_STORE_DELAY_MS,
+    );
   }
 
   protected initial(): string {
@@ -194,7 +214,9 @@ export class AppComponent {
 
   private async subscribeToTopics(): Promise<void> {
     for (const topic of ['all', 'allNotification']) {
-      await this.push.subscribeToTopic(topic).catch((error: unknown) => console.error(`Push topic ${topic} not subscribed`, error));
+      await this.push
+        .subscribeToTopic(topic)
+        .catch((error: unknown) => console.error(`Push topic ${topic} not subscribed`, error));
     }
   }
 
@@ -202,7 +224,9 @@ export class AppComponent {
   // handler. The first navigation may still be running when the platform is ready, so its end is awaited.
   private async listenForTapsUnlessOnDashboard(): Promise<void> {
     if (!this.router.navigated) {
-      await firstValueFrom(this.router.events.pipe(filter((event) => event instanceof NavigationEnd)));
+      await firstValueFrom(
+        this.router.events.pipe(filter((event) => event instanceof NavigationEnd)),
+      );
     }
     if (this.router.url !== '/app/home/dashboard' && this.router.url !== '/') {
       this.pushTapService.listen();

@@ -13,5 +13,9 @@ export function removeBootShellAfterFirstPage(injector: Injector, doc: Document 
   injector
     .get(Router)
     .events.pipe(first((event) => event instanceof NavigationEnd))
-    .subscribe(() => afterNextRender(() => whenIdle(() => doc.getElementById('boot-shell')?.remove()), { injector }));
+    .subscribe(() =>
+      afterNextRender(() => whenIdle(() => doc.getElementById('boot-shell')?.remove()), {
+        injector,
+      }),
+    );
 }

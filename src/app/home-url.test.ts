@@ -17,7 +17,11 @@ describe('isHomeUrl', () => {
 });
 
 describe('homeMountMatcher', () => {
-  const segments = (url: string) => url.split('/').filter(Boolean).map((path) => new UrlSegment(path, {}));
+  const segments = (url: string) =>
+    url
+      .split('/')
+      .filter(Boolean)
+      .map((path) => new UrlSegment(path, {}));
 
   it.each([
     ['/', true],

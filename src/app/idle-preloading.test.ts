@@ -13,14 +13,23 @@ describe('IdlePreloading', () => {
   const render = () => TestBed.inject(ApplicationRef).tick();
   const preload = (path: string) => {
     const loaded: string[] = [];
-    strategy.preload({ path }, () => defer(() => (loads.push(path), of(path)))).subscribe((value) => loaded.push(String(value)));
+    strategy
+      .preload({ path }, () => defer(() => (loads.push(path), of(path))))
+      .subscribe((value) => loaded.push(String(value)));
     return loaded;
   };
 
   beforeEach(() => {
     idleCallbacks = [];
     loads = [];
-    TestBed.configureTestingModule({ providers: [{ provide: IDLE_CALLBACK, useValue: (callback: () => void) => idleCallbacks.push(callback) }] });
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: IDLE_CALLBACK,
+          useValue: (callback: () => void) => idleCallbacks.push(callback),
+        },
+      ],
+    });
     strategy = TestBed.inject(IdlePreloading);
   });
 
@@ -42,7 +51,7 @@ describe('IdlePreloading', () => {
 
     runIdle();
     await vi.waitFor(() => expect(loads).toEqual(['login', 'fund-details/:id']));
-    expect(loaded).toEqual(['login']);  // what the router's preloader then walks into
+    expect(loaded).toEqual(['login']); // what the router's preloader then walks into
   });
 
   it('modules asked for after the first render wait for idle time only', async () => {
@@ -51,7 +60,7 @@ describe('IdlePreloading', () => {
     await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
     runIdle();
 
-    preload('home/dashboard');  // a lazily loaded module's own children, asked later without another render
+    preload('home/dashboard'); // a lazily loaded module's own children, asked later without another render
     await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
     expect(loads).toEqual(['login']);
     runIdle();
@@ -61,8 +70,13 @@ describe('IdlePreloading', () => {
   it('children asked for while their module loads are preloaded too, in an idle period of their own', async () => {
     const done: unknown[] = [];
     // As the router does: the module's load goes on to preload its children before it completes.
-    const child = () => strategy.preload({ path: 'home/dashboard' }, () => defer(() => (loads.push('home/dashboard'), of('dashboard'))));
-    strategy.preload({ path: 'home' }, () => defer(() => (loads.push('home'), child()))).subscribe((value) => done.push(value));
+    const child = () =>
+      strategy.preload({ path: 'home/dashboard' }, () =>
+        defer(() => (loads.push('home/dashboard'), of('dashboard'))),
+      );
+    strategy
+      .preload({ path: 'home' }, () => defer(() => (loads.push('home'), child())))
+      .subscribe((value) => done.push(value));
     render();
     await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
     runIdle();

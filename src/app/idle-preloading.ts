@@ -16,7 +16,11 @@ export class IdlePreloading implements PreloadingStrategy {
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     // The router asks at the end of a navigation, so the next render is the first page's.
-    this.firstRender ??= new Promise((rendered) => afterNextRender(() => rendered(), { injector: this.injector }));
-    return from(this.firstRender.then(() => new Promise<void>((idle) => this.whenIdle(idle)))).pipe(switchMap(load));
+    this.firstRender ??= new Promise((rendered) =>
+      afterNextRender(() => rendered(), { injector: this.injector }),
+    );
+    return from(this.firstRender.then(() => new Promise<void>((idle) => this.whenIdle(idle)))).pipe(
+      switchMap(load),
+    );
   }
 }

@@ -1,7 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
 import type { FlagResult, SearchSuggestion } from '../services/api.types';
-import type { CustomerDetails, FatcaOptions, IssueReportReply, PersonalDetailsReply, StateOption, SwipeSchemeSave } from './account.types';
+import type {
+  CustomerDetails,
+  FatcaOptions,
+  IssueReportReply,
+  PersonalDetailsReply,
+  StateOption,
+  SwipeSchemeSave,
+} from './account.types';
 
 export const PROFILE_PATH = 'registration/process.php';
 
@@ -30,12 +37,17 @@ export class AccountService {
 
   /** The searches carry their terms in the query string and post an empty body. */
   searchCountry(term: string): Promise<SearchSuggestion[] | null> {
-    return this.apiService.getData({}, `${PROFILE_PATH}?process=autocompleteCountryName&term=${encodeURIComponent(term)}`);
+    return this.apiService.getData(
+      {},
+      `${PROFILE_PATH}?process=autocompleteCountryName&term=${encodeURIComponent(term)}`,
+    );
   }
 
   searchCity(stateCode: string, term: string): Promise<SearchSuggestion[] | null> {
-    return this.apiService.getData({},
-      `${PROFILE_PATH}?stateCode=${encodeURIComponent(stateCode)}&process=autocompleteCityName&term=${encodeURIComponent(term)}`);
+    return this.apiService.getData(
+      {},
+      `${PROFILE_PATH}?stateCode=${encodeURIComponent(stateCode)}&process=autocompleteCityName&term=${encodeURIComponent(term)}`,
+    );
   }
 
   /** A section's load or delete: the customer, then the operation. */
@@ -50,7 +62,10 @@ export class AccountService {
 
   /** This search carries its term in the query string, with an empty body. */
   searchSchemeNames(term: string): Promise<SearchSuggestion[] | null> {
-    return this.apiService.getData({}, `compare-funds/autocomplete_scheme_names.php?term=${encodeURIComponent(term)}`);
+    return this.apiService.getData(
+      {},
+      `compare-funds/autocomplete_scheme_names.php?term=${encodeURIComponent(term)}`,
+    );
   }
 
   setSwipeScheme(model: SwipeSchemeSave): Promise<FlagResult | null> {

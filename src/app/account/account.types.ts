@@ -10,7 +10,7 @@ export interface CustomerPersonalDetails {
   email_id?: string;
   mobile_no?: string;
   mobile_no_1?: string;
-  dob?: string;                  // DD-MM-YYYY, never reformatted
+  dob?: string; // DD-MM-YYYY, never reformatted
   acc_act_date?: string;
   ckyc_no?: string;
   gender?: string;
@@ -37,7 +37,7 @@ export interface CustomerAddress {
 export interface CustomerFatcaDetails {
   source_of_income_id?: string;
   gross_annual_income?: NumericFlag;
-  birth_country?: string;        // empty means India
+  birth_country?: string; // empty means India
   birth_city?: string;
   nationality?: string;
   occupation_code?: string;
@@ -54,7 +54,7 @@ export interface CustomerFatcaDetails {
 /** "my-account/customer_details.php": readers check that `cust_personal_details` is there before reading it. */
 export interface CustomerDetails {
   cust_personal_details?: CustomerPersonalDetails | '';
-  cust_add_details?: Record<string, CustomerAddress>;   // "P" is the primary address
+  cust_add_details?: Record<string, CustomerAddress>; // "P" is the primary address
   cust_fatca_details?: CustomerFatcaDetails | '';
 }
 
@@ -85,10 +85,10 @@ export interface ProfileRequest {
 /** One stored nominee; texts shown as received. */
 export interface NomineeRecord {
   name: string;
-  guardian_name: string;         // empty when the nominee needs none
+  guardian_name: string; // empty when the nominee needs none
   pan_no: string;
-  percent: NumericFlag;          // shown bare when zero or empty, else followed by "%"
-  is_active: string;             // "N" (pending) and "R" (rejected) may be deleted; other codes are the server's
+  percent: NumericFlag; // shown bare when zero or empty, else followed by "%"
+  is_active: string; // "N" (pending) and "R" (rejected) may be deleted; other codes are the server's
   status_msg: string;
 }
 
@@ -119,8 +119,8 @@ export interface NomineeSave {
 
 /** One registered bank account of the profile; texts shown as received. */
 export interface BankAccountRecord {
-  seq_no: NumericFlag;           // 1, 2 or 3: the account's slot, compared as a whole number
-  active: string;                // "N" while the back office has not activated it: only then may it be deleted
+  seq_no: NumericFlag; // 1, 2 or 3: the account's slot, compared as a whole number
+  active: string; // "N" while the back office has not activated it: only then may it be deleted
   status_msg: string;
   account_no: string;
   bank_name: string;
@@ -150,9 +150,9 @@ export interface ProfileBankSave {
   state: string;
   city: string;
   micrCode: string;
-  chequeFlag: string;            // "Y" only after this form's newest cheque upload was stored
+  chequeFlag: string; // "Y" only after this form's newest cheque upload was stored
   seqNo: 1 | 2 | 3;
-  attachement: string;           // the cheque's file name
+  attachement: string; // the cheque's file name
   src: 'myAcc';
   process: 'saveBankDetails';
 }
@@ -168,7 +168,7 @@ export interface GuardianReply {
 /** Body of "slide-to-invest/set_scheme.php": the dashboard's swipe-to-invest scheme and amount. */
 export interface SwipeSchemeSave {
   scheme_code: string;
-  amount: string | number;       // as typed; the server judges it beyond the page's hundreds check
+  amount: string | number; // as typed; the server judges it beyond the page's hundreds check
 }
 
 /** "report/issue.php": only `success` is read; `msg` says why a report was refused. */
@@ -197,7 +197,7 @@ export interface FatcaRecord {
   occupation_name?: string;
   politically_exposed?: string;
   other_country_tax?: string;
-  is_active?: string;            // "Y" for an active declaration, which can be neither changed nor deleted
+  is_active?: string; // "Y" for an active declaration, which can be neither changed nor deleted
   status_msg?: string;
 }
 
@@ -236,7 +236,7 @@ export interface AddressRecord {
   state_name?: string;
   city_name?: string;
   country?: string;
-  is_active?: string;            // "Y" when active; anything else may still be deleted
+  is_active?: string; // "Y" when active; anything else may still be deleted
   status_msg?: string;
 }
 
@@ -244,7 +244,7 @@ export interface AddressRecord {
 export interface AddressDetailsReply {
   flag?: boolean | NumericFlag;
   isAvailable?: boolean | NumericFlag;
-  isNri?: boolean | NumericFlag;   // read for the overseas address only
+  isNri?: boolean | NumericFlag; // read for the overseas address only
   data?: AddressRecord;
 }
 
@@ -255,10 +255,10 @@ export interface AddressEntry {
   addressLineOne: string;
   addressLineTwo: string;
   addressLineThree: string;
-  stateName: string;             // overseas: empty
-  stateCode: string;             // overseas: the state as typed
-  city: string;                  // overseas: empty
-  cityCode: string;              // overseas: the city as typed
+  stateName: string; // overseas: empty
+  stateCode: string; // overseas: the state as typed
+  city: string; // overseas: empty
+  cityCode: string; // overseas: the city as typed
   pincode: string;
   countryName: string;
   countryCode: string;

@@ -1,12 +1,19 @@
-export type RiskCapacity = 'risk_cap_low' | 'risk_cap_moderate' | 'risk_cap_high' | 'risk_cap_ext_high';
-export type RiskTolerance = 'risk_tol_low' | 'risk_tol_moderate' | 'risk_tol_high' | 'risk_tol_ext_high';
+export type RiskCapacity =
+  'risk_cap_low' | 'risk_cap_moderate' | 'risk_cap_high' | 'risk_cap_ext_high';
+export type RiskTolerance =
+  'risk_tol_low' | 'risk_tol_moderate' | 'risk_tol_high' | 'risk_tol_ext_high';
 
 export interface AssetSplit {
   equity: number;
   debt: number;
 }
 
-const TOLERANCES: readonly RiskTolerance[] = ['risk_tol_low', 'risk_tol_moderate', 'risk_tol_high', 'risk_tol_ext_high'];
+const TOLERANCES: readonly RiskTolerance[] = [
+  'risk_tol_low',
+  'risk_tol_moderate',
+  'risk_tol_high',
+  'risk_tol_ext_high',
+];
 
 /**
  * Equity percentages by risk capacity (rows) and risk tolerance (columns, low to extremely high); debt is the

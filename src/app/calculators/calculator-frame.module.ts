@@ -15,7 +15,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CalculatorFieldComponent } from './calculator-field/calculator-field.component';
 
 const FRAME = [
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, RouterLink, IonRouterLink,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonButton,
+  RouterLink,
+  IonRouterLink,
 ];
 
 /**

@@ -15,7 +15,16 @@ import { CalculatorsPage } from './calculators.page';
 @NgModule({
   declarations: [CalculatorsPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonRouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonRouterLink,
     RouterModule.forChild([{ path: '', component: CalculatorsPage }]),
   ],
 })

@@ -42,7 +42,8 @@ export function compoundingReturns(
   const periods = n * perYear;
   const lumpSumValue = L * (1 + h) ** periods;
   // Without interest the payments simply add up, the formula's own limit where it would read 0 / 0.
-  const paymentsValue = h === 0 ? payment * periods : (payment * ((1 + h) ** (periods + 1) - (1 + h))) / h;
+  const paymentsValue =
+    h === 0 ? payment * periods : (payment * ((1 + h) ** (periods + 1) - (1 + h))) / h;
   const total = lumpSumValue + paymentsValue;
   const total_prin = L + S * 12 * n;
   return { total, total_prin, interest: total - total_prin, yrs: n };

@@ -10,13 +10,19 @@ export interface FutureValueResult {
 }
 
 /** Nothing is rounded here: the page rounds what it shows, the chart shows two decimals. */
-export function futureValue(lumpsum: number, monthly: number, years: number, annualPercent: number): FutureValueResult {
+export function futureValue(
+  lumpsum: number,
+  monthly: number,
+  years: number,
+  annualPercent: number,
+): FutureValueResult {
   const tot_inv = monthly * (12 * years);
   return {
     ls_future_val: lumpsum * (1 + annualPercent / 100) ** years,
     tot_inv,
     // Without interest the monthly investments are worth what was put in, the formula's own limit where it
     // would read 0 / 0.
-    tot_returns: annualPercent === 0 ? tot_inv : monthlyPaymentsValue(monthly, years, annualPercent),
+    tot_returns:
+      annualPercent === 0 ? tot_inv : monthlyPaymentsValue(monthly, years, annualPercent),
   };
 }

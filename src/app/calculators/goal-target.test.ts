@@ -9,7 +9,10 @@ describe('goalInvestment (lump sum compounded yearly, SIP monthly)', () => {
     ['0 years: the target now, an endless monthly amount', 24_090_541, 0, 12, 24_090_541, Infinity],
     ['2.5 years: 1.12 to the power 2.5 and 30 months', 24_090_541, 2.5, 12, 18_146_860, 692_558],
   ])('%s: lump sum %s, monthly %s', (_case, target, years, rate, lumpsum, sip) => {
-    expect(goalInvestment(target, years, rate)).toEqual({ lumpsumInvestment: lumpsum, sipInvestment: sip });
+    expect(goalInvestment(target, years, rate)).toEqual({
+      lumpsumInvestment: lumpsum,
+      sipInvestment: sip,
+    });
   });
 
   it('has no monthly amount at 0 %, where the lump sum is the target', () => {

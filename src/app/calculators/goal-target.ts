@@ -7,7 +7,11 @@ export interface GoalInvestment {
   sipInvestment: number;
 }
 
-export function goalInvestment(target: number, years: number, annualPercent: number): GoalInvestment {
+export function goalInvestment(
+  target: number,
+  years: number,
+  annualPercent: number,
+): GoalInvestment {
   const rate = annualPercent / 100;
   const monthlyRate = rate / 12;
   return {

@@ -9,7 +9,12 @@ export function inflatedCost(cost: number, inflationPercent: number, years: numb
 }
 
 /** The education planner's one figure: whole rupees, halves away from zero. */
-export function educationCost(presentAge: number, educationAge: number, fees: number, inflationPercent: number): number {
+export function educationCost(
+  presentAge: number,
+  educationAge: number,
+  fees: number,
+  inflationPercent: number,
+): number {
   return roundHalfAway(inflatedCost(fees, inflationPercent, educationAge - presentAge));
 }
 
@@ -33,7 +38,10 @@ export function weddingPlan(
   const rate = returnPercent / 1200;
   // Paid at the start of each month. Without a return the months simply share the cost, the formula's own
   // limit where it would read 0 / 0; with no month left the amount is endless, as the formula says.
-  const monthly = rate === 0 ? atWedding / months : (atWedding * rate) / ((1 + rate) * ((1 + rate) ** months - 1));
+  const monthly =
+    rate === 0
+      ? atWedding / months
+      : (atWedding * rate) / ((1 + rate) * ((1 + rate) ** months - 1));
   return {
     total_marriage_cost: roundHalfAway(atWedding),
     ls_inv_amount: roundHalfAway(atWedding / (1 + returnPercent / 100) ** years),

@@ -38,9 +38,23 @@ export abstract class LoanCalculatorPage {
     this.loan_tenure.set(settings.loan_tenure);
     const [amount, rate, tenure] = settings.labels;
     this.fields = [
-      { label: amount, value: this.loan_amt, min: 100000, max: 50000000, startLabel: '1L', endLabel: '5Cr' },
+      {
+        label: amount,
+        value: this.loan_amt,
+        min: 100000,
+        max: 50000000,
+        startLabel: '1L',
+        endLabel: '5Cr',
+      },
       { label: rate, value: this.int_rate, min: 1, max: 20, startLabel: '1%', endLabel: '20%' },
-      { label: tenure, value: this.loan_tenure, min: 1, max: 30, startLabel: '1Y', endLabel: '30Y' },
+      {
+        label: tenure,
+        value: this.loan_tenure,
+        min: 1,
+        max: 30,
+        startLabel: '1Y',
+        endLabel: '30Y',
+      },
     ];
   }
 
@@ -61,7 +75,10 @@ export abstract class LoanCalculatorPage {
     // A rate or a tenure of 0 leaves the totals without a value: a pie of them would draw nothing true.
     this.chartOptions.set(
       Number.isFinite(principal) && Number.isFinite(result.total_interest)
-        ? { ...this.graphService[this.settings.chart](principal, result.total_interest), height: this.settings.chartHeight }
+        ? {
+            ...this.graphService[this.settings.chart](principal, result.total_interest),
+            height: this.settings.chartHeight,
+          }
         : undefined,
     );
   }

@@ -37,24 +37,39 @@ export function calculate_retiremen_years(age: string, retireAge: string): Retir
   return filled(age, retireAge) ? figure(Number(retireAge) - Number(age)) : '';
 }
 
-export function calculate_monthly_expense(years: RetirementFigure, expense: string, inflation: string): RetirementFigure {
+export function calculate_monthly_expense(
+  years: RetirementFigure,
+  expense: string,
+  inflation: string,
+): RetirementFigure {
   if (!someYears(years) || !filled(expense, inflation)) return '';
   return figure(roundHalfAway(Number(expense) * (1 + Number(inflation) / 100) ** Number(years)));
 }
 
 /** The corpus earns the entered yield: its yearly earnings pay twelve months of the expenses at retirement. */
-export function accumulate_corpus(expenses: RetirementFigure, yieldPercent: string): RetirementFigure {
+export function accumulate_corpus(
+  expenses: RetirementFigure,
+  yieldPercent: string,
+): RetirementFigure {
   if (!filled(expenses, yieldPercent)) return '';
   return figure(roundHalfAway((12 * Number(expenses)) / (Number(yieldPercent) / 100)));
 }
 
-export function calculate_monthly_value(corpus: RetirementFigure, yieldPercent: string, years: RetirementFigure): RetirementFigure {
+export function calculate_monthly_value(
+  corpus: RetirementFigure,
+  yieldPercent: string,
+  years: RetirementFigure,
+): RetirementFigure {
   if (!someYears(years) || !filled(corpus, yieldPercent)) return '';
   const rate = Number(yieldPercent) / 1200;
   return figure(roundHalfAway((Number(corpus) * rate) / ((1 + rate) ** (12 * Number(years)) - 1)));
 }
 
-export function calculate_one_time(corpus: RetirementFigure, yieldPercent: string, years: RetirementFigure): RetirementFigure {
+export function calculate_one_time(
+  corpus: RetirementFigure,
+  yieldPercent: string,
+  years: RetirementFigure,
+): RetirementFigure {
   if (!someYears(years) || !filled(corpus, yieldPercent)) return '';
   return figure(roundHalfAway(Number(corpus) / (1 + Number(yieldPercent) / 100) ** Number(years)));
 }
@@ -62,7 +77,11 @@ export function calculate_one_time(corpus: RetirementFigure, yieldPercent: strin
 /** Each step works on the rounded figures the steps before it wrote. */
 export function retirementPlan(entries: RetirementEntries): RetirementPlan {
   const retire_years = calculate_retiremen_years(entries.age, entries.retire_age);
-  const expenses = calculate_monthly_expense(retire_years, entries.monthly_expense, entries.inflation);
+  const expenses = calculate_monthly_expense(
+    retire_years,
+    entries.monthly_expense,
+    entries.inflation,
+  );
   const corpus = accumulate_corpus(expenses, entries.yield);
   return {
     retire_years,

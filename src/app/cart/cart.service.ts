@@ -29,7 +29,10 @@ export class CartService {
     folio_no: string,
     customer_id: string | number,
   ): Promise<FolioDetails | null> {
-    return this.apiService.getData({ scheme_code, folio_no, customer_id }, 'autocomplete/customer_folio_details.php');
+    return this.apiService.getData(
+      { scheme_code, folio_no, customer_id },
+      'autocomplete/customer_folio_details.php',
+    );
   }
 
   getLinkedUsers(): Promise<LinkedUsersReply | null> {
@@ -41,7 +44,10 @@ export class CartService {
   }
 
   updateFolioNo(record_id: string, folio_no: string, purchase_type: string): Promise<unknown> {
-    return this.apiService.getData({ record_id, folio_no, purchase_type }, 'cart/update_folio_no.php');
+    return this.apiService.getData(
+      { record_id, folio_no, purchase_type },
+      'cart/update_folio_no.php',
+    );
   }
 
   deleteSchemes(record_id: string): Promise<CartDeleteReply | null> {
@@ -74,16 +80,29 @@ export class CartService {
 
   /** A scheme's transfer-plan frequencies, in the order the server offers them; a reply without any gives none. */
   async getStpDetails(sch_code: string | number): Promise<FrequencyDetails[]> {
-    return frequenciesInOrder(await this.apiService.getDataInOrder({ sch_code, src: 'xhr' }, 'scheme-details/scheme_stp_details.php'));
+    return frequenciesInOrder(
+      await this.apiService.getDataInOrder(
+        { sch_code, src: 'xhr' },
+        'scheme-details/scheme_stp_details.php',
+      ),
+    );
   }
 
   /** A scheme's withdrawal-plan frequencies, in the order the server offers them. */
   async getSwpDetails(sch_code: string | number): Promise<FrequencyDetails[]> {
-    return frequenciesInOrder(await this.apiService.getDataInOrder({ sch_code, src: 'xhr' }, 'scheme-details/scheme_swp_details.php'));
+    return frequenciesInOrder(
+      await this.apiService.getDataInOrder(
+        { sch_code, src: 'xhr' },
+        'scheme-details/scheme_swp_details.php',
+      ),
+    );
   }
 
   /** The schemes of one fund house a holding can move into, by name. */
-  searchCustomerSchemes(term: string, fund_code: string | number): Promise<SearchSuggestion[] | null | ''> {
+  searchCustomerSchemes(
+    term: string,
+    fund_code: string | number,
+  ): Promise<SearchSuggestion[] | null | ''> {
     return this.apiService.getData({ term, fund_code }, 'autocomplete/customer_schemes.php');
   }
 

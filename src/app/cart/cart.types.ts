@@ -16,11 +16,11 @@ export interface PurchaseModalProps {
 
 /** "autocomplete/customer_folio_details.php": one holding, every value shown exactly as sent. */
 export interface FolioDetails {
-  folio_no: string;              // the app overwrites it with the folio number it asked for
+  folio_no: string; // the app overwrites it with the folio number it asked for
   nav: string;
   folio_value: string;
   available_units_disp: string;
-  available_units: number | string;  // sent back as the redemption or switch figure for "all units"
+  available_units: number | string; // sent back as the redemption or switch figure for "all units"
   abs: string;
   xirr: string;
   holding_days: string | number;
@@ -33,7 +33,7 @@ export interface FolioDetails {
 export interface LinkedAccount {
   customer_id: string;
   full_name: string;
-  selected: string;              // "selected" marks the investor whose cart a full load shows
+  selected: string; // "selected" marks the investor whose cart a full load shows
 }
 
 export interface LinkedUsersReply {
@@ -42,25 +42,25 @@ export interface LinkedUsersReply {
 
 /** One purchase waiting in the cart; every value is shown as sent. */
 export interface CartItem {
-  record_id: string;             // names the row in the folio change, the removal and the payment
+  record_id: string; // names the row in the folio change, the removal and the payment
   scheme_name: string;
   scheme_option: string;
   dividend_option: string;
   reinvest: string;
-  amount: string;                // the instalment in a Lightning SIP row
-  insta_amount?: string;         // Lightning SIP rows: the first, lump-sum part, paid through the lump-sum gateway page
-  folio_no_1: string;            // "" for a new folio
+  amount: string; // the instalment in a Lightning SIP row
+  insta_amount?: string; // Lightning SIP rows: the first, lump-sum part, paid through the lump-sum gateway page
+  folio_no_1: string; // "" for a new folio
   folio_available: string[] | '';
   sip_date?: string;
   frequency?: string;
   start_date?: string;
   end_date?: string;
-  inc_per?: string;              // Top-Up SIP rows
+  inc_per?: string; // Top-Up SIP rows
   topup_frequency?: string;
 }
 
 export interface CartSection {
-  type: string;                  // sent back as `purchase_type` with a folio change
+  type: string; // sent back as `purchase_type` with a folio change
   count: number | string;
   total: string;
   data: CartItem[];
@@ -83,8 +83,8 @@ export type CartDeleteReply = { result: number | string }[];
 /** What the cart passes to the bank selection for one row. */
 export interface BankSelectionProps {
   customer_id: string;
-  transaction_type: string;      // the cart section: "ls", "sip", "vsip" or "lsip"
-  amount: string | number;       // the sum to debit now, shown exactly as passed
+  transaction_type: string; // the cart section: "ls", "sip", "vsip" or "lsip"
+  amount: string | number; // the sum to debit now, shown exactly as passed
   recordID: string | number;
   schemeName: string;
 }
@@ -93,7 +93,7 @@ export interface BankSelectionProps {
 export interface GatewayBankAccount {
   bank_id: string;
   bank_code: string;
-  account_no: string;            // the entry's key: two entries with one number count as the first
+  account_no: string; // the entry's key: two entries with one number count as the first
   process_code: string;
   bank_name: string;
   logo_url: string;
@@ -111,14 +111,14 @@ export interface DirectDebitReply {
 /** "scheme-purchase/add_to_cart.php"; recorded when `flag` is 1, "1" or true. */
 export interface AddToCartReply {
   flag: number | string | boolean;
-  uuid?: string;                 // a do-it-yourself record: the guest id its portfolio is kept under
-  transaction_id?: string | number;  // a transaction on a holding, awaiting its OTP
+  uuid?: string; // a do-it-yourself record: the guest id its portfolio is kept under
+  transaction_id?: string | number; // a transaction on a holding, awaiting its OTP
   sel_trans_type?: string;
 }
 
 /** What the OTP modal sends, whole, with each attempt. */
 export interface OtpRequest {
-  fromComponent: string;         // "purchase": the only origin that sends anything
+  fromComponent: string; // "purchase": the only origin that sends anything
   transaction_id: string | number;
   transaction_type: string;
   verification_otp: string;

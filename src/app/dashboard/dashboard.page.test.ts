@@ -1,4 +1,8 @@
-import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -15,11 +19,18 @@ import { DashboardPage } from './dashboard.page';
 import { DashboardService } from './dashboard.service';
 import type { TopSchemeRow } from './dashboard.types';
 
-const row = (code: number): TopSchemeRow => ({ scheme_code: String(code), official_scheme_name: `Scheme ${code}` });
+const row = (code: number): TopSchemeRow => ({
+  scheme_code: String(code),
+  official_scheme_name: `Scheme ${code}`,
+});
 
 describe('DashboardPage', () => {
   let calls: string[];
-  let api: { isServerLogin: () => Promise<void>; getCartCount: () => Promise<number>; loadDataComplete: (event?: unknown) => void };
+  let api: {
+    isServerLogin: () => Promise<void>;
+    getCartCount: () => Promise<number>;
+    loadDataComplete: (event?: unknown) => void;
+  };
   let data: Record<keyof DashboardService, ReturnType<typeof vi.fn>>;
   let tour: { startTour: () => Promise<void> };
   let navigateForward: ReturnType<typeof vi.fn>;
@@ -35,9 +46,16 @@ describe('DashboardPage', () => {
       loadDataComplete: vi.fn(() => void calls.push('loadDataComplete')),
     };
     data = {
-      getSwipeScheme: step('getSwipeScheme', { from_scheme_code_primary: '31001', ls_amount: '5000', minimum_amount: '1000' }),
+      getSwipeScheme: step('getSwipeScheme', {
+        from_scheme_code_primary: '31001',
+        ls_amount: '5000',
+        minimum_amount: '1000',
+      }),
       listCategories: step('listCategories', [{ category_id: '8', class_name: 'ELSS' }]),
-      listSchemes: step('listSchemes', Array.from({ length: 25 }, (_, i) => row(i + 1))),
+      listSchemes: step(
+        'listSchemes',
+        Array.from({ length: 25 }, (_, i) => row(i + 1)),
+      ),
       addSwipeToCart: step('addSwipeToCart', { flag: 1 }),
     };
     tour = { startTour: step('startTour', undefined) };
@@ -54,12 +72,18 @@ describe('DashboardPage', () => {
         { provide: AlertController, useValue: { create: vi.fn() } },
         {
           provide: AppLifecyclePort,
-          useValue: { onResume: (listener: () => void) => ((resume = listener), () => (resume = () => undefined)) },
+          useValue: {
+            onResume: (listener: () => void) => (
+              (resume = listener),
+              () => (resume = () => undefined)
+            ),
+          },
         },
         {
           provide: HelperService,
           useValue: {
-            rtgpAgeList: [], FYDInvestmentList: [],
+            rtgpAgeList: [],
+            FYDInvestmentList: [],
             getBasketFromAge: (value: string) => ({ '18-25': 1, '61+': 5 })[value],
             getBasketFromInvestment: (value: string) => ({ '5-25': 12, '25+': 11 })[value],
           },
@@ -76,10 +100,11 @@ describe('DashboardPage', () => {
     destroyPage = () => injector.destroy();
     return runInInjectionContext(injector, () => new DashboardPage());
   };
-  const state = (page: DashboardPage) => page as unknown as Record<string, () => unknown> & {
-    topCard: { sAge: string; sInvestment: string };
-    viewPlans(question: number): void;
-  };
+  const state = (page: DashboardPage) =>
+    page as unknown as Record<string, () => unknown> & {
+      topCard: { sAge: string; sInvestment: string };
+      viewPlans(question: number): void;
+    };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   describe('loading', () => {
@@ -88,18 +113,33 @@ describe('DashboardPage', () => {
       const refresher = {} as RefresherCustomEvent;
       expect(state(page)['progerss']()).toBe(true);
       await page.loadData(refresher);
-      expect(calls).toEqual(['isServerLogin', 'getSwipeScheme', 'listCategories', 'listSchemes', 'loadDataComplete', 'startTour']);
+      expect(calls).toEqual([
+        'isServerLogin',
+        'getSwipeScheme',
+        'listCategories',
+        'listSchemes',
+        'loadDataComplete',
+        'startTour',
+      ]);
       expect(api.loadDataComplete).toHaveBeenCalledWith(refresher);
       expect(state(page)['progerss']()).toBe(false);
     });
 
     it('a failed account summary still loads both cards, ends the refresher and drops the progress bar', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      api.isServerLogin = vi.fn(async () => Promise.reject(new Error('Request failed with status 500')));
+      api.isServerLogin = vi.fn(async () =>
+        Promise.reject(new Error('Request failed with status 500')),
+      );
       const page = build();
       await page.loadData({} as RefresherCustomEvent);
       await settle();
-      expect(calls).toEqual(['getSwipeScheme', 'listCategories', 'listSchemes', 'loadDataComplete', 'startTour']);
+      expect(calls).toEqual([
+        'getSwipeScheme',
+        'listCategories',
+        'listSchemes',
+        'loadDataComplete',
+        'startTour',
+      ]);
       expect(state(page)['progerss']()).toBe(false);
       expect((state(page)['schemes']() as unknown[]).length).toBe(10);
       error.mockRestore();
@@ -137,21 +177,33 @@ describe('DashboardPage', () => {
   });
 
   describe('swipe card', () => {
-    it.each(['update:swipe-scheme', 'user:login-logout'])('a publication on %s replaces the record and the amount, until the page is destroyed', async (topic) => {
-      const page = build();
-      await page.getInvestScheme();
-      data.getSwipeScheme.mockResolvedValue({ from_scheme_code_primary: '31002', scheme_name: 'Another', ls_amount: '9000' });
-      events.publish(topic);
-      await settle();
-      expect(state(page)['investScheme']()).toEqual({ from_scheme_code_primary: '31002', scheme_name: 'Another', ls_amount: '9000' });
-      const form = (page as unknown as { investmentForm: { form: { value: unknown } } }).investmentForm.form;
-      expect(form.value).toEqual({ ls_amount: '9000' });
+    it.each(['update:swipe-scheme', 'user:login-logout'])(
+      'a publication on %s replaces the record and the amount, until the page is destroyed',
+      async (topic) => {
+        const page = build();
+        await page.getInvestScheme();
+        data.getSwipeScheme.mockResolvedValue({
+          from_scheme_code_primary: '31002',
+          scheme_name: 'Another',
+          ls_amount: '9000',
+        });
+        events.publish(topic);
+        await settle();
+        expect(state(page)['investScheme']()).toEqual({
+          from_scheme_code_primary: '31002',
+          scheme_name: 'Another',
+          ls_amount: '9000',
+        });
+        const form = (page as unknown as { investmentForm: { form: { value: unknown } } })
+          .investmentForm.form;
+        expect(form.value).toEqual({ ls_amount: '9000' });
 
-      destroyPage();
-      data.getSwipeScheme.mockClear();
-      events.publish(topic);
-      expect(data.getSwipeScheme).not.toHaveBeenCalled();
-    });
+        destroyPage();
+        data.getSwipeScheme.mockClear();
+        events.publish(topic);
+        expect(data.getSwipeScheme).not.toHaveBeenCalled();
+      },
+    );
   });
 
   describe('top schemes', () => {
@@ -162,7 +214,10 @@ describe('DashboardPage', () => {
       (page as unknown as { choosePeriod(period: string): void }).choosePeriod('one_year_return');
       data.listSchemes.mockClear();
       resume();
-      expect(data.listSchemes).toHaveBeenCalledWith({ category_code: 8, period: 'one_year_return' });
+      expect(data.listSchemes).toHaveBeenCalledWith({
+        category_code: 8,
+        period: 'one_year_return',
+      });
       destroyPage();
       resume();
       expect(data.listSchemes).toHaveBeenCalledTimes(1);
@@ -176,8 +231,9 @@ describe('DashboardPage', () => {
       data.listSchemes.mockResolvedValue(Array.from({ length: count }, (_, i) => row(i + 1)));
       const page = build();
       await page.getSchemes(8, 'three_year_return');
-      expect((state(page)['schemes']() as TopSchemeRow[]).map((shownRow) => shownRow.scheme_code))
-        .toEqual(Array.from({ length: shown }, (_, i) => String(i + 1)));
+      expect(
+        (state(page)['schemes']() as TopSchemeRow[]).map((shownRow) => shownRow.scheme_code),
+      ).toEqual(Array.from({ length: shown }, (_, i) => String(i + 1)));
     });
   });
 
@@ -185,8 +241,18 @@ describe('DashboardPage', () => {
     it.each([
       ['the investment question with its default band', 1, {}, '/ready-to-go-portfolio/12'],
       ['the age question with its default band', 2, {}, '/ready-to-go-portfolio/1'],
-      ['the investment question with "25+"', 1, { sInvestment: '25+' }, '/ready-to-go-portfolio/11'],
-      ['the age question with "61+", the investment band changed too', 2, { sAge: '61+', sInvestment: '25+' }, '/ready-to-go-portfolio/5'],
+      [
+        'the investment question with "25+"',
+        1,
+        { sInvestment: '25+' },
+        '/ready-to-go-portfolio/11',
+      ],
+      [
+        'the age question with "61+", the investment band changed too',
+        2,
+        { sAge: '61+', sInvestment: '25+' },
+        '/ready-to-go-portfolio/5',
+      ],
     ])('%s opens %s', (_case, question, choices, path) => {
       const page = build();
       Object.assign(state(page).topCard, choices);

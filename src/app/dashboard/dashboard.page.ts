@@ -8,7 +8,14 @@ import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward, arrowForwardCircleOutline, bulbOutline, chevronForward, pencil } from 'ionicons/icons';
+import {
+  arrowBack,
+  arrowForward,
+  arrowForwardCircleOutline,
+  bulbOutline,
+  chevronForward,
+  pencil,
+} from 'ionicons/icons';
 import { AppLifecyclePort } from '../platform/app-lifecycle';
 import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
@@ -20,7 +27,12 @@ import { shownMessages } from '../services/purchase-forms';
 import { PushTapService } from '../services/push-tap.service';
 import { isFilledRecord, isOne } from '../services/reply-checks';
 import { DashboardService } from './dashboard.service';
-import type { ReturnPeriodField, SwipeInvestScheme, TopCategory, TopSchemeRow } from './dashboard.types';
+import type {
+  ReturnPeriodField,
+  SwipeInvestScheme,
+  TopCategory,
+  TopSchemeRow,
+} from './dashboard.types';
 import { SWIPE_AMOUNT_MESSAGES, swipeAmountRules } from './swipe-amount';
 import { categoryOf, RETURN_PERIODS, TOP_ROWS } from './top-schemes';
 
@@ -31,12 +43,36 @@ interface CalculatorTile {
 }
 
 const CALCULATORS: readonly CalculatorTile[] = [
-  { name: 'SIP', image: './assets/images/calculators/sip-cal.png', routerLink: '/calculators/sip-calculator' },
-  { name: 'Goal Based', image: './assets/images/calculators/tools-30.png', routerLink: '/calculators/goal-based-calculator' },
-  { name: 'Future Value', image: './assets/images/calculators/tools-28.png', routerLink: '/calculators/future-value' },
-  { name: 'Compounding Returns', image: './assets/images/calculators/tools-32.png', routerLink: '/calculators/compounding-returns' },
-  { name: 'Retirement', image: './assets/images/calculators/retirement-cal.png', routerLink: '/calculators/retirement' },
-  { name: 'Home Loan', image: './assets/images/calculators/home-loan-cal.png', routerLink: '/calculators/home-loan' },
+  {
+    name: 'SIP',
+    image: './assets/images/calculators/sip-cal.png',
+    routerLink: '/calculators/sip-calculator',
+  },
+  {
+    name: 'Goal Based',
+    image: './assets/images/calculators/tools-30.png',
+    routerLink: '/calculators/goal-based-calculator',
+  },
+  {
+    name: 'Future Value',
+    image: './assets/images/calculators/tools-28.png',
+    routerLink: '/calculators/future-value',
+  },
+  {
+    name: 'Compounding Returns',
+    image: './assets/images/calculators/tools-32.png',
+    routerLink: '/calculators/compounding-returns',
+  },
+  {
+    name: 'Retirement',
+    image: './assets/images/calculators/retirement-cal.png',
+    routerLink: '/calculators/retirement',
+  },
+  {
+    name: 'Home Loan',
+    image: './assets/images/calculators/home-loan-cal.png',
+    routerLink: '/calculators/home-loan',
+  },
 ];
 
 const DEFAULT_CATEGORY = 8;
@@ -73,7 +109,9 @@ export class DashboardPage {
 
   protected readonly investScheme = signal<SwipeInvestScheme>({});
   protected readonly investmentForm = {
-    form: new FormGroup({ ls_amount: new FormControl<number | string | null>(null, swipeAmountRules()) }),
+    form: new FormGroup({
+      ls_amount: new FormControl<number | string | null>(null, swipeAmountRules()),
+    }),
     validation_messages: { ls_amount: SWIPE_AMOUNT_MESSAGES },
     isSubmit: signal(false),
     cSpinner: signal(false),
@@ -93,9 +131,18 @@ export class DashboardPage {
   @ViewChild('swipeRow') private swipeRow?: IonItemSliding;
 
   constructor() {
-    addIcons({ arrowBack, arrowForward, arrowForwardCircleOutline, bulbOutline, chevronForward, pencil });
+    addIcons({
+      arrowBack,
+      arrowForward,
+      arrowForwardCircleOutline,
+      bulbOutline,
+      chevronForward,
+      pencil,
+    });
     const lifecycle = inject(AppLifecyclePort);
-    const stopResume = lifecycle.onResume(() => void this.getSchemes(this.sCategory(), this.returnPeriod()));
+    const stopResume = lifecycle.onResume(
+      () => void this.getSchemes(this.sCategory(), this.returnPeriod()),
+    );
 
     // A path from outside (a notification's page) may ask to go on at once: only the PAN details are known.
     if (this.route.snapshot.paramMap.get('openpage') === 'pan-details') {
@@ -104,7 +151,10 @@ export class DashboardPage {
 
     // Each keystroke becomes the amount the cart request sends.
     this.investmentForm.form.controls.ls_amount.valueChanges.subscribe((value) => {
-      this.investScheme.update((record) => ({ ...record, ls_amount: value === null || value === '' ? '' : Number(value) }));
+      this.investScheme.update((record) => ({
+        ...record,
+        ls_amount: value === null || value === '' ? '' : Number(value),
+      }));
     });
 
     const reloadScheme = () => void this.getInvestScheme();
@@ -117,7 +167,8 @@ export class DashboardPage {
     });
   }
 
-  ionViewWillEnter(): void {   // the tab stays alive: ngOnInit would run once only
+  ionViewWillEnter(): void {
+    // the tab stays alive: ngOnInit would run once only
     void this.loadData();
     void this.platform.ready().then(() => this.pushTapService.listen());
   }
@@ -141,10 +192,12 @@ export class DashboardPage {
   }
 
   protected viewPlans(question: number): void {
-    const basket = question === 2
-      ? this.helperService.getBasketFromAge(this.topCard.sAge)
-      : this.helperService.getBasketFromInvestment(this.topCard.sInvestment);
-    if (basket !== undefined) void this.navController.navigateForward(`/ready-to-go-portfolio/${basket}`);
+    const basket =
+      question === 2
+        ? this.helperService.getBasketFromAge(this.topCard.sAge)
+        : this.helperService.getBasketFromInvestment(this.topCard.sInvestment);
+    if (basket !== undefined)
+      void this.navController.navigateForward(`/ready-to-go-portfolio/${basket}`);
   }
 
   async getInvestScheme(): Promise<void> {
@@ -167,7 +220,11 @@ export class DashboardPage {
   }
 
   protected amountMessages(): string[] {
-    return shownMessages(this.investmentForm.form.controls.ls_amount, SWIPE_AMOUNT_MESSAGES, this.investmentForm.isSubmit());
+    return shownMessages(
+      this.investmentForm.form.controls.ls_amount,
+      SWIPE_AMOUNT_MESSAGES,
+      this.investmentForm.isSubmit(),
+    );
   }
 
   async purchase(): Promise<void> {
@@ -217,13 +274,17 @@ export class DashboardPage {
   }
 
   protected showSwipeTip(): void {
-    void this.helperService.showToolTip('Swipe to Invest',
-      'An ideal solution to earn on idle fund lying in Saving Account. Invest in Liquid/Overnight funds and earn upto 6% with 24 hours liquidity.');
+    void this.helperService.showToolTip(
+      'Swipe to Invest',
+      'An ideal solution to earn on idle fund lying in Saving Account. Invest in Liquid/Overnight funds and earn upto 6% with 24 hours liquidity.',
+    );
   }
 
   protected showTopSchemesTip(): void {
-    void this.helperService.showToolTip('Top Performing Schemes',
-      '<p>*Equity schemes not less than 3 years.</p><br><p>*Debt schemes not less than 1 years.</p>');
+    void this.helperService.showToolTip(
+      'Top Performing Schemes',
+      '<p>*Equity schemes not less than 3 years.</p><br><p>*Debt schemes not less than 1 years.</p>',
+    );
   }
 
   swipeToInvestCard(): void {

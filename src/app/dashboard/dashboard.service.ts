@@ -1,7 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import type { AddToCartReply } from '../cart/cart.types';
 import { ApiService } from '../services/api.service';
-import type { SwipeInvestScheme, TopCategory, TopSchemeRow, TopSchemesRequest } from './dashboard.types';
+import type {
+  SwipeInvestScheme,
+  TopCategory,
+  TopSchemeRow,
+  TopSchemesRequest,
+} from './dashboard.types';
 
 @Injectable({ providedIn: 'root' })
 export class DashboardService {

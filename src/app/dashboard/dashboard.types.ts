@@ -3,10 +3,10 @@
  * whole with the cart request, so the record is kept as received.
  */
 export interface SwipeInvestScheme {
-  from_scheme_code_primary?: string;   // without it a swipe does nothing
+  from_scheme_code_primary?: string; // without it a swipe does nothing
   scheme_name?: string;
-  minimum_amount?: string | number;    // shown as sent; a lower bound of the amount when it is a number
-  ls_amount?: string | number;         // the preset amount; replaced by what the customer types
+  minimum_amount?: string | number; // shown as sent; a lower bound of the amount when it is a number
+  ls_amount?: string | number; // the preset amount; replaced by what the customer types
   flag?: number | string;
   [field: string]: unknown;
 }
@@ -18,9 +18,18 @@ export interface TopCategory {
 }
 
 export type ReturnPeriodField =
-  | 'one_day_return' | 'one_week_return' | 'one_month_return' | 'three_month_return' | 'six_month_return'
-  | 'nine_month_return' | 'one_year_return' | 'three_year_return' | 'five_year_return' | 'ten_year_return'
-  | 'fifteen_year_return' | 'twenty_year_return';
+  | 'one_day_return'
+  | 'one_week_return'
+  | 'one_month_return'
+  | 'three_month_return'
+  | 'six_month_return'
+  | 'nine_month_return'
+  | 'one_year_return'
+  | 'three_year_return'
+  | 'five_year_return'
+  | 'ten_year_return'
+  | 'fifteen_year_return'
+  | 'twenty_year_return';
 
 /** Body of "category-search/list_schemes.php". */
 export interface TopSchemesRequest {

@@ -4,8 +4,18 @@ import { SWIPE_AMOUNT_MESSAGES, swipeAmountRules } from './swipe-amount';
 
 describe('swipe amount rules', () => {
   it.each([
-    ['empty, no scheme yet', '', undefined, ['Invalid Amount.', 'Investment amount has to be Multiple of 100']],
-    ['empty, minimum 500', '', '500', ['Invalid Amount.', 'Investment amount has to be Multiple of 100']],
+    [
+      'empty, no scheme yet',
+      '',
+      undefined,
+      ['Invalid Amount.', 'Investment amount has to be Multiple of 100'],
+    ],
+    [
+      'empty, minimum 500',
+      '',
+      '500',
+      ['Invalid Amount.', 'Investment amount has to be Multiple of 100'],
+    ],
     ['150 with minimum 100', 150, '100', ['Investment amount has to be Multiple of 100']],
     ['300.5 with minimum 100', 300.5, '100', ['Investment amount has to be Multiple of 100']],
     ['400 with minimum 500', 400, '500', ['Invalid Amount.']],

@@ -18,6 +18,9 @@ export const RETURN_PERIODS: readonly { label: string; field: ReturnPeriodField 
 export const TOP_ROWS = 10;
 
 /** The category of that id; the server writes ids as numbers or as their text. */
-export function categoryOf(categories: readonly TopCategory[], id: string | number): TopCategory | undefined {
+export function categoryOf(
+  categories: readonly TopCategory[],
+  id: string | number,
+): TopCategory | undefined {
   return categories.find((category) => String(category.category_id) === String(id));
 }

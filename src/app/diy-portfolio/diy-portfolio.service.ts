@@ -12,7 +12,14 @@ export class DiyPortfolioService {
     return this.apiService.getData({ term }, 'autocomplete/diy_scheme_names.php');
   }
 
-  deleteHolding(customer_id: string | number, folio_no: string, scheme_code: string | number): Promise<DiyFlagReply | '' | null> {
-    return this.apiService.getData({ customer_id, folio_no, scheme_code }, 'portfolio/diy_delete.php');
+  deleteHolding(
+    customer_id: string | number,
+    folio_no: string,
+    scheme_code: string | number,
+  ): Promise<DiyFlagReply | '' | null> {
+    return this.apiService.getData(
+      { customer_id, folio_no, scheme_code },
+      'portfolio/diy_delete.php',
+    );
   }
 }

@@ -6,7 +6,11 @@ const entry = (question: string): FaqEntry => ({ question, answer: `${question}?
 describe('faqEntries', () => {
   it.each([
     ['a list keeps its order', [entry('b'), entry('a')], ['b', 'a']],
-    ['keys 10, 2, x give 2, 10, x', { '10': entry('ten'), '2': entry('two'), x: entry('word') }, ['two', 'ten', 'word']],
+    [
+      'keys 10, 2, x give 2, 10, x',
+      { '10': entry('ten'), '2': entry('two'), x: entry('word') },
+      ['two', 'ten', 'word'],
+    ],
     ['words keep the order received', { b: entry('b'), a: entry('a') }, ['b', 'a']],
     ['an absent list gives none', undefined, []],
     ['a text in place of a list gives none', 'none', []],

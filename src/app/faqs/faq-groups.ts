@@ -11,7 +11,9 @@ export function faqEntries(list: FaqReplyGroup['list']): FaqEntry[] {
   if (Array.isArray(list)) return list;
   if (!list || typeof list !== 'object') return [];
   const keys = Object.keys(list);
-  const numbered = keys.filter((key) => WHOLE_NUMBER.test(key)).sort((a, b) => Number(a) - Number(b));
+  const numbered = keys
+    .filter((key) => WHOLE_NUMBER.test(key))
+    .sort((a, b) => Number(a) - Number(b));
   const named = keys.filter((key) => !WHOLE_NUMBER.test(key));
   return [...numbered, ...named].map((key) => list[key]!);
 }
@@ -21,7 +23,11 @@ export function toFaqGroups(reply: unknown): FaqGroup[] {
   if (!Array.isArray(reply)) return [];
   return reply
     .filter((group): group is FaqReplyGroup => !!group && typeof group === 'object')
-    .map((group) => ({ open: false, header: String(group.header ?? ''), list: faqEntries(group.list) }));
+    .map((group) => ({
+      open: false,
+      header: String(group.header ?? ''),
+      list: faqEntries(group.list),
+    }));
 }
 
 /** Opens the tapped group and closes the others; groups that share its heading are left as they are. */

@@ -14,7 +14,14 @@ import { FaqsPage } from './faqs.page';
 @NgModule({
   declarations: [FaqsPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonSkeletonText,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonSkeletonText,
     ServerLinksDirective,
     RouterModule.forChild([{ path: '', component: FaqsPage }]),
   ],

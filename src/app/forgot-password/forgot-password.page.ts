@@ -42,7 +42,10 @@ export class ForgotPasswordPage {
   // A fixed address: unlike the other pages, this one adds no cache-busting time.
   protected readonly logo = `${environment.imageBaseUrl}app/android/logo-orange.png`;
   protected readonly myForm = new FormGroup({
-    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)],
+    }),
     mobile: new FormControl<number | string | null>(null, { validators: [Validators.required] }),
   });
   protected readonly isSubmit = signal(false);
@@ -88,7 +91,12 @@ export class ForgotPasswordPage {
       header: 'Success',
       message: 'Password Reset Email Sent',
       backdropDismiss: false,
-      buttons: [{ text: 'Login', handler: () => closeThen(alert, () => this.navController.navigateBack('/login')) }],
+      buttons: [
+        {
+          text: 'Login',
+          handler: () => closeThen(alert, () => this.navController.navigateBack('/login')),
+        },
+      ],
     });
     await alert.present();
   }
@@ -109,7 +117,13 @@ export class ForgotPasswordPage {
     const { email, mobile } = this.myForm.getRawValue();
     try {
       const reply = await this.forgotPasswordService.lookUp({ email, mobile: mobile ?? '' });
-      if (typeof reply === 'object' && reply !== null && isTrueFlag(reply.flag) && typeof reply.token === 'string' && reply.token !== '') {
+      if (
+        typeof reply === 'object' &&
+        reply !== null &&
+        isTrueFlag(reply.flag) &&
+        typeof reply.token === 'string' &&
+        reply.token !== ''
+      ) {
         return reply;
       }
     } catch (error) {

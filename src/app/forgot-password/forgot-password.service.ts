@@ -1,6 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
-import type { PasswordResetMailReply, PasswordResetReply, PasswordResetRequest } from './forgot-password.types';
+import type {
+  PasswordResetMailReply,
+  PasswordResetReply,
+  PasswordResetRequest,
+} from './forgot-password.types';
 
 /** Both reject when the request fails, after the data client's feedback. */
 @Injectable({ providedIn: 'root' })

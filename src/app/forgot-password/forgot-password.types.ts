@@ -4,14 +4,14 @@ import type { NumericFlag } from '../services/api.types';
 /** "reset_password/reset_password.php", fields in the order they are posted; it has no `process`. */
 export interface PasswordResetRequest {
   email: string;
-  mobile: number | string;       // a numeric field: sent as its decimal digits
+  mobile: number | string; // a numeric field: sent as its decimal digits
 }
 
 /** The lookup; posted back whole and unchanged to ask for the reset mail. */
 export interface PasswordResetReply {
-  flag: NumericFlag | boolean;   // 1 or true: the request was accepted
-  token: string;                 // issued for this attempt; empty means refused
-  match: boolean | NumericFlag;  // true: a customer has this e-mail address and mobile number
+  flag: NumericFlag | boolean; // 1 or true: the request was accepted
+  token: string; // issued for this attempt; empty means refused
+  match: boolean | NumericFlag; // true: a customer has this e-mail address and mobile number
   [field: string]: unknown;
 }
 

@@ -1,9 +1,25 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
 import type {
-  AdvancedSearchReply, CategoriesRequest, ExplorerListReply, ExplorerListRequest, FilterSelection, FundCategory, FundHouse,
-  GrowthRequest, PerformanceListReply, PerformanceListRequest, ReturnsRequest, RiskGrade, RiskGradesRequest, RiskListReply,
-  NfoScheme, SchemeGrowth, SchemeHoldings, SchemeMaturity, SchemeReturns,
+  AdvancedSearchReply,
+  CategoriesRequest,
+  ExplorerListReply,
+  ExplorerListRequest,
+  FilterSelection,
+  FundCategory,
+  FundHouse,
+  GrowthRequest,
+  PerformanceListReply,
+  PerformanceListRequest,
+  ReturnsRequest,
+  RiskGrade,
+  RiskGradesRequest,
+  RiskListReply,
+  NfoScheme,
+  SchemeGrowth,
+  SchemeHoldings,
+  SchemeMaturity,
+  SchemeReturns,
 } from './funds.types';
 
 /** The funds area's requests. Each rejects when the request fails and resolves with null for an empty reply. */
@@ -20,7 +36,10 @@ export class FundsService {
   }
 
   getAverageMaturity(sch_code: string): Promise<SchemeMaturity | null> {
-    return this.apiService.getData({ sch_code, src: 'xhr' }, 'scheme-details/scheme_average_maturity.php');
+    return this.apiService.getData(
+      { sch_code, src: 'xhr' },
+      'scheme-details/scheme_average_maturity.php',
+    );
   }
 
   getHoldings(sch_code: string): Promise<SchemeHoldings | null> {

@@ -6,31 +6,32 @@
  */
 
 /** The periods of the growth chart, as sent in `period`. */
-export type GrowthPeriodValue = '1_month' | '3_months' | '6_months' | '1_year' | '3_years' | '5_years' | 'all';
+export type GrowthPeriodValue =
+  '1_month' | '3_months' | '6_months' | '1_year' | '3_years' | '5_years' | 'all';
 
 /** Body of "scheme-details/fund_vs_index_1.php", fields in the order the server reads them. */
 export interface GrowthRequest {
   scheme_code: string;
-  add_type: string;              // a further scheme or index to compare with; the app sends none
+  add_type: string; // a further scheme or index to compare with; the app sends none
   add_code: string;
   add_name: string;
-  from_date: string;             // a custom range; empty, so `period` decides
+  from_date: string; // a custom range; empty, so `period` decides
   to_date: string;
-  invested_amount: string;       // "10000": the growth of ten thousand rupees
+  invested_amount: string; // "10000": the growth of ten thousand rupees
   period: GrowthPeriodValue;
 }
 
 /** One day of a growth series: what 10000 rupees invested at the start of the period were worth that day. */
 export type GrowthPoint = {
-  x: number;                     // the NAV date, milliseconds since 1970-01-01 UTC (midnight)
-  y: number;                     // the value plotted; the chart shows its change from the first point in view
+  x: number; // the NAV date, milliseconds since 1970-01-01 UTC (midnight)
+  y: number; // the value plotted; the chart shows its change from the first point in view
   amount_invested: number;
   current_value: number;
-  abs_ret: number;               // absolute return in per cent
+  abs_ret: number; // absolute return in per cent
 };
 
 export type GrowthSeries = {
-  name: string;                  // legend and tooltip heading
+  name: string; // legend and tooltip heading
   data: GrowthPoint[];
 };
 
@@ -52,9 +53,9 @@ export type ReturnViewKey = 'overview' | 'annual' | 'quarter' | 'month' | 'week'
 
 /** One column of the returns chart; every field is shown by its tooltip. */
 export type ReturnPoint = {
-  name: string;                  // the series' name
-  period: string;                // the category label ("1 Year", "2025", …)
-  y: number;                     // the return in per cent; 0 draws no label
+  name: string; // the series' name
+  period: string; // the category label ("1 Year", "2025", …)
+  y: number; // the return in per cent; 0 draws no label
   from_date: string;
   start_nav: number;
   to_date: string;
@@ -68,7 +69,7 @@ export type ReturnSeries = {
 
 export interface ReturnView {
   data: ReturnSeries[];
-  period: string[];              // the x-axis categories, in the order of every series' points
+  period: string[]; // the x-axis categories, in the order of every series' points
 }
 
 /** "scheme-details/scheme_returns_1.php": a view may be missing, and the page then draws nothing for it. */
@@ -85,13 +86,13 @@ export interface SchemeMaturity {
 export interface HoldingRow {
   company_name: string;
   sectors: string;
-  holding_per: string;           // share of net assets in per cent, without the sign
+  holding_per: string; // share of net assets in per cent, without the sign
 }
 
 /** A slice or a column that may open a breakdown: `drilldown` names the `id` of one of the drilldown series. */
 export type WeightPoint = {
   name: string;
-  y: number;                     // weight in per cent
+  y: number; // weight in per cent
   drilldown?: string;
 };
 
@@ -114,20 +115,20 @@ export type MarketCapSeries = {
 
 /** "scheme-details/scheme_holdings.php". */
 export interface SchemeHoldings {
-  port_date: string;             // the portfolio's date, a display text
+  port_date: string; // the portfolio's date, a display text
   all_holdings_data: HoldingRow[];
   top_10_holdings: {
-    equity: HoldingRow[];        // the largest equity holdings
-    others: HoldingRow[];        // the largest debt and other holdings
+    equity: HoldingRow[]; // the largest equity holdings
+    others: HoldingRow[]; // the largest debt and other holdings
   };
   sector_graph_data?: WeightChart;
-  retun_pie_data?: WeightChart;  // the server's own spelling: the asset classes of the portfolio
-  market_cap_graph?: MarketCapSeries[];  // empty for a scheme without equity
+  retun_pie_data?: WeightChart; // the server's own spelling: the asset classes of the portfolio
+  market_cap_graph?: MarketCapSeries[]; // empty for a scheme without equity
 }
 
 /** Body of the explorer's overview and risk lists: `sch_code` is the code list joined by ",". */
 export interface ExplorerListRequest {
-  offset: number;                // rows already received since the list last started
+  offset: number; // rows already received since the list last started
   limit: number;
   sch_code: string;
 }
@@ -155,7 +156,7 @@ export interface ExplorerSchemeRow extends PurchaseFlags {
   date: string;
   minimum_investment: string;
   min_sip: string;
-  one_year_return: string;       // the four figures are markup
+  one_year_return: string; // the four figures are markup
   three_year_return: string;
   five_year_return: string;
   ytm: string;
@@ -249,7 +250,7 @@ export type AdvancedSearchReply = [string[]];
  * too); the four documents are whole addresses, or empty when the offer has not published that document.
  */
 export interface NfoScheme {
-  scheme_code: string;           // the cart and eye buttons' target
+  scheme_code: string; // the cart and eye buttons' target
   scheme_name: string;
   fm: string;
   class_name: string;

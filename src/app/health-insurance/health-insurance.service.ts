@@ -3,16 +3,37 @@ import { environment } from '../../environments/environment';
 import { KeyValueStorePort } from '../platform/key-value-store';
 import { ApiService } from '../services/api.service';
 import type {
-  AgeReply, CashlessHospital, CompareDataReply, ComparedInsurers, CompareParams, HiModel, PincodeDetails, ProposalReply,
-  ProposalValidationReply, QuoteReply,
+  AgeReply,
+  CashlessHospital,
+  CompareDataReply,
+  ComparedInsurers,
+  CompareParams,
+  HiModel,
+  PincodeDetails,
+  ProposalReply,
+  ProposalValidationReply,
+  QuoteReply,
 } from './health-insurance.types';
 import type {
-  NomineeRelationOption, OccupationListReply, RelationMasterReply, RelationOption, StarHealthAreasReply,
-  StarHealthCitiesReply, TitleListReply,
+  NomineeRelationOption,
+  OccupationListReply,
+  RelationMasterReply,
+  RelationOption,
+  StarHealthAreasReply,
+  StarHealthCitiesReply,
+  TitleListReply,
 } from './health-insurance.types';
 import {
-  bajajModelTemplate, bhartiModelTemplate, defaultHiModel, fillEldestMember, finalModelTemplate, requestDate,
-  socialModelTemplate, startModelTemplate, SUM_ASSURED_LIST, updateTime,
+  bajajModelTemplate,
+  bhartiModelTemplate,
+  defaultHiModel,
+  fillEldestMember,
+  finalModelTemplate,
+  requestDate,
+  socialModelTemplate,
+  startModelTemplate,
+  SUM_ASSURED_LIST,
+  updateTime,
 } from './hi-model';
 
 const PROCESS = 'insurance/process.php';
@@ -63,7 +84,10 @@ export class HealthInsuranceService {
   }
 
   searchPincodes(text: string): Promise<PincodeDetails[] | unknown> {
-    return this.apiService.getData({}, `${PROCESS}?process=getPincodeDetails&term=${encodeURIComponent(text)}`);
+    return this.apiService.getData(
+      {},
+      `${PROCESS}?process=getPincodeDetails&term=${encodeURIComponent(text)}`,
+    );
   }
 
   generateQuote(record: HiModel): Promise<QuoteReply> {
@@ -76,7 +100,10 @@ export class HealthInsuranceService {
   }
 
   generateProposal(formModel: object): Promise<ProposalReply> {
-    return this.apiService.getData({ ...updateTime(formModel), process: 'generateProposal' }, PROCESS);
+    return this.apiService.getData(
+      { ...updateTime(formModel), process: 'generateProposal' },
+      PROCESS,
+    );
   }
 
   saveCompareData(compareModel: Record<string, unknown>): Promise<CompareParams> {
@@ -85,7 +112,14 @@ export class HealthInsuranceService {
 
   compareInsurancePlans(params: CompareParams): Promise<ComparedInsurers> {
     return this.apiService.getData(
-      { compURL: params.compURL, inqId: params.compId, insType: params.insType, process: 'compareInsurancePlans' }, PROCESS);
+      {
+        compURL: params.compURL,
+        inqId: params.compId,
+        insType: params.insType,
+        process: 'compareInsurancePlans',
+      },
+      PROCESS,
+    );
   }
 
   getCompareData(params: CompareParams): Promise<CompareDataReply> {
@@ -93,7 +127,10 @@ export class HealthInsuranceService {
   }
 
   searchCashlessHospitals(term: string): Promise<CashlessHospital[] | unknown> {
-    return this.apiService.getData({}, `${PROCESS}?process=searchCashlessHospitals&term=${encodeURIComponent(term)}`);
+    return this.apiService.getData(
+      {},
+      `${PROCESS}?process=searchCashlessHospitals&term=${encodeURIComponent(term)}`,
+    );
   }
 
   /** The nominee's age check carries no member kind: the server tells whether the nominee is an adult. */
@@ -109,7 +146,10 @@ export class HealthInsuranceService {
     return this.apiService.getData({ process: 'getOccupationList', spId, planCode }, PROCESS);
   }
 
-  getRelationshipMaster(spId: unknown, planCode: unknown): Promise<RelationMasterReply<RelationOption>> {
+  getRelationshipMaster(
+    spId: unknown,
+    planCode: unknown,
+  ): Promise<RelationMasterReply<RelationOption>> {
     return this.apiService.getData({ process: 'getRelationshipMaster', spId, planCode }, PROCESS);
   }
 
@@ -117,15 +157,23 @@ export class HealthInsuranceService {
     return this.apiService.getData({ process: 'getNomineeRelationshipMaster', spId }, PROCESS);
   }
 
-  getAppointeeRelationshipMaster(spId: unknown): Promise<RelationMasterReply<NomineeRelationOption>> {
+  getAppointeeRelationshipMaster(
+    spId: unknown,
+  ): Promise<RelationMasterReply<NomineeRelationOption>> {
     return this.apiService.getData({ process: 'getAppointeeRelationshipMaster', spId }, PROCESS);
   }
 
   starHealthGetStateAndCityDetails(pincode: unknown): Promise<StarHealthCitiesReply> {
-    return this.apiService.getData({ pincode, process: 'starHealthGetStateAndCityDetails' }, PROCESS);
+    return this.apiService.getData(
+      { pincode, process: 'starHealthGetStateAndCityDetails' },
+      PROCESS,
+    );
   }
 
   starHealthGetAreaDetails(cityCode: unknown, pincode: unknown): Promise<StarHealthAreasReply> {
-    return this.apiService.getData({ cityCode, pincode, process: 'starHealthGetAreaDetails' }, PROCESS);
+    return this.apiService.getData(
+      { cityCode, pincode, process: 'starHealthGetAreaDetails' },
+      PROCESS,
+    );
   }
 }

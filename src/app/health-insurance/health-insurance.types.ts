@@ -16,11 +16,26 @@ export interface HiModel {
   insCity: string;
   insArea: string;
   totMembers: string | number;
-  oneMemType: string; oneMemGender: string; oneMemAge: string | number; oneMemDob: string;
-  twoMemType: string; twoMemGender: string; twoMemAge: string | number; twoMemDob: string;
-  threeMemType: string; threeMemGender: string; threeMemAge: string | number; threeMemDob: string;
-  fourMemType: string; fourMemGender: string; fourMemAge: string | number; fourMemDob: string;
-  fiveMemType: string; fiveMemGender: string; fiveMemAge: string | number; fiveMemDob: string;
+  oneMemType: string;
+  oneMemGender: string;
+  oneMemAge: string | number;
+  oneMemDob: string;
+  twoMemType: string;
+  twoMemGender: string;
+  twoMemAge: string | number;
+  twoMemDob: string;
+  threeMemType: string;
+  threeMemGender: string;
+  threeMemAge: string | number;
+  threeMemDob: string;
+  fourMemType: string;
+  fourMemGender: string;
+  fourMemAge: string | number;
+  fourMemDob: string;
+  fiveMemType: string;
+  fiveMemGender: string;
+  fiveMemAge: string | number;
+  fiveMemDob: string;
   eldestMember: string;
   eldestMemberAge: string | number;
   eldestMemberDob: string;
@@ -113,10 +128,12 @@ export interface ComparedInsurers {
 /** The saved comparison's figures, five per insurer under its prefix, and the chat share link. */
 export interface CompareDataReply {
   flag?: boolean | number | string;
-  data?: Partial<Record<
-    `${'star' | 'bajaj' | 'bharti'}${'PolicyName' | 'GrossPremium' | 'NetPremium' | 'MonthlyInst' | 'PlanCode'}`,
-    string | number
-  >> & { share_app?: string };
+  data?: Partial<
+    Record<
+      `${'star' | 'bajaj' | 'bharti'}${'PolicyName' | 'GrossPremium' | 'NetPremium' | 'MonthlyInst' | 'PlanCode'}`,
+      string | number
+    >
+  > & { share_app?: string };
 }
 
 /** One row of the hospital search. */

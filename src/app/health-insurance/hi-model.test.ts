@@ -17,10 +17,17 @@ describe('the eldest member', () => {
     ['ages compare as numbers, not texts', '2A', '9', '10', 'twoMem'],
   ] as const)('%s', (_case, insType, oneMemAge, twoMemAge, eldest) => {
     const record = request({
-      insType, oneMemAge, twoMemAge, oneMemType: 'self', twoMemType: 'spouse', oneMemDob: '1985-01-01', twoMemDob: '1980-01-01',
+      insType,
+      oneMemAge,
+      twoMemAge,
+      oneMemType: 'self',
+      twoMemType: 'spouse',
+      oneMemDob: '1985-01-01',
+      twoMemDob: '1980-01-01',
     });
     fillEldestMember(record);
-    const expected = eldest === 'oneMem' ? ['self', oneMemAge, '1985-01-01'] : ['spouse', twoMemAge, '1980-01-01'];
+    const expected =
+      eldest === 'oneMem' ? ['self', oneMemAge, '1985-01-01'] : ['spouse', twoMemAge, '1980-01-01'];
     expect([record.eldestMember, record.eldestMemberAge, record.eldestMemberDob]).toEqual(expected);
   });
 });
@@ -32,16 +39,22 @@ describe('a record made ready to send', () => {
   });
 
   // West of UTC a date read as UTC midnight falls on the day before.
-  it.each(['America/Los_Angeles', 'Asia/Kolkata'])('keeps the picked calendar day in %s', (timeZone) => {
-    process.env['TZ'] = timeZone;
-    expect([requestDate('1985-03-05'), requestDate('1985-03-05T00:00:00'), requestDate('2019-12-31T23:59:00')])
-      .toEqual(['05-03-1985', '05-03-1985', '31-12-2019']);
-  });
+  it.each(['America/Los_Angeles', 'Asia/Kolkata'])(
+    'keeps the picked calendar day in %s',
+    (timeZone) => {
+      process.env['TZ'] = timeZone;
+      expect([
+        requestDate('1985-03-05'),
+        requestDate('1985-03-05T00:00:00'),
+        requestDate('2019-12-31T23:59:00'),
+      ]).toEqual(['05-03-1985', '05-03-1985', '31-12-2019']);
+    },
+  );
 
   it.each([
     ['America/Los_Angeles', '04-03-1985'],
     ['Asia/Kolkata', '05-03-1985'],
-  ])('reads a moment with its zone on the phone\'s calendar in %s as %s', (timeZone, day) => {
+  ])("reads a moment with its zone on the phone's calendar in %s as %s", (timeZone, day) => {
     process.env['TZ'] = timeZone;
     expect(requestDate('1985-03-04T20:00:00.000Z')).toBe(day);
   });
@@ -49,18 +62,34 @@ describe('a record made ready to send', () => {
   it('rewrites dates and flags in a copy, leaves empty dates, absent flags and the record alone', () => {
     const record = {
       ...request({ oneMemDob: '1985-03-05', twoMemDob: '', eldestMemberDob: '1985-03-05' }),
-      nomineeDOB: '', appointeeDOB: '2010-07-09',
-      medHistOtherInsurance: 1, medHistOtherInsuranceMemOne: true, medHistWinterSportsMemTwo: 0,
-      medHistWinterSports: false, medHistManualLabourMemThree: '', medHistManualLabourMemFour: null, medHistManualLabourMemFive: '1',
+      nomineeDOB: '',
+      appointeeDOB: '2010-07-09',
+      medHistOtherInsurance: 1,
+      medHistOtherInsuranceMemOne: true,
+      medHistWinterSportsMemTwo: 0,
+      medHistWinterSports: false,
+      medHistManualLabourMemThree: '',
+      medHistManualLabourMemFour: null,
+      medHistManualLabourMemFive: '1',
     };
     const before = structuredClone(record);
     const sent = updateTime(record);
     expect(record).toEqual(before);
     expect(sent).toMatchObject({
-      oneMemDob: '05-03-1985', twoMemDob: '', eldestMemberDob: '05-03-1985', nomineeDOB: '', appointeeDOB: '09-07-2010',
-      medHistOtherInsurance: 'Y', medHistOtherInsuranceMemOne: 'Y', medHistWinterSportsMemTwo: 'N', medHistWinterSports: 'N',
-      medHistManualLabourMemThree: 'N', medHistManualLabourMemFour: 'N', medHistManualLabourMemFive: 'Y',
-      process: 'generateQuote', policyPeriod: 1,
+      oneMemDob: '05-03-1985',
+      twoMemDob: '',
+      eldestMemberDob: '05-03-1985',
+      nomineeDOB: '',
+      appointeeDOB: '09-07-2010',
+      medHistOtherInsurance: 'Y',
+      medHistOtherInsuranceMemOne: 'Y',
+      medHistWinterSportsMemTwo: 'N',
+      medHistWinterSports: 'N',
+      medHistManualLabourMemThree: 'N',
+      medHistManualLabourMemFour: 'N',
+      medHistManualLabourMemFive: 'Y',
+      process: 'generateQuote',
+      policyPeriod: 1,
     });
     expect('medHistManualLabour' in sent).toBe(false);
   });
@@ -80,11 +109,23 @@ describe('the stored request', () => {
   it('comes back whole with its eldest member, and is gone after removal', async () => {
     const insurance = service();
     const record = request({
-      insType: '2A', oneMemAge: 40, twoMemAge: 45, twoMemType: 'spouse', twoMemDob: '1980-01-01T00:00:00',
-      sumInsured: 500000, terms: true, updates: false, activeSubCategoryID: null,
+      insType: '2A',
+      oneMemAge: 40,
+      twoMemAge: 45,
+      twoMemType: 'spouse',
+      twoMemDob: '1980-01-01T00:00:00',
+      sumInsured: 500000,
+      terms: true,
+      updates: false,
+      activeSubCategoryID: null,
     });
     await insurance.setModel(record);
-    expect(await insurance.getModel()).toEqual({ ...record, eldestMember: 'spouse', eldestMemberAge: 45, eldestMemberDob: '1980-01-01T00:00:00' });
+    expect(await insurance.getModel()).toEqual({
+      ...record,
+      eldestMember: 'spouse',
+      eldestMemberAge: 45,
+      eldestMemberDob: '1980-01-01T00:00:00',
+    });
     await insurance.removeModel();
     expect(await insurance.getModel()).toBeUndefined();
   });

@@ -17,7 +17,10 @@ export function isQuote(entry: InsurerQuote | undefined | null): entry is Insure
 export function quoteCards(reply: QuoteReply | null): InsurerQuote[] {
   const quote = reply?.quote;
   if (!quote) return [];
-  return Object.keys(quote).sort().map((key) => quote[key as SpCode]).filter(isQuote);
+  return Object.keys(quote)
+    .sort()
+    .map((key) => quote[key as SpCode])
+    .filter(isQuote);
 }
 
 export function quotingCount(reply: QuoteReply): number {
@@ -26,15 +29,43 @@ export function quotingCount(reply: QuoteReply): number {
 
 /** The picked insurers as one slug, in the order picked: 2 then 1 gives bajaj-allianz-2-vs-star-health-1. */
 export function compareSlug(picked: readonly (number | string)[]): string {
-  const slugs = picked.map((id) => Object.values(COMPARE_NAMES).find((name) => name.id === Number(id))?.slug)
+  const slugs = picked
+    .map((id) => Object.values(COMPARE_NAMES).find((name) => name.id === Number(id))?.slug)
     .filter((slug): slug is string => !!slug);
   return slugs.join('-vs-');
 }
 
 const COMPARE_FIELDS: Record<SpCode, (keyof InsurerQuote)[]> = {
-  bajajAllianz: ['spId', 'spCode', 'planCode', 'grossPremium', 'netPremium', 'monthlyInst', 'policyName', 'transactionId'],
-  bhartiAxa: ['spId', 'spCode', 'planCode', 'grossPremium', 'netPremium', 'monthlyInst', 'policyName', 'orderNo', 'quoteNo'],
-  starHealth: ['spId', 'spCode', 'planCode', 'grossPremium', 'netPremium', 'monthlyInst', 'policyName'],
+  bajajAllianz: [
+    'spId',
+    'spCode',
+    'planCode',
+    'grossPremium',
+    'netPremium',
+    'monthlyInst',
+    'policyName',
+    'transactionId',
+  ],
+  bhartiAxa: [
+    'spId',
+    'spCode',
+    'planCode',
+    'grossPremium',
+    'netPremium',
+    'monthlyInst',
+    'policyName',
+    'orderNo',
+    'quoteNo',
+  ],
+  starHealth: [
+    'spId',
+    'spCode',
+    'planCode',
+    'grossPremium',
+    'netPremium',
+    'monthlyInst',
+    'policyName',
+  ],
 };
 
 const capitalised = (field: string) => field.charAt(0).toUpperCase() + field.slice(1);
@@ -57,5 +88,14 @@ export function compareModelOf(sending: HiModel, reply: QuoteReply): Record<stri
 /** The seven fields a chosen plan writes into the request. */
 export function withPlan(record: HiModel, entry: InsurerQuote): HiModel {
   const { spId, spCode, policyName, netPremium, grossPremium, monthlyInst, planCode } = entry;
-  return { ...record, spId, spCode, policyName, netPremium, grossPremium, monthlyInst: monthlyInst ?? '', planCode };
+  return {
+    ...record,
+    spId,
+    spCode,
+    policyName,
+    netPremium,
+    grossPremium,
+    monthlyInst: monthlyInst ?? '',
+    planCode,
+  };
 }

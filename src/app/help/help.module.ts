@@ -19,8 +19,20 @@ import { HelpPage } from './help.page';
 @NgModule({
   declarations: [HelpPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonIcon,
-    IonList, IonItem, IonLabel, IonNote, IonSkeletonText,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSkeletonText,
     RouterModule.forChild([{ path: '', component: HelpPage }]),
   ],
 })

@@ -1,6 +1,15 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { call, location, logoFacebook, logoLinkedin, logoTwitter, logoWhatsapp, logoYoutube, mail } from 'ionicons/icons';
+import {
+  call,
+  location,
+  logoFacebook,
+  logoLinkedin,
+  logoTwitter,
+  logoWhatsapp,
+  logoYoutube,
+  mail,
+} from 'ionicons/icons';
 import { ChatSharePort } from '../platform/share';
 import { SystemBrowserPort } from '../platform/system-browser';
 import { HelpService } from './help.service';
@@ -32,9 +41,14 @@ export class HelpPage implements OnInit {
 
   constructor() {
     addIcons({
-      call, location, mail,
-      'logo-whatsapp': logoWhatsapp, 'logo-facebook': logoFacebook, 'logo-youtube': logoYoutube,
-      'logo-twitter': logoTwitter, 'logo-linkedin': logoLinkedin,
+      call,
+      location,
+      mail,
+      'logo-whatsapp': logoWhatsapp,
+      'logo-facebook': logoFacebook,
+      'logo-youtube': logoYoutube,
+      'logo-twitter': logoTwitter,
+      'logo-linkedin': logoLinkedin,
     });
   }
 

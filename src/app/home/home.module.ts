@@ -17,7 +17,11 @@ const routes: Routes = [
     component: HomePage,
     children: [
       { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
-      { path: 'dashboard', canActivate: [ScreenTrackGuard], children: [{ path: '', loadChildren: dashboard }] },
+      {
+        path: 'dashboard',
+        canActivate: [ScreenTrackGuard],
+        children: [{ path: '', loadChildren: dashboard }],
+      },
       { path: 'dashboard/:openpage', children: [{ path: '', loadChildren: dashboard }] },
       {
         path: 'funds-explorer',
@@ -26,7 +30,9 @@ const routes: Routes = [
           {
             path: '',
             loadChildren: () =>
-              import('../funds/funds-explorer/funds-explorer.module').then((m) => m.FundsExplorerPageModule),
+              import('../funds/funds-explorer/funds-explorer.module').then(
+                (m) => m.FundsExplorerPageModule,
+              ),
           },
         ],
       },
@@ -37,7 +43,9 @@ const routes: Routes = [
           {
             path: '',
             loadChildren: () =>
-              import('../diy-portfolio/diy-portfolio/diy-portfolio.module').then((m) => m.DiyPortfolioPageModule),
+              import('../diy-portfolio/diy-portfolio/diy-portfolio.module').then(
+                (m) => m.DiyPortfolioPageModule,
+              ),
           },
         ],
       },
@@ -45,14 +53,22 @@ const routes: Routes = [
         path: 'portfolio',
         canActivate: [LoginGuard],
         children: [
-          { path: '', loadChildren: () => import('../portfolio/portfolio.module').then((m) => m.PortfolioPageModule) },
+          {
+            path: '',
+            loadChildren: () =>
+              import('../portfolio/portfolio.module').then((m) => m.PortfolioPageModule),
+          },
         ],
       },
       {
         path: 'watchlist',
         canActivate: [LoginGuard],
         children: [
-          { path: '', loadChildren: () => import('../watchlist/watchlist.module').then((m) => m.WatchlistPageModule) },
+          {
+            path: '',
+            loadChildren: () =>
+              import('../watchlist/watchlist.module').then((m) => m.WatchlistPageModule),
+          },
         ],
       },
       {
@@ -60,7 +76,10 @@ const routes: Routes = [
         children: [
           {
             path: '',
-            loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
+            loadChildren: () =>
+              import('../notifications/notifications.module').then(
+                (m) => m.NotificationsPageModule,
+              ),
           },
         ],
       },
@@ -71,7 +90,9 @@ const routes: Routes = [
           {
             path: '',
             loadChildren: () =>
-              import('../markets/market-insights/market-insights.module').then((m) => m.MarketInsightsPageModule),
+              import('../markets/market-insights/market-insights.module').then(
+                (m) => m.MarketInsightsPageModule,
+              ),
           },
         ],
       },

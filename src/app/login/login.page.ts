@@ -50,16 +50,26 @@ export class LoginPage {
   /** "no" when an action asked for the sign-in: the customer then goes back to it. */
   private readonly redirect = inject(ActivatedRoute).snapshot.paramMap.get('redirect') ?? undefined;
   // The body of the sign-in, kept for the page's life; the password lives here and in the form only.
-  private readonly loginRequest: LoginRequest = { emailId: '', password: '', fcm_token: '', process: 'loginUser' };
+  private readonly loginRequest: LoginRequest = {
+    emailId: '',
+    password: '',
+    fcm_token: '',
+    process: 'loginUser',
+  };
 
   protected readonly loginForm = new FormGroup({
-    emailId: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
+    emailId: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)],
+    }),
     password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
   protected readonly isSubmit = signal(false);
   protected readonly showPassword = signal(false);
   protected readonly logo = this.helperService.getAppLogo();
-  private readonly formValue = toSignal(this.loginForm.valueChanges, { initialValue: this.loginForm.getRawValue() });
+  private readonly formValue = toSignal(this.loginForm.valueChanges, {
+    initialValue: this.loginForm.getRawValue(),
+  });
   /** What each field shows once a submit was tried: the messages of the errors it has now. */
   protected readonly messages = computed(() => {
     this.formValue();
@@ -96,7 +106,9 @@ export class LoginPage {
         outcome = '';
         this.authenticationService
           .login(reply, this.redirect)
-          .catch((error: unknown) => console.error('LoginPage: the sign-in was not completed', describeFailure(error)));
+          .catch((error: unknown) =>
+            console.error('LoginPage: the sign-in was not completed', describeFailure(error)),
+          );
       }
     } catch (error) {
       this.isSubmit.set(false);
@@ -108,8 +120,11 @@ export class LoginPage {
       await this.helperService.presentToast(outcome, '', 5000, 'bottom');
     } else {
       // The new key is stored before this request reads it, so the count is the customer's own.
-      this.apiService.publishCartCount().catch((error: unknown) =>
-        console.error('LoginPage: the cart count was not published', describeFailure(error)));
+      this.apiService
+        .publishCartCount()
+        .catch((error: unknown) =>
+          console.error('LoginPage: the cart count was not published', describeFailure(error)),
+        );
     }
   }
 
@@ -127,7 +142,9 @@ export class LoginPage {
 
   private messagesOf(field: LoginField): string[] {
     const errors = this.loginForm.controls[field].errors ?? {};
-    return validationMessages[field].filter(({ type }) => type in errors).map(({ message }) => message);
+    return validationMessages[field]
+      .filter(({ type }) => type in errors)
+      .map(({ message }) => message);
   }
 
   /** The phone's push token; in a browser the request keeps what it has (the empty text). */

@@ -4,8 +4,8 @@ import type { UserInfo } from '../services/api.types';
 /** The body of "registration/process.php" for a sign-in, fields in the order they are posted. */
 export interface LoginRequest {
   emailId: string;
-  password: string;              // as typed; never stored or logged
-  fcm_token: string;             // the phone's push device token; "" in a browser or without one
+  password: string; // as typed; never stored or logged
+  fcm_token: string; // the phone's push device token; "" in a browser or without one
   process: 'loginUser';
 }
 

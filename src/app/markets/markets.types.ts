@@ -12,8 +12,8 @@
  */
 export interface CompanyData {
   isin?: string;
-  bse?: string;                  // the BSE scrip code
-  nse?: string;                  // the NSE symbol
+  bse?: string; // the BSE scrip code
+  nse?: string; // the NSE symbol
   nse_script_series?: string;
 }
 
@@ -35,14 +35,14 @@ export interface CompanyDetails {
   inc_date: string;
   chairman: string;
   m_dir: string;
-  share?: string;                // a chat-share link: the service's address, "/?text=" and the encoded message
-  afpl_company_code: string;     // the company in the fund-holdings requests
+  share?: string; // a chat-share link: the service's address, "/?text=" and the encoded message
+  afpl_company_code: string; // the company in the fund-holdings requests
 }
 
 /** One fund house's slice of the holdings pie. */
 export type FundHouseSlice = {
   name: string;
-  y: number;                     // market value held, in crore rupees
+  y: number; // market value held, in crore rupees
   fund_holdings_per: string;
   drilldown?: string;
   [field: string]: unknown;
@@ -60,7 +60,7 @@ export type FundHouseDrilldown = {
 export interface FundHouseExposure {
   total_schemes: string;
   total_funds: string;
-  total_market_value: string;    // crore rupees
+  total_market_value: string; // crore rupees
   main_data: FundHouseSlice[];
   drill_data: FundHouseDrilldown[];
 }
@@ -69,9 +69,9 @@ export interface FundHouseExposure {
 export interface StockHoldingEntry {
   sch_code: string;
   tot_shares: string;
-  market_value: string;          // crore rupees
+  market_value: string; // crore rupees
   holder_per: string;
-  flag: string;                  // "in" bought more, "equal" unchanged, anything else sold
+  flag: string; // "in" bought more, "equal" unchanged, anything else sold
 }
 
 /**
@@ -84,8 +84,21 @@ export interface HoldingSchemesReply {
 }
 
 export type StockPeriod =
-  | 'bse_1_day' | 'bse_1_month' | 'bse_3_month' | 'bse_6_month' | 'bse_1_year' | 'bse_3_year' | 'bse_4_year' | 'bse_all'
-  | 'nse_1_day' | 'nse_1_month' | 'nse_3_month' | 'nse_6_month' | 'nse_1_year' | 'nse_2_year' | 'nse_all';
+  | 'bse_1_day'
+  | 'bse_1_month'
+  | 'bse_3_month'
+  | 'bse_6_month'
+  | 'bse_1_year'
+  | 'bse_3_year'
+  | 'bse_4_year'
+  | 'bse_all'
+  | 'nse_1_day'
+  | 'nse_1_month'
+  | 'nse_3_month'
+  | 'nse_6_month'
+  | 'nse_1_year'
+  | 'nse_2_year'
+  | 'nse_all';
 
 /** Body of "stocks/scrip_bse_details.php"; the NSE twin sends `nse_code` in place of `bse_code`. */
 export interface ExchangeQuoteRequest {
@@ -93,7 +106,7 @@ export interface ExchangeQuoteRequest {
   bse_code?: string | undefined;
   nse_code?: string | undefined;
   ser: string | undefined;
-  type: '' | 'custom';           // empty for the one-day period
+  type: '' | 'custom'; // empty for the one-day period
   period: StockPeriod;
 }
 
@@ -134,7 +147,12 @@ export interface MovementQuote {
 }
 
 /** The reply of "footer-market-movement/market_movement.php", keyed by the strip's keys; a key may be missing. */
-export type MarketMovement = Partial<Record<'nifty' | 'sensex' | 'gold' | 'silver' | 'brent_crude' | 'EUR' | 'INR' | 'g_sec', MovementQuote>>;
+export type MarketMovement = Partial<
+  Record<
+    'nifty' | 'sensex' | 'gold' | 'silver' | 'brent_crude' | 'EUR' | 'INR' | 'g_sec',
+    MovementQuote
+  >
+>;
 
 /** A best or worst performer of the markets tab; its codes open the stock page. */
 export interface ScripQuote {
@@ -146,7 +164,7 @@ export interface ScripQuote {
   isin_number: string;
   bse_scrip_code: string;
   nse_scrip_code: string;
-  nse_scrip_series: string;    // "scrip" here, "script" on the index endpoints
+  nse_scrip_series: string; // "scrip" here, "script" on the index endpoints
 }
 
 /** The reply of "markets/nse_scrips.php" and "markets/bse_scrips.php". */
@@ -157,7 +175,7 @@ export interface ScripMovers {
 
 /** The reply of "indices/details.php". */
 export interface IndexDetails {
-  ln: string;                  // also the chart's series name
+  ln: string; // also the chart's series name
   close_val: string;
   val_chg: string;
   per_chg: string;
@@ -169,7 +187,8 @@ export interface IndexDetails {
   low: string;
 }
 
-export type IndexPeriod = '1_month' | '3_month' | '6_month' | '1_year' | '3_year' | '5_year' | 'all';
+export type IndexPeriod =
+  '1_month' | '3_month' | '6_month' | '1_year' | '3_year' | '5_year' | 'all';
 
 /** Body of "indices/graph.php"; the range is always the period's, so the dates stay empty. */
 export interface IndexGraphRequest {
@@ -244,7 +263,7 @@ export interface ForexFilters {
 
 /** One element of the reply of "forex/list_continents.php". */
 export interface Continent {
-  id: string;                  // sent back as `continent`
+  id: string; // sent back as `continent`
   name: string;
 }
 
@@ -264,4 +283,15 @@ export interface ForexRate {
  * One row of "world-indices/world_indices.php", by position: 0 name, 1 last value, 2-5 not shown (open, high,
  * low, previous close), 6 change, 7 change in per cent, 8 "up" for a rise, 9 the date and time of the value.
  */
-export type WorldIndexRow = [string, string, string, string, string, string, string, string, string, string];
+export type WorldIndexRow = [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+];

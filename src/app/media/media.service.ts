@@ -27,7 +27,11 @@ export class MediaService {
     return this.apiService.getData({ offset, limit }, 'vantrel/fetch-weekend-read-details.php');
   }
 
-  getOtherNews(offset: number, limit: number, category: Exclude<NewsCategory, 'weekend_read'>): Promise<NewsListReply | null | ''> {
+  getOtherNews(
+    offset: number,
+    limit: number,
+    category: Exclude<NewsCategory, 'weekend_read'>,
+  ): Promise<NewsListReply | null | ''> {
     return this.apiService.getData({ offset, limit, category }, 'news_and_updates/news_list.php');
   }
 
@@ -39,7 +43,9 @@ export class MediaService {
     return this.apiService.getData({ article_id }, 'business/business-articles-details.php');
   }
 
-  getArticles(filters: ArticleFilters): Promise<PagedReply<'articles', ArticleClipping> | null | ''> {
+  getArticles(
+    filters: ArticleFilters,
+  ): Promise<PagedReply<'articles', ArticleClipping> | null | ''> {
     return this.apiService.getData({ ...filters }, 'media/get_articles.php');
   }
 
@@ -47,7 +53,10 @@ export class MediaService {
     return this.apiService.getData({}, 'media/get_article_list.php');
   }
 
-  getBlogs(offset: number, limit: number): Promise<PagedReply<'articles', BlogArticle> | null | ''> {
+  getBlogs(
+    offset: number,
+    limit: number,
+  ): Promise<PagedReply<'articles', BlogArticle> | null | ''> {
     return this.apiService.getData({ offset, limit }, 'blog/fetch-blog-articles.php');
   }
 
@@ -55,7 +64,10 @@ export class MediaService {
     return this.apiService.getData({ article_id }, 'blog/fetch-blog-articles-details.php');
   }
 
-  getMagazines(filters: { offset: number; limit: number }): Promise<PagedReply<'magazines', MagazineEdition> | null | ''> {
+  getMagazines(filters: {
+    offset: number;
+    limit: number;
+  }): Promise<PagedReply<'magazines', MagazineEdition> | null | ''> {
     return this.apiService.getData({ ...filters }, 'folvane/folvane.php');
   }
 

@@ -7,7 +7,7 @@ export interface WeekendReadRow {
   subject: string;
   last_updated?: string;
   img_url?: string;
-  data_1?: string;               // markup
+  data_1?: string; // markup
   keywords?: string[];
 }
 
@@ -17,7 +17,7 @@ export interface NewsListRow {
   headline: string;
   post_date?: string;
   img_url?: string;
-  summary?: string;              // markup
+  summary?: string; // markup
   keywords?: string[];
 }
 
@@ -33,10 +33,11 @@ export interface NewsCard {
   img_url?: string;
   data_1?: string;
   keywords: string[];
-  id: string;                    // `mailer_id` of a weekend read, `record_id` of a news row
+  id: string; // `mailer_id` of a weekend read, `record_id` of a news row
 }
 
-export type NewsCategory = 'weekend_read' | 'business' | 'financial_square' | 'economy_and_investing' | 'knowledge_economy';
+export type NewsCategory =
+  'weekend_read' | 'business' | 'financial_square' | 'economy_and_investing' | 'knowledge_economy';
 
 /** "vantrel/fetch-vantrel-detailed-article.php": one weekend-read issue in full. */
 export interface WeekendReadItem {
@@ -67,8 +68,8 @@ export interface NewsArticleItem {
 export interface ArticleClipping {
   headline: string;
   published_date: string;
-  newspaper_id: string;          // also names the publication's logo
-  pdf_url: string;               // opened outside the app
+  newspaper_id: string; // also names the publication's logo
+  pdf_url: string; // opened outside the app
 }
 
 /** One publication of "media/get_article_list.php" (the reply is the list itself). */
@@ -80,7 +81,7 @@ export interface PublicationOption {
 /** The clippings' request record, posted whole every time. */
 export interface ArticleFilters {
   order_by: 'desc' | 'asc';
-  id: string;                    // empty: every publication
+  id: string; // empty: every publication
   offset: number;
   limit: number;
 }
@@ -91,25 +92,25 @@ export interface BlogArticle {
   title?: string;
   img_url?: string;
   added_date?: string;
-  article_data?: string;         // markup: the card's text in a row, the whole article in the details
+  article_data?: string; // markup: the card's text in a row, the whole article in the details
   keywords?: string[];
   share?: string;
 }
 
 /** One edition of "folvane/folvane.php"'s `magazines`. */
 export interface MagazineEdition {
-  mag_img_path: string;          // whole addresses
+  mag_img_path: string; // whole addresses
   pdf_download_link?: string;
   edition: string;
   published_date: string;
-  share?: string;                // absent when the edition may not be shared
+  share?: string; // absent when the edition may not be shared
 }
 
 /** One video of "media/load_videos.php"'s `videos`. */
 export interface VideoRow {
   video_id: string;
   title: string;
-  thumbnails: string;            // a whole address
+  thumbnails: string; // a whole address
   upload_date?: string;
   duration?: string;
   share_app?: string;

@@ -9,12 +9,16 @@ type Reply = ReturnType<typeof deferred<PageOutcome<string>>>;
 function listWith(options: { endsWithoutHasRecords?: boolean } = {}) {
   const asked: number[] = [];
   const replies: Reply[] = [];
-  const list = new PagedList<string>(2, (offset) => {
-    asked.push(offset);
-    const reply = deferred<PageOutcome<string>>();
-    replies.push(reply);
-    return reply.promise;
-  }, { name: 'Test', ...options });
+  const list = new PagedList<string>(
+    2,
+    (offset) => {
+      asked.push(offset);
+      const reply = deferred<PageOutcome<string>>();
+      replies.push(reply);
+      return reply.promise;
+    },
+    { name: 'Test', ...options },
+  );
   return { list, asked, replies };
 }
 
@@ -105,7 +109,11 @@ describe('PagedList', () => {
 describe('mediaShareMessage', () => {
   const prefix = 'https://chat.example.in/send/?text=';
   it.each([
-    ['a space and an encoded plus decode, a plain plus stays', `${prefix}Rates%20up%20%2B1%25+today`, 'Rates up +1%+today'],
+    [
+      'a space and an encoded plus decode, a plain plus stays',
+      `${prefix}Rates%20up%20%2B1%25+today`,
+      'Rates up +1%+today',
+    ],
     ['a text without the prefix is decoded whole', 'Read%20this', 'Read this'],
     ['a lone percent sign shares nothing', `${prefix}100%`, null],
     ['an empty share shares nothing', '', null],
@@ -116,14 +124,23 @@ describe('mediaShareMessage', () => {
 });
 
 describe('isToolbarShown', () => {
-  it.each([[0, false], [44, false], [45, true], [300, true]])('at a scroll offset of %d: %s', (offset, shown) => {
+  it.each([
+    [0, false],
+    [44, false],
+    [45, true],
+    [300, true],
+  ])('at a scroll offset of %d: %s', (offset, shown) => {
     expect(isToolbarShown(offset)).toBe(shown);
   });
 });
 
 describe('videoEmbedAddress', () => {
   it.each([
-    ['letters, digits, "-" and "_" make a frame', 'aB3_x-9Q', 'https://video.example.in/embed/aB3_x-9Q'],
+    [
+      'letters, digits, "-" and "_" make a frame',
+      'aB3_x-9Q',
+      'https://video.example.in/embed/aB3_x-9Q',
+    ],
     ['a slash gives no frame', '../watch', null],
     ['a question mark gives no frame', 'abc?autoplay=0', null],
     ['a space gives no frame', 'ab c', null],

@@ -89,5 +89,8 @@ export function pageOutcome<Row>(reply: unknown, listKey: string): PageOutcome<R
   if (!reply || typeof reply !== 'object') return { rows: undefined, hasRecords: undefined };
   const record = reply as Record<string, unknown>;
   const rows = record[listKey];
-  return { rows: Array.isArray(rows) ? (rows as Row[]) : undefined, hasRecords: record['has_records'] };
+  return {
+    rows: Array.isArray(rows) ? (rows as Row[]) : undefined,
+    hasRecords: record['has_records'],
+  };
 }

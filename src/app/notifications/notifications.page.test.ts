@@ -8,7 +8,8 @@ import { NotificationDbService } from '../services/notification-db.service';
 import type { NotificationRow } from '../services/notification.types';
 import { NotificationsPage } from './notifications.page';
 
-const rows = (...ids: number[]) => ids.map((id) => ({ id, title: `n${id}`, message: '', status: 1, page: '' }) as NotificationRow);
+const rows = (...ids: number[]) =>
+  ids.map((id) => ({ id, title: `n${id}`, message: '', status: 1, page: '' }) as NotificationRow);
 
 describe('NotificationsPage loading', () => {
   let getNotifications: ReturnType<typeof vi.fn>;
@@ -50,13 +51,19 @@ describe('NotificationsPage loading', () => {
     await page.loadData(undefined, undefined, true);
     expect(state(page)).toEqual({ ids: [5, 4], spinner: false, pagingOff: false });
     await page.loadData(undefined, {} as InfiniteScrollCustomEvent);
-    expect(getNotifications.mock.calls).toEqual([[0, 40], [2, 40]]);
+    expect(getNotifications.mock.calls).toEqual([
+      [0, 40],
+      [2, 40],
+    ]);
     expect(state(page).pagingOff).toBe(true);
   });
 
-  it('a full load started while the next page is read: the older read\'s rows are not appended', async () => {
+  it("a full load started while the next page is read: the older read's rows are not appended", async () => {
     const nextPage = deferred<NotificationRow[]>();
-    getNotifications.mockResolvedValueOnce(rows(3, 2)).mockReturnValueOnce(nextPage.promise).mockResolvedValueOnce(rows(4, 3, 2));
+    getNotifications
+      .mockResolvedValueOnce(rows(3, 2))
+      .mockReturnValueOnce(nextPage.promise)
+      .mockResolvedValueOnce(rows(4, 3, 2));
     const page = build();
     await page.loadData(undefined, undefined, true);
 

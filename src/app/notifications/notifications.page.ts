@@ -36,11 +36,16 @@ export class NotificationsPage {
     addIcons({ trash, refresh, 'close-circle': closeCircle });
   }
 
-  async ionViewWillEnter(): Promise<void> {   // each time it is shown, also on coming back to it
+  async ionViewWillEnter(): Promise<void> {
+    // each time it is shown, also on coming back to it
     await this.loadData(undefined, undefined, true);
   }
 
-  async loadData(refresher?: RefresherCustomEvent, infiniteScroll?: InfiniteScrollCustomEvent, reset = false): Promise<void> {
+  async loadData(
+    refresher?: RefresherCustomEvent,
+    infiniteScroll?: InfiniteScrollCustomEvent,
+    reset = false,
+  ): Promise<void> {
     if (refresher || reset) {
       this.spinner.set(true);
       this.notifications.set([]);

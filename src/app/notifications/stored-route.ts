@@ -18,7 +18,10 @@ export function storedRoute(page: string | null | undefined): string[] | null {
     return null;
   }
   const values = Object.values(parsed);
-  if (values.length === 0 || !values.every((value) => typeof value === 'string' || typeof value === 'number')) {
+  if (
+    values.length === 0 ||
+    !values.every((value) => typeof value === 'string' || typeof value === 'number')
+  ) {
     return null;
   }
   const [first, ...rest] = values.map(String);

@@ -8,7 +8,10 @@ describe('the back-button chain', () => {
   /** Registers the way Ionic's overlays, menu and page outlet do: on each press, through the event. */
   function registerLikeIonic(priority: number, name: string): void {
     const listener = (event: Event) =>
-      (event as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(priority, () => ran.push(name));
+      (event as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(
+        priority,
+        () => ran.push(name),
+      );
     ionicHandlers.push(listener);
     document.addEventListener('ionBackButton', listener);
   }
@@ -18,7 +21,11 @@ describe('the back-button chain', () => {
     ran = [];
   });
 
-  afterEach(() => ionicHandlers.splice(0).forEach((listener) => document.removeEventListener('ionBackButton', listener)));
+  afterEach(() =>
+    ionicHandlers
+      .splice(0)
+      .forEach((listener) => document.removeEventListener('ionBackButton', listener)),
+  );
 
   it('gives each press to the highest priority only, which may hand it down', async () => {
     registerLikeIonic(0, 'outlet');

@@ -87,7 +87,9 @@ export class WebAppLifecycle extends AppLifecyclePort {
 
   constructor() {
     super();
-    document.addEventListener('visibilitychange', () => (document.hidden ? this.paused() : this.resumed()));
+    document.addEventListener('visibilitychange', () =>
+      document.hidden ? this.paused() : this.resumed(),
+    );
     if (CORVANA_E2E) {
       exposeDeviceControl('lifecycle', {
         pause: () => this.paused(),

@@ -1,7 +1,14 @@
 import { type BiometricPromptOptions, WebBiometric } from './biometric';
 
 // What the prompt says does not matter here.
-const options: BiometricPromptOptions = { title: 't', subtitle: 's', description: 'd', cancelTitle: 'c', fallbackTitle: 'f', allowScreenLock: false };
+const options: BiometricPromptOptions = {
+  title: 't',
+  subtitle: 's',
+  description: 'd',
+  cancelTitle: 'c',
+  fallbackTitle: 'f',
+  allowScreenLock: false,
+};
 
 describe('the browser biometric prompt outside the e2e build', () => {
   it('says biometrics are not available instead of leaving a prompt open', async () => {

@@ -21,7 +21,8 @@ export interface BiometricError {
   message: string;
 }
 
-export type BiometricAvailability = { available: true } | { available: false; error: BiometricError };
+export type BiometricAvailability =
+  { available: true } | { available: false; error: BiometricError };
 export type BiometricResult = { success: true } | { success: false; error: BiometricError };
 
 /** The phone's biometric prompt. Neither method rejects: a failure is an answer with its code. */
@@ -31,7 +32,8 @@ export abstract class BiometricPort {
 }
 
 /** How the web stand-in answers: a pass, a failure with a code, or a phone without biometrics. */
-export type BiometricAnswer = { success: true } | { code: number; message?: string } | { unavailable: true; message?: string };
+export type BiometricAnswer =
+  { success: true } | { code: number; message?: string } | { unavailable: true; message?: string };
 
 declare module './device-control' {
   interface DeviceSetup {
@@ -73,7 +75,8 @@ export class WebBiometric extends BiometricPort {
 
   async prompt(options: BiometricPromptOptions): Promise<BiometricResult> {
     this.shown.push({ ...options });
-    const answer = this.answer ?? (await new Promise<BiometricAnswer>((settle) => this.open.push(settle)));
+    const answer =
+      this.answer ?? (await new Promise<BiometricAnswer>((settle) => this.open.push(settle)));
     if ('success' in answer) {
       return { success: true };
     }

@@ -18,7 +18,10 @@ interface DeviceWindow {
  * call, its closures and this function from every other build.
  */
 export function deviceSetup(): DeviceSetup {
-  return (CORVANA_E2E && typeof window !== 'undefined' && (window as DeviceWindow).corvanaDeviceSetup) || {};
+  return (
+    (CORVANA_E2E && typeof window !== 'undefined' && (window as DeviceWindow).corvanaDeviceSetup) ||
+    {}
+  );
 }
 
 /**

@@ -20,12 +20,20 @@ export interface InAppBrowserWindow {
 
 /** A browser above the app for pages of other sites (the payment gateway); the app reads nothing of them. */
 export abstract class InAppBrowserPort {
-  abstract open(url: string, target: string, options: InAppBrowserOptions): Promise<InAppBrowserWindow>;
+  abstract open(
+    url: string,
+    target: string,
+    options: InAppBrowserOptions,
+  ): Promise<InAppBrowserWindow>;
 }
 
 /** The plugin's web view; the toolbar colour and the close button's colour are the plugin's own. */
 export class NativeInAppBrowser extends InAppBrowserPort {
-  async open(url: string, _target: string, options: InAppBrowserOptions): Promise<InAppBrowserWindow> {
+  async open(
+    url: string,
+    _target: string,
+    options: InAppBrowserOptions,
+  ): Promise<InAppBrowserWindow> {
     let closed!: () => void;
     const exit = new Promise<void>((resolve) => (closed = resolve));
     const listener = await InAppBrowser.addListener('browserClosed', () => {
@@ -58,17 +66,25 @@ export class WebInAppBrowser extends InAppBrowserPort {
   constructor() {
     super();
     if (CORVANA_E2E) {
-      exposeDeviceControl('inAppBrowser', { opened: this.opened, close: () => this.closeCurrent?.() });
+      exposeDeviceControl('inAppBrowser', {
+        opened: this.opened,
+        close: () => this.closeCurrent?.(),
+      });
     }
   }
 
-  async open(url: string, target: string, options: InAppBrowserOptions): Promise<InAppBrowserWindow> {
+  async open(
+    url: string,
+    target: string,
+    options: InAppBrowserOptions,
+  ): Promise<InAppBrowserWindow> {
     this.opened.push({ url, target, options: { ...options } });
     const overlay = document.createElement('div');
     overlay.className = 'in-app-browser';
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-label', 'In-app browser');
-    overlay.style.cssText = 'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:#ffffff';
+    overlay.style.cssText =
+      'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:#ffffff';
     const bar = document.createElement('div');
     bar.style.cssText = `display:flex;justify-content:flex-end;padding:8px;background:${options.toolbarcolor ?? '#ff9903'}`;
     const close = document.createElement('button');

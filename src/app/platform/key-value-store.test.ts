@@ -1,4 +1,9 @@
-import { NativeKeyValueStore, SECURE_STORE_CLAIM, TextStore, WebKeyValueStore } from './key-value-store';
+import {
+  NativeKeyValueStore,
+  SECURE_STORE_CLAIM,
+  TextStore,
+  WebKeyValueStore,
+} from './key-value-store';
 
 /** A plugin's store of texts, in memory. */
 class MemoryStore implements TextStore {
@@ -71,7 +76,7 @@ describe('NativeKeyValueStore', () => {
     expect(await store.get('USER_INFO')).toBeNull();
   });
 
-  it('does not sign in a fresh installation with what the phone\'s keychain kept from the last', async () => {
+  it("does not sign in a fresh installation with what the phone's keychain kept from the last", async () => {
     secure.texts.set('USER_INFO', JSON.stringify(userInfo));
     secure.texts.set('BIOMETRIC_KEY', 'true');
 
@@ -99,7 +104,7 @@ describe('NativeKeyValueStore', () => {
 describe('WebKeyValueStore', () => {
   beforeEach(() => localStorage.clear());
 
-  it('writes JSON under the key\'s own name, and reads a value that is not JSON as the text', async () => {
+  it("writes JSON under the key's own name, and reads a value that is not JSON as the text", async () => {
     const store = new WebKeyValueStore(localStorage);
     await store.set('USER_INFO', { authKey: 'k' });
     localStorage.setItem('tutorialComplete', 'done');

@@ -1,5 +1,15 @@
-import { BiometricAuth, BiometryErrorType, type BiometryError } from '@aparajita/capacitor-biometric-auth';
-import { BiometricAvailability, BiometricError, BiometricPort, BiometricPromptOptions, BiometricResult } from './biometric';
+import {
+  BiometricAuth,
+  BiometryErrorType,
+  type BiometryError,
+} from '@aparajita/capacitor-biometric-auth';
+import {
+  BiometricAvailability,
+  BiometricError,
+  BiometricPort,
+  BiometricPromptOptions,
+  BiometricResult,
+} from './biometric';
 
 // Apart from the port, so that the browser build and the unit tests never load the plugin.
 
@@ -33,7 +43,10 @@ export class NativeBiometric extends BiometricPort {
       }
       return {
         available: false,
-        error: { code: result.code ? codeOfPluginError(result.code) : -101, message: result.reason || 'Biometric authentication is not available' },
+        error: {
+          code: result.code ? codeOfPluginError(result.code) : -101,
+          message: result.reason || 'Biometric authentication is not available',
+        },
       };
     } catch (error) {
       return { available: false, error: toBiometricError(error) };

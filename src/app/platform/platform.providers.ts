@@ -24,17 +24,53 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
       provide: KeyValueStorePort,
       useFactory: () => (native ? new NativeKeyValueStore() : new WebKeyValueStore()),
     },
-    { provide: StorePagePort, useFactory: () => (native ? new NativeStorePage() : new WebStorePage()) },
-    { provide: AnalyticsPort, useFactory: () => (native ? new NativeAnalytics() : new WebAnalytics()) },
-    { provide: BiometricPort, useFactory: () => (native ? new NativeBiometric() : new WebBiometric()) },
-    { provide: AppLifecyclePort, useFactory: () => (native ? new NativeAppLifecycle() : new WebAppLifecycle()) },
-    { provide: SqlDatabasePort, useFactory: () => (native ? new NativeSqlDatabase() : new WebSqlDatabase()) },
-    { provide: StatusBarPort, useFactory: () => (native ? new NativeStatusBar() : new WebStatusBar()) },
-    { provide: SplashScreenPort, useFactory: () => (native ? new NativeSplashScreen() : new WebSplashScreen()) },
-    { provide: NetworkStatusPort, useFactory: () => (native ? new NativeNetworkStatus() : new WebNetworkStatus()) },
-    { provide: PushMessagingPort, useFactory: () => (native ? new NativePushMessaging() : new WebPushMessaging()) },
-    { provide: ChatSharePort, useFactory: () => (native ? new NativeChatShare() : new WebChatShare()) },
-    { provide: InAppBrowserPort, useFactory: () => (native ? new NativeInAppBrowser() : new WebInAppBrowser()) },
-    { provide: SystemBrowserPort, useFactory: () => (native ? new NativeSystemBrowser() : new WebSystemBrowser()) },
+    {
+      provide: StorePagePort,
+      useFactory: () => (native ? new NativeStorePage() : new WebStorePage()),
+    },
+    {
+      provide: AnalyticsPort,
+      useFactory: () => (native ? new NativeAnalytics() : new WebAnalytics()),
+    },
+    {
+      provide: BiometricPort,
+      useFactory: () => (native ? new NativeBiometric() : new WebBiometric()),
+    },
+    {
+      provide: AppLifecyclePort,
+      useFactory: () => (native ? new NativeAppLifecycle() : new WebAppLifecycle()),
+    },
+    {
+      provide: SqlDatabasePort,
+      useFactory: () => (native ? new NativeSqlDatabase() : new WebSqlDatabase()),
+    },
+    {
+      provide: StatusBarPort,
+      useFactory: () => (native ? new NativeStatusBar() : new WebStatusBar()),
+    },
+    {
+      provide: SplashScreenPort,
+      useFactory: () => (native ? new NativeSplashScreen() : new WebSplashScreen()),
+    },
+    {
+      provide: NetworkStatusPort,
+      useFactory: () => (native ? new NativeNetworkStatus() : new WebNetworkStatus()),
+    },
+    {
+      provide: PushMessagingPort,
+      useFactory: () => (native ? new NativePushMessaging() : new WebPushMessaging()),
+    },
+    {
+      provide: ChatSharePort,
+      useFactory: () => (native ? new NativeChatShare() : new WebChatShare()),
+    },
+    {
+      provide: InAppBrowserPort,
+      useFactory: () => (native ? new NativeInAppBrowser() : new WebInAppBrowser()),
+    },
+    {
+      provide: SystemBrowserPort,
+      useFactory: () => (native ? new NativeSystemBrowser() : new WebSystemBrowser()),
+    },
   ];
 }

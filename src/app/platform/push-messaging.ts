@@ -3,10 +3,10 @@ import { exposeDeviceControl } from './device-control';
 
 /** A message from the push-messaging service, as its received-message stream delivers it. */
 export interface PushMessage {
-  tap?: boolean | string;        // set when the user tapped the message; only tapped messages are stored
+  tap?: boolean | string; // set when the user tapped the message; only tapped messages are stored
   title?: string;
-  message?: string;              // may hold markup: shown only through the sanitising display
-  page?: string;                 // text of a JSON object whose values, in key order, are the route's segments
+  message?: string; // may hold markup: shown only through the sanitising display
+  page?: string; // text of a JSON object whose values, in key order, are the route's segments
 }
 
 /** The push-messaging service: permission, topics, and the messages it delivers (tapped or not). */
@@ -39,8 +39,9 @@ export class NativePushMessaging extends PushMessagingPort {
     const received = FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
       listener({ ...(notification.data as PushMessage), tap: false }),
     );
-    const tapped = FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
-      listener({ ...(notification.data as PushMessage), tap: true }),
+    const tapped = FirebaseMessaging.addListener(
+      'notificationActionPerformed',
+      ({ notification }) => listener({ ...(notification.data as PushMessage), tap: true }),
     );
     return () => {
       void received.then((h) => h.remove());

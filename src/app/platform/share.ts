@@ -14,7 +14,10 @@ export function chatShareLink(text: string, address: string = environment.chatSh
 }
 
 /** The chat service's address of a conversation with `phone`; it wants the number's digits only. */
-export function chatConversationLink(phone: string, address: string = environment.chatShareUrl): string {
+export function chatConversationLink(
+  phone: string,
+  address: string = environment.chatShareUrl,
+): string {
   return `${address}/?phone=${encodeURIComponent(phone.replace(/\D/g, ''))}&text=`;
 }
 
@@ -24,7 +27,8 @@ export function chatConversationLink(phone: string, address: string = environmen
  */
 export class NativeChatShare extends ChatSharePort {
   constructor(
-    private readonly openAddress: (address: string) => void = (address) => window.open(address, '_system'),
+    private readonly openAddress: (address: string) => void = (address) =>
+      window.open(address, '_system'),
     private readonly address: string = environment.chatShareUrl,
   ) {
     super();

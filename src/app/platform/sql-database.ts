@@ -59,7 +59,9 @@ export class NativeSqlDatabase extends SqlDatabasePort {
       },
       batch: async (statements) => {
         const set = statements.map((statement) =>
-          typeof statement === 'string' ? { statement, values: [] } : { statement: statement.sql, values: statement.params ?? [] },
+          typeof statement === 'string'
+            ? { statement, values: [] }
+            : { statement: statement.sql, values: statement.params ?? [] },
         );
         await connection.executeSet(set, true);
       },
@@ -117,7 +119,10 @@ export class IndexedDbFileStore implements DatabaseFileStore {
     await this.request('readwrite', (store) => store.put(bytes, name));
   }
 
-  private async request<T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+  private async request<T>(
+    mode: IDBTransactionMode,
+    action: (store: IDBObjectStore) => IDBRequest,
+  ): Promise<T> {
     const database = await this.openStore();
     try {
       return await new Promise<T>((resolve, reject) => {
@@ -126,7 +131,8 @@ export class IndexedDbFileStore implements DatabaseFileStore {
         // A write counts once the transaction has committed, not when the request succeeds.
         transaction.oncomplete = () => resolve(request.result as T);
         transaction.onerror = () => reject(transaction.error ?? request.error);
-        transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+        transaction.onabort = () =>
+          reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
       });
     } finally {
       database.close();
@@ -179,7 +185,8 @@ export class WebSqlDatabase extends SqlDatabasePort {
         database.exec('BEGIN');
         try {
           for (const statement of statements) {
-            const { sql, params } = typeof statement === 'string' ? { sql: statement, params: [] } : statement;
+            const { sql, params } =
+              typeof statement === 'string' ? { sql: statement, params: [] } : statement;
             runStatement(database, sql, params ?? []);
           }
           database.exec('COMMIT');
@@ -228,7 +235,10 @@ export class WebSqlDatabase extends SqlDatabasePort {
   private save(name: string, database: Database): Promise<void> {
     const previous = this.saves.get(name) ?? Promise.resolve();
     const saving = previous.then(() => this.files.write(name, database.export()));
-    this.saves.set(name, saving.catch(() => undefined));
+    this.saves.set(
+      name,
+      saving.catch(() => undefined),
+    );
     return saving.catch((error: unknown) => {
       // The change is not on disk: forget the copy in memory so what is shown matches what a restart would find.
       this.databases.delete(name);
@@ -258,7 +268,11 @@ function runStatement(database: Database, sql: string, params: SqlValue[]): SqlR
   // sqlite3_changes() keeps the count of the last change even after a query; the difference of the totals does not.
   const rowsAffected = totalChanges(database) - changesBefore;
   if (isInsert(sql) && rowsAffected > 0) {
-    return { rows, rowsAffected, insertId: Number(database.exec('SELECT last_insert_rowid()')[0].values[0][0]) };
+    return {
+      rows,
+      rowsAffected,
+      insertId: Number(database.exec('SELECT last_insert_rowid()')[0].values[0][0]),
+    };
   }
   return { rows, rowsAffected };
 }

@@ -19,7 +19,10 @@ export function storePageAddress(platform: StorePlatform, id: string): string {
  * hands addresses it cannot load itself (market://, itms-apps://) to the system.
  */
 export class NativeStorePage extends StorePagePort {
-  constructor(private readonly openAddress: (address: string) => void = (address) => window.open(address, '_system')) {
+  constructor(
+    private readonly openAddress: (address: string) => void = (address) =>
+      window.open(address, '_system'),
+  ) {
     super();
   }
 

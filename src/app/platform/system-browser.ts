@@ -35,7 +35,8 @@ function withoutQuery(address: string): string {
 /** The in-app browser plugin also hands an address to the phone's own browser. */
 export class NativeSystemBrowser extends SystemBrowserPort {
   constructor(
-    private readonly openAddress: (address: string) => unknown = (url) => InAppBrowser.openInExternalBrowser({ url }),
+    private readonly openAddress: (address: string) => unknown = (url) =>
+      InAppBrowser.openInExternalBrowser({ url }),
   ) {
     super();
   }
@@ -52,9 +53,11 @@ export class NativeSystemBrowser extends SystemBrowserPort {
 export class WebSystemBrowser extends SystemBrowserPort {
   readonly opened: string[] = [];
 
-  constructor(private readonly openAddress: (address: string) => void = (address) => {
+  constructor(
+    private readonly openAddress: (address: string) => void = (address) => {
       if (!CORVANA_E2E) window.open(address, '_blank', 'noopener');
-    }) {
+    },
+  ) {
     super();
     if (CORVANA_E2E) {
       exposeDeviceControl('systemBrowser', { opened: this.opened });

@@ -18,8 +18,19 @@ import { PortfolioPage } from './portfolio.page';
 @NgModule({
   declarations: [PortfolioPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonProgressBar, IonRefresher, IonRefresherContent,
-    IonButton, IonIcon, HeaderActionsModule, HoldingsViewModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonProgressBar,
+    IonRefresher,
+    IonRefresherContent,
+    IonButton,
+    IonIcon,
+    HeaderActionsModule,
+    HoldingsViewModule,
     RouterModule.forChild([{ path: '', component: PortfolioPage }]),
   ],
 })

@@ -7,8 +7,15 @@ import { addIcons } from 'ionicons';
 import { bulb, contract, expand, list } from 'ionicons/icons';
 import { PurchaseModalComponent } from '../cart/purchase-modal/purchase-modal.component';
 import type { PurchaseModalProps } from '../cart/cart.types';
-import { GROUP_VIEW, HoldingsViewComponent } from '../components/holdings-view/holdings-view.component';
-import { familyFrom, isRecord, type ChartKind } from '../components/holdings-view/holdings-view.logic';
+import {
+  GROUP_VIEW,
+  HoldingsViewComponent,
+} from '../components/holdings-view/holdings-view.component';
+import {
+  familyFrom,
+  isRecord,
+  type ChartKind,
+} from '../components/holdings-view/holdings-view.logic';
 import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
@@ -18,7 +25,12 @@ import { isTrueFlag } from '../services/flags';
 import { HelperService } from '../services/helper.service';
 import { NewestWins } from '../services/newest-wins';
 import { PortfolioService } from './portfolio.service';
-import type { ClientPortfolio, GroupMember, PortfolioRequest, SchemeHolding } from './portfolio.types';
+import type {
+  ClientPortfolio,
+  GroupMember,
+  PortfolioRequest,
+  SchemeHolding,
+} from './portfolio.types';
 
 const SIGN_IN_TOPIC = 'user:login-logout';
 
@@ -103,18 +115,27 @@ export class PortfolioPage implements OnDestroy {
 
   protected hasTransactions(): boolean {
     const profile = this.profile();
-    return isRecord(profile) && Array.isArray(profile.last_10_trans) && profile.last_10_trans.length > 0;
+    return (
+      isRecord(profile) && Array.isArray(profile.last_10_trans) && profile.last_10_trans.length > 0
+    );
   }
 
   protected hasApplicants(): boolean {
     const profile = this.profile();
     const portfolio = isRecord(profile) ? profile.portfolio : undefined;
-    return !!portfolio && typeof portfolio === 'object' && !Array.isArray(portfolio) && Object.keys(portfolio).length > 0;
+    return (
+      !!portfolio &&
+      typeof portfolio === 'object' &&
+      !Array.isArray(portfolio) &&
+      Object.keys(portfolio).length > 0
+    );
   }
 
   protected showToolTip(): void {
-    void this.helperService.showToolTip('Portfolio',
-      'Ideal for family accounts. No need for different IDs. Log-in with one ID and view or manage investment details of individual members.');
+    void this.helperService.showToolTip(
+      'Portfolio',
+      'Ideal for family accounts. No need for different IDs. Log-in with one ID and view or manage investment details of individual members.',
+    );
   }
 
   protected onMemberChange(): void {
@@ -126,7 +147,9 @@ export class PortfolioPage implements OnDestroy {
   protected portfolioView(): void {
     const complete = this.pView() !== 'all';
     this.pView.set(complete ? 'all' : 'non_zero');
-    void this.helperService.presentToast(complete ? 'Complete Portfolio' : 'Current Holdings', '', 3000, 'bottom').catch(() => undefined);
+    void this.helperService
+      .presentToast(complete ? 'Complete Portfolio' : 'Current Holdings', '', 3000, 'bottom')
+      .catch(() => undefined);
     this.profile.set('');
     void this.requestSelection();
   }
@@ -141,10 +164,16 @@ export class PortfolioPage implements OnDestroy {
 
   protected openSchemeTransaction(holding: SchemeHolding | undefined, applicantName: string): void {
     if (!holding) return;
-    void this.navController.navigateForward('/scheme-transaction', { state: { scheme: holding, customername: applicantName } });
+    void this.navController.navigateForward('/scheme-transaction', {
+      state: { scheme: holding, customername: applicantName },
+    });
   }
 
-  protected async openPurchase(holding: SchemeHolding, customerId: string | number, groupLeaderId: string | number): Promise<void> {
+  protected async openPurchase(
+    holding: SchemeHolding,
+    customerId: string | number,
+    groupLeaderId: string | number,
+  ): Promise<void> {
     if (!this.authenticationService.isAuthenticated() || !isTrueFlag(holding.folio_flag)) {
       await this.navController.navigateForward(['/login', 'no']);
       return;
@@ -154,9 +183,17 @@ export class PortfolioPage implements OnDestroy {
     this.purchaseOpen = true;
     try {
       const props: PurchaseModalProps = {
-        scheme_code: holding.scheme_code, folio_no: holding.folio_no, customer_id: customerId, group_leader_id: groupLeaderId, is_folio: true,
+        scheme_code: holding.scheme_code,
+        folio_no: holding.folio_no,
+        customer_id: customerId,
+        group_leader_id: groupLeaderId,
+        is_folio: true,
       };
-      const modal = await this.modalController.create({ component: PurchaseModalComponent, componentProps: props, injector: this.injector });
+      const modal = await this.modalController.create({
+        component: PurchaseModalComponent,
+        componentProps: props,
+        injector: this.injector,
+      });
       await modal.present();
       await modal.onWillDismiss();
     } finally {
@@ -190,12 +227,19 @@ export class PortfolioPage implements OnDestroy {
 
   private requestSelection(): Promise<void> {
     const tab = this.sTab();
-    return tab === GROUP_VIEW ? this.getPortfolio(this.groupLeaderID, true) : this.getPortfolio(tab, false);
+    return tab === GROUP_VIEW
+      ? this.getPortfolio(this.groupLeaderID, true)
+      : this.getPortfolio(tab, false);
   }
 
   private async getPortfolio(customerId: string, groupLeader: boolean): Promise<void> {
     const body: PortfolioRequest = {
-      customer_id: customerId, group_leader: groupLeader, folio_value: this.pView(), is_diy: '', src: 'xhr', limit: 10,
+      customer_id: customerId,
+      group_leader: groupLeader,
+      folio_value: this.pView(),
+      is_diy: '',
+      src: 'xhr',
+      limit: 10,
     };
     this.portfolioPrams = body;
     this.failed.set(false);

@@ -1,6 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
-import type { ClientPortfolio, GroupMember, PortfolioRequest, StatementReply, StatementRequest } from './portfolio.types';
+import type {
+  ClientPortfolio,
+  GroupMember,
+  PortfolioRequest,
+  StatementReply,
+  StatementRequest,
+} from './portfolio.types';
 
 /** The holdings requests. Each rejects when the request fails and resolves with null for an empty reply. */
 @Injectable({ providedIn: 'root' })

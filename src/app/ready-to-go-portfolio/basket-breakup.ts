@@ -15,7 +15,9 @@ function numberOf(value: unknown): number | null {
 /**
  * The amount's messages, in the order they show. The minimum's message names the basket's own minimum.
  */
-export function basketAmountMessages(minInv: unknown): Record<'account_name' | 'investment_amount', readonly FieldMessage[]> {
+export function basketAmountMessages(
+  minInv: unknown,
+): Record<'account_name' | 'investment_amount', readonly FieldMessage[]> {
   return {
     account_name: [{ type: 'required', message: 'Account Name is required.' }],
     investment_amount: [
@@ -36,7 +38,9 @@ export function validateInvAmt(minimum: unknown): ValidatorFn {
     const value = numberOf(control.value);
     if (value === null) return null;
     if (floor !== null && value < floor) return null;
-    return Number.isInteger(value) && value > 0 && value % STEP === 0 ? null : { validInvAmt: true };
+    return Number.isInteger(value) && value > 0 && value % STEP === 0
+      ? null
+      : { validInvAmt: true };
   };
 }
 
@@ -50,7 +54,9 @@ export function basketAmountRules(minimum: unknown): ValidatorFn[] {
  */
 export function basketBreakup(amount: number, allocations: readonly unknown[]): number[] {
   if (allocations.length === 0) return [];
-  const shares = allocations.map((allocation) => Math.round((amount * (numberOf(allocation) ?? 0)) / 100));
+  const shares = allocations.map((allocation) =>
+    Math.round((amount * (numberOf(allocation) ?? 0)) / 100),
+  );
   const others = shares.slice(0, -1).reduce((sum, share) => sum + share, 0);
   shares[shares.length - 1] = amount - others;
   return shares;

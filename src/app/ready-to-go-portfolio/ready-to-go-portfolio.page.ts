@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, inject, Injector, OnDestroy, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  inject,
+  Injector,
+  OnDestroy,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,7 +18,12 @@ import { FreeMode } from 'swiper/modules';
 import { describeFailure } from '../services/api-failure';
 import { AuthenticationService } from '../services/authentication.service';
 import {
-  AMOUNT_BANDS, BASKET_GROUPS, BASKET_PICTURES, type BasketProfile, placeOfBasket, PROFILES,
+  AMOUNT_BANDS,
+  BASKET_GROUPS,
+  BASKET_PICTURES,
+  type BasketProfile,
+  placeOfBasket,
+  PROFILES,
 } from '../services/basket-bands';
 import type { ChartConfig } from '../services/charts/chart-types';
 import { GraphService } from '../services/graph.service';
@@ -49,7 +62,9 @@ export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
   protected readonly pictures = BASKET_PICTURES;
 
   protected readonly selectedProfile = signal<BasketProfile>('life-stage');
-  protected readonly selectedBasketID = signal<BasketNumber>(inject(ActivatedRoute).snapshot.paramMap.get('basketID') ?? undefined);
+  protected readonly selectedBasketID = signal<BasketNumber>(
+    inject(ActivatedRoute).snapshot.paramMap.get('basketID') ?? undefined,
+  );
   private selectedAge = '';
   private selectedAmount: string | undefined;
   protected readonly basketDetails = signal<BasketDetails | ''>('');
@@ -57,7 +72,13 @@ export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
   protected readonly assetChart = signal<ChartConfig | ''>('');
   protected readonly progress = signal(false);
 
-  private readonly slidesOpts = { width: 100, spaceBetween: 10, autoHeight: false, loop: false, freeMode: true };
+  private readonly slidesOpts = {
+    width: 100,
+    spaceBetween: 10,
+    autoHeight: false,
+    loop: false,
+    freeMode: true,
+  };
   private readonly sliders: Swiper[] = [];
   private slideTimer?: ReturnType<typeof setTimeout>;
   // A basket tapped while another loads owns the screen: the earlier one's late replies are dropped.
@@ -90,7 +111,9 @@ export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
     void this.getBasketDetails(this.selectedBasketID());
     clearTimeout(this.slideTimer);
     this.slideTimer = setTimeout(() => {
-      const row = this.host.querySelector<HTMLElement & { swiper?: Swiper }>(`#basket-${place?.group ?? 0}`);
+      const row = this.host.querySelector<HTMLElement & { swiper?: Swiper }>(
+        `#basket-${place?.group ?? 0}`,
+      );
       row?.swiper?.slideTo(place?.row ?? 0);
     }, SLIDE_DELAY_MS);
   }
@@ -110,7 +133,10 @@ export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
           this.basketDetails.set(details as BasketDetails);
         }
       } catch (error) {
-        console.error('ReadyToGoPortfolioPage: the basket details were not loaded', describeFailure(error));
+        console.error(
+          'ReadyToGoPortfolioPage: the basket details were not loaded',
+          describeFailure(error),
+        );
       }
       try {
         const graphs = await this.basketService.getBasketGraphs(basketID);
@@ -118,7 +144,10 @@ export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
           this.drawCharts(graphs);
         }
       } catch (error) {
-        console.error('ReadyToGoPortfolioPage: the basket charts were not loaded', describeFailure(error));
+        console.error(
+          'ReadyToGoPortfolioPage: the basket charts were not loaded',
+          describeFailure(error),
+        );
       }
     }
     if (isCurrent()) {
@@ -156,14 +185,18 @@ export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
       return;
     }
     if (this.purchaseOpen) {
-      return;   // a second tap while the modal opens would stack another over it
+      return; // a second tap while the modal opens would stack another over it
     }
     this.purchaseOpen = true;
     const details = this.basketDetails();
     try {
       const modal = await this.modalController.create({
         component: BasketSchemeListPage,
-        componentProps: { basketID: this.selectedBasketID(), minInv: details ? details.min_inv : undefined, bName: details ? details.b_name : undefined },
+        componentProps: {
+          basketID: this.selectedBasketID(),
+          minInv: details ? details.min_inv : undefined,
+          bName: details ? details.b_name : undefined,
+        },
         injector: this.injector,
       });
       await modal.present();
@@ -192,7 +225,9 @@ export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
   private drawCharts(graphs: BasketGraphs | null): void {
     const ret = graphs?.ret;
     if (Array.isArray(ret) && Array.isArray(ret[0])) {
-      this.growthchart.set(this.graphService.rtgpGrowth(ret[0], Array.isArray(ret[1]) ? ret[1] : undefined));
+      this.growthchart.set(
+        this.graphService.rtgpGrowth(ret[0], Array.isArray(ret[1]) ? ret[1] : undefined),
+      );
     }
     if (graphs?.pie && Array.isArray(graphs.pie.data)) {
       this.assetChart.set(this.graphService.rtgpAsset(graphs.pie.data));

@@ -1,7 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
 import type {
-  BasketCartReply, BasketCartRequest, BasketDetails, BasketGraphs, BasketSchemeDetails,
+  BasketCartReply,
+  BasketCartRequest,
+  BasketDetails,
+  BasketGraphs,
+  BasketSchemeDetails,
 } from './ready-to-go-portfolio.types';
 
 /** A basket number as the page holds it: the route's text, a tapped slide's number, or none yet. */

@@ -10,7 +10,10 @@ describe('RtgPortfolioFilterPage', () => {
     // The age table's own look-up; the popover must hand its answer back with the two choices as they stand.
     const helperService = { getBasketFromAge: (value: string) => basketOf(AGE_BANDS, value) };
     TestBed.configureTestingModule({
-      providers: [{ provide: PopoverController, useValue: { dismiss } }, { provide: HelperService, useValue: helperService }],
+      providers: [
+        { provide: PopoverController, useValue: { dismiss } },
+        { provide: HelperService, useValue: helperService },
+      ],
     });
     const filter = TestBed.runInInjectionContext(() => new RtgPortfolioFilterPage());
     Object.assign(filter, { selectedAge, selectedAmount });
@@ -27,9 +30,12 @@ describe('RtgPortfolioFilterPage', () => {
     expect(dismiss).toHaveBeenCalledWith(result);
   });
 
-  it.each([[''], ['1-5']])('the age "%s", which names no band, keeps the popover open', async (age) => {
-    const { filter, dismiss } = filterWith(age, '1-5');
-    await filter.dismiss();
-    expect(dismiss).not.toHaveBeenCalled();
-  });
+  it.each([[''], ['1-5']])(
+    'the age "%s", which names no band, keeps the popover open',
+    async (age) => {
+      const { filter, dismiss } = filterWith(age, '1-5');
+      await filter.dismiss();
+      expect(dismiss).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -41,7 +41,11 @@ export class RtgPortfolioFilterPage {
     if (selectedBasketID === undefined) {
       return;
     }
-    const result: BasketFilterResult = { selectedBasketID, selectedAge: this.selectedAge, selectedAmount: this.selectedAmount };
+    const result: BasketFilterResult = {
+      selectedBasketID,
+      selectedAge: this.selectedAge,
+      selectedAmount: this.selectedAmount,
+    };
     await this.popoverController.dismiss(result);
   }
 }

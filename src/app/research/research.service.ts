@@ -1,10 +1,25 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
 import type {
-  CustomerSchemeSuggestion, DividendHistoryRequest, DividendHistoryRow, FundCategory, FundHouse, FundManagerFilter,
-  FundManagerKey, FundManagerListReply, FundManagerProfile, HoldingChangesReply, NavHistoryRequest, NavHistoryRow,
-  RecentDividend, RecentDividendsFilter, SchemeComparison, SchemeComparisonRequest, SchemeNameSuggestion,
-  WhoHoldsWhatReply, WhoHoldsWhatRequest,
+  CustomerSchemeSuggestion,
+  DividendHistoryRequest,
+  DividendHistoryRow,
+  FundCategory,
+  FundHouse,
+  FundManagerFilter,
+  FundManagerKey,
+  FundManagerListReply,
+  FundManagerProfile,
+  HoldingChangesReply,
+  NavHistoryRequest,
+  NavHistoryRow,
+  RecentDividend,
+  RecentDividendsFilter,
+  SchemeComparison,
+  SchemeComparisonRequest,
+  SchemeNameSuggestion,
+  WhoHoldsWhatReply,
+  WhoHoldsWhatRequest,
 } from './research.types';
 
 /** The research pages' requests. Each rejects when the request fails and resolves with null for an empty reply. */
@@ -28,8 +43,16 @@ export class ResearchService {
     return this.apiService.getData({ term }, 'compare-funds/autocomplete_scheme_names.php');
   }
 
-  navHistory({ scheme_code, from_date, end_date, type }: NavHistoryRequest): Promise<NavHistoryRow[] | null> {
-    return this.apiService.getData({ scheme_code, from_date, end_date, type }, 'nav/historical_nav.php');
+  navHistory({
+    scheme_code,
+    from_date,
+    end_date,
+    type,
+  }: NavHistoryRequest): Promise<NavHistoryRow[] | null> {
+    return this.apiService.getData(
+      { scheme_code, from_date, end_date, type },
+      'nav/historical_nav.php',
+    );
   }
 
   /** The NAV history's scheme search; rows carry the scheme code as `code`. */
@@ -42,12 +65,28 @@ export class ResearchService {
     return this.apiService.getData({ term }, 'autocomplete/customer_schemes.php');
   }
 
-  dividendHistory({ scheme_code, from_date, end_date, type }: DividendHistoryRequest): Promise<DividendHistoryRow[] | null> {
-    return this.apiService.getData({ scheme_code, from_date, end_date, type }, 'scheme-dividends/historical_dividend.php');
+  dividendHistory({
+    scheme_code,
+    from_date,
+    end_date,
+    type,
+  }: DividendHistoryRequest): Promise<DividendHistoryRow[] | null> {
+    return this.apiService.getData(
+      { scheme_code, from_date, end_date, type },
+      'scheme-dividends/historical_dividend.php',
+    );
   }
 
-  recentDividends({ type, code, from_date, end_date }: RecentDividendsFilter): Promise<RecentDividend[] | null> {
-    return this.apiService.getData({ type, code, from_date, end_date }, 'scheme-dividends/list_dividends.php');
+  recentDividends({
+    type,
+    code,
+    from_date,
+    end_date,
+  }: RecentDividendsFilter): Promise<RecentDividend[] | null> {
+    return this.apiService.getData(
+      { type, code, from_date, end_date },
+      'scheme-dividends/list_dividends.php',
+    );
   }
 
   fundCategories(): Promise<FundCategory[] | null> {
@@ -59,12 +98,28 @@ export class ResearchService {
     return this.apiService.getData({ ...filter }, 'scheme-dividends/amc_list.php');
   }
 
-  compareSchemes({ sch_1, sch_2, sch_3, sch_4 }: SchemeComparisonRequest): Promise<SchemeComparison | null> {
-    return this.apiService.getData({ sch_1, sch_2, sch_3, sch_4 }, 'compare-funds/scheme_details.php');
+  compareSchemes({
+    sch_1,
+    sch_2,
+    sch_3,
+    sch_4,
+  }: SchemeComparisonRequest): Promise<SchemeComparison | null> {
+    return this.apiService.getData(
+      { sch_1, sch_2, sch_3, sch_4 },
+      'compare-funds/scheme_details.php',
+    );
   }
 
-  fundManagers({ search, fund_code, offset, limit }: FundManagerFilter): Promise<FundManagerListReply | null> {
-    return this.apiService.getData({ search, fund_code, offset, limit }, 'fund-manager-details/amc_fund_managers.php');
+  fundManagers({
+    search,
+    fund_code,
+    offset,
+    limit,
+  }: FundManagerFilter): Promise<FundManagerListReply | null> {
+    return this.apiService.getData(
+      { search, fund_code, offset, limit },
+      'fund-manager-details/amc_fund_managers.php',
+    );
   }
 
   fundManagerProfile({ fund_code, fm_id }: FundManagerKey): Promise<FundManagerProfile | null> {

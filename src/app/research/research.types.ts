@@ -12,7 +12,7 @@ export interface WhoHoldsWhatRequest {
 /** A fund house's slice of the exposure pie; `drilldown` names its breakdown by scheme. */
 export type FundHouseSlice = {
   name: string;
-  y: number;                     // exposure in crore rupees
+  y: number; // exposure in crore rupees
   drilldown: string;
 };
 
@@ -24,11 +24,11 @@ export type FundHouseBreakdown = {
 
 /** One scheme of the Scheme Wise view, shown as sent. */
 export interface HoldingScheme {
-  scheme_code: string;           // opens the scheme's page
+  scheme_code: string; // opens the scheme's page
   s_name: string;
-  c_name: string;                // the second line: the companies of the query the scheme holds
+  c_name: string; // the second line: the companies of the query the scheme holds
   nav: string;
-  flag: string;                  // "up" is a rise, anything else a fall
+  flag: string; // "up" is a rise, anything else a fall
   val_change: string;
   per_change: string;
 }
@@ -47,10 +47,10 @@ export interface WhoHoldsWhatReply {
 
 /** One date of a holding's entries and exits; the first row under a date is the one shown. */
 export interface HoldingChangeRow {
-  holder_per: number | string;   // per cent of the portfolio, shown as sent
+  holder_per: number | string; // per cent of the portfolio, shown as sent
   tot_shares: number | string;
   market_value: number | string; // crore rupees
-  flag: string;                  // "in" or "out"; anything else is drawn plainly
+  flag: string; // "in" or "out"; anything else is drawn plainly
   date?: string;
 }
 
@@ -65,7 +65,7 @@ export interface HoldingChangesReply {
 
 /** A row of "compare-funds/autocomplete_scheme_names.php". */
 export interface SchemeNameSuggestion {
-  code: string;                  // the scheme code
+  code: string; // the scheme code
   label: string;
 }
 
@@ -89,13 +89,13 @@ export interface NavHistoryRow {
 
 /** A row of "autocomplete/customer_schemes.php" as the research pickers read it. */
 export interface CustomerSchemeSuggestion {
-  id: string;                    // the scheme code
+  id: string; // the scheme code
   label: string;
 }
 
 /** Body of "scheme-dividends/historical_dividend.php". */
 export interface DividendHistoryRequest extends HistoryPeriod {
-  scheme_code: string | number;  // the variant's code; 0 when no variant was chosen
+  scheme_code: string | number; // the variant's code; 0 when no variant was chosen
 }
 
 /** One row of "scheme-dividends/historical_dividend.php", shown as sent. */
@@ -108,7 +108,7 @@ export interface DividendHistoryRow {
 
 /** Body of "scheme-dividends/list_dividends.php", always all four fields in this order. */
 export interface RecentDividendsFilter {
-  type: 'cat' | 'amc';           // how `code` is read: a category's `class_code` or a fund house's `fund_code`
+  type: 'cat' | 'amc'; // how `code` is read: a category's `class_code` or a fund house's `fund_code`
   code: string;
   from_date: string;
   end_date: string;
@@ -116,7 +116,7 @@ export interface RecentDividendsFilter {
 
 /** One row of "scheme-dividends/list_dividends.php", shown as sent. */
 export interface RecentDividend {
-  scheme_code: string;           // opens the scheme's dividend history
+  scheme_code: string; // opens the scheme's dividend history
   scheme_name: string;
   record_date: string;
   dividend_percent: string;
@@ -155,17 +155,17 @@ export interface ComparedSchemeOverview {
   val_change: string;
   per_change: string;
   nav_date: string;
-  flag: string;                  // "up" is a rise, anything else a fall
+  flag: string; // "up" is a rise, anything else a fall
   scheme_name: string;
   asset_type: string;
   class: string;
   fund_name: string;
-  f_total_aum: string;           // crore rupees
+  f_total_aum: string; // crore rupees
   f_aum_date: string;
   pe_ratio: string;
   pb_ratio: string;
   inception_date: string;
-  s_aum: string;                 // crore rupees
+  s_aum: string; // crore rupees
   s_aum_date: string;
   minimum_investment: string;
   objective: string;
@@ -183,22 +183,35 @@ export interface ComparedSchemeOverview {
 
 /** The return periods of the comparison, each sent under its key and its direction under the key and "_flag". */
 export type ComparedReturnKey =
-  | 'si' | 'one_day_return' | 'one_week_return' | 'one_month_return' | 'three_month_return' | 'six_month_return'
-  | 'one_year_return' | 'two_year_return' | 'three_year_return' | 'four_year_return' | 'five_year_return'
-  | 'ten_year_return' | 'fifteen_year_return' | 'twenty_year_return';
+  | 'si'
+  | 'one_day_return'
+  | 'one_week_return'
+  | 'one_month_return'
+  | 'three_month_return'
+  | 'six_month_return'
+  | 'one_year_return'
+  | 'two_year_return'
+  | 'three_year_return'
+  | 'four_year_return'
+  | 'five_year_return'
+  | 'ten_year_return'
+  | 'fifteen_year_return'
+  | 'twenty_year_return';
 
-export type ComparedSchemeReturns = Partial<Record<ComparedReturnKey | `${ComparedReturnKey}_flag`, string>>;
+export type ComparedSchemeReturns = Partial<
+  Record<ComparedReturnKey | `${ComparedReturnKey}_flag`, string>
+>;
 
 /** A holding of a compared scheme's top list. */
 export interface TopHoldingRow {
   company_name: string;
-  market_value: string;          // rupees
+  market_value: string; // rupees
   holding_per: string;
 }
 
 export interface TopSectorRow {
   sector_name: string;
-  sum_val: string;               // rupees
+  sum_val: string; // rupees
   sum_per: string;
 }
 
@@ -213,7 +226,7 @@ export interface ComparedSchemePortfolio {
   top_5_holdings_value?: string; // crore rupees
   top_5_holdings_per?: string;
   top_3_sectors?: TopSectorRow[];
-  top_3_sectors_val?: string;    // crore rupees
+  top_3_sectors_val?: string; // crore rupees
   top_3_sectors_per?: string;
 }
 
@@ -226,15 +239,15 @@ export interface SchemeComparison {
 
 /** Body of "fund-manager-details/amc_fund_managers.php"; "amc_list.php" is sent the same record. */
 export interface FundManagerFilter {
-  search: string;                // as typed: neither trimmed nor lower-cased
-  fund_code: string;             // empty or "0" for every fund house
-  offset: number;                // rows received since the list last started
+  search: string; // as typed: neither trimmed nor lower-cased
+  fund_code: string; // empty or "0" for every fund house
+  offset: number; // rows received since the list last started
   limit: number;
 }
 
 /** One row of the fund manager list, shown as sent. */
 export interface FundManagerSummary {
-  fund_code: string;             // with `fm_id`, opens the manager's profile
+  fund_code: string; // with `fm_id`, opens the manager's profile
   fm_id: string;
   name: string;
   title: string;
@@ -245,7 +258,7 @@ export interface FundManagerSummary {
 
 export interface FundManagerListReply {
   managers?: FundManagerSummary[];
-  has_records?: boolean;         // false: no rows follow these
+  has_records?: boolean; // false: no rows follow these
 }
 
 /** Body of "fund-manager-details/basic_details.php": the route's two parameters as received. */
@@ -264,7 +277,7 @@ export interface FundManagerProfile {
     age?: string | number;
     experience?: string;
     reporting_date?: string;
-    basic_details?: string;      // the "About" text, shown as plain text even when it holds markup
+    basic_details?: string; // the "About" text, shown as plain text even when it holds markup
   };
   funds_managed?: Record<string, { fund_name: string }>;
   other_schemes?: { scheme_code: string; official_scheme_name: string }[];

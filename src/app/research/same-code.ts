@@ -1,2 +1,3 @@
 /** Select and radio values compare as text: a route's code is text while the server's codes may come as numbers. */
-export const sameCode = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && String(a) === String(b);
+export const sameCode = (a: unknown, b: unknown): boolean =>
+  a !== null && a !== undefined && String(a) === String(b);

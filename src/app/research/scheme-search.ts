@@ -25,7 +25,7 @@ export class SchemeSearch<T> {
     try {
       const outcome = await this.searches.run(() => this.find(term));
       if (outcome.superseded) {
-        return;   // the newer search owns the list and the busy state
+        return; // the newer search owns the list and the busy state
       }
       if (Array.isArray(outcome.value) && outcome.value.length > 0) {
         this.results.set(outcome.value);

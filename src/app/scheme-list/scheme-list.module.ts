@@ -7,7 +7,8 @@ import { SchemeListPage } from './scheme-list.page';
 @NgModule({
   declarations: [SchemeListPage],
   imports: [
-    ModalHeaderModule, BasketPurchaseModule,
+    ModalHeaderModule,
+    BasketPurchaseModule,
     RouterModule.forChild([{ path: '', component: SchemeListPage }]),
   ],
 })

@@ -8,7 +8,11 @@ import { NavController } from '@ionic/angular/nav-controller';
   selector: 'scheme-list',
   template: `
     <app-modal-header title="Purchase" (closed)="dismiss()"></app-modal-header>
-    <app-basket-purchase caller="SchemeListPage" [basketID]="basketID" [minInv]="minInv"></app-basket-purchase>
+    <app-basket-purchase
+      caller="SchemeListPage"
+      [basketID]="basketID"
+      [minInv]="minInv"
+    ></app-basket-purchase>
   `,
   standalone: false,
 })

@@ -19,7 +19,11 @@ describe('ApiService shared requests', () => {
   let events: EventsService;
   let steps: string[];
   const transportToasts: unknown[] = [];
-  const navController = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true), back: vi.fn() };
+  const navController = {
+    navigateForward: vi.fn(async () => true),
+    navigateRoot: vi.fn(async () => true),
+    back: vi.fn(),
+  };
 
   beforeEach(() => {
     localStorage.clear();
@@ -28,7 +32,10 @@ describe('ApiService shared requests', () => {
     Object.values(navController).forEach((fn) => fn.mockClear());
     storage = new WebKeyValueStore(localStorage);
     TestBed.configureTestingModule({
-      providers: [...apiTestProviders(storage, transportToasts), { provide: NavController, useValue: navController }],
+      providers: [
+        ...apiTestProviders(storage, transportToasts),
+        { provide: NavController, useValue: navController },
+      ],
     });
     const helper = TestBed.inject(HelperService);
     vi.spyOn(helper, 'presentLoading').mockImplementation(async () => {
@@ -36,7 +43,9 @@ describe('ApiService shared requests', () => {
       return {} as HTMLIonLoadingElement;
     });
     vi.spyOn(helper, 'dismissLoading').mockImplementation(async () => void steps.push('dismiss'));
-    vi.spyOn(helper, 'presentToast').mockImplementation(async (...args) => void steps.push(`toast ${JSON.stringify(args)}`));
+    vi.spyOn(helper, 'presentToast').mockImplementation(
+      async (...args) => void steps.push(`toast ${JSON.stringify(args)}`),
+    );
     api = TestBed.inject(ApiService);
     auth = TestBed.inject(AuthenticationService);
     events = TestBed.inject(EventsService);
@@ -61,18 +70,54 @@ describe('ApiService shared requests', () => {
     return heard;
   }
 
-  const overview = { scheme_code: '2747', scheme_name: 'Aarohan Large Cap Fund - Direct Plan - Growth' };
+  const overview = {
+    scheme_code: '2747',
+    scheme_name: 'Aarohan Large Cap Fund - Direct Plan - Growth',
+  };
   const schemeRequests: [string, () => Promise<unknown>, string, string, unknown, unknown][] = [
-    ['getSchemeOverview', () => api.getSchemeOverview(2747), 'scheme-details/scheme_overview.php', 'sch_code=2747&src=xhr', overview, ''],
-    ['getSchemeOptions', () => api.getSchemeOptions('2747'), 'scheme-details/fetch_options.php', 'sch_code=2747&src=xhr',
-      [{ opt_code: '1', options: 'Growth' }, { opt_code: '2', options: 'IDCW' }], ''],
-    ['getActualSchemeCode', () => api.getActualSchemeCode(2747, 2, 'Q'), 'scheme-purchase/get_actual_scheme_code.php',
-      'scheme_option=2&dividend_frequency=Q&scheme_code=2747', { scheme_code: '2748', nav: '18.4321' }, ''],
-    ['getDividendOptions', () => api.getDividendOptions(2747), 'scheme-details/scheme_dividend_options.php', 'sch_code=2747&src=xhr',
-      [{ type_code: 'Q', dividend_type: 'Quarterly' }], ''],
-    ['getStartEndInstallmentDates', () => api.getStartEndInstallmentDates('M', 99999, '5', 'vsip', ''),
-      'scheme-purchase/start_end_installment_dates.php', 'frequency=M&total_inst=99999&date=5&inv_type=vsip&start_date=',
-      { start_date: '05-02-2027', end_date: '31-12-2099' }, {}],
+    [
+      'getSchemeOverview',
+      () => api.getSchemeOverview(2747),
+      'scheme-details/scheme_overview.php',
+      'sch_code=2747&src=xhr',
+      overview,
+      '',
+    ],
+    [
+      'getSchemeOptions',
+      () => api.getSchemeOptions('2747'),
+      'scheme-details/fetch_options.php',
+      'sch_code=2747&src=xhr',
+      [
+        { opt_code: '1', options: 'Growth' },
+        { opt_code: '2', options: 'IDCW' },
+      ],
+      '',
+    ],
+    [
+      'getActualSchemeCode',
+      () => api.getActualSchemeCode(2747, 2, 'Q'),
+      'scheme-purchase/get_actual_scheme_code.php',
+      'scheme_option=2&dividend_frequency=Q&scheme_code=2747',
+      { scheme_code: '2748', nav: '18.4321' },
+      '',
+    ],
+    [
+      'getDividendOptions',
+      () => api.getDividendOptions(2747),
+      'scheme-details/scheme_dividend_options.php',
+      'sch_code=2747&src=xhr',
+      [{ type_code: 'Q', dividend_type: 'Quarterly' }],
+      '',
+    ],
+    [
+      'getStartEndInstallmentDates',
+      () => api.getStartEndInstallmentDates('M', 99999, '5', 'vsip', ''),
+      'scheme-purchase/start_end_installment_dates.php',
+      'frequency=M&total_inst=99999&date=5&inv_type=vsip&start_date=',
+      { start_date: '05-02-2027', end_date: '31-12-2099' },
+      {},
+    ],
   ];
 
   describe.each(schemeRequests)('%s', (_name, call, path, body, reply, fallback) => {
@@ -85,7 +130,11 @@ describe('ApiService shared requests', () => {
     });
 
     it.each<[string, (request: TestRequest) => void, number]>([
-      ['a failed request', (r) => r.flush('{"error":"x"}', { status: 500, statusText: 'Error' }), 1],
+      [
+        'a failed request',
+        (r) => r.flush('{"error":"x"}', { status: 500, statusText: 'Error' }),
+        1,
+      ],
       ['an empty reply', (r) => r.flush(''), 0],
       ['an empty list', (r) => r.flush('[]'), 0],
       ['an empty record', (r) => r.flush('{}'), 0],
@@ -100,16 +149,36 @@ describe('ApiService shared requests', () => {
   });
 
   describe('getSipDetails', () => {
-    const monthly = { frequency_code: 'M', sip_dates: ['1', '5', '10'], sip_any_date: '', min_inv: '500', min_inv_1: 500 };
-    const quarterly = { frequency_code: 'Q', sip_dates: '', sip_any_date: 'Any date from 1 to 28', min_inv: '1,500', min_inv_1: '1500' };
-    const daily = { frequency_code: 'D', sip_dates: '', sip_any_date: '', min_inv: '100', min_inv_1: 100 };
+    const monthly = {
+      frequency_code: 'M',
+      sip_dates: ['1', '5', '10'],
+      sip_any_date: '',
+      min_inv: '500',
+      min_inv_1: 500,
+    };
+    const quarterly = {
+      frequency_code: 'Q',
+      sip_dates: '',
+      sip_any_date: 'Any date from 1 to 28',
+      min_inv: '1,500',
+      min_inv_1: '1500',
+    };
+    const daily = {
+      frequency_code: 'D',
+      sip_dates: '',
+      sip_any_date: '',
+      min_inv: '100',
+      min_inv_1: 100,
+    };
 
-    it('keeps the server\'s frequency order, integer-like names included, and labels each entry with its name', async () => {
+    it("keeps the server's frequency order, integer-like names included, and labels each entry with its name", async () => {
       const result = api.getSipDetails(2747);
       const request = await nextRequest('scheme-details/scheme_sip_details.php');
       expect(request.request.body).toBe('sch_code=2747&src=xhr');
       // "30" would come first out of JSON.parse.
-      request.flush(`{"2747":{"Quarterly":${JSON.stringify(quarterly)},"30":${JSON.stringify(daily)},"Monthly":${JSON.stringify(monthly)}}}`);
+      request.flush(
+        `{"2747":{"Quarterly":${JSON.stringify(quarterly)},"30":${JSON.stringify(daily)},"Monthly":${JSON.stringify(monthly)}}}`,
+      );
 
       expect(await result).toEqual([
         { ...quarterly, label: 'Quarterly' },
@@ -119,7 +188,10 @@ describe('ApiService shared requests', () => {
     });
 
     it.each<[string, (request: TestRequest) => void]>([
-      ['a reply without the requested code', (r) => r.flush(`{"4980":{"Monthly":${JSON.stringify(monthly)}}}`)],
+      [
+        'a reply without the requested code',
+        (r) => r.flush(`{"4980":{"Monthly":${JSON.stringify(monthly)}}}`),
+      ],
       ['an empty list under the code', (r) => r.flush('{"2747":[]}')],
       ['an empty reply', (r) => r.flush('')],
       ['a reply that is not JSON', (r) => r.flush('{"2747":{"Monthly":{}},}')],
@@ -171,7 +243,10 @@ describe('ApiService shared requests', () => {
       ]);
     });
 
-    it.each<[string, number | undefined]>([['no count', undefined], ['the marker 9999', 9999]])('fetches the count for %s first', async (_case, count) => {
+    it.each<[string, number | undefined]>([
+      ['no count', undefined],
+      ['the marker 9999', 9999],
+    ])('fetches the count for %s first', async (_case, count) => {
       const heard = listenOnCartTopics();
       const done = api.publishCartCount(count);
       (await nextRequest(LOGIN_DETAILS)).flush('{"is_login":1,"cart_count":"2"}');
@@ -219,17 +294,20 @@ describe('ApiService shared requests', () => {
       expect(heard).toEqual([]);
     });
 
-    it.each([0, '0'])('leaves a guest (is_login %j) their guest id and their page', async (isLogin) => {
-      await storage.set('USER_UUID', 'guest-17');
-      const logout = vi.spyOn(auth, 'logout');
-      const done = api.isServerLogin();
-      (await nextRequest(LOGIN_DETAILS)).flush(JSON.stringify({ is_login: isLogin }));
-      expect(await done).toBe(true);
+    it.each([0, '0'])(
+      'leaves a guest (is_login %j) their guest id and their page',
+      async (isLogin) => {
+        await storage.set('USER_UUID', 'guest-17');
+        const logout = vi.spyOn(auth, 'logout');
+        const done = api.isServerLogin();
+        (await nextRequest(LOGIN_DETAILS)).flush(JSON.stringify({ is_login: isLogin }));
+        expect(await done).toBe(true);
 
-      expect(logout).not.toHaveBeenCalled();
-      expect(localStorage.getItem('USER_UUID')).toBe('"guest-17"');
-      expect(navController.navigateForward).not.toHaveBeenCalled();
-    });
+        expect(logout).not.toHaveBeenCalled();
+        expect(localStorage.getItem('USER_UUID')).toBe('"guest-17"');
+        expect(navController.navigateForward).not.toHaveBeenCalled();
+      },
+    );
 
     it('does not end a sign-in made while the check was out', async () => {
       await signIn('k-old');
@@ -244,7 +322,7 @@ describe('ApiService shared requests', () => {
       expect(JSON.parse(localStorage.getItem('USER_INFO')!)).toMatchObject({ authKey: 'k-new' });
     });
 
-    it('publishes the reply\'s count without a second request', async () => {
+    it("publishes the reply's count without a second request", async () => {
       await signIn();
       const heard = listenOnCartTopics();
       const done = api.isServerLogin();
@@ -269,12 +347,19 @@ describe('ApiService shared requests', () => {
 
     it.each<[string, (request: TestRequest) => void, boolean]>([
       ['an empty reply does nothing', (r) => r.flush(''), false],
-      ['a failure rejects and keeps the customer signed in', (r) => r.flush('', { status: 500, statusText: 'Error' }), true],
+      [
+        'a failure rejects and keeps the customer signed in',
+        (r) => r.flush('', { status: 500, statusText: 'Error' }),
+        true,
+      ],
     ])('%s', async (_case, answer, rejects) => {
       await signIn();
       const logout = vi.spyOn(auth, 'logout');
       const heard = listenOnCartTopics();
-      const done = api.isServerLogin().then(() => false, () => true);
+      const done = api.isServerLogin().then(
+        () => false,
+        () => true,
+      );
       answer(await nextRequest(LOGIN_DETAILS));
 
       expect(await done).toBe(rejects);
@@ -288,11 +373,26 @@ describe('ApiService shared requests', () => {
     const toast = (header: string) => `toast ${JSON.stringify([header, '', 5000, 'bottom'])}`;
 
     it.each<[string, (request: TestRequest) => void, boolean, string]>([
-      ['already there', (r) => r.flush('[{"flag":1,"duplicate":1}]'), true, 'Scheme is already in watchlist.'],
-      ['added, flags as texts', (r) => r.flush('[{"flag":"1","duplicate":"0"}]'), true, 'Scheme successfully added in watchlist.'],
+      [
+        'already there',
+        (r) => r.flush('[{"flag":1,"duplicate":1}]'),
+        true,
+        'Scheme is already in watchlist.',
+      ],
+      [
+        'added, flags as texts',
+        (r) => r.flush('[{"flag":"1","duplicate":"0"}]'),
+        true,
+        'Scheme successfully added in watchlist.',
+      ],
       ['refused', (r) => r.flush('[{"flag":0}]'), false, 'Error while adding scheme in watchlist.'],
       ['an empty list', (r) => r.flush('[]'), false, 'Error while adding scheme in watchlist.'],
-      ['a failed request', (r) => r.flush('', { status: 500, statusText: 'Error' }), false, 'Error while adding scheme in watchlist.'],
+      [
+        'a failed request',
+        (r) => r.flush('', { status: 500, statusText: 'Error' }),
+        false,
+        'Error while adding scheme in watchlist.',
+      ],
     ])('%s', async (_case, answer, added, message) => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await signIn();

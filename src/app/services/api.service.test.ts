@@ -30,7 +30,10 @@ describe('ApiService', () => {
   const nextRequest = (path: string): Promise<TestRequest> => requestTo(http, path);
 
   async function pending<T>(promise: Promise<T>): Promise<{ value?: T; error?: unknown }> {
-    return promise.then((value) => ({ value }), (error: unknown) => ({ error }));
+    return promise.then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
   }
 
   describe('header set', () => {
@@ -38,28 +41,33 @@ describe('ApiService', () => {
       ['signed out', null, ''],
       ['signed in', { authKey: 'k-123', fullName: 'Asha' }, 'k-123'],
       ['a stored record with an empty key', { authKey: '', fullName: 'Asha' }, ''],
-    ])('%s: the eight headers in order, AuthKey carrying the stored key', async (_case, record, authKey) => {
-      if (record) {
-        await storage.set('USER_INFO', record);
-      }
-      const reply = api.getData({}, 'my-account/login_details.php');
-      const request = await nextRequest('my-account/login_details.php');
+    ])(
+      '%s: the eight headers in order, AuthKey carrying the stored key',
+      async (_case, record, authKey) => {
+        if (record) {
+          await storage.set('USER_INFO', record);
+        }
+        const reply = api.getData({}, 'my-account/login_details.php');
+        const request = await nextRequest('my-account/login_details.php');
 
-      expect(request.request.headers.keys().map((name) => [name, request.request.headers.get(name)])).toEqual([
-        ['Access-Control-Allow-Origin', '*'],
-        ['Access-Control-Allow-Methods', 'POST, GET, OPTIONS, PUT'],
-        ['Content-Type', 'application/x-www-form-urlencoded'],
-        ['Authorization', 'Bearer unitTestToken00'],
-        ['AuthKey', authKey],
-        ['APP_PLATFORM', 'web'],
-        ['MOBILE_APP', 'yes'],
-        ['APP_VERSION', ''],
-      ]);
-      expect(request.request.body).toBe('');
-      request.flush('{"is_login":0}');
-      expect(await reply).toEqual({ is_login: 0 });
-      expect(api.authKey).toBe(authKey);
-    });
+        expect(
+          request.request.headers.keys().map((name) => [name, request.request.headers.get(name)]),
+        ).toEqual([
+          ['Access-Control-Allow-Origin', '*'],
+          ['Access-Control-Allow-Methods', 'POST, GET, OPTIONS, PUT'],
+          ['Content-Type', 'application/x-www-form-urlencoded'],
+          ['Authorization', 'Bearer unitTestToken00'],
+          ['AuthKey', authKey],
+          ['APP_PLATFORM', 'web'],
+          ['MOBILE_APP', 'yes'],
+          ['APP_VERSION', ''],
+        ]);
+        expect(request.request.body).toBe('');
+        request.flush('{"is_login":0}');
+        expect(await reply).toEqual({ is_login: 0 });
+        expect(api.authKey).toBe(authKey);
+      },
+    );
 
     it('reads the key afresh for every request', async () => {
       const first = api.getData({}, 'a.php');
@@ -87,17 +95,60 @@ describe('ApiService', () => {
   });
 
   describe('replies and failures', () => {
-    it.each<[string, (request: TestRequest) => void, { value?: unknown; status?: number; toasts: number; update?: string }]>([
+    it.each<
+      [
+        string,
+        (request: TestRequest) => void,
+        { value?: unknown; status?: number; toasts: number; update?: string },
+      ]
+    >([
       ['an empty 200 resolves null', (r) => r.flush(''), { value: null, toasts: 0 }],
-      ['a 204 without a body resolves null', (r) => r.flush(null, { status: 204, statusText: 'No Content' }), { value: null, toasts: 0 }],
-      ['a JSON list resolves as sent, without a toast', (r) => r.flush('[{"flag":"1"}]'), { value: [{ flag: '1' }], toasts: 0 }],
-      ['a 200 flag 0 is the caller\'s to judge', (r) => r.flush('{"flag":0}'), { value: { flag: 0 }, toasts: 0 }],
-      ['a 200 that is not JSON rejects with status 200 and one toast', (r) => r.flush('<html>oops</html>'), { status: 200, toasts: 1 }],
-      ['a 500 rejects with status 500 and one toast', (r) => r.flush('{"error":"x"}', { status: 500, statusText: 'Error' }), { status: 500, toasts: 1 }],
-      ['no network rejects with status 0 and one toast', (r) => r.error(new ProgressEvent('error')), { status: 0, toasts: 1 }],
-      ['a 402 with a message rejects and shows only the update alert', (r) => r.flush('{"message":"Please update"}', { status: 402, statusText: 'Payment Required' }), { status: 402, toasts: 0, update: 'Please update' }],
-      ['a 402 without a message rejects and shows nothing', (r) => r.flush('', { status: 402, statusText: 'Payment Required' }), { status: 402, toasts: 0 }],
-      ['a 402 with an empty message rejects and shows nothing', (r) => r.flush('{"message":""}', { status: 402, statusText: 'Payment Required' }), { status: 402, toasts: 0 }],
+      [
+        'a 204 without a body resolves null',
+        (r) => r.flush(null, { status: 204, statusText: 'No Content' }),
+        { value: null, toasts: 0 },
+      ],
+      [
+        'a JSON list resolves as sent, without a toast',
+        (r) => r.flush('[{"flag":"1"}]'),
+        { value: [{ flag: '1' }], toasts: 0 },
+      ],
+      [
+        "a 200 flag 0 is the caller's to judge",
+        (r) => r.flush('{"flag":0}'),
+        { value: { flag: 0 }, toasts: 0 },
+      ],
+      [
+        'a 200 that is not JSON rejects with status 200 and one toast',
+        (r) => r.flush('<html>oops</html>'),
+        { status: 200, toasts: 1 },
+      ],
+      [
+        'a 500 rejects with status 500 and one toast',
+        (r) => r.flush('{"error":"x"}', { status: 500, statusText: 'Error' }),
+        { status: 500, toasts: 1 },
+      ],
+      [
+        'no network rejects with status 0 and one toast',
+        (r) => r.error(new ProgressEvent('error')),
+        { status: 0, toasts: 1 },
+      ],
+      [
+        'a 402 with a message rejects and shows only the update alert',
+        (r) =>
+          r.flush('{"message":"Please update"}', { status: 402, statusText: 'Payment Required' }),
+        { status: 402, toasts: 0, update: 'Please update' },
+      ],
+      [
+        'a 402 without a message rejects and shows nothing',
+        (r) => r.flush('', { status: 402, statusText: 'Payment Required' }),
+        { status: 402, toasts: 0 },
+      ],
+      [
+        'a 402 with an empty message rejects and shows nothing',
+        (r) => r.flush('{"message":""}', { status: 402, statusText: 'Payment Required' }),
+        { status: 402, toasts: 0 },
+      ],
     ])('%s', async (_case, answer, expected) => {
       const reply = pending(api.getData({ sch_code: 2747 }, 'scheme-details/scheme_overview.php'));
       const request = await nextRequest('scheme-details/scheme_overview.php');
@@ -112,19 +163,33 @@ describe('ApiService', () => {
         expect((outcome.error as ApiFailure).status).toBe(expected.status);
       }
       await eventually(() => expect(toasts).toHaveLength(expected.toasts));
-      expect(toasts).toEqual(Array(expected.toasts).fill({ message: 'Something went wrong!', duration: 3000, position: 'bottom' }));
+      expect(toasts).toEqual(
+        Array(expected.toasts).fill({
+          message: 'Something went wrong!',
+          duration: 3000,
+          position: 'bottom',
+        }),
+      );
       expect(updateApp.mock.calls).toEqual(expected.update ? [[expected.update]] : []);
     });
 
     it('hands the parsed error body to the caller', async () => {
       const reply = pending(api.getData({}, 'x.php'));
-      (await nextRequest('x.php')).flush('{"message":"old"}', { status: 402, statusText: 'Payment Required' });
+      (await nextRequest('x.php')).flush('{"message":"old"}', {
+        status: 402,
+        statusText: 'Payment Required',
+      });
       expect(((await reply).error as ApiFailure).body).toEqual({ message: 'old' });
     });
 
     it('appends a path that carries its own query string unchanged', async () => {
-      const reply = api.getData({}, 'registration/process.php?process=autocompleteCountryName&term=in%20d');
-      const request = await nextRequest('registration/process.php?process=autocompleteCountryName&term=in%20d');
+      const reply = api.getData(
+        {},
+        'registration/process.php?process=autocompleteCountryName&term=in%20d',
+      );
+      const request = await nextRequest(
+        'registration/process.php?process=autocompleteCountryName&term=in%20d',
+      );
       request.flush('[]');
       expect(await reply).toEqual([]);
     });

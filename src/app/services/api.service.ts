@@ -1,7 +1,11 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent, ToastOptions } from '@ionic/core/components';
+import type {
+  InfiniteScrollCustomEvent,
+  RefresherCustomEvent,
+  ToastOptions,
+} from '@ionic/core/components';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type {
@@ -87,12 +91,14 @@ export class ApiService {
 
   getSchemeOverview(sch_code: string | number): Promise<SchemeOverview | ''> {
     return this.withFallback('Scheme overview', '', isFilledRecord, () =>
-      this.getData<SchemeOverview>({ sch_code, src: 'xhr' }, 'scheme-details/scheme_overview.php'));
+      this.getData<SchemeOverview>({ sch_code, src: 'xhr' }, 'scheme-details/scheme_overview.php'),
+    );
   }
 
   getSchemeOptions(sch_code: string | number): Promise<SchemeOption[] | ''> {
     return this.withFallback('Scheme options', '', isFilledList, () =>
-      this.getData<SchemeOption[]>({ sch_code, src: 'xhr' }, 'scheme-details/fetch_options.php'));
+      this.getData<SchemeOption[]>({ sch_code, src: 'xhr' }, 'scheme-details/fetch_options.php'),
+    );
   }
 
   getActualSchemeCode(
@@ -101,21 +107,38 @@ export class ApiService {
     dividend_frequency: string | number,
   ): Promise<ActualScheme | ''> {
     return this.withFallback('Scheme variant', '', isFilledRecord, () =>
-      this.getData<ActualScheme>({ scheme_option, dividend_frequency, scheme_code }, 'scheme-purchase/get_actual_scheme_code.php'));
+      this.getData<ActualScheme>(
+        { scheme_option, dividend_frequency, scheme_code },
+        'scheme-purchase/get_actual_scheme_code.php',
+      ),
+    );
   }
 
   getDividendOptions(sch_code: string | number): Promise<DividendOption[] | ''> {
     return this.withFallback('Dividend options', '', isFilledList, () =>
-      this.getData<DividendOption[]>({ sch_code, src: 'xhr' }, 'scheme-details/scheme_dividend_options.php'));
+      this.getData<DividendOption[]>(
+        { sch_code, src: 'xhr' },
+        'scheme-details/scheme_dividend_options.php',
+      ),
+    );
   }
 
   /** The scheme's SIP frequencies in the order the server lists them, each labelled with its name. */
   getSipDetails(sch_code: string | number): Promise<FrequencyDetails[]> {
-    return this.withFallback('SIP details', [], () => true, async () => {
-      // JSON.parse would move integer-like frequency names first, and this reply's key order is its meaning.
-      const reply = await this.request<unknown>({ sch_code, src: 'xhr' }, 'scheme-details/scheme_sip_details.php', parseKeepingKeyOrder);
-      return frequenciesInOrder(reply instanceof Map ? reply.get(String(sch_code)) : undefined);
-    });
+    return this.withFallback(
+      'SIP details',
+      [],
+      () => true,
+      async () => {
+        // JSON.parse would move integer-like frequency names first, and this reply's key order is its meaning.
+        const reply = await this.request<unknown>(
+          { sch_code, src: 'xhr' },
+          'scheme-details/scheme_sip_details.php',
+          parseKeepingKeyOrder,
+        );
+        return frequenciesInOrder(reply instanceof Map ? reply.get(String(sch_code)) : undefined);
+      },
+    );
   }
 
   getStartEndInstallmentDates(
@@ -126,7 +149,11 @@ export class ApiService {
     start_date: string,
   ): Promise<InstallmentDates> {
     return this.withFallback('Instalment dates', {}, isFilledRecord, () =>
-      this.getData<InstallmentDates>({ frequency, total_inst, date, inv_type, start_date }, 'scheme-purchase/start_end_installment_dates.php'));
+      this.getData<InstallmentDates>(
+        { frequency, total_inst, date, inv_type, start_date },
+        'scheme-purchase/start_end_installment_dates.php',
+      ),
+    );
   }
 
   /** The server's view of the sign-in; null for an empty reply. Rejects when the request fails. */
@@ -142,7 +169,8 @@ export class ApiService {
 
   /** Tells every page with a cart button the count; without one (or with 9999) it is fetched first. */
   async publishCartCount(count: number | string = FETCH_CART_COUNT): Promise<void> {
-    const value = Number(count) === FETCH_CART_COUNT ? await this.getCartCount() : cartCountOf(count);
+    const value =
+      Number(count) === FETCH_CART_COUNT ? await this.getCartCount() : cartCountOf(count);
     for (const topic of CART_TOPICS) {
       this.events.publish(topic, value);
     }
@@ -163,13 +191,16 @@ export class ApiService {
       // A guest has no sign-in to end: signing out would throw away the do-it-yourself guest id and leave the
       // page. A sign-in made while the check was out is not the one the server judged either.
       if (heldKey !== '' && this.authenticationService.getAuthKey() === heldKey) {
-        this.authenticationService.logout().catch((error: unknown) => console.error('Sign-out failed', describeFailure(error)));
+        this.authenticationService
+          .logout()
+          .catch((error: unknown) => console.error('Sign-out failed', describeFailure(error)));
         return false;
       }
       return true;
     }
-    this.publishCartCount(cartCountOrFetch(fieldOf(details, 'cart_count'))).catch((error: unknown) =>
-      console.error('Cart count not published', describeFailure(error)));
+    this.publishCartCount(cartCountOrFetch(fieldOf(details, 'cart_count'))).catch(
+      (error: unknown) => console.error('Cart count not published', describeFailure(error)),
+    );
     return true;
   }
 
@@ -186,11 +217,16 @@ export class ApiService {
     let message = 'Error while adding scheme in watchlist.';
     try {
       await this.helperService.presentLoading();
-      const reply = await this.getData<WatchlistAddReply>({ scheme_code }, 'watch-list/add_to_watchlist.php');
+      const reply = await this.getData<WatchlistAddReply>(
+        { scheme_code },
+        'watch-list/add_to_watchlist.php',
+      );
       const first = Array.isArray(reply) ? reply[0] : undefined;
       if (first && isOne(first.flag)) {
         added = true;
-        message = isOne(first.duplicate) ? 'Scheme is already in watchlist.' : 'Scheme successfully added in watchlist.';
+        message = isOne(first.duplicate)
+          ? 'Scheme is already in watchlist.'
+          : 'Scheme successfully added in watchlist.';
       }
     } catch (error) {
       console.error('Adding to the watchlist failed', describeFailure(error));
@@ -207,7 +243,10 @@ export class ApiService {
   }
 
   /** Stops the spinners of the pull-to-refresh and infinite-scroll controls whose events are given. */
-  loadDataComplete(refresher?: RefresherCustomEvent | null, infiniteScroll?: InfiniteScrollCustomEvent | null): void {
+  loadDataComplete(
+    refresher?: RefresherCustomEvent | null,
+    infiniteScroll?: InfiniteScrollCustomEvent | null,
+  ): void {
     void refresher?.target?.complete();
     void infiniteScroll?.target?.complete();
   }
@@ -218,7 +257,12 @@ export class ApiService {
   }
 
   /** Scheme requests never reject: the customer has had the transport's feedback, the caller gets the fallback. */
-  private async withFallback<T, F>(what: string, fallback: F, isUsable: (reply: T) => boolean, send: () => Promise<T>): Promise<T | F> {
+  private async withFallback<T, F>(
+    what: string,
+    fallback: F,
+    isUsable: (reply: T) => boolean,
+    send: () => Promise<T>,
+  ): Promise<T | F> {
     try {
       const reply = await send();
       return reply !== null && reply !== undefined && isUsable(reply) ? reply : fallback;
@@ -228,7 +272,12 @@ export class ApiService {
     }
   }
 
-  private async post<T>(path: string, body: string | FormData, headers: HttpHeaders, parse: Parse = JSON.parse): Promise<T> {
+  private async post<T>(
+    path: string,
+    body: string | FormData,
+    headers: HttpHeaders,
+    parse: Parse = JSON.parse,
+  ): Promise<T> {
     // Angular's XHR backend hands a reply without a body (a 204) over as null, not as an empty text.
     let text: string | null;
     try {
@@ -301,7 +350,10 @@ function parseErrorBody(body: unknown): unknown {
 
 /** A count the badge can show: a positive number as sent (number or numeric text), anything else 0. */
 function cartCountOf(value: unknown): number {
-  const count = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
+  const count =
+    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+      ? Number(value)
+      : NaN;
   return Number.isFinite(count) && count > 0 ? count : 0;
 }
 

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AnalyticsPort, WebAnalytics } from '../platform/analytics';
@@ -12,7 +16,10 @@ import { eventually } from './deferred.testing';
 export const testDataBase = 'https://data.test/data/';
 
 /** What ApiService needs in a unit test: the testing HTTP backend, browser ports, and toasts kept in a list. */
-export function apiTestProviders(storage: WebKeyValueStore, toasts: unknown[]): (Provider | EnvironmentProviders)[] {
+export function apiTestProviders(
+  storage: WebKeyValueStore,
+  toasts: unknown[],
+): (Provider | EnvironmentProviders)[] {
   return [
     provideHttpClient(),
     provideHttpClientTesting(),
@@ -22,7 +29,9 @@ export function apiTestProviders(storage: WebKeyValueStore, toasts: unknown[]): 
     { provide: StorePagePort, useValue: new WebStorePage() },
     {
       provide: ToastController,
-      useValue: { create: async (options: unknown) => ({ present: async () => toasts.push(options) }) },
+      useValue: {
+        create: async (options: unknown) => ({ present: async () => toasts.push(options) }),
+      },
     },
   ];
 }

@@ -13,24 +13,24 @@ export type FlagReply = FlagResult[];
 
 /** The sign-in reply, stored whole under "USER_INFO"; a non-empty `authKey` is what makes the app signed in. */
 export interface UserInfo {
-  authKey: string;               // sent back as the "AuthKey" header of every request
-  fullName: string;              // the side menu's name
-  hasPanUploaded: YesNo;         // "N" raises the activation reminder
+  authKey: string; // sent back as the "AuthKey" header of every request
+  fullName: string; // the side menu's name
+  hasPanUploaded: YesNo; // "N" raises the activation reminder
   hasChequeUploaded: YesNo;
   emailId?: string;
   mobileNo?: string;
-  dob?: string;                  // only in the record the short sign-up builds itself
+  dob?: string; // only in the record the short sign-up builds itself
 }
 
 /** "my-account/login_details.php" for a customer the server still holds as signed in. */
 export interface SignedInLoginDetails {
   is_login: 1;
-  cart_count: number;            // rows waiting in the customer's own cart
+  cart_count: number; // rows waiting in the customer's own cart
   full_name: string;
   email_id: string;
   mobile_no: string;
   pan_no: string;
-  c_id: string;                  // sent as `customer_id` in other requests
+  c_id: string; // sent as `customer_id` in other requests
   has_pan_uploaded: YesNo;
   has_cheque_uploaded: YesNo;
   verifying_authority: string;
@@ -56,36 +56,36 @@ export interface FundManager {
 export interface SchemeOverview {
   scheme_code: string;
   scheme_name: string;
-  original_scheme_name: string;  // the registered name, shown after "ASN: "
+  original_scheme_name: string; // the registered name, shown after "ASN: "
   option_name: string;
   fund_code: string;
   fund_name: string;
   class: string;
   risk: string;
-  risk_short: string;            // names the risk picture: images base + "risk/" + code + ".png"
+  risk_short: string; // names the risk picture: images base + "risk/" + code + ".png"
   current_nav: string;
   nav_date: string;
-  val_change: string;            // since the previous NAV, in rupees
-  per_change: string;            // the same change in per cent
-  flag: string;                  // "up" for a rise; anything else is drawn as a fall
-  s_aum: string;                 // in crore
+  val_change: string; // since the previous NAV, in rupees
+  per_change: string; // the same change in per cent
+  flag: string; // "up" for a rise; anything else is drawn as a fall
+  s_aum: string; // in crore
   s_aum_date: string;
   inception_date: string;
   objective: string;
   entry_load: string;
   entry_load_remarks: string;
   exit_load_remarks: string;
-  minimum_investment: string;    // "-" when there is none
-  minimum_investment_1: number | '';  // the same minimum as a number, "" for none: the floor of the lump-sum, lightning-SIP and switch amounts
+  minimum_investment: string; // "-" when there is none
+  minimum_investment_1: number | ''; // the same minimum as a number, "" for none: the floor of the lump-sum, lightning-SIP and switch amounts
   multiples: string;
   additional_multiples: string;
   min_sip_amt: string;
-  ls_activated: string;          // "Y" opens lump-sum purchase; any other value closes it
-  sip_activated: string;         // "Y" opens SIP purchase
+  ls_activated: string; // "Y" opens lump-sum purchase; any other value closes it
+  sip_activated: string; // "Y" opens SIP purchase
   sip_allowed: string;
   purchase_available: string;
-  watchlist: NumericFlag;        // 1 while the scheme is on the signed-in customer's watchlist
-  share: string;                 // chat share address + "/?text=" + the URL-encoded message
+  watchlist: NumericFlag; // 1 while the scheme is on the signed-in customer's watchlist
+  share: string; // chat share address + "/?text=" + the URL-encoded message
   fm: FundManager[];
   pe_ratio: string;
   pb_ratio: string;
@@ -97,28 +97,28 @@ export interface SchemeOverview {
 
 /** One element of "scheme-details/fetch_options.php". */
 export interface SchemeOption {
-  opt_code: NumericFlag;         // 2 is the dividend option, the one with dividend frequencies
+  opt_code: NumericFlag; // 2 is the dividend option, the one with dividend frequencies
   options: string;
 }
 
 /** One element of "scheme-details/scheme_dividend_options.php". */
 export interface DividendOption {
-  type_code: NumericFlag;        // sent back as the dividend frequency
+  type_code: NumericFlag; // sent back as the dividend frequency
   dividend_type: string;
 }
 
 /** "scheme-purchase/get_actual_scheme_code.php": the scheme one option and dividend frequency resolve to. */
 export interface ActualScheme {
   scheme_code: string;
-  scheme_name: string;           // copied into `original_scheme_name` of the overview
+  scheme_name: string; // copied into `original_scheme_name` of the overview
   mobile_name: string;
   amfi_name: string;
   option_name: string;
-  change_flag: string;           // "up" as in `flag`
+  change_flag: string; // "up" as in `flag`
   nav: string;
   nav_date: string;
-  change_recorded: string;       // in rupees
-  net_change: string;            // in per cent
+  change_recorded: string; // in rupees
+  net_change: string; // in per cent
   fifty_two_week_high: string;
   fifty_two_week_high_date: string;
   fifty_two_week_low: string;
@@ -127,13 +127,13 @@ export interface ActualScheme {
 
 /** One frequency of a scheme's SIP rules as the server sends it, under the frequency's name. */
 export interface FrequencyEntry {
-  frequency_code: string;        // sent back as the chosen frequency
-  sip_dates?: string[] | '';     // the instalment days offered; "" when any day is allowed
-  stp_dates?: string[] | '';     // the same, in the STP rules
-  swp_dates?: string[] | '';     // the same, in the SWP rules
-  sip_any_date: string;          // the note after "Note: Any Date SIP"; "" when there is none
-  min_inv: string;               // the minimum instalment, as shown
-  min_inv_1: number | string;    // the same minimum; its leading whole number is the amount field's minimum
+  frequency_code: string; // sent back as the chosen frequency
+  sip_dates?: string[] | ''; // the instalment days offered; "" when any day is allowed
+  stp_dates?: string[] | ''; // the same, in the STP rules
+  swp_dates?: string[] | ''; // the same, in the SWP rules
+  sip_any_date: string; // the note after "Note: Any Date SIP"; "" when there is none
+  min_inv: string; // the minimum instalment, as shown
+  min_inv_1: number | string; // the same minimum; its leading whole number is the amount field's minimum
 }
 
 /** A frequency as the app lists it: the entry with the name it was sent under. */
@@ -155,7 +155,7 @@ export interface InstallmentDates {
 
 /** One element of "watch-list/add_to_watchlist.php": `flag` 1 when the scheme is on the list afterwards. */
 export interface WatchlistAddResult extends FlagResult {
-  duplicate?: NumericFlag;       // 1 when it was there already
+  duplicate?: NumericFlag; // 1 when it was there already
 }
 
 export type WatchlistAddReply = WatchlistAddResult[];
@@ -172,9 +172,9 @@ export interface ValidationErrorReply {
 
 /** The registration back office's answer to a document upload. */
 export interface DocumentUploadReply {
-  flag: NumericFlag | boolean;   // truthy: stored
-  fileName?: string;             // the stored picture's address, shown as the preview
-  msg?: string;                  // why it was refused; read only when `flag` is not truthy
+  flag: NumericFlag | boolean; // truthy: stored
+  fileName?: string; // the stored picture's address, shown as the preview
+  msg?: string; // why it was refused; read only when `flag` is not truthy
 }
 
 /** A registration save that went through; `regComplete` "N" while the activation still lacks a document. */
@@ -192,17 +192,17 @@ export interface SearchSuggestion {
   code?: NumericFlag;
   scheme_code?: NumericFlag;
   label: string;
-  actual_scheme_name?: string;   // only in "autocomplete/customer_schemes.php"
-  fund_code?: NumericFlag;       // the same
+  actual_scheme_name?: string; // only in "autocomplete/customer_schemes.php"
+  fund_code?: NumericFlag; // the same
 }
 
 /** "registration/process.php" with `process` "getBankDetails": the branch an IFSC names. */
 export interface IfscBankInfo {
   bank_id?: string;
-  bank_name?: string;            // sent back as `bankName`
-  address?: string;              // as `bankAddress`
-  branch?: string;               // as `branchName`
+  bank_name?: string; // sent back as `bankName`
+  address?: string; // as `bankAddress`
+  branch?: string; // as `branchName`
   state?: string;
   city?: string;
-  micr?: string;                 // not used: the customer types the MICR code
+  micr?: string; // not used: the customer types the MICR code
 }

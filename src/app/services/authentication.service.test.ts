@@ -13,13 +13,21 @@ describe('AuthenticationService', () => {
   let auth: AuthenticationService;
   let storage: WebKeyValueStore;
   let events: EventsService;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+  let nav: {
+    navigateRoot: ReturnType<typeof vi.fn>;
+    navigateForward: ReturnType<typeof vi.fn>;
+    back: ReturnType<typeof vi.fn>;
+  };
   let heard: string[];
 
   beforeEach(() => {
     localStorage.clear();
     storage = new WebKeyValueStore(localStorage);
-    nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true), back: vi.fn() };
+    nav = {
+      navigateRoot: vi.fn(async () => true),
+      navigateForward: vi.fn(async () => true),
+      back: vi.fn(),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
@@ -31,14 +39,22 @@ describe('AuthenticationService', () => {
     events = TestBed.inject(EventsService);
     heard = [];
     // What a listener finds in storage at the moment it hears the transition.
-    events.subscribe('user:login-logout', () => heard.push(`user:login-logout ${localStorage.getItem('USER_INFO') ? 'stored' : 'gone'}`));
+    events.subscribe('user:login-logout', () =>
+      heard.push(`user:login-logout ${localStorage.getItem('USER_INFO') ? 'stored' : 'gone'}`),
+    );
   });
 
   afterEach(() => document.querySelectorAll('ion-alert').forEach((alert) => alert.remove()));
 
   const alerts = () => Array.from(document.querySelectorAll('ion-alert'));
-  const buttonTexts = (alert: Element) => Array.from(alert.querySelectorAll('button.alert-button')).map((b) => b.textContent?.trim());
-  const record = (fields: StoredUserInfo = {}): StoredUserInfo & { c_id: number } => ({ authKey: 'k-77', fullName: 'Asha Rao', c_id: 41, ...fields });
+  const buttonTexts = (alert: Element) =>
+    Array.from(alert.querySelectorAll('button.alert-button')).map((b) => b.textContent?.trim());
+  const record = (fields: StoredUserInfo = {}): StoredUserInfo & { c_id: number } => ({
+    authKey: 'k-77',
+    fullName: 'Asha Rao',
+    c_id: 41,
+    ...fields,
+  });
   const settle = () => new Promise((done) => setTimeout(done, 20));
 
   describe('login', () => {
@@ -78,30 +94,39 @@ describe('AuthenticationService', () => {
       ['Y', 'N', ['Upload Cheque', 'Skip']],
       [undefined, 'N', ['Upload Cheque', 'Skip']],
       ['N', 'N', ['Fetch PAN Details', 'Upload Cheque', 'Skip']],
-    ])('PAN %j and cheque %j: the reminder\'s buttons are %j (null: no reminder)', async (pan, cheque, buttons) => {
-      await auth.login(record({ hasPanUploaded: pan, hasChequeUploaded: cheque }));
-      await settle();
+    ])(
+      "PAN %j and cheque %j: the reminder's buttons are %j (null: no reminder)",
+      async (pan, cheque, buttons) => {
+        await auth.login(record({ hasPanUploaded: pan, hasChequeUploaded: cheque }));
+        await settle();
 
-      if (buttons === null) {
-        expect(alerts()).toHaveLength(0);
-        return;
-      }
-      // The alert controller is loaded on first use, so the reminder may take a moment to appear.
-      await eventually(() => expect(alerts()).toHaveLength(1));
-      const alert = alerts()[0] as HTMLIonAlertElement;
-      expect(buttonTexts(alert)).toEqual(buttons);
-      expect(alert.message).toBe(reminder);
-      expect(alert.header).toBeUndefined();
-      expect(alert.classList).toContain('acc-activation-alert');
-      expect(alert.buttons.at(-1)).toEqual({ text: 'Skip', role: 'cancel', cssClass: 'secondary' });
-    });
+        if (buttons === null) {
+          expect(alerts()).toHaveLength(0);
+          return;
+        }
+        // The alert controller is loaded on first use, so the reminder may take a moment to appear.
+        await eventually(() => expect(alerts()).toHaveLength(1));
+        const alert = alerts()[0] as HTMLIonAlertElement;
+        expect(buttonTexts(alert)).toEqual(buttons);
+        expect(alert.message).toBe(reminder);
+        expect(alert.header).toBeUndefined();
+        expect(alert.classList).toContain('acc-activation-alert');
+        expect(alert.buttons.at(-1)).toEqual({
+          text: 'Skip',
+          role: 'cancel',
+          cssClass: 'secondary',
+        });
+      },
+    );
 
     it.each([
       ['Fetch PAN Details', '/pan-dob-details'],
       ['Upload Cheque', '/primary-bank-details'],
-    ])('the reminder\'s %s closes the alert, then opens %s', async (text, route) => {
+    ])("the reminder's %s closes the alert, then opens %s", async (text, route) => {
       await auth.pendingDetailsAlert(record({ hasPanUploaded: 'N', hasChequeUploaded: 'N' }));
-      const button = Array.from(alerts()[0].querySelectorAll('button.alert-button')).find((b) => b.textContent?.trim() === text);
+      const button = Array.from(alerts()[0].querySelectorAll('button.alert-button')).find(
+        (b) => b.textContent?.trim() === text,
+      );
       let openWhenNavigating: number | undefined;
       nav.navigateForward.mockImplementation(async () => {
         openWhenNavigating = alerts().length;
@@ -124,7 +149,9 @@ describe('AuthenticationService', () => {
       expect(auth.isAuthenticated()).toBe(false);
       expect(auth.getAuthKey()).toBe('');
       expect(heard).toEqual([]);
-      expect([nav.back, nav.navigateRoot, nav.navigateForward].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+      expect(
+        [nav.back, nav.navigateRoot, nav.navigateForward].map((spy) => spy.mock.calls.length),
+      ).toEqual([0, 0, 0]);
       expect(alerts()).toHaveLength(0);
       // The record with its key stays out of the log.
       expect(JSON.stringify(error.mock.calls)).not.toContain('k-77');
@@ -146,7 +173,11 @@ describe('AuthenticationService', () => {
       await auth.logout();
       await settle();
 
-      expect(['USER_INFO', 'BIOMETRIC_KEY', 'USER_UUID', 'APP_TOUR'].map((key) => localStorage.getItem(key))).toEqual([null, null, null, 'false']);
+      expect(
+        ['USER_INFO', 'BIOMETRIC_KEY', 'USER_UUID', 'APP_TOUR'].map((key) =>
+          localStorage.getItem(key),
+        ),
+      ).toEqual([null, null, null, 'false']);
       expect(auth.isAuthenticated()).toBe(false);
       expect(auth.getAuthKey()).toBe('');
       expect(await auth.getFullName()).toBe('');
@@ -194,7 +225,11 @@ describe('AuthenticationService', () => {
       await auth.login(record());
       await auth.logout();
 
-      expect(heard).toEqual(['user:login-logout gone', 'user:login-logout stored', 'user:login-logout gone']);
+      expect(heard).toEqual([
+        'user:login-logout gone',
+        'user:login-logout stored',
+        'user:login-logout gone',
+      ]);
     });
   });
 
@@ -255,7 +290,9 @@ describe('AuthenticationService', () => {
   describe('tour switch', () => {
     it('is on for a fresh install, then follows what was stored', async () => {
       const announced: unknown[] = [];
-      events.subscribe('apptour:status', async (flag: boolean) => announced.push([flag, await auth.getAppTourStatus()]));
+      events.subscribe('apptour:status', async (flag: boolean) =>
+        announced.push([flag, await auth.getAppTourStatus()]),
+      );
 
       expect(await auth.getAppTourStatus()).toBe(true);
       expect(await auth.setAppTourStatus(false)).toBe(false);
@@ -265,7 +302,12 @@ describe('AuthenticationService', () => {
 
       expect(localStorage.getItem('APP_TOUR')).toBe('true');
       // Announced only once stored: a listener reading the switch sees the new value.
-      await eventually(() => expect(announced).toEqual([[false, false], [true, true]]));
+      await eventually(() =>
+        expect(announced).toEqual([
+          [false, false],
+          [true, true],
+        ]),
+      );
     });
   });
 });

@@ -43,13 +43,22 @@ export class AuthenticationService {
   async pendingDetailsAlert(record: StoredUserInfo): Promise<void> {
     const buttons: AlertButton[] = [];
     if (record.hasPanUploaded === 'N') {
-      buttons.push({ text: 'Fetch PAN Details', handler: () => closeThen(alert, () => this.navCtrl.navigateForward('/pan-dob-details')) });
+      buttons.push({
+        text: 'Fetch PAN Details',
+        handler: () => closeThen(alert, () => this.navCtrl.navigateForward('/pan-dob-details')),
+      });
     }
     if (record.hasChequeUploaded === 'N') {
-      buttons.push({ text: 'Upload Cheque', handler: () => closeThen(alert, () => this.navCtrl.navigateForward('/primary-bank-details')) });
+      buttons.push({
+        text: 'Upload Cheque',
+        handler: () =>
+          closeThen(alert, () => this.navCtrl.navigateForward('/primary-bank-details')),
+      });
     }
     buttons.push({ text: 'Skip', role: 'cancel', cssClass: 'secondary' });
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       cssClass: 'acc-activation-alert',
       message:
         'You have not uploaded your PAN Card and Cheque leaf. These documents are required for account activation and investments.',
@@ -70,7 +79,9 @@ export class AuthenticationService {
     this.events.publish('user:login-logout');
     void this.navCtrl.navigateForward(DASHBOARD);
     // Listeners of the sign-out may still read the guest identifier; it goes afterwards.
-    this.storage.remove(this.uuidKey).catch((error: unknown) => console.error('The guest identifier was not removed', error));
+    this.storage
+      .remove(this.uuidKey)
+      .catch((error: unknown) => console.error('The guest identifier was not removed', error));
   }
 
   isAuthenticated(): boolean {
@@ -137,7 +148,9 @@ export class AuthenticationService {
       void this.navCtrl.navigateRoot(DASHBOARD);
     }
     if (record.hasPanUploaded === 'N' || record.hasChequeUploaded === 'N') {
-      this.pendingDetailsAlert(record).catch((error: unknown) => console.error('The activation reminder failed', error));
+      this.pendingDetailsAlert(record).catch((error: unknown) =>
+        console.error('The activation reminder failed', error),
+      );
     }
     return true;
   }

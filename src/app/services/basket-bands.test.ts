@@ -1,4 +1,12 @@
-import { AGE_BANDS, AMOUNT_BANDS, BASKET_GROUPS, basketOf, INVESTMENT_BANDS, placeOfBasket, PROFILES } from './basket-bands';
+import {
+  AGE_BANDS,
+  AMOUNT_BANDS,
+  BASKET_GROUPS,
+  basketOf,
+  INVESTMENT_BANDS,
+  placeOfBasket,
+  PROFILES,
+} from './basket-bands';
 
 describe('basket bands', () => {
   it.each([
@@ -27,7 +35,10 @@ describe('basket bands', () => {
       '51 to 60|51-60',
       '61+|61+',
     ]);
-    expect(INVESTMENT_BANDS.map(({ label, value }) => `${label}|${value}`)).toEqual(['5 Lac to 25 Lac|5-25', '25 Lac+|25+']);
+    expect(INVESTMENT_BANDS.map(({ label, value }) => `${label}|${value}`)).toEqual([
+      '5 Lac to 25 Lac|5-25',
+      '25 Lac+|25+',
+    ]);
   });
 });
 
@@ -44,19 +55,46 @@ describe('basket catalogue', () => {
     ['nothing', undefined, undefined],
   ])('%s is found at %j', (_case, id, expected) => {
     const place = placeOfBasket(id);
-    expect(place && { id: place.basket.basketID, profile: place.basket.sname, group: place.group, row: place.row }).toEqual(expected);
+    expect(
+      place && {
+        id: place.basket.basketID,
+        profile: place.basket.sname,
+        group: place.group,
+        row: place.row,
+      },
+    ).toEqual(expected);
   });
 
-  it('holds each of the fifteen baskets once, in the row of its own profile, with its picture in that profile\'s folder', () => {
-    const all = BASKET_GROUPS.flatMap((group) => group.baskets.map((entry) => ({ ...entry, group: group.sprofile })));
-    expect(all.map((entry) => entry.basketID).sort((a, b) => a - b)).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
-    expect(all.filter((entry) => entry.sname !== entry.group || !entry.icon.startsWith(`${entry.sname}/`))).toEqual([]);
-    expect(BASKET_GROUPS.map((group) => group.sprofile)).toEqual(PROFILES.map((profile) => profile.sname));
+  it("holds each of the fifteen baskets once, in the row of its own profile, with its picture in that profile's folder", () => {
+    const all = BASKET_GROUPS.flatMap((group) =>
+      group.baskets.map((entry) => ({ ...entry, group: group.sprofile })),
+    );
+    expect(all.map((entry) => entry.basketID).sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 15 }, (_, i) => i + 1),
+    );
+    expect(
+      all.filter(
+        (entry) => entry.sname !== entry.group || !entry.icon.startsWith(`${entry.sname}/`),
+      ),
+    ).toEqual([]);
+    expect(BASKET_GROUPS.map((group) => group.sprofile)).toEqual(
+      PROFILES.map((profile) => profile.sname),
+    );
   });
 
   it('gives every band a basket of the catalogue, and the amount bands none', () => {
-    expect([...AGE_BANDS, ...INVESTMENT_BANDS].filter((band) => !placeOfBasket(band.basketID))).toEqual([]);
-    expect(AMOUNT_BANDS.map((band) => [basketOf(AGE_BANDS, band.value), basketOf(INVESTMENT_BANDS, band.value)]))
-      .toEqual([[undefined, undefined], [undefined, undefined], [undefined, undefined]]);
+    expect(
+      [...AGE_BANDS, ...INVESTMENT_BANDS].filter((band) => !placeOfBasket(band.basketID)),
+    ).toEqual([]);
+    expect(
+      AMOUNT_BANDS.map((band) => [
+        basketOf(AGE_BANDS, band.value),
+        basketOf(INVESTMENT_BANDS, band.value),
+      ]),
+    ).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
   });
 });

@@ -37,7 +37,7 @@ export interface BasketEntry {
   basketID: number;
   label: string;
   sname: BasketProfile;
-  icon: string;                  // below BASKET_PICTURES
+  icon: string; // below BASKET_PICTURES
 }
 
 export interface BasketGroup {
@@ -53,8 +53,12 @@ export const PROFILES: readonly ProfileCombo[] = [
   { label: 'Time Base', sname: 'time-base' },
 ];
 
-const basket = (basketID: number, label: string, sname: BasketProfile, picture: string): BasketEntry =>
-  ({ basketID, label, sname, icon: `${sname}/${picture}.png` });
+const basket = (
+  basketID: number,
+  label: string,
+  sname: BasketProfile,
+  picture: string,
+): BasketEntry => ({ basketID, label, sname, icon: `${sname}/${picture}.png` });
 
 // Risk and time rows start from their highest number: the safest and the shortest basket come first.
 export const BASKET_GROUPS: readonly BasketGroup[] = [

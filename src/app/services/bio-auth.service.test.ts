@@ -24,7 +24,9 @@ class TestLifecycle extends AppLifecyclePort {
 /** A lock screen that closes when the test says, with what the test says. */
 class FakeLock implements PresentedLock {
   private closeWith!: (data: unknown) => void;
-  private readonly closed = new Promise<{ data?: unknown }>((resolve) => (this.closeWith = (data) => resolve({ data })));
+  private readonly closed = new Promise<{ data?: unknown }>(
+    (resolve) => (this.closeWith = (data) => resolve({ data })),
+  );
 
   onWillDismiss(): Promise<{ data?: unknown }> {
     return this.closed;

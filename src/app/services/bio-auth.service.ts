@@ -37,7 +37,9 @@ export class BioAuthService {
 
   /** Never holds up the navigation: the page opens at once and the lock covers it when due. */
   async canActivate(_route: ActivatedRouteSnapshot, _state: RouterStateSnapshot): Promise<true> {
-    this.showAuthenticateModal().catch((error: unknown) => console.error('BioAuthService: the lock could not be shown', error));
+    this.showAuthenticateModal().catch((error: unknown) =>
+      console.error('BioAuthService: the lock could not be shown', error),
+    );
     return true;
   }
 
@@ -67,7 +69,8 @@ export class BioAuthService {
 
   private async openWhenDue(force: boolean): Promise<PresentedLock | null> {
     const user = await this.authenticationService.getUserDetails();
-    const isSignedIn = typeof user === 'object' && typeof user.authKey === 'string' && user.authKey !== '';
+    const isSignedIn =
+      typeof user === 'object' && typeof user.authKey === 'string' && user.authKey !== '';
     if (!isSignedIn || this.isModalOpen || (this.isAuthenticated.value && !force)) {
       return null;
     }
@@ -111,7 +114,9 @@ export class BioAuthService {
   private relockIfAwayTooLong(): void {
     const wentAway = this.timer.value;
     if (wentAway > 0 && Date.now() > wentAway + RELOCK_AFTER_MS) {
-      this.showAuthenticateModal(true).catch((error: unknown) => console.error('BioAuthService: the lock could not be shown', error));
+      this.showAuthenticateModal(true).catch((error: unknown) =>
+        console.error('BioAuthService: the lock could not be shown', error),
+      );
     }
   }
 }

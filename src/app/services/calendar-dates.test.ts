@@ -1,7 +1,7 @@
 import { dayFirst, isoOf, localToday } from './calendar-dates';
 
 describe('calendar dates', () => {
-  it('takes today from the phone\'s own calendar, also just after midnight', () => {
+  it("takes today from the phone's own calendar, also just after midnight", () => {
     // Built from local fields, so the case holds in every time zone the suite runs in.
     expect(localToday(new Date(2027, 0, 1, 0, 5))).toBe('2027-01-01');
     expect(localToday(new Date(2026, 11, 31, 23, 59))).toBe('2026-12-31');

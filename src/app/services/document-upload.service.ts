@@ -27,9 +27,16 @@ export class DocumentUploadService {
     return from(this.apiService.getHeaders()).pipe(
       switchMap((headers) =>
         this.http.post(`${environment.backOfficeUrl}customer_registration/process.php`, body, {
-          headers, reportProgress: true, observe: 'events', responseType: 'text',
-        })),
-      filter((event) => event.type === HttpEventType.UploadProgress || event.type === HttpEventType.Response),
+          headers,
+          reportProgress: true,
+          observe: 'events',
+          responseType: 'text',
+        }),
+      ),
+      filter(
+        (event) =>
+          event.type === HttpEventType.UploadProgress || event.type === HttpEventType.Response,
+      ),
       map((event): UploadEvent => {
         if (event.type === HttpEventType.UploadProgress) {
           return { progress: event.total ? event.loaded / event.total : undefined };

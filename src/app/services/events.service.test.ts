@@ -9,9 +9,11 @@ describe('EventsService', () => {
     heard = [];
   });
 
-  const listener = (name: string) => (...args: unknown[]) => {
-    heard.push(`${name}${args.length ? ` ${JSON.stringify(args)}` : ''}`);
-  };
+  const listener =
+    (name: string) =>
+    (...args: unknown[]) => {
+      heard.push(`${name}${args.length ? ` ${JSON.stringify(args)}` : ''}`);
+    };
 
   it('runs every listener of the topic with the payload before publish returns', () => {
     events.subscribe('cart:updateCountDashboard', listener('dashboard'));

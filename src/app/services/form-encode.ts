@@ -21,5 +21,10 @@ export function formEncode(value: object, prefix: string | null = null): string 
 // encodeURIComponent keeps exactly A-Z a-z 0-9 - _ . ! ~ * ' ( ), but throws on a lone surrogate
 // (half of an emoji pasted into a field); such a half travels as U+FFFD instead.
 function percentEncode(text: string): string {
-  return encodeURIComponent(text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'));
+  return encodeURIComponent(
+    text.replace(
+      /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g,
+      '\uFFFD',
+    ),
+  );
 }

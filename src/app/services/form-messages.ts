@@ -9,7 +9,10 @@ export interface FieldMessage {
 export type MessageTable<F extends string> = Record<F, readonly FieldMessage[]>;
 
 /** The messages of the errors the control has now, in the table's order. */
-export function currentMessages(control: AbstractControl | null | undefined, messages: readonly FieldMessage[]): string[] {
+export function currentMessages(
+  control: AbstractControl | null | undefined,
+  messages: readonly FieldMessage[],
+): string[] {
   const errors = control?.errors ?? {};
   return messages.filter(({ type }) => type in errors).map(({ message }) => message);
 }

@@ -220,30 +220,70 @@ describe('GraphService texts and formats', () => {
 
   // Every text a tooltip shows, and the colour it writes into its markup, as the server could send them.
   const PAYLOAD = 'red"><img src=x onerror=alert(1)>';
-  const point = { x: Date.UTC(2021, 0, 5), y: 1, name: PAYLOAD, period: PAYLOAD, from_date: PAYLOAD, to_date: PAYLOAD };
+  const point = {
+    x: Date.UTC(2021, 0, 5),
+    y: 1,
+    name: PAYLOAD,
+    period: PAYLOAD,
+    from_date: PAYLOAD,
+    to_date: PAYLOAD,
+  };
   it.each<[string, () => ChartConfig, object]>([
-    ['growth', () => graphService.getGrowthChartOp([{ name: PAYLOAD, data: [] }]), [{ seriesName: PAYLOAD, color: PAYLOAD, data: point }]],
-    ['stock holders', () => graphService.getWOWOp([], []), { name: PAYLOAD, value: 1, percent: 50, color: PAYLOAD }],
-    ['portfolio assets', () => graphService.portfolioAssetOP([], []), { name: PAYLOAD, value: 1, percent: 50, color: PAYLOAD }],
-    ['portfolio categories', () => graphService.portfolioCategoryOP([], []), { seriesName: PAYLOAD, name: PAYLOAD, color: PAYLOAD, data: { inv_val: 1 } }],
-    ['portfolio fund houses', () => graphService.portfolioAMCOP([], []), { seriesName: PAYLOAD, name: PAYLOAD, color: PAYLOAD, data: { inv_val: 1 } }],
-    ['portfolio sectors', () => graphService.portfolioSectorOP([], []), { name: PAYLOAD, value: 1 }],
+    [
+      'growth',
+      () => graphService.getGrowthChartOp([{ name: PAYLOAD, data: [] }]),
+      [{ seriesName: PAYLOAD, color: PAYLOAD, data: point }],
+    ],
+    [
+      'stock holders',
+      () => graphService.getWOWOp([], []),
+      { name: PAYLOAD, value: 1, percent: 50, color: PAYLOAD },
+    ],
+    [
+      'portfolio assets',
+      () => graphService.portfolioAssetOP([], []),
+      { name: PAYLOAD, value: 1, percent: 50, color: PAYLOAD },
+    ],
+    [
+      'portfolio categories',
+      () => graphService.portfolioCategoryOP([], []),
+      { seriesName: PAYLOAD, name: PAYLOAD, color: PAYLOAD, data: { inv_val: 1 } },
+    ],
+    [
+      'portfolio fund houses',
+      () => graphService.portfolioAMCOP([], []),
+      { seriesName: PAYLOAD, name: PAYLOAD, color: PAYLOAD, data: { inv_val: 1 } },
+    ],
+    [
+      'portfolio sectors',
+      () => graphService.portfolioSectorOP([], []),
+      { name: PAYLOAD, value: 1 },
+    ],
     ['fund returns', () => graphService.getFundReturnOpt([], []), { value: 1, data: point }],
     ['basket growth', () => graphService.rtgpGrowth([], []), { name: PAYLOAD, value: 1 }],
     ['basket exposure', () => graphService.rtgpAsset([]), { seriesName: PAYLOAD, percent: 1 }],
-    ['market cap', () => graphService.compareMarketCap([{ name: PAYLOAD, data: [1] }]), { seriesName: PAYLOAD, seriesIndex: 0 }],
-  ])('%s tooltip: shows the sent names as text, makes no element of them and refuses the colour', (_case, build, params) => {
-    const box = document.createElement('div');
-    box.innerHTML = tooltipText(build(), params);
+    [
+      'market cap',
+      () => graphService.compareMarketCap([{ name: PAYLOAD, data: [1] }]),
+      { seriesName: PAYLOAD, seriesIndex: 0 },
+    ],
+  ])(
+    '%s tooltip: shows the sent names as text, makes no element of them and refuses the colour',
+    (_case, build, params) => {
+      const box = document.createElement('div');
+      box.innerHTML = tooltipText(build(), params);
 
-    expect(box.textContent).toContain(PAYLOAD);
-    const elements = [...box.querySelectorAll('*')];
-    expect(elements.filter((element) => !['SPAN', 'B', 'BR'].includes(element.tagName))).toEqual([]);
-    for (const element of elements) {
-      expect(element.getAttributeNames().filter((name) => name !== 'style')).toEqual([]);
-      expect((element as HTMLElement).style.color).not.toContain('red"');
-    }
-  });
+      expect(box.textContent).toContain(PAYLOAD);
+      const elements = [...box.querySelectorAll('*')];
+      expect(elements.filter((element) => !['SPAN', 'B', 'BR'].includes(element.tagName))).toEqual(
+        [],
+      );
+      for (const element of elements) {
+        expect(element.getAttributeNames().filter((name) => name !== 'style')).toEqual([]);
+        expect((element as HTMLElement).style.color).not.toContain('red"');
+      }
+    },
+  );
 
   it.each<[string, unknown, string | undefined]>([
     ['a hex colour is kept', '#2F6E91', '#2F6E91'],
@@ -252,8 +292,10 @@ describe('GraphService texts and formats', () => {
     ['markup is refused', PAYLOAD, undefined],
     ['a style declaration is refused', 'red;background:url(x)', undefined],
     ['a number is refused', 255, undefined],
-  ])('a point\'s own colour: %s', (_case, color, kept) => {
-    const [slice] = seriesOf(graphService.getFDAssetAllocationOp([{ name: 'Equity', y: 1, color } as never], []))['data'] as Array<Record<string, unknown>>;
+  ])("a point's own colour: %s", (_case, color, kept) => {
+    const [slice] = seriesOf(
+      graphService.getFDAssetAllocationOp([{ name: 'Equity', y: 1, color } as never], []),
+    )['data'] as Array<Record<string, unknown>>;
     expect(slice['itemStyle']).toEqual(kept ? { color: kept } : undefined);
     expect(slice['color']).toBe(kept);
   });

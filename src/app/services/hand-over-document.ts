@@ -29,6 +29,12 @@ export function dataUrlOf(html: string): string {
 export function browserOptionsFor(platform: string): InAppBrowserOptions {
   const common = { hidenavigationbuttons: 'yes', hideurlbar: 'yes', toolbarcolor: '#ff9903' };
   return platform === 'ios'
-    ? { location: 'no', toolbar: 'yes', ...common, closebuttoncaption: 'Close', closebuttoncolor: '#ffffff' }
+    ? {
+        location: 'no',
+        toolbar: 'yes',
+        ...common,
+        closebuttoncaption: 'Close',
+        closebuttoncolor: '#ffffff',
+      }
     : { location: 'yes', footer: 'no', ...common };
 }

@@ -40,7 +40,9 @@ describe('HelperService', () => {
   });
 
   afterEach(() => {
-    document.querySelectorAll('ion-alert, ion-toast, ion-loading').forEach((overlay) => overlay.remove());
+    document
+      .querySelectorAll('ion-alert, ion-toast, ion-loading')
+      .forEach((overlay) => overlay.remove());
   });
 
   // Overlay options are accessors on the element, which toMatchObject does not see.
@@ -54,10 +56,28 @@ describe('HelperService', () => {
 
   describe('toasts', () => {
     it.each<[string, Parameters<HelperService['presentToast']>, Record<string, unknown>]>([
-      ['the app\'s own text is the header, at the bottom', ['Saved', '', 3000], { header: 'Saved', message: undefined, position: 'bottom', color: undefined, buttons: undefined }],
+      [
+        "the app's own text is the header, at the bottom",
+        ['Saved', '', 3000],
+        {
+          header: 'Saved',
+          message: undefined,
+          position: 'bottom',
+          color: undefined,
+          buttons: undefined,
+        },
+      ],
       ['a null position puts it at the bottom', ['Saved', '', 3000, null], { position: 'bottom' }],
-      ['a server message is the message, where and in the colour asked', ['', 'PAN already registered', 5000, 'top', 'danger'], { header: undefined, message: 'PAN already registered', position: 'top', color: 'danger' }],
-      ['a close button is a cancel button named "Close"', ['Saved', '', 4000, 'bottom', undefined, false, undefined, true], { buttons: [{ text: 'Close', role: 'cancel' }] }],
+      [
+        'a server message is the message, where and in the colour asked',
+        ['', 'PAN already registered', 5000, 'top', 'danger'],
+        { header: undefined, message: 'PAN already registered', position: 'top', color: 'danger' },
+      ],
+      [
+        'a close button is a cancel button named "Close"',
+        ['Saved', '', 4000, 'bottom', undefined, false, undefined, true],
+        { buttons: [{ text: 'Close', role: 'cancel' }] },
+      ],
     ])('%s', async (_case, args, expected) => {
       await helper.presentToast(...args);
 
@@ -72,7 +92,9 @@ describe('HelperService', () => {
       const overlay = await helper.presentLoading();
 
       expect(shown('ion-loading')).toBe(overlay);
-      expect(props(overlay, ['message', 'spinner', 'translucent', 'backdropDismiss', 'duration'])).toEqual({
+      expect(
+        props(overlay, ['message', 'spinner', 'translucent', 'backdropDismiss', 'duration']),
+      ).toEqual({
         message: 'Please wait...',
         spinner: 'bubbles',
         translucent: true,
@@ -113,28 +135,43 @@ describe('HelperService', () => {
       expect(helper.loading).toBe(shared);
       expect(own).not.toBe(shared);
       expect(props(own, ['presented'])).toEqual({ presented: false });
-      expect(props(own, ['message', 'spinner', 'backdropDismiss'])).toEqual({ message: 'Uploading...', spinner: 'bubbles', backdropDismiss: false });
+      expect(props(own, ['message', 'spinner', 'backdropDismiss'])).toEqual({
+        message: 'Uploading...',
+        spinner: 'bubbles',
+        backdropDismiss: false,
+      });
     });
   });
 
   describe('store update alert', () => {
     it.each<[PlatformWord, string, { platform: string; id: string }[]]>([
-      ['android', 'the store page of com.corvana.test', [{ platform: 'android', id: 'com.corvana.test' }]],
+      [
+        'android',
+        'the store page of com.corvana.test',
+        [{ platform: 'android', id: 'com.corvana.test' }],
+      ],
       ['ios', 'the store page of id100000000', [{ platform: 'ios', id: 'id100000000' }]],
       ['web', 'no store page', []],
-    ])('on %s the Update button closes the alert and opens %s', async (platform, _shown, opened) => {
-      appInfo.word = platform;
-      await helper.updateApp('Please update to go on.');
+    ])(
+      'on %s the Update button closes the alert and opens %s',
+      async (platform, _shown, opened) => {
+        appInfo.word = platform;
+        await helper.updateApp('Please update to go on.');
 
-      const alert = shown<HTMLIonAlertElement>('ion-alert');
-      expect(props(alert, ['header', 'message', 'backdropDismiss'])).toEqual({ header: 'Update App', message: 'Please update to go on.', backdropDismiss: false });
-      const buttons = Array.from(alert.querySelectorAll('button.alert-button'));
-      expect(buttons.map((button) => button.textContent?.trim())).toEqual(['Update']);
-      (buttons[0] as HTMLButtonElement).click();
+        const alert = shown<HTMLIonAlertElement>('ion-alert');
+        expect(props(alert, ['header', 'message', 'backdropDismiss'])).toEqual({
+          header: 'Update App',
+          message: 'Please update to go on.',
+          backdropDismiss: false,
+        });
+        const buttons = Array.from(alert.querySelectorAll('button.alert-button'));
+        expect(buttons.map((button) => button.textContent?.trim())).toEqual(['Update']);
+        (buttons[0] as HTMLButtonElement).click();
 
-      await eventually(() => expect(overlays('ion-alert')).toHaveLength(0));
-      await eventually(() => expect(storePage.opened).toEqual(opened));
-    });
+        await eventually(() => expect(overlays('ion-alert')).toHaveLength(0));
+        await eventually(() => expect(storePage.opened).toEqual(opened));
+      },
+    );
 
     it('shows nothing without a message', async () => {
       await helper.updateApp('');
@@ -143,16 +180,20 @@ describe('HelperService', () => {
   });
 
   describe('information alerts', () => {
-    it('shows a tooltip with the picture beside the page\'s text, past the sanitiser', async () => {
+    it("shows a tooltip with the picture beside the page's text, past the sanitiser", async () => {
       await helper.showToolTip('What is NAV?', '<p>The price of <b>one unit</b>.</p>');
 
       const alert = shown<HTMLIonAlertElement>('ion-alert');
       expect(alert.header).toBe('What is NAV?');
       expect(alert.classList).toContain('tooltip-alert');
       const details = alert.querySelector('.alert-message .tooltip-details');
-      expect(details?.querySelector('img.buddy-img')?.getAttribute('src')).toBe('./assets/images/buddy.jpg');
+      expect(details?.querySelector('img.buddy-img')?.getAttribute('src')).toBe(
+        './assets/images/buddy.jpg',
+      );
       expect(details?.querySelector('b')?.textContent).toBe('one unit');
-      expect(Array.from(alert.querySelectorAll('button.alert-button')).map((b) => b.textContent?.trim())).toEqual(['OK']);
+      expect(
+        Array.from(alert.querySelectorAll('button.alert-button')).map((b) => b.textContent?.trim()),
+      ).toEqual(['OK']);
     });
 
     it('explains the biometric lock in its four paragraphs and three points', async () => {
@@ -162,15 +203,17 @@ describe('HelperService', () => {
       expect(alert.header).toBe('Information');
       expect(alert.classList).toContain('biometric-info-alert');
       const message = alert.querySelector('.alert-message')!;
-      expect(Array.from(message.querySelectorAll('p, li')).map((part) => part.textContent)).toEqual([
-        'To enable Biometric Authentication, the user must be logged-in the app, and have a biometric hardware.',
-        'To enable/disable Biometric Authentication:',
-        'Go to:',
-        'My Account > Touch ID/Face ID Authentication > Toggle to enable/disable',
-        'If the user has enabled Biometric Authentication, and app crashes or relaunches, the user must provide Touch ID/Face ID to open the app.',
-        'If the app remains unoperational and runs in the background for more than a minute, the user must provide Touch ID/Face ID to open the app.',
-        'If Biometric Authentication does not work due to hardware issues, the user can logout and log-in again using password.',
-      ]);
+      expect(Array.from(message.querySelectorAll('p, li')).map((part) => part.textContent)).toEqual(
+        [
+          'To enable Biometric Authentication, the user must be logged-in the app, and have a biometric hardware.',
+          'To enable/disable Biometric Authentication:',
+          'Go to:',
+          'My Account > Touch ID/Face ID Authentication > Toggle to enable/disable',
+          'If the user has enabled Biometric Authentication, and app crashes or relaunches, the user must provide Touch ID/Face ID to open the app.',
+          'If the app remains unoperational and runs in the background for more than a minute, the user must provide Touch ID/Face ID to open the app.',
+          'If Biometric Authentication does not work due to hardware issues, the user can logout and log-in again using password.',
+        ],
+      );
       expect(message.querySelector('p:nth-of-type(4) b')).not.toBeNull();
       expect(message.querySelectorAll('ul > li')).toHaveLength(3);
       expect(alert.buttons).toEqual([{ text: 'Dismiss', role: 'cancel' }]);
@@ -182,9 +225,15 @@ describe('HelperService', () => {
       [true, 'https://data.test/images/app/android/logo-white.png?img='],
       [false, 'https://data.test/images/app/android/logo-orange.png?img='],
     ])('white %s lies under the images base and changes with the time', (white, prefix) => {
-      const now = vi.spyOn(Date, 'now').mockReturnValueOnce(1700000000000).mockReturnValueOnce(1700000000007);
+      const now = vi
+        .spyOn(Date, 'now')
+        .mockReturnValueOnce(1700000000000)
+        .mockReturnValueOnce(1700000000007);
 
-      expect([helper.getAppLogo(white), helper.getAppLogo(white)]).toEqual([`${prefix}1700000000000`, `${prefix}1700000000007`]);
+      expect([helper.getAppLogo(white), helper.getAppLogo(white)]).toEqual([
+        `${prefix}1700000000000`,
+        `${prefix}1700000000007`,
+      ]);
       now.mockRestore();
     });
 
@@ -209,7 +258,11 @@ describe('HelperService', () => {
       await new Promise((settle) => setTimeout(settle));
 
       expect(analytics.screenNames).toEqual(name ? [name] : []);
-      expect(analytics.events).toEqual(name ? [{ name: 'select_content', params: { content_type: 'page_view', item_id: name } }] : []);
+      expect(analytics.events).toEqual(
+        name
+          ? [{ name: 'select_content', params: { content_type: 'page_view', item_id: name } }]
+          : [],
+      );
     });
 
     it('waits for the platform before logging', async () => {
@@ -251,7 +304,9 @@ describe('HelperService', () => {
     });
 
     it('starts with no submit tried on any type', () => {
-      expect(Object.values(helper.purchaseForms).map((entry) => entry.isSubmit)).toEqual(Array(8).fill(false));
+      expect(Object.values(helper.purchaseForms).map((entry) => entry.isSubmit)).toEqual(
+        Array(8).fill(false),
+      );
     });
   });
 

@@ -6,7 +6,11 @@ import { AnalyticsPort } from '../platform/analytics';
 import { AppInfoPort, PlatformWord } from '../platform/app-info';
 import { StorePagePort } from '../platform/store-page';
 import { AGE_BANDS, basketOf, INVESTMENT_BANDS } from './basket-bands';
-import { InstalmentChoice, sipInstalmentChoices, transferInstalmentChoices } from './instalment-choices';
+import {
+  InstalmentChoice,
+  sipInstalmentChoices,
+  transferInstalmentChoices,
+} from './instalment-choices';
 import { OverlayControllers } from './overlay-controllers';
 import { createPurchaseForms } from './purchase-forms';
 
@@ -66,7 +70,9 @@ export class HelperService {
     cssClass?: string | string[],
     closeButton = false,
   ): Promise<void> {
-    const toast = await (await this.overlays.toast()).create({
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
       ...(header ? { header } : {}),
       ...(message ? { message: asText(message) } : {}),
       duration,
@@ -83,7 +89,9 @@ export class HelperService {
    * Shows the shared overlay. A second call while one is up takes over the screen: the older overlay
    * is closed first, since nothing could reach it any more to close it later.
    */
-  presentLoading(...options: Parameters<HelperService['getLoading']>): Promise<HTMLIonLoadingElement> {
+  presentLoading(
+    ...options: Parameters<HelperService['getLoading']>
+  ): Promise<HTMLIonLoadingElement> {
     return this.inLoadingTurn(async () => {
       await this.closeLoading();
       const overlay = await this.getLoading(...options);
@@ -102,7 +110,14 @@ export class HelperService {
     translucent = true,
     cssClass?: string | string[],
   ): Promise<HTMLIonLoadingElement> {
-    return (await this.overlays.loading()).create({ message, duration, backdropDismiss, spinner, translucent, cssClass });
+    return (await this.overlays.loading()).create({
+      message,
+      duration,
+      backdropDismiss,
+      spinner,
+      translucent,
+      cssClass,
+    });
   }
 
   /** Closes the shared overlay, also one still being created; one already gone is left as it is. */
@@ -120,7 +135,9 @@ export class HelperService {
 
   /** `text` is the calling page's own markup, never a server's; Ionic still sanitises it. */
   async showToolTip(header: string, text: string): Promise<void> {
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header,
       cssClass: 'tooltip-alert',
       message:
@@ -138,7 +155,9 @@ export class HelperService {
     if (!message) {
       return;
     }
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Update App',
       message: asText(message),
       backdropDismiss: false,
@@ -171,7 +190,9 @@ export class HelperService {
   }
 
   async biometricInfoAlert(): Promise<void> {
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Information',
       cssClass: 'biometric-info-alert',
       message:

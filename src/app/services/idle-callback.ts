@@ -11,5 +11,7 @@ const IDLE_TIMEOUT_MS = 2000;
 export const IDLE_CALLBACK = new InjectionToken<IdleCallback>('IDLE_CALLBACK', {
   providedIn: 'root',
   factory: () => (callback) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => callback(), { timeout: IDLE_TIMEOUT_MS }) : setTimeout(callback, IDLE_FALLBACK_MS),
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => callback(), { timeout: IDLE_TIMEOUT_MS })
+      : setTimeout(callback, IDLE_FALLBACK_MS),
 });

@@ -2,24 +2,41 @@ import { deferred } from './deferred.testing';
 import type { IfscBankInfo } from './api.types';
 import { IfscLookup, type IfscLookupService } from './ifsc-lookup';
 
-describe('the IFSC field\'s branch lookup', () => {
-  const hdfc: IfscBankInfo = { bank_name: 'HDFC Bank', address: 'Carter Road', branch: 'Bandra West', state: 'Maharashtra', city: 'Mumbai' };
-  const sbi: IfscBankInfo = { bank_name: 'State Bank of India', address: 'Strand Road', branch: 'Fairlie Place', state: 'West Bengal', city: 'Kolkata' };
+describe("the IFSC field's branch lookup", () => {
+  const hdfc: IfscBankInfo = {
+    bank_name: 'HDFC Bank',
+    address: 'Carter Road',
+    branch: 'Bandra West',
+    state: 'Maharashtra',
+    city: 'Mumbai',
+  };
+  const sbi: IfscBankInfo = {
+    bank_name: 'State Bank of India',
+    address: 'Strand Road',
+    branch: 'Fairlie Place',
+    state: 'West Bengal',
+    city: 'Kolkata',
+  };
 
   function lookupWith(replies: Record<string, Promise<IfscBankInfo | null>>) {
     const asked: string[] = [];
-    const service = { getBankDetails: (code: string) => (asked.push(code), replies[code]!) } as unknown as IfscLookupService;
+    const service = {
+      getBankDetails: (code: string) => (asked.push(code), replies[code]!),
+    } as unknown as IfscLookupService;
     return { lookup: new IfscLookup(service), asked };
   }
 
-  it.each([['HDFC000024'], ['HDFC00002401'], ['']])('%j is not eleven characters: no lookup, no branch, no spinner', async (code) => {
-    const { lookup, asked } = lookupWith({});
-    await lookup.change(code);
-    expect(asked).toEqual([]);
-    expect([lookup.bankInfo(), lookup.spinner()]).toEqual([undefined, false]);
-  });
+  it.each([['HDFC000024'], ['HDFC00002401'], ['']])(
+    '%j is not eleven characters: no lookup, no branch, no spinner',
+    async (code) => {
+      const { lookup, asked } = lookupWith({});
+      await lookup.change(code);
+      expect(asked).toEqual([]);
+      expect([lookup.bankInfo(), lookup.spinner()]).toEqual([undefined, false]);
+    },
+  );
 
-  it('a slow reply for an earlier code never replaces the current code\'s branch, and the spinner waits for the current one', async () => {
+  it("a slow reply for an earlier code never replaces the current code's branch, and the spinner waits for the current one", async () => {
     const first = deferred<IfscBankInfo | null>();
     const second = deferred<IfscBankInfo | null>();
     const { lookup } = lookupWith({ HDFC0000240: first.promise, SBIN0001234: second.promise });
@@ -35,7 +52,11 @@ describe('the IFSC field\'s branch lookup', () => {
     expect(lookup.bankInfo()).toEqual(sbi);
     expect(lookup.spinner()).toBe(false);
     expect(lookup.branchFieldsFor('SBIN0001234')).toEqual({
-      bankName: 'State Bank of India', bankAddress: 'Strand Road', branchName: 'Fairlie Place', state: 'West Bengal', city: 'Kolkata',
+      bankName: 'State Bank of India',
+      bankAddress: 'Strand Road',
+      branchName: 'Fairlie Place',
+      state: 'West Bengal',
+      city: 'Kolkata',
     });
     expect(lookup.branchFieldsFor('HDFC0000240')).toBeUndefined();
   });
@@ -62,7 +83,11 @@ describe('the IFSC field\'s branch lookup', () => {
     const { lookup } = lookupWith({ HDFC0000240: Promise.resolve({ bank_name: 'HDFC Bank' }) });
     await lookup.change('HDFC0000240');
     expect(lookup.branchFieldsFor('HDFC0000240')).toEqual({
-      bankName: 'HDFC Bank', bankAddress: undefined, branchName: undefined, state: undefined, city: undefined,
+      bankName: 'HDFC Bank',
+      bankAddress: undefined,
+      branchName: undefined,
+      state: undefined,
+      city: undefined,
     });
   });
 });

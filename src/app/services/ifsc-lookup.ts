@@ -11,7 +11,10 @@ export class IfscLookupService {
   private readonly apiService = inject(ApiService);
 
   getBankDetails(ifscCode: string): Promise<IfscBankInfo | null> {
-    return this.apiService.getData({ ifscCode, process: 'getBankDetails' }, 'registration/process.php');
+    return this.apiService.getData(
+      { ifscCode, process: 'getBankDetails' },
+      'registration/process.php',
+    );
   }
 }
 
@@ -56,11 +59,21 @@ export class IfscLookup {
   }
 
   /** The branch fields of a save, only for the code it was looked up for. */
-  branchFieldsFor(ifscCode: string): Record<'bankName' | 'bankAddress' | 'branchName' | 'state' | 'city', string | undefined> | undefined {
+  branchFieldsFor(
+    ifscCode: string,
+  ):
+    | Record<'bankName' | 'bankAddress' | 'branchName' | 'state' | 'city', string | undefined>
+    | undefined {
     const info = this.bankInfo();
     if (!info || this.bankInfoFor() !== ifscCode) {
       return undefined;
     }
-    return { bankName: info.bank_name, bankAddress: info.address, branchName: info.branch, state: info.state, city: info.city };
+    return {
+      bankName: info.bank_name,
+      bankAddress: info.address,
+      branchName: info.branch,
+      state: info.state,
+      city: info.city,
+    };
   }
 }

@@ -16,7 +16,9 @@ describe('instalment choices', () => {
       { label: '15 Yrs/180 Inst', value: 180 },
       { label: '20 Yrs/240 Inst', value: 240 },
     ]);
-    expect(sip.slice(8).map((choice) => choice.value)).toEqual(Array.from({ length: 39 }, (_, i) => i + 12));
+    expect(sip.slice(8).map((choice) => choice.value)).toEqual(
+      Array.from({ length: 39 }, (_, i) => i + 12),
+    );
   });
 
   it.each([
@@ -33,7 +35,9 @@ describe('instalment choices', () => {
   });
 
   it('gives the STP and SWP forms 1 to 99 in order', () => {
-    expect(transfer.map((choice) => choice.value)).toEqual(Array.from({ length: 99 }, (_, i) => i + 1));
+    expect(transfer.map((choice) => choice.value)).toEqual(
+      Array.from({ length: 99 }, (_, i) => i + 1),
+    );
   });
 
   it('hands out a fresh list each time, so a form that edits its copy spoils no other', () => {

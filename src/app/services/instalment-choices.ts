@@ -7,7 +7,10 @@ export interface InstalmentChoice {
 export const PERPETUAL_INSTALMENTS = 99999;
 
 function numbers(from: number, to: number): InstalmentChoice[] {
-  return Array.from({ length: to - from + 1 }, (_, index) => ({ label: String(from + index), value: from + index }));
+  return Array.from({ length: to - from + 1 }, (_, index) => ({
+    label: String(from + index),
+    value: from + index,
+  }));
 }
 
 /**

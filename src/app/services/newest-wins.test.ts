@@ -5,7 +5,7 @@ describe('NewestWins', () => {
   it.each<[string, ('1M' | '5Y')[]]>([
     ['the older reply comes last', ['1M', '5Y']],
     ['the older reply comes first', ['5Y', '1M']],
-  ])('delivers only the newest request\'s reply when %s', async (_case, replyOrder) => {
+  ])("delivers only the newest request's reply when %s", async (_case, replyOrder) => {
     const requests = new NewestWins();
     const replies = { '1M': pending<string>(), '5Y': pending<string>() };
     const drawn: string[] = [];
@@ -24,7 +24,7 @@ describe('NewestWins', () => {
     expect(drawn).toEqual(['5Y chart']);
   });
 
-  it('throws the newest request\'s failure and swallows a superseded one\'s', async () => {
+  it("throws the newest request's failure and swallows a superseded one's", async () => {
     const requests = new NewestWins();
     const older = pending<string>();
     const newer = pending<string>();

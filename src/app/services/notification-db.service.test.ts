@@ -7,8 +7,13 @@ import { DatabaseFileStore, SqlDatabasePort, WebSqlDatabase } from '../platform/
 import { NotificationDbService } from './notification-db.service';
 
 // The real SQLite engine, fed the wasm file from node_modules instead of fetching it.
-const wasmFile = readFileSync(join(process.cwd(), 'node_modules/sql.js/dist/sql-wasm-browser.wasm'));
-const wasmBinary = wasmFile.buffer.slice(wasmFile.byteOffset, wasmFile.byteOffset + wasmFile.byteLength) as ArrayBuffer;
+const wasmFile = readFileSync(
+  join(process.cwd(), 'node_modules/sql.js/dist/sql-wasm-browser.wasm'),
+);
+const wasmBinary = wasmFile.buffer.slice(
+  wasmFile.byteOffset,
+  wasmFile.byteOffset + wasmFile.byteLength,
+) as ArrayBuffer;
 let engine: Promise<SqlJsStatic> | null = null;
 async function loadSqlJs(): Promise<SqlJsStatic> {
   engine ??= import('sql.js').then(({ default: initSqlJs }) => initSqlJs({ wasmBinary }));
@@ -37,15 +42,24 @@ class MemoryFiles implements DatabaseFileStore {
 }
 
 /** A fresh start of the app over the same files: nothing is carried over in memory. */
-function start(files: DatabaseFileStore, loader: () => Promise<SqlJsStatic> = loadSqlJs): NotificationDbService {
+function start(
+  files: DatabaseFileStore,
+  loader: () => Promise<SqlJsStatic> = loadSqlJs,
+): NotificationDbService {
   const injector = Injector.create({
-    providers: [{ provide: SqlDatabasePort, useValue: new WebSqlDatabase(files, loader) }, NotificationDbService],
+    providers: [
+      { provide: SqlDatabasePort, useValue: new WebSqlDatabase(files, loader) },
+      NotificationDbService,
+    ],
   });
   return injector.get(NotificationDbService);
 }
 
 async function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: unknown }> {
-  return promise.then((value) => ({ value }), (error: unknown) => ({ error }));
+  return promise.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
 }
 
 describe('NotificationDbService', () => {
@@ -66,16 +80,26 @@ describe('NotificationDbService', () => {
 
   describe('stores text exactly as received', () => {
     it.each([
-      ['SQL that would end the statement', "'); DROP TABLE notification; --", 'x"); DELETE FROM notification; --'],
+      [
+        'SQL that would end the statement',
+        "'); DROP TABLE notification; --",
+        'x"); DELETE FROM notification; --',
+      ],
       ['quotes and apostrophes', `It's "today"`, `O'Brien's \`fund\``],
-      ['SQL words and placeholders', 'SELECT * FROM notification WHERE 1=1 OR ?', 'VALUES (?, ?, ?, ?)'],
+      [
+        'SQL words and placeholders',
+        'SELECT * FROM notification WHERE 1=1 OR ?',
+        'VALUES (?, ?, ?, ?)',
+      ],
       ['markup and line breaks', '<b>NAV</b> & more', '<p>line one</p>\n<p onclick="x()">two</p>'],
       ['non-Latin text and emoji', 'नया फंड ₹500', '🎉 新'],
     ])('%s', async (_case, title, message) => {
       await db.insertNotification(title, message, '{"0":"fund-details","1":"2747"}');
 
       const rows = await db.getNotifications(0, 40);
-      expect(rows).toEqual([{ id: 1, title, message, status: 1, page: '{"0":"fund-details","1":"2747"}' }]);
+      expect(rows).toEqual([
+        { id: 1, title, message, status: 1, page: '{"0":"fund-details","1":"2747"}' },
+      ]);
       // The table is still there and still takes rows.
       await db.insertNotification('after', 'after', '');
       expect(await db.getNotifications(0, 40)).toHaveLength(2);
@@ -147,27 +171,46 @@ describe('NotificationDbService', () => {
 
       const restarted = start(files);
       await restarted.createTable();
-      expect((await restarted.getNotifications(0, 40)).map((row) => row.title)).toEqual(['title 2', 'title 1']);
-      const columns = await restarted.executeQuery('SELECT name FROM pragma_table_info(?)', ['notification']);
-      expect(columns.rows.map((row) => row['name'])).toEqual(['id', 'title', 'message', 'status', 'page']);
+      expect((await restarted.getNotifications(0, 40)).map((row) => row.title)).toEqual([
+        'title 2',
+        'title 1',
+      ]);
+      const columns = await restarted.executeQuery('SELECT name FROM pragma_table_info(?)', [
+        'notification',
+      ]);
+      expect(columns.rows.map((row) => row['name'])).toEqual([
+        'id',
+        'title',
+        'message',
+        'status',
+        'page',
+      ]);
     });
 
     it('adds the page column to a table from a version without it, keeping its rows as null', async () => {
       await db.executeQuery('DROP TABLE notification');
       await db.executeQuery(db.databases[0]);
-      await db.executeQuery('INSERT INTO notification (title, message, status) VALUES (?, ?, ?)', ['old', 'row', 1]);
+      await db.executeQuery('INSERT INTO notification (title, message, status) VALUES (?, ?, ?)', [
+        'old',
+        'row',
+        1,
+      ]);
 
       const restarted = start(files);
       await restarted.createTable();
       await restarted.insertNotification('new', 'row', '');
-      expect((await restarted.getNotifications(0, 40)).map((row) => [row.title, row.page])).toEqual([
-        ['new', ''],
-        ['old', null],
-      ]);
+      expect((await restarted.getNotifications(0, 40)).map((row) => [row.title, row.page])).toEqual(
+        [
+          ['new', ''],
+          ['old', null],
+        ],
+      );
     });
 
     it('keeps every one of several inserts that overlap', async () => {
-      await Promise.all(Array.from({ length: 8 }, (_, n) => db.insertNotification(`t${n}`, 'm', '')));
+      await Promise.all(
+        Array.from({ length: 8 }, (_, n) => db.insertNotification(`t${n}`, 'm', '')),
+      );
 
       expect(await start(files).getNotifications(0, 40)).toHaveLength(8);
     });
@@ -175,7 +218,10 @@ describe('NotificationDbService', () => {
 
   describe('when the store cannot be used', () => {
     const failures: [string, (files: MemoryFiles) => NotificationDbService][] = [
-      ['the engine fails to load', (files) => start(files, () => Promise.reject(new Error('wasm 404')))],
+      [
+        'the engine fails to load',
+        (files) => start(files, () => Promise.reject(new Error('wasm 404'))),
+      ],
       [
         'the saved file cannot be read',
         (files) => {
@@ -185,15 +231,18 @@ describe('NotificationDbService', () => {
       ],
     ];
 
-    it.each(failures)('%s: nothing throws, the list is empty, inserts and deletes fail', async (_case, open) => {
-      const broken = open(new MemoryFiles());
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    it.each(failures)(
+      '%s: nothing throws, the list is empty, inserts and deletes fail',
+      async (_case, open) => {
+        const broken = open(new MemoryFiles());
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
-      await expect(broken.createTable()).resolves.toBeUndefined();
-      expect(await settle(broken.insertNotification('t', 'm', ''))).toEqual({ error: false });
-      expect(await settle(broken.getNotifications(0, 40))).toEqual({ error: [] });
-      expect(await broken.deleteNotification('all')).toBe(false);
-    });
+        await expect(broken.createTable()).resolves.toBeUndefined();
+        expect(await settle(broken.insertNotification('t', 'm', ''))).toEqual({ error: false });
+        expect(await settle(broken.getNotifications(0, 40))).toEqual({ error: [] });
+        expect(await broken.deleteNotification('all')).toBe(false);
+      },
+    );
 
     it('before the table exists: inserts fail with false, reads with an empty list', async () => {
       const fresh = start(new MemoryFiles());
@@ -204,7 +253,9 @@ describe('NotificationDbService', () => {
 
     it('tries to load the engine again on the next operation', async () => {
       let attempts = 0;
-      const flaky = start(new MemoryFiles(), () => (++attempts === 1 ? Promise.reject(new Error('offline')) : loadSqlJs()));
+      const flaky = start(new MemoryFiles(), () =>
+        ++attempts === 1 ? Promise.reject(new Error('offline')) : loadSqlJs(),
+      );
       await flaky.createTable();
       await flaky.createTable();
       await flaky.insertNotification('t', 'm', '');

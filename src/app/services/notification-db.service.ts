@@ -58,14 +58,16 @@ export class NotificationDbService {
     return this.dbReady.asObservable();
   }
 
-  async insertNotification(title: string, message: string, page?: string | null): Promise<SqlResultSet> {
+  async insertNotification(
+    title: string,
+    message: string,
+    page?: string | null,
+  ): Promise<SqlResultSet> {
     try {
-      return await this.executeQuery('INSERT INTO notification (title, message, status, page) VALUES (?, ?, ?, ?)', [
-        title,
-        message,
-        1,
-        page || '',
-      ]);
+      return await this.executeQuery(
+        'INSERT INTO notification (title, message, status, page) VALUES (?, ?, ?, ?)',
+        [title, message, 1, page || ''],
+      );
     } catch (error) {
       console.error('NotificationDbService: storing a notification failed', error);
       throw false;
@@ -75,7 +77,10 @@ export class NotificationDbService {
   async getNotifications(offset: number, limit: number): Promise<NotificationRow[]> {
     let result: SqlResultSet;
     try {
-      result = await this.executeQuery('SELECT * FROM notification ORDER BY id DESC LIMIT ? OFFSET ?', [limit, offset]);
+      result = await this.executeQuery(
+        'SELECT * FROM notification ORDER BY id DESC LIMIT ? OFFSET ?',
+        [limit, offset],
+      );
     } catch {
       throw [] as NotificationRow[];
     }

@@ -60,28 +60,42 @@ const messagesOf: Record<string, ValidationMessage[]> = {
 };
 
 describe('purchase form table', () => {
-  it('has one entry per transaction type, in the app\'s order', () => {
-    expect(Object.keys(createPurchaseForms())).toEqual(['ls', 'sip', 'vsip', 'lsip', 'stp', 'swp', 'red', 'swi']);
+  it("has one entry per transaction type, in the app's order", () => {
+    expect(Object.keys(createPurchaseForms())).toEqual([
+      'ls',
+      'sip',
+      'vsip',
+      'lsip',
+      'stp',
+      'swp',
+      'red',
+      'swi',
+    ]);
     expect(TRANSACTION_TYPES).toEqual(entries.map(([type]) => type));
   });
 
-  it.each(entries)('%s starts with its model, its messages, no form and no submit', (type, model, messages) => {
-    const entry = createPurchaseForms()[type];
+  it.each(entries)(
+    '%s starts with its model, its messages, no form and no submit',
+    (type, model, messages) => {
+      const entry = createPurchaseForms()[type];
 
-    expect(Object.entries(entry.model)).toEqual(
-      model.split(' ').map((field) => (field.endsWith('=0') ? [field.slice(0, -2), 0] : [field, ''])),
-    );
-    expect(Object.entries(entry.validation_messages)).toEqual(
-      messages.split(' ').map((pair) => {
-        const [field, kind] = pair.split(':');
-        return [field, messagesOf[kind]];
-      }),
-    );
-    expect(entry.form).toBe('');
-    expect(entry.isSubmit).toBe(false);
-  });
+      expect(Object.entries(entry.model)).toEqual(
+        model
+          .split(' ')
+          .map((field) => (field.endsWith('=0') ? [field.slice(0, -2), 0] : [field, ''])),
+      );
+      expect(Object.entries(entry.validation_messages)).toEqual(
+        messages.split(' ').map((pair) => {
+          const [field, kind] = pair.split(':');
+          return [field, messagesOf[kind]];
+        }),
+      );
+      expect(entry.form).toBe('');
+      expect(entry.isSubmit).toBe(false);
+    },
+  );
 
-  it('gives every table its own copies, so one run\'s typing never changes where the next starts', () => {
+  it("gives every table its own copies, so one run's typing never changes where the next starts", () => {
     const first = createPurchaseForms();
     first.ls.model['ls_amount'] = 5000;
     first.sip.validation_messages['sip_amount'][0].message = 'changed';
@@ -102,32 +116,53 @@ describe('the groups each opening builds', () => {
   const groups: [TransactionType, string, string][] = [
     ['ls', 'ls_amount', ''],
     ['sip', 'sip_frequency sip_total_inst sip_amount sip_date sip_start_date sip_end_date', ''],
-    ['vsip', 'vsip_frequency vsip_total_inst vsip_amount top_up_frequency vsip_var_percent vsip_date vsip_start_date vsip_end_date', ''],
-    ['lsip', 'lsip_frequency lsip_total_inst lsip_amount lsip_date lsip_insta_amount lsip_start_date lsip_end_date', ''],
+    [
+      'vsip',
+      'vsip_frequency vsip_total_inst vsip_amount top_up_frequency vsip_var_percent vsip_date vsip_start_date vsip_end_date',
+      '',
+    ],
+    [
+      'lsip',
+      'lsip_frequency lsip_total_inst lsip_amount lsip_date lsip_insta_amount lsip_start_date lsip_end_date',
+      '',
+    ],
     [
       'stp',
       'stp_scheme_code stp_frequency stp_inst_date stp_start_date stp_end_date stp_total_inst stp_amount',
       'stp_dividend_frequency stp_fund_code stp_re_invest stp_scheme_option',
     ],
-    ['swp', 'swp_frequency swp_inst_date swp_total_inst swp_start_date swp_end_date swp_amount', ''],
+    [
+      'swp',
+      'swp_frequency swp_inst_date swp_total_inst swp_start_date swp_end_date swp_amount',
+      '',
+    ],
     ['red', 'red_amount_units red_type', ''],
-    ['swi', 'switch_scheme_code switch_amount_units switch_type', 'switch_fund_code switch_dividend_frequency switch_re_invest switch_scheme_option'],
+    [
+      'swi',
+      'switch_scheme_code switch_amount_units switch_type',
+      'switch_fund_code switch_dividend_frequency switch_re_invest switch_scheme_option',
+    ],
   ];
 
-  it.each(groups)('%s: empty controls, required exactly on %j', (type, requiredFields, freeFields) => {
-    const forms = createPurchaseForms();
-    forms[type].model[Object.keys(forms[type].model)[0]] = 'kept';
-    buildPurchaseGroups(forms);
-    const group = forms[type].form as FormGroup;
+  it.each(groups)(
+    '%s: empty controls, required exactly on %j',
+    (type, requiredFields, freeFields) => {
+      const forms = createPurchaseForms();
+      forms[type].model[Object.keys(forms[type].model)[0]] = 'kept';
+      buildPurchaseGroups(forms);
+      const group = forms[type].form as FormGroup;
 
-    const names = (list: string) => list.split(' ').filter(Boolean);
-    expect(Object.keys(group.controls).sort()).toEqual([...names(requiredFields), ...names(freeFields)].sort());
-    for (const [field, control] of Object.entries(group.controls)) {
-      expect(control.value, field).toBeNull();
-      expect(control.hasError('required'), field).toBe(names(requiredFields).includes(field));
-    }
-    expect(Object.values(forms[type].model)[0]).toBe('kept');
-  });
+      const names = (list: string) => list.split(' ').filter(Boolean);
+      expect(Object.keys(group.controls).sort()).toEqual(
+        [...names(requiredFields), ...names(freeFields)].sort(),
+      );
+      for (const [field, control] of Object.entries(group.controls)) {
+        expect(control.value, field).toBeNull();
+        expect(control.hasError('required'), field).toBe(names(requiredFields).includes(field));
+      }
+      expect(Object.values(forms[type].model)[0]).toBe('kept');
+    },
+  );
 
   it('replaces the groups at every opening, keeping models and submit flags', () => {
     const forms = createPurchaseForms();
@@ -156,10 +191,11 @@ describe('the minimum rule', () => {
     expect(minimumAmount(minimum)(new FormControl(value)) === null).toBe(passes);
   });
 
-  it('puts the scheme\'s minimum on the lump sum, the lightning SIP\'s first amount and the switch, and judges kept values', () => {
+  it("puts the scheme's minimum on the lump sum, the lightning SIP's first amount and the switch, and judges kept values", () => {
     const forms = createPurchaseForms();
     buildPurchaseGroups(forms);
-    const control = (type: TransactionType, field: string) => (forms[type].form as FormGroup).get(field)!;
+    const control = (type: TransactionType, field: string) =>
+      (forms[type].form as FormGroup).get(field)!;
     control('ls', 'ls_amount').setValue('999');
     applySchemeMinimum(forms, 1000);
 
@@ -167,7 +203,10 @@ describe('the minimum rule', () => {
     control('lsip', 'lsip_insta_amount').setValue('999');
     control('swi', 'switch_amount_units').setValue('999');
     control('sip', 'sip_amount').setValue('999');
-    expect([control('lsip', 'lsip_insta_amount').hasError('min'), control('swi', 'switch_amount_units').hasError('min')]).toEqual([true, true]);
+    expect([
+      control('lsip', 'lsip_insta_amount').hasError('min'),
+      control('swi', 'switch_amount_units').hasError('min'),
+    ]).toEqual([true, true]);
     expect(control('sip', 'sip_amount').valid).toBe(true);
     control('ls', 'ls_amount').setValue('');
     expect(control('ls', 'ls_amount').errors).toEqual({ required: true });
@@ -185,7 +224,13 @@ describe('the messages under a field', () => {
   it.each<[string, string, boolean, boolean, string[]]>([
     ['empty and untouched, before a submit: none', '', false, false, []],
     ['empty after a submit: the required message only', '', false, true, ['Invalid Amount.']],
-    ['below the minimum and touched: the minimum message only', '5', true, false, ['Invalid Amount.']],
+    [
+      'below the minimum and touched: the minimum message only',
+      '5',
+      true,
+      false,
+      ['Invalid Amount.'],
+    ],
     ['valid and submitted: none', '1000', true, true, []],
   ])('%s', (_case, value, touched, isSubmit, shown) => {
     expect(shownMessages(control(value, touched), amountMessages, isSubmit)).toEqual(shown);

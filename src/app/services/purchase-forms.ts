@@ -1,4 +1,11 @@
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 import { Subscription } from 'rxjs';
 
 /** The transaction type codes, in the order the transaction screen offers them. */
@@ -53,7 +60,14 @@ const STARTS: Record<TransactionType, PurchaseFormStart> = {
     messages: { ls_amount: amount },
   },
   sip: {
-    model: blank('sip_frequency', 'sip_total_inst', 'sip_amount', 'sip_date', 'sip_start_date', 'sip_end_date'),
+    model: blank(
+      'sip_frequency',
+      'sip_total_inst',
+      'sip_amount',
+      'sip_date',
+      'sip_start_date',
+      'sip_end_date',
+    ),
     messages: {
       sip_frequency: choice,
       sip_total_inst: choice,
@@ -138,7 +152,14 @@ const STARTS: Record<TransactionType, PurchaseFormStart> = {
     },
   },
   swp: {
-    model: blank('swp_frequency', 'swp_inst_date', 'swp_total_inst', 'swp_start_date', 'swp_end_date', 'swp_amount'),
+    model: blank(
+      'swp_frequency',
+      'swp_inst_date',
+      'swp_total_inst',
+      'swp_start_date',
+      'swp_end_date',
+      'swp_amount',
+    ),
     messages: {
       swp_frequency: choice,
       swp_inst_date: choice,
@@ -183,37 +204,76 @@ export function createPurchaseForms(): PurchaseForms {
     form: '',
     model: { ...model },
     validation_messages: Object.fromEntries(
-      Object.entries(messages).map(([field, list]) => [field, list.map((message) => ({ ...message }))]),
+      Object.entries(messages).map(([field, list]) => [
+        field,
+        list.map((message) => ({ ...message })),
+      ]),
     ),
     isSubmit: false,
   });
-  return Object.fromEntries(TRANSACTION_TYPES.map((type) => [type, entry(STARTS[type])])) as PurchaseForms;
+  return Object.fromEntries(
+    TRANSACTION_TYPES.map((type) => [type, entry(STARTS[type])]),
+  ) as PurchaseForms;
 }
 
 /** "required" controls get the required rule; "free" ones are controls without a rule. Model fields absent here have no control. */
 type ControlRule = 'required' | 'free';
 
-const required = (...fields: string[]) => fields.map((field): [string, ControlRule] => [field, 'required']);
+const required = (...fields: string[]) =>
+  fields.map((field): [string, ControlRule] => [field, 'required']);
 const free = (...fields: string[]) => fields.map((field): [string, ControlRule] => [field, 'free']);
 
 /** The controls each opening of the transaction screen builds, before the scheme's minimum is known. */
 const GROUPS: Record<TransactionType, [string, ControlRule][]> = {
   ls: required('ls_amount'),
-  sip: required('sip_frequency', 'sip_total_inst', 'sip_amount', 'sip_date', 'sip_start_date', 'sip_end_date'),
+  sip: required(
+    'sip_frequency',
+    'sip_total_inst',
+    'sip_amount',
+    'sip_date',
+    'sip_start_date',
+    'sip_end_date',
+  ),
   vsip: required(
-    'vsip_frequency', 'vsip_total_inst', 'vsip_amount', 'top_up_frequency', 'vsip_var_percent', 'vsip_date',
-    'vsip_start_date', 'vsip_end_date',
+    'vsip_frequency',
+    'vsip_total_inst',
+    'vsip_amount',
+    'top_up_frequency',
+    'vsip_var_percent',
+    'vsip_date',
+    'vsip_start_date',
+    'vsip_end_date',
   ),
   lsip: required(
-    'lsip_frequency', 'lsip_total_inst', 'lsip_amount', 'lsip_date', 'lsip_insta_amount', 'lsip_start_date', 'lsip_end_date',
+    'lsip_frequency',
+    'lsip_total_inst',
+    'lsip_amount',
+    'lsip_date',
+    'lsip_insta_amount',
+    'lsip_start_date',
+    'lsip_end_date',
   ),
   stp: [
     ...required('stp_scheme_code'),
     ...free('stp_dividend_frequency', 'stp_fund_code'),
-    ...required('stp_frequency', 'stp_inst_date', 'stp_start_date', 'stp_end_date', 'stp_total_inst', 'stp_amount'),
+    ...required(
+      'stp_frequency',
+      'stp_inst_date',
+      'stp_start_date',
+      'stp_end_date',
+      'stp_total_inst',
+      'stp_amount',
+    ),
     ...free('stp_re_invest', 'stp_scheme_option'),
   ],
-  swp: required('swp_frequency', 'swp_inst_date', 'swp_total_inst', 'swp_start_date', 'swp_end_date', 'swp_amount'),
+  swp: required(
+    'swp_frequency',
+    'swp_inst_date',
+    'swp_total_inst',
+    'swp_start_date',
+    'swp_end_date',
+    'swp_amount',
+  ),
   red: required('red_amount_units', 'red_type'),
   swi: [
     ...required('switch_scheme_code'),
@@ -235,7 +295,10 @@ export function buildPurchaseGroups(forms: PurchaseForms): void {
   for (const type of TRANSACTION_TYPES) {
     forms[type].form = new FormGroup(
       Object.fromEntries(
-        GROUPS[type].map(([field, rule]) => [field, new FormControl<unknown>(null, rule === 'required' ? Validators.required : [])]),
+        GROUPS[type].map(([field, rule]) => [
+          field,
+          new FormControl<unknown>(null, rule === 'required' ? Validators.required : []),
+        ]),
       ),
     );
   }
@@ -267,7 +330,11 @@ export function applySchemeMinimum(forms: PurchaseForms, minimum: unknown): void
 }
 
 /** Replaces a control's rules (none for an empty list) and judges it again; a group without the control is left alone. */
-export function replaceValidators(group: FormGroup, field: string, validators: ValidatorFn[]): void {
+export function replaceValidators(
+  group: FormGroup,
+  field: string,
+  validators: ValidatorFn[],
+): void {
   const control = group.get(field);
   if (!control) {
     return;
@@ -295,7 +362,11 @@ export function shownMessages(
  * Ties the controls to the model fields of the same names: each control takes the model's value (a value kept
  * from an earlier opening fills the new control) and writes every change back. Unsubscribe when the form goes.
  */
-export function bindModel(group: FormGroup, model: PurchaseModel, fields: readonly string[] = Object.keys(group.controls)): Subscription {
+export function bindModel(
+  group: FormGroup,
+  model: PurchaseModel,
+  fields: readonly string[] = Object.keys(group.controls),
+): Subscription {
   const subscriptions = new Subscription();
   for (const field of fields) {
     const control = group.get(field);
@@ -305,9 +376,12 @@ export function bindModel(group: FormGroup, model: PurchaseModel, fields: readon
     if (field in model) {
       control.setValue(model[field]);
     }
-    subscriptions.add(control.valueChanges.subscribe((value: unknown) => {
-      model[field] = value === null || value === undefined ? '' : (value as string | number | boolean);
-    }));
+    subscriptions.add(
+      control.valueChanges.subscribe((value: unknown) => {
+        model[field] =
+          value === null || value === undefined ? '' : (value as string | number | boolean);
+      }),
+    );
   }
   return subscriptions;
 }

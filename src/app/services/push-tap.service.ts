@@ -33,7 +33,14 @@ export class PushTapService {
     }
     this.listening = true;
     this.router.events
-      .pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError))
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError,
+        ),
+      )
       .subscribe(() => (this.leavingNotifications = false));
     this.push.onMessage((message) => void this.handle(message));
   }
@@ -44,7 +51,9 @@ export class PushTapService {
     }
     if (message.title && message.message) {
       // Storing is best effort: the customer is taken to the notifications page either way.
-      this.db.insertNotification(message.title, message.message, message.page).catch(() => undefined);
+      this.db
+        .insertNotification(message.title, message.message, message.page)
+        .catch(() => undefined);
     }
     if (this.router.url === '/notifications' && !this.leavingNotifications) {
       this.leavingNotifications = true;

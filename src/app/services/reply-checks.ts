@@ -9,7 +9,12 @@ export function isZero(value: unknown): boolean {
 
 /** A record with at least one field: the service answers an unknown code with `{}`. */
 export function isFilledRecord<T extends object>(reply: T | null | undefined | ''): reply is T {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && Object.keys(reply).length > 0;
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    !Array.isArray(reply) &&
+    Object.keys(reply).length > 0
+  );
 }
 
 export function isFilledList(reply: unknown): boolean {
@@ -18,5 +23,7 @@ export function isFilledList(reply: unknown): boolean {
 
 /** A field of a reply that may not be a record at all. */
 export function fieldOf(record: unknown, field: string): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[field] : undefined;
+  return typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>)[field]
+    : undefined;
 }

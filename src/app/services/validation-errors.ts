@@ -8,7 +8,11 @@ export function validationKey(prefix: string, field: string): string {
 }
 
 export function isValidationErrorReply(reply: unknown): reply is ValidationErrorReply {
-  return typeof reply === 'object' && reply !== null && (reply as { errType?: unknown }).errType === 'validation';
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    (reply as { errType?: unknown }).errType === 'validation'
+  );
 }
 
 /**
@@ -23,7 +27,8 @@ export function applyValidationErrors<F extends string>(
   fields: readonly F[],
   controlOf: (field: F) => AbstractControl | null | undefined,
 ): Record<F, string> {
-  const msg: Record<string, unknown> = typeof reply.msg === 'object' && reply.msg !== null ? reply.msg : {};
+  const msg: Record<string, unknown> =
+    typeof reply.msg === 'object' && reply.msg !== null ? reply.msg : {};
   const messages = {} as Record<F, string>;
   for (const field of fields) {
     const list = msg[validationKey(prefix, field)];

@@ -1,14 +1,14 @@
 import { convertToParamMap } from '@angular/router';
 import { backHrefOf, nextStepRoute, rootPageOf } from './activation';
 
-describe('the activation chain\'s way back', () => {
+describe("the activation chain's way back", () => {
   it.each([
     [{}, 'app/home/dashboard'],
     [{ rootPage: '' }, 'app/home/dashboard'],
     [{ rootPage: 'my-account' }, 'my-account'],
-    [{ rootPage: 'app%2Fhome%2Fdashboard' }, 'app/home/dashboard'],   // decoded once: the step before encoded it once
-    [{ rootPage: 'a%252Fb' }, 'a%2Fb'],                               // and only once
-    [{ rootPage: '%E0%A4' }, '%E0%A4'],                               // a broken escape is kept as it came
+    [{ rootPage: 'app%2Fhome%2Fdashboard' }, 'app/home/dashboard'], // decoded once: the step before encoded it once
+    [{ rootPage: 'a%252Fb' }, 'a%2Fb'], // and only once
+    [{ rootPage: '%E0%A4' }, '%E0%A4'], // a broken escape is kept as it came
   ])('route parameters %j give the root page %j', (params, rootPage) => {
     expect(rootPageOf(convertToParamMap(params))).toBe(rootPage);
   });

@@ -43,7 +43,11 @@ export async function loadAccountSummary(
       return details as SignedInLoginDetails;
     }
     if (details) {
-      authenticationService.logout().catch((error: unknown) => console.error(`${page}: the sign-out failed`, (error as Error)?.message));
+      authenticationService
+        .logout()
+        .catch((error: unknown) =>
+          console.error(`${page}: the sign-out failed`, (error as Error)?.message),
+        );
     }
   } catch (error) {
     console.error(`${page}: the account summary request failed`, (error as Error)?.message);
@@ -52,7 +56,11 @@ export async function loadAccountSummary(
 }
 
 /** Each step ends the chain on the account menu unless the server says the registration still lacks a document. */
-export function nextStepRoute(regComplete: unknown, nextStep: 'pan-dob-details' | 'primary-bank-details', rootPage: string): string[] {
+export function nextStepRoute(
+  regComplete: unknown,
+  nextStep: 'pan-dob-details' | 'primary-bank-details',
+  rootPage: string,
+): string[] {
   return regComplete === 'N' ? [`/${nextStep}`, encodeURIComponent(rootPage)] : ['/my-account'];
 }
 
@@ -71,7 +79,11 @@ export class AccountSummary {
   /** Keeps the summary held before when the new request fails. */
   async load(refresher?: RefresherCustomEvent): Promise<SignedInLoginDetails | undefined> {
     this.progress.set(true);
-    const details = await loadAccountSummary(this.apiService, this.authenticationService, this.page);
+    const details = await loadAccountSummary(
+      this.apiService,
+      this.authenticationService,
+      this.page,
+    );
     if (details) {
       this.details.set(details);
     }

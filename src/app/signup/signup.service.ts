@@ -57,7 +57,9 @@ export class SignupService {
   }
 
   /** Refused field by field under the "reg-bank-" keys. */
-  saveBankDetails(request: SaveBankRequest): Promise<RegistrationSaveReply | ValidationErrorReply | null> {
+  saveBankDetails(
+    request: SaveBankRequest,
+  ): Promise<RegistrationSaveReply | ValidationErrorReply | null> {
     return this.apiService.getData(request, PROCESS);
   }
 }

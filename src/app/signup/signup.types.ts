@@ -3,11 +3,11 @@ import type { NumericFlag, ValidationErrorReply, YesNo } from '../services/api.t
 
 /** "registration/process.php" with `process` "registerUser", fields in the order they are posted. */
 export interface RegisterUserRequest {
-  title: string;                 // "1" to "9", see the page's title list
+  title: string; // "1" to "9", see the page's title list
   fullName: string;
   emailId: string;
-  mobileNo: number | string;     // a numeric field: sent as its decimal digits
-  panNo: string;                 // as typed
+  mobileNo: number | string; // a numeric field: sent as its decimal digits
+  panNo: string; // as typed
   process: 'registerUser';
 }
 
@@ -16,8 +16,8 @@ export interface RegisterUserRequest {
  * the server put in it (the stand-in's `regToken`) is how it finds the registration again.
  */
 export interface RegisterUserAccepted {
-  flag: NumericFlag | boolean;   // 1 or true: registered
-  verifyKyc?: string;            // "Y": ask for the KYC status now
+  flag: NumericFlag | boolean; // 1 or true: registered
+  verifyKyc?: string; // "Y": ask for the KYC status now
   [field: string]: unknown;
 }
 
@@ -29,9 +29,9 @@ export type KycStatusRequest = RegisterUserAccepted & { process: 'getKycStatus' 
 export interface KycStatusReply {
   nameFlag: boolean | NumericFlag; // true: the names match and the customer is registered and signed in
   registerCustomer?: { authKey?: string };
-  appName: string;               // the name the registry holds
-  dob: string;                   // kept in the user record as it comes
-  verified: YesNo | string;      // "Y": the PAN's KYC is verified
+  appName: string; // the name the registry holds
+  dob: string; // kept in the user record as it comes
+  verified: YesNo | string; // "Y": the PAN's KYC is verified
 }
 
 /** What the opener of the OTP page hands it as `userdetails`; the page adds the two OTPs as they are typed. */
@@ -48,7 +48,7 @@ export interface OtpSignupRecord {
 
 /** "registration/verify_otp.php". */
 export interface OtpCheckReply {
-  otp_valid: string;             // "Y": both OTPs accepted
+  otp_valid: string; // "Y": both OTPs accepted
 }
 
 /** "registration/short_registeration.php", fields in the order they are posted. */
@@ -84,7 +84,7 @@ export interface SendOtpReply {
 /** "registration/process.php" with `process` "verifyDOBAndFetchKYCDetails", fields in the order they are posted. */
 export interface DobLookupRequest {
   panNo: string;
-  dob: string;                   // day/month/four-digit year, "/" between, no leading zeros: "5/9/1996"
+  dob: string; // day/month/four-digit year, "/" between, no leading zeros: "5/9/1996"
   authority: string;
   customerId: string;
   process: 'verifyDOBAndFetchKYCDetails';
@@ -105,9 +105,9 @@ export interface PanDetails {
 }
 
 export interface DobLookupFound {
-  flag: NumericFlag;             // 1: the date matched
+  flag: NumericFlag; // 1: the date matched
   panDetails: PanDetails;
-  customerId: string;            // handed on to the PAN step
+  customerId: string; // handed on to the PAN step
 }
 
 /** Refused with the date's message under "reg-dob-doi", or without field errors. */
@@ -116,7 +116,7 @@ export type DobLookupReply = DobLookupFound | ValidationErrorReply | { flag: 0 |
 /** "registration/process.php" with `process` "savePANDetails": the upload's flag, not the file. */
 export interface SavePanRequest {
   customerId: string;
-  panFlag: string;               // "Y" once the back office accepted the PAN card
+  panFlag: string; // "Y" once the back office accepted the PAN card
   process: 'savePANDetails';
 }
 
@@ -124,10 +124,10 @@ export interface SavePanRequest {
 export interface SaveBankRequest {
   ifscCode: string;
   accNo: string;
-  modeOfHolding: string;         // "SI", "JO" or "AS"
-  accountType: string;           // "savings", "current", "nre", "nro" or "fcnr"
+  modeOfHolding: string; // "SI", "JO" or "AS"
+  accountType: string; // "savings", "current", "nre", "nro" or "fcnr"
   micrCode: string;
-  chequeFlag: string;            // "Y" once the back office accepted the cheque
+  chequeFlag: string; // "Y" once the back office accepted the cheque
   process: 'saveBankDetails';
   // Only while a lookup reply is held; a field the reply lacked travels as "undefined".
   bankName?: string;

@@ -22,7 +22,10 @@ describe('TutorialPage finish', () => {
             setStyleLightContent: async () => void steps.push('bar light'),
           },
         },
-        { provide: NavController, useValue: { navigateRoot: async (url: string) => void steps.push(`root ${url}`) } },
+        {
+          provide: NavController,
+          useValue: { navigateRoot: async (url: string) => void steps.push(`root ${url}`) },
+        },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('tutorial')) },
       ],
     });
@@ -34,7 +37,12 @@ describe('TutorialPage finish', () => {
     const page = build();
     steps.length = 0;
     await page.finish();
-    expect(steps).toEqual(['store tutorialComplete=true', 'bar #e28700', 'root /app/home/dashboard', 'bar light']);
+    expect(steps).toEqual([
+      'store tutorialComplete=true',
+      'bar #e28700',
+      'root /app/home/dashboard',
+      'bar light',
+    ]);
   });
 
   it('stays on the tutorial when the key cannot be stored, which the guard would send it back to', async () => {

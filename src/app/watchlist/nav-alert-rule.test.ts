@@ -17,7 +17,12 @@ describe('the NAV alert rule against a current NAV of 25.6700', () => {
     expect(navRuleMessage(direction, target, '25.6700')).toBe(message);
   });
 
-  it.each([['25.6700', '25.67'], ['100.0000', '100'], ['1,234.5000', '1234.5'], ['-', '-']])('shows %s as %s', (nav, shown) => {
+  it.each([
+    ['25.6700', '25.67'],
+    ['100.0000', '100'],
+    ['1,234.5000', '1234.5'],
+    ['-', '-'],
+  ])('shows %s as %s', (nav, shown) => {
     expect(plainNav(nav)).toBe(shown);
   });
 });

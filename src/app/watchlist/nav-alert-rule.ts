@@ -2,7 +2,13 @@ import type { AlertDirection } from './watchlist.types';
 
 /** A NAV as the rule reads it; the server writes it as a plain decimal ("25.6700"). */
 export function navOf(text: unknown): number {
-  return typeof text === 'number' ? text : Number(String(text ?? '').replace(/,/g, '').trim());
+  return typeof text === 'number'
+    ? text
+    : Number(
+        String(text ?? '')
+          .replace(/,/g, '')
+          .trim(),
+      );
 }
 
 /** A NAV shown in its plain decimal form, without trailing zeros: 25.6700 shows as 25.67. */
@@ -15,7 +21,11 @@ export function plainNav(text: unknown): string {
  * The rule's message when the target is on the wrong side of the current NAV, null when it passes. An empty
  * or non-numeric target passes: the required check speaks for an empty one.
  */
-export function navRuleMessage(direction: AlertDirection, target: unknown, currentNav: unknown): string | null {
+export function navRuleMessage(
+  direction: AlertDirection,
+  target: unknown,
+  currentNav: unknown,
+): string | null {
   if (target === null || target === undefined || String(target).trim() === '') {
     return null;
   }

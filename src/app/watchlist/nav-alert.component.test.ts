@@ -7,8 +7,15 @@ import type { WatchlistItem } from './watchlist.types';
 import { WatchlistService } from './watchlist.service';
 
 const ROW: WatchlistItem = {
-  rid: '41', sch_code: '2747', sch_name: 'Example Fund', nav_added: '21.1000', date_added: '18-11-2026', cl_nav: '25.6700',
-  cl_dt: '31-12-2026', t_when: 'up', t_val: '30',
+  rid: '41',
+  sch_code: '2747',
+  sch_name: 'Example Fund',
+  nav_added: '21.1000',
+  date_added: '18-11-2026',
+  cl_nav: '25.6700',
+  cl_dt: '31-12-2026',
+  t_when: 'up',
+  t_val: '30',
 };
 
 describe('WatchlistNotificationModalComponent', () => {
@@ -22,7 +29,14 @@ describe('WatchlistNotificationModalComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: WatchlistService, useValue: { setTrigger } },
-        { provide: HelperService, useValue: { presentLoading: vi.fn(), dismissLoading: vi.fn(async () => undefined), presentToast: vi.fn(async () => undefined) } },
+        {
+          provide: HelperService,
+          useValue: {
+            presentLoading: vi.fn(),
+            dismissLoading: vi.fn(async () => undefined),
+            presentToast: vi.fn(async () => undefined),
+          },
+        },
         { provide: IonModalToken, useValue: { dismiss } },
       ],
     });
@@ -31,14 +45,18 @@ describe('WatchlistNotificationModalComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
   function open(row: WatchlistItem) {
-    const modal = runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new WatchlistNotificationModalComponent());
+    const modal = runInInjectionContext(
+      TestBed.inject(EnvironmentInjector),
+      () => new WatchlistNotificationModalComponent(),
+    );
     modal.scheme = row;
     modal.ngOnInit();
-    const form = (modal as unknown as { myForm: WatchlistNotificationModalComponent['myForm'] }).myForm;
+    const form = (modal as unknown as { myForm: WatchlistNotificationModalComponent['myForm'] })
+      .myForm;
     return { modal, form };
   }
 
-  it('an untouched target is sent as the row\'s own text, and a set alert is written into the row itself', async () => {
+  it("an untouched target is sent as the row's own text, and a set alert is written into the row itself", async () => {
     const row = { ...ROW };
     const { modal } = open(row);
     await modal.setNotification();
@@ -47,7 +65,7 @@ describe('WatchlistNotificationModalComponent', () => {
     expect(dismiss).toHaveBeenCalledWith({ scheme: row });
   });
 
-  it('editing the target drops the rule\'s error until the next direction change brings it back', () => {
+  it("editing the target drops the rule's error until the next direction change brings it back", () => {
     const { modal, form } = open({ ...ROW, t_val: '20' });
     modal.onChangeNotify();
     expect(form.controls.t_val.hasError('validInvAmt')).toBe(true);

@@ -46,7 +46,9 @@ export class WatchlistNotificationModalComponent implements OnInit {
   /** Puts the rule's error on the target, or takes it off; editing the target alone leaves only the required check. */
   onChangeNotify(): void {
     const target = this.myForm.controls.t_val;
-    const message = this.scheme ? navRuleMessage(this.myForm.controls.t_when.value, target.value, this.scheme.cl_nav) : null;
+    const message = this.scheme
+      ? navRuleMessage(this.myForm.controls.t_when.value, target.value, this.scheme.cl_nav)
+      : null;
     const { validInvAmt: _, ...others } = target.errors ?? {};
     if (message) {
       this.ruleMessage.set(message);
@@ -70,7 +72,11 @@ export class WatchlistNotificationModalComponent implements OnInit {
     let isSet = false;
     try {
       await this.helperService.presentLoading();
-      const reply = await this.watchlistService.setTrigger({ record_id: record.rid, val_change: t_val ?? '', options: t_when });
+      const reply = await this.watchlistService.setTrigger({
+        record_id: record.rid,
+        val_change: t_val ?? '',
+        options: t_when,
+      });
       const flag: unknown = Array.isArray(reply) ? reply[0]?.flag : undefined;
       if (flag === 1 || flag === '1') {
         record.t_when = t_when;
@@ -79,7 +85,10 @@ export class WatchlistNotificationModalComponent implements OnInit {
         isSet = true;
       }
     } catch (error) {
-      console.error('WatchlistNotificationModalComponent: the alert was not set', error instanceof Error ? error.message : 'unknown error');
+      console.error(
+        'WatchlistNotificationModalComponent: the alert was not set',
+        error instanceof Error ? error.message : 'unknown error',
+      );
     } finally {
       await this.helperService.dismissLoading().catch(() => undefined);
       this.sending = false;

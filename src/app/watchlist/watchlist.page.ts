@@ -38,7 +38,8 @@ export class WatchlistPage {
     addIcons({ notifications, trash, 'arrow-up': arrowUp, 'arrow-down': arrowDown, close });
   }
 
-  async ionViewWillEnter(): Promise<void> {   // the tab stays alive: ngOnInit would run once only
+  async ionViewWillEnter(): Promise<void> {
+    // the tab stays alive: ngOnInit would run once only
     try {
       await this.apiService.isServerLogin();
     } catch (error) {
@@ -90,7 +91,9 @@ export class WatchlistPage {
       this.watchlist.update((rows) => rows.filter((row) => row.rid !== rid));
       this.noContent.set(this.watchlist().length === 0);
     }
-    const message = removed ? 'Scheme successfully removed from watchlist.' : 'Error while removing fund from watchlist.';
+    const message = removed
+      ? 'Scheme successfully removed from watchlist.'
+      : 'Error while removing fund from watchlist.';
     await this.helperService.presentToast(message, '', 5000, 'bottom').catch(() => undefined);
   }
 
@@ -125,7 +128,7 @@ export class WatchlistPage {
 
   private showList(reply: WatchlistItem[] | null): void {
     if (!Array.isArray(reply)) {
-      return;   // an empty reply changes nothing
+      return; // an empty reply changes nothing
     }
     this.noContent.set(reply.length === 0);
     this.watchlist.set(reply);

@@ -56,7 +56,8 @@ function compounding_returns_calculator() {
   var paymentsValue =
     ratePerPeriod === 0
       ? payment * periods
-      : (payment * (Math.pow(1 + ratePerPeriod, periods + 1) - (1 + ratePerPeriod))) / ratePerPeriod;
+      : (payment * (Math.pow(1 + ratePerPeriod, periods + 1) - (1 + ratePerPeriod))) /
+        ratePerPeriod;
   var total = lumpSumValue + paymentsValue;
   var principal = lumpSum + monthly * years * 12;
   var interest = total - principal;

@@ -13,10 +13,39 @@
  */
 
 var SIP_UNITS = [
-  '', 'one ', 'two ', 'three ', 'four ', 'five ', 'six ', 'seven ', 'eight ', 'nine ', 'ten ', 'eleven ',
-  'twelve ', 'thirteen ', 'fourteen ', 'fifteen ', 'sixteen ', 'seventeen ', 'eighteen ', 'nineteen ',
+  '',
+  'one ',
+  'two ',
+  'three ',
+  'four ',
+  'five ',
+  'six ',
+  'seven ',
+  'eight ',
+  'nine ',
+  'ten ',
+  'eleven ',
+  'twelve ',
+  'thirteen ',
+  'fourteen ',
+  'fifteen ',
+  'sixteen ',
+  'seventeen ',
+  'eighteen ',
+  'nineteen ',
 ];
-var SIP_TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
+var SIP_TENS = [
+  '',
+  '',
+  'twenty',
+  'thirty',
+  'forty',
+  'fifty',
+  'sixty',
+  'seventy',
+  'eighty',
+  'ninety',
+];
 
 function sipGroupWords(group) {
   var value = Number(group);
@@ -80,7 +109,9 @@ function calculate_sip(monthlyFallback, periodFallback, rateFallback) {
   }
   var rounded = Math.sign(value) * Math.round(Math.abs(value));
   document.getElementById('sip-returns-value').textContent = numberWithCommas(String(rounded));
-  document.getElementById('sip-returns-value-text').textContent = (inWords(rounded) || '').toUpperCase();
+  document.getElementById('sip-returns-value-text').textContent = (
+    inWords(rounded) || ''
+  ).toUpperCase();
   sip_graph(invested, value - invested, period);
   document.querySelectorAll('.calculator-details .box').forEach(function (box) {
     box.style.display = 'none';

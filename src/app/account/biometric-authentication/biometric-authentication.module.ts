@@ -16,7 +16,17 @@ import { BiometricAuthenticationPage } from './biometric-authentication.page';
 @NgModule({
   declarations: [BiometricAuthenticationPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonCard, IonItem, IonToggle,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonItem,
+    IonToggle,
     RouterModule.forChild([{ path: '', component: BiometricAuthenticationPage }]),
   ],
 })

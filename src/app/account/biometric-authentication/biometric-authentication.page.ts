@@ -64,7 +64,9 @@ export class BiometricAuthenticationPage implements AfterViewInit {
     setTimeout(() => {
       this.bioAuthService
         .setBiometrictSatus(false)
-        .catch((error: unknown) => console.error('BiometricAuthenticationPage: the switch was not stored', error));
+        .catch((error: unknown) =>
+          console.error('BiometricAuthenticationPage: the switch was not stored', error),
+        );
       this.isEnable.set(false);
       void loading.dismiss();
     }, 0);
@@ -79,7 +81,11 @@ export class BiometricAuthenticationPage implements AfterViewInit {
     try {
       const availability = await this.biometric.checkAvailability();
       if (!availability.available) {
-        await presentBiometricError(this.alertController, 'Error', JSON.stringify(availability.error));
+        await presentBiometricError(
+          this.alertController,
+          'Error',
+          JSON.stringify(availability.error),
+        );
         return;
       }
       const result = await this.biometric.prompt(enablePrompt);
@@ -88,7 +94,11 @@ export class BiometricAuthenticationPage implements AfterViewInit {
         this.isEnable.set(true);
       } else if (result.error.message) {
         // Cancelling is reported too: the customer asked for the lock and should know it is not on.
-        await presentBiometricError(this.alertController, `Error: ${result.error.code}`, result.error.message);
+        await presentBiometricError(
+          this.alertController,
+          `Error: ${result.error.code}`,
+          result.error.message,
+        );
       }
     } finally {
       this.isPrompting = false;

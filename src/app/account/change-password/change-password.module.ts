@@ -19,8 +19,20 @@ import { ChangePasswordPage } from './change-password.page';
 @NgModule({
   declarations: [ChangePasswordPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonItem, IonIcon, IonInput,
-    IonNote, IonButton, ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonNote,
+    IonButton,
+    ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: ChangePasswordPage }]),
   ],
 })

@@ -1,5 +1,11 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed } from 'ionicons/icons';
@@ -29,10 +35,16 @@ export class ChangePasswordPage implements OnInit {
   private readonly navController = inject(NavController);
 
   protected readonly myForm = new FormGroup({
-    matching_passwords: new FormGroup({
-      password: new FormControl('', { nonNullable: true, validators: Validators.required }),
-      confirm_password: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    }, { validators: areEqual }),
+    matching_passwords: new FormGroup(
+      {
+        password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+        confirm_password: new FormControl('', {
+          nonNullable: true,
+          validators: Validators.required,
+        }),
+      },
+      { validators: areEqual },
+    ),
   });
   protected readonly showpassword = signal(false);
   protected readonly showconfirm_password = signal(false);
@@ -43,7 +55,11 @@ export class ChangePasswordPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.apiService.isServerLogin().catch((error: unknown) => console.error(`${PAGE}: the sign-in check failed`, describeFailure(error)));
+    this.apiService
+      .isServerLogin()
+      .catch((error: unknown) =>
+        console.error(`${PAGE}: the sign-in check failed`, describeFailure(error)),
+      );
   }
 
   protected get passwords() {
@@ -62,8 +78,14 @@ export class ChangePasswordPage implements OnInit {
     try {
       const { password, confirm_password } = this.passwords.getRawValue();
       const reply = await this.apiService.getData<{ flag?: unknown }>(
-        { password, confirm_password, showpassword: this.showpassword(), showconfirm_password: this.showconfirm_password() },
-        'reset_password/change_password.php');
+        {
+          password,
+          confirm_password,
+          showpassword: this.showpassword(),
+          showconfirm_password: this.showconfirm_password(),
+        },
+        'reset_password/change_password.php',
+      );
       if (reply && isOne(reply.flag)) {
         void this.navController.navigateRoot('/app/home/dashboard');
         result = 'Your password has been changed successfully';

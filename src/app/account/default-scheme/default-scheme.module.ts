@@ -20,8 +20,21 @@ import { DefaultSchemePage } from './default-scheme.page';
 @NgModule({
   declarations: [DefaultSchemePage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonItem, IonLabel, IonInput,
-    IonNote, IonButton, ReactiveFormsModule, SearchableSelectModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonNote,
+    IonButton,
+    ReactiveFormsModule,
+    SearchableSelectModule,
     RouterModule.forChild([{ path: '', component: DefaultSchemePage }]),
   ],
 })

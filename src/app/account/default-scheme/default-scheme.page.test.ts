@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import type { SearchableSelectComponent, SelectSearch } from '../../components/searchable-select/searchable-select.component';
+import type {
+  SearchableSelectComponent,
+  SelectSearch,
+} from '../../components/searchable-select/searchable-select.component';
 import { DashboardService } from '../../dashboard/dashboard.service';
 import { ApiService } from '../../services/api.service';
 import type { SearchSuggestion } from '../../services/api.types';
@@ -9,17 +12,28 @@ import { HelperService } from '../../services/helper.service';
 import { AccountService } from '../account.service';
 import { DefaultSchemePage } from './default-scheme.page';
 
-const CURRENT = { from_scheme_code_primary: '10416', scheme_name: ' Nilgiri Liquid Fund ', ls_amount: '5000', minimum_amount: '500' };
+const CURRENT = {
+  from_scheme_code_primary: '10416',
+  scheme_name: ' Nilgiri Liquid Fund ',
+  ls_amount: '5000',
+  minimum_amount: '500',
+};
 
 describe('DefaultSchemePage', () => {
   const steps: string[] = [];
-  let account: { searchSchemeNames: ReturnType<typeof vi.fn>; setSwipeScheme: ReturnType<typeof vi.fn> };
+  let account: {
+    searchSchemeNames: ReturnType<typeof vi.fn>;
+    setSwipeScheme: ReturnType<typeof vi.fn>;
+  };
   let getSwipeScheme: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     steps.length = 0;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    account = { searchSchemeNames: vi.fn(async () => []), setSwipeScheme: vi.fn(async () => ({ flag: 1 })) };
+    account = {
+      searchSchemeNames: vi.fn(async () => []),
+      setSwipeScheme: vi.fn(async () => ({ flag: 1 })),
+    };
     getSwipeScheme = vi.fn(async () => CURRENT);
     TestBed.configureTestingModule({
       providers: [
@@ -30,10 +44,20 @@ describe('DefaultSchemePage', () => {
           provide: HelperService,
           useValue: {
             presentLoading: vi.fn(async () => steps.push('loading')),
-            dismissLoading: vi.fn(async () => { steps.push('dismissed'); }),
-            presentToast: vi.fn(async (header: string, _message: string, _duration: number, _position: string, color: string) => {
-              steps.push(`toast ${header} ${color}`);
+            dismissLoading: vi.fn(async () => {
+              steps.push('dismissed');
             }),
+            presentToast: vi.fn(
+              async (
+                header: string,
+                _message: string,
+                _duration: number,
+                _position: string,
+                color: string,
+              ) => {
+                steps.push(`toast ${header} ${color}`);
+              },
+            ),
           },
         },
       ],
@@ -41,19 +65,26 @@ describe('DefaultSchemePage', () => {
   });
 
   const build = () => TestBed.runInInjectionContext(() => new DefaultSchemePage());
-  const state = (page: DefaultSchemePage) => page as unknown as {
-    investmentForm: { form: { value: unknown } };
-    schemeList: () => SearchSuggestion[];
-    searchScheme(event: SelectSearch): Promise<void>;
-  };
+  const state = (page: DefaultSchemePage) =>
+    page as unknown as {
+      investmentForm: { form: { value: unknown } };
+      schemeList: () => SearchSuggestion[];
+      searchScheme(event: SelectSearch): Promise<void>;
+    };
   const select = () => {
     const calls: string[] = [];
-    const control = { startSearch: () => calls.push('start'), endSearch: () => calls.push('end') } as unknown as SearchableSelectComponent;
+    const control = {
+      startSearch: () => calls.push('start'),
+      endSearch: () => calls.push('end'),
+    } as unknown as SearchableSelectComponent;
     return { calls, control };
   };
 
   it('opens on the current scheme, searches its name as given, and closes the overlay last', async () => {
-    account.searchSchemeNames.mockImplementation(async (term: string) => { steps.push(`search "${term}"`); return []; });
+    account.searchSchemeNames.mockImplementation(async (term: string) => {
+      steps.push(`search "${term}"`);
+      return [];
+    });
     const page = build();
     await page.ngOnInit();
     expect(state(page).investmentForm.form.value).toEqual({ scheme_code: '10416', amount: '5000' });
@@ -89,7 +120,9 @@ describe('DefaultSchemePage', () => {
   it('an empty reply empties the choices; blanks send nothing and keep them', async () => {
     const page = build();
     const { control } = select();
-    account.searchSchemeNames.mockResolvedValueOnce([{ code: '1', label: 'One' }]).mockResolvedValueOnce([]);
+    account.searchSchemeNames
+      .mockResolvedValueOnce([{ code: '1', label: 'One' }])
+      .mockResolvedValueOnce([]);
     await state(page).searchScheme({ text: 'one', select: control });
     await state(page).searchScheme({ text: '   ', select: control });
     expect(state(page).schemeList()).toEqual([{ code: '1', label: 'One' }]);
@@ -99,15 +132,42 @@ describe('DefaultSchemePage', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string[]]>([
-    ['flag 1 announces the save once, before the green toast', async () => ({ flag: 1 }),
-      ['loading', 'dismissed', 'update:swipe-scheme', 'toast Slide to Invest Scheme Set Successfully success']],
-    ['flag true does the same', async () => ({ flag: true }),
-      ['loading', 'dismissed', 'update:swipe-scheme', 'toast Slide to Invest Scheme Set Successfully success']],
-    ['flag 0 announces nothing and shows the red toast', async () => ({ flag: 0 }), ['loading', 'dismissed', 'toast Error occured danger']],
-    ['a failed call announces nothing and shows the red toast', async () => { throw new Error('500'); },
-      ['loading', 'dismissed', 'toast Error occured danger']],
+    [
+      'flag 1 announces the save once, before the green toast',
+      async () => ({ flag: 1 }),
+      [
+        'loading',
+        'dismissed',
+        'update:swipe-scheme',
+        'toast Slide to Invest Scheme Set Successfully success',
+      ],
+    ],
+    [
+      'flag true does the same',
+      async () => ({ flag: true }),
+      [
+        'loading',
+        'dismissed',
+        'update:swipe-scheme',
+        'toast Slide to Invest Scheme Set Successfully success',
+      ],
+    ],
+    [
+      'flag 0 announces nothing and shows the red toast',
+      async () => ({ flag: 0 }),
+      ['loading', 'dismissed', 'toast Error occured danger'],
+    ],
+    [
+      'a failed call announces nothing and shows the red toast',
+      async () => {
+        throw new Error('500');
+      },
+      ['loading', 'dismissed', 'toast Error occured danger'],
+    ],
   ])('saving: %s', async (_case, reply, expected) => {
-    TestBed.inject(EventsService).subscribe('update:swipe-scheme', () => steps.push('update:swipe-scheme'));
+    TestBed.inject(EventsService).subscribe('update:swipe-scheme', () =>
+      steps.push('update:swipe-scheme'),
+    );
     account.setSwipeScheme.mockImplementation(reply);
     const page = build();
     await page.ngOnInit();

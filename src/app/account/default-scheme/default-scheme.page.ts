@@ -46,7 +46,9 @@ export class DefaultSchemePage implements OnInit {
   private readonly searches = new NewestWins();
 
   constructor() {
-    const changes = this.investmentForm.form.events.subscribe(() => this.formChanged.update((count) => count + 1));
+    const changes = this.investmentForm.form.events.subscribe(() =>
+      this.formChanged.update((count) => count + 1),
+    );
     inject(DestroyRef).onDestroy(() => changes.unsubscribe());
   }
 
@@ -133,7 +135,13 @@ export class DefaultSchemePage implements OnInit {
     }
     if (saved) {
       this.events.publish('update:swipe-scheme');
-      await this.helperService.presentToast('Slide to Invest Scheme Set Successfully', '', 3000, 'bottom', 'success');
+      await this.helperService.presentToast(
+        'Slide to Invest Scheme Set Successfully',
+        '',
+        3000,
+        'bottom',
+        'success',
+      );
     } else {
       await this.helperService.presentToast('Error occured', '', 3000, 'bottom', 'danger');
     }

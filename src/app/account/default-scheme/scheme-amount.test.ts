@@ -2,7 +2,7 @@ import { FormControl, Validators } from '@angular/forms';
 import { shownMessages } from '../../services/purchase-forms';
 import { DEFAULT_SCHEME_MESSAGES, validateInvAmt } from './scheme-amount';
 
-describe('the default scheme\'s amount checks', () => {
+describe("the default scheme's amount checks", () => {
   it.each<[string, unknown, string[]]>([
     ['250', 250, ['Investment amount has to be Multiple of 100']],
     ['250.5', 250.5, ['Investment amount has to be Multiple of 100']],

@@ -20,8 +20,21 @@ import { MyAccountPage } from './my-account.page';
 @NgModule({
   declarations: [MyAccountPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonProgressBar, IonContent, IonRefresher, IonRefresherContent,
-    IonCard, IonCardContent, IonList, IonItem, IonLabel, IonIcon,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonProgressBar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
     RouterModule.forChild([{ path: '', component: MyAccountPage }]),
   ],
 })

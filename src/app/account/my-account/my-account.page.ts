@@ -22,13 +22,26 @@ export interface AccountMenuEntry {
 export const accountMenu: readonly AccountMenuEntry[] = [
   { title: 'My Portfolio', url: '/app/home/portfolio', routerDirection: 'forward', isNew: false },
   { title: 'My Profile', url: '/my-profile', routerDirection: 'forward', isNew: true },
-  { title: 'Set Swipe to Invest Scheme', url: '/default-scheme', routerDirection: 'forward', isNew: false },
+  {
+    title: 'Set Swipe to Invest Scheme',
+    url: '/default-scheme',
+    routerDirection: 'forward',
+    isNew: false,
+  },
   { title: 'Change Password', url: '/change-password', routerDirection: 'forward', isNew: false },
-  { title: 'Touch ID/Face ID Authentication', url: '/biometric-authentication', routerDirection: 'forward', isNew: true },
+  {
+    title: 'Touch ID/Face ID Authentication',
+    url: '/biometric-authentication',
+    routerDirection: 'forward',
+    isNew: true,
+  },
   { title: LOGOUT },
 ];
 
-export type AccountSummary = Pick<SignedInLoginDetails, 'full_name' | 'email_id' | 'mobile_no' | 'has_pan_uploaded' | 'has_cheque_uploaded'>;
+export type AccountSummary = Pick<
+  SignedInLoginDetails,
+  'full_name' | 'email_id' | 'mobile_no' | 'has_pan_uploaded' | 'has_cheque_uploaded'
+>;
 
 /** The account menu: who is signed in, the documents still missing for activation, and the account's pages. */
 @Component({

@@ -7,33 +7,60 @@ import { EditableSection } from './editable-section';
 
 export type AddressType = 'Primary' | 'Other' | 'Overseas';
 
-const TYPES: Record<AddressType, { process: string; deleteProcess?: string; code: AddressEntry['addressType'] }> = {
+const TYPES: Record<
+  AddressType,
+  { process: string; deleteProcess?: string; code: AddressEntry['addressType'] }
+> = {
   Primary: { process: 'getPriAddressDetails', code: 'P' },
   Other: { process: 'getOtherAddressDetails', deleteProcess: 'deleteOtherAddress', code: 'A' },
-  Overseas: { process: 'getOverseasAddressDetails', deleteProcess: 'deleteOverseasAddress', code: 'O' },
+  Overseas: {
+    process: 'getOverseasAddressDetails',
+    deleteProcess: 'deleteOverseasAddress',
+    code: 'O',
+  },
 };
 
 const NOT_AN_NRI = 'Only For NRI Customers';
 
 /** The required fields, each with the class the server names its errors by. */
 const ADDRESS_ERROR_CLASSES = {
-  addressLineOne: 'line-one', stateCode: 'state', cityCode: 'city', pincode: 'pincode', countryCode: 'country',
+  addressLineOne: 'line-one',
+  stateCode: 'state',
+  cityCode: 'city',
+  pincode: 'pincode',
+  countryCode: 'country',
 } as const;
 export type AddressField = keyof typeof ADDRESS_ERROR_CLASSES;
 
 export type AddressFormGroup = FormGroup<{
-  addressLineOne: FormControl<string>; addressLineTwo: FormControl<string>; addressLineThree: FormControl<string>;
-  stateName: FormControl<string>; stateCode: FormControl<string>; city: FormControl<string>; cityCode: FormControl<string>;
-  pincode: FormControl<string>; countryName: FormControl<string>; countryCode: FormControl<string>;
+  addressLineOne: FormControl<string>;
+  addressLineTwo: FormControl<string>;
+  addressLineThree: FormControl<string>;
+  stateName: FormControl<string>;
+  stateCode: FormControl<string>;
+  city: FormControl<string>;
+  cityCode: FormControl<string>;
+  pincode: FormControl<string>;
+  countryName: FormControl<string>;
+  countryCode: FormControl<string>;
 }>;
 
 /** The names beside the codes go with the save but are set by the choices, never typed, so they carry no checks. */
 export function addressForm(): AddressFormGroup {
-  const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
+  const required = () =>
+    new FormControl('', { nonNullable: true, validators: Validators.required });
   const free = () => new FormControl('', { nonNullable: true });
   return new FormGroup({
-    addressLineOne: required(), addressLineTwo: free(), addressLineThree: free(), stateName: free(), stateCode: required(),
-    city: free(), cityCode: required(), pincode: required(), countryName: free(), countryCode: required(),
+    addressLineOne: required(),
+    addressLineTwo: free(),
+    addressLineThree: free(),
+    stateName: free(),
+    stateCode: required(),
+    city: free(),
+    cityCode: required(),
+    pincode: required(),
+    countryName: free(),
+    countryCode: required(),
   });
 }
 
@@ -44,8 +71,13 @@ export function addressForm(): AddressFormGroup {
   selector: 'address-details',
   template: `
     @if (customerDetails()) {
-      <profile-section-header class="address-title" [heading]="addressType() + ' Address Details'"
-                              [status]="showStatus() ? statusText() : ''" [deletable]="showDelete()" (remove)="deleteConfirmation()">
+      <profile-section-header
+        class="address-title"
+        [heading]="addressType() + ' Address Details'"
+        [status]="showStatus() ? statusText() : ''"
+        [deletable]="showDelete()"
+        (remove)="deleteConfirmation()"
+      >
       </profile-section-header>
       @if (showFullDetails()) {
         @if (showDetails()) {
@@ -53,21 +85,41 @@ export function addressForm(): AddressFormGroup {
             <ion-item>
               <ion-label class="row-label">Address</ion-label>
               <ion-label class="row-value">
-                <div>{{ address().line_1 }}</div><div>{{ address().line_2 }}</div><div>{{ address().line_3 }}</div>
+                <div>{{ address().line_1 }}</div>
+                <div>{{ address().line_2 }}</div>
+                <div>{{ address().line_3 }}</div>
               </ion-label>
             </ion-item>
             @for (row of rows; track row[0]) {
-              <ion-item><ion-label class="row-label">{{ row[0] }}</ion-label><ion-label class="row-value">{{ address()[row[1]] }}</ion-label></ion-item>
+              <ion-item
+                ><ion-label class="row-label">{{ row[0] }}</ion-label
+                ><ion-label class="row-value">{{ address()[row[1]] }}</ion-label></ion-item
+              >
             }
           </ion-list>
         } @else {
-          <address-form [myForm]="myForm" [addressType]="addressType()" [isSubmit]="isSubmit()" [serverErrMsg]="serverErrMsg()"
-                        (submitForm)="submitForm()"></address-form>
+          <address-form
+            [myForm]="myForm"
+            [addressType]="addressType()"
+            [isSubmit]="isSubmit()"
+            [serverErrMsg]="serverErrMsg()"
+            (submitForm)="submitForm()"
+          ></address-form>
         }
       }
     }
   `,
-  styles: `.row-label { flex: 0 0 50%; white-space: normal; } .row-value { flex: 0 0 50%; text-align: right; white-space: normal; }`,
+  styles: `
+    .row-label {
+      flex: 0 0 50%;
+      white-space: normal;
+    }
+    .row-value {
+      flex: 0 0 50%;
+      text-align: right;
+      white-space: normal;
+    }
+  `,
   standalone: false,
 })
 export class AddressDetailsComponent extends EditableSection<AddressField> implements OnInit {
@@ -79,7 +131,10 @@ export class AddressDetailsComponent extends EditableSection<AddressField> imple
   protected readonly address = signal<AddressRecord>({});
   protected readonly statusText = signal('');
   protected readonly rows = [
-    ['Pincode', 'pincode'], ['State', 'state_name'], ['City', 'city_name'], ['Country', 'country'],
+    ['Pincode', 'pincode'],
+    ['State', 'state_name'],
+    ['City', 'city_name'],
+    ['Country', 'country'],
   ] as const satisfies readonly (readonly [string, keyof AddressRecord])[];
   private kind = TYPES.Primary;
 
@@ -87,11 +142,20 @@ export class AddressDetailsComponent extends EditableSection<AddressField> imple
     const value = this.myForm.getRawValue();
     const overseas = this.kind.code === 'O';
     return {
-      customerId: this.customerID(), addressType: this.kind.code, addressLineOne: value.addressLineOne,
-      addressLineTwo: value.addressLineTwo, addressLineThree: value.addressLineThree,
+      customerId: this.customerID(),
+      addressType: this.kind.code,
+      addressLineOne: value.addressLineOne,
+      addressLineTwo: value.addressLineTwo,
+      addressLineThree: value.addressLineThree,
       // Abroad the state and city are typed into the code fields; no name goes with them.
-      stateName: overseas ? '' : value.stateName, stateCode: value.stateCode, city: overseas ? '' : value.city, cityCode: value.cityCode,
-      pincode: value.pincode, countryName: value.countryName, countryCode: value.countryCode, process: 'saveAddressDetails',
+      stateName: overseas ? '' : value.stateName,
+      stateCode: value.stateCode,
+      city: overseas ? '' : value.city,
+      cityCode: value.cityCode,
+      pincode: value.pincode,
+      countryName: value.countryName,
+      countryCode: value.countryCode,
+      process: 'saveAddressDetails',
     };
   }
 
@@ -103,7 +167,10 @@ export class AddressDetailsComponent extends EditableSection<AddressField> imple
   async loadData(): Promise<void> {
     this.clearDisplay();
     try {
-      const reply = await this.accountService.profileOperation<AddressDetailsReply | null>(this.customerID(), this.kind.process);
+      const reply = await this.accountService.profileOperation<AddressDetailsReply | null>(
+        this.customerID(),
+        this.kind.process,
+      );
       if (!reply || typeof reply !== 'object' || !isTrueFlag(reply.flag)) return;
       const record: AddressRecord = reply.data && typeof reply.data === 'object' ? reply.data : {};
       this.address.set(record);
@@ -126,7 +193,10 @@ export class AddressDetailsComponent extends EditableSection<AddressField> imple
       }
       this.resetForm();
     } catch (error) {
-      console.error(`${this.sectionName}: the ${this.addressType()} address failed`, describeFailure(error));
+      console.error(
+        `${this.sectionName}: the ${this.addressType()} address failed`,
+        describeFailure(error),
+      );
     }
   }
 

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { stateNameOf } from './address-form.component';
 
 const states = [
-  { state_code: 27, state_name: 'Maharashtra' }, { state_code: '29', state_name: 'Karnataka' }, { state_code: '33', state_name: '' },
+  { state_code: 27, state_name: 'Maharashtra' },
+  { state_code: '29', state_name: 'Karnataka' },
+  { state_code: '33', state_name: '' },
   { state_code: '29', state_name: 'Karnataka (again)' },
 ];
 

@@ -13,10 +13,13 @@ import { PlaceSearch } from './place-search';
 export function stateNameOf(states: readonly StateOption[], stateCode: string): string | undefined {
   if (stateCode === '') return undefined;
   const row = states.find((state) => state && String(state.state_code) === stateCode);
-  return row && typeof row.state_name === 'string' && row.state_name !== '' ? row.state_name : undefined;
+  return row && typeof row.state_name === 'string' && row.state_name !== ''
+    ? row.state_name
+    : undefined;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The entry form of an address; the section performs the save. */
 @Component({
@@ -25,9 +28,21 @@ const text = (value: unknown): string => (value === undefined || value === null 
   selector: 'address-form',
   templateUrl: 'address-form.component.html',
   styles: `
-    .field-message { display: block; padding: 2px 16px; font-size: 12px; }
-    .picker-label { display: block; font-size: 12px; color: var(--ion-color-medium); padding-top: 8px; }
-    .picker { width: 100%; padding-bottom: 8px; }
+    .field-message {
+      display: block;
+      padding: 2px 16px;
+      font-size: 12px;
+    }
+    .picker-label {
+      display: block;
+      font-size: 12px;
+      color: var(--ion-color-medium);
+      padding-top: 8px;
+    }
+    .picker {
+      width: 100%;
+      padding-bottom: 8px;
+    }
   `,
   standalone: false,
 })
@@ -44,16 +59,25 @@ export class AddressFormComponent implements OnInit {
   protected readonly states = signal<StateOption[]>([]);
   protected readonly country = signal<SearchSuggestion | null>(null);
   protected readonly city = signal<SearchSuggestion | null>(null);
-  protected readonly countries = new PlaceSearch((term) => this.accountService.searchCountry(term), 'AddressFormComponent');
+  protected readonly countries = new PlaceSearch(
+    (term) => this.accountService.searchCountry(term),
+    'AddressFormComponent',
+  );
   protected readonly cities = new PlaceSearch(
-    (term) => this.accountService.searchCity(this.myForm().controls.stateCode.value, term), 'AddressFormComponent');
+    (term) => this.accountService.searchCity(this.myForm().controls.stateCode.value, term),
+    'AddressFormComponent',
+  );
 
   ngOnInit(): void {
     const { controls } = this.myForm();
     // A form shown again in the same section shows the choices its record still holds.
-    if (controls.countryCode.value) this.country.set({ id: controls.countryCode.value, label: controls.countryName.value });
-    if (controls.cityCode.value) this.city.set({ id: controls.cityCode.value, label: controls.city.value });
-    controls.stateCode.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.onSelectState());
+    if (controls.countryCode.value)
+      this.country.set({ id: controls.countryCode.value, label: controls.countryName.value });
+    if (controls.cityCode.value)
+      this.city.set({ id: controls.cityCode.value, label: controls.city.value });
+    controls.stateCode.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.onSelectState());
     void this.getStates();
   }
 

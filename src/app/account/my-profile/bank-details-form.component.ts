@@ -1,4 +1,13 @@
-import { Component, computed, DestroyRef, inject, input, OnInit, output, signal } from '@angular/core';
+import {
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { FormControl } from '@angular/forms';
 import { INVALID_FILE_TYPE } from '../../components/document-upload/document-upload.component';
@@ -10,11 +19,16 @@ export const MIN_ACCOUNT_NO_FOR_CHEQUE = 6;
 const REQUIRED = 'Enter valid detail';
 
 export const accountTypes = [
-  { label: 'Savings', value: 'savings' }, { label: 'Current', value: 'current' }, { label: 'NRE', value: 'nre' },
-  { label: 'NRO', value: 'nro' }, { label: 'FCNR', value: 'fcnr' },
+  { label: 'Savings', value: 'savings' },
+  { label: 'Current', value: 'current' },
+  { label: 'NRE', value: 'nre' },
+  { label: 'NRO', value: 'nro' },
+  { label: 'FCNR', value: 'fcnr' },
 ] as const;
 export const modeOfHolding = [
-  { label: 'Single', value: 'SI' }, { label: 'Joint', value: 'JO' }, { label: 'Either Or Survivor', value: 'AS' },
+  { label: 'Single', value: 'SI' },
+  { label: 'Joint', value: 'JO' },
+  { label: 'Either Or Survivor', value: 'AS' },
 ] as const;
 
 type TextField = Exclude<keyof BankFormGroup['controls'], 'attachement'>;
@@ -57,15 +71,23 @@ export class BankDetailsFormComponent implements OnInit {
   ];
   protected readonly chequeParts = () => {
     const { accNo, ifscCode } = this.myForm().getRawValue();
-    return [['docType', 'cheque'], ['docNo', accNo], ['custId', this.customerId()], ['process', 'uploadDocument'],
-      ['accountNo', accNo], ['ifscCode', ifscCode]] as const;
+    return [
+      ['docType', 'cheque'],
+      ['docNo', accNo],
+      ['custId', this.customerId()],
+      ['process', 'uploadDocument'],
+      ['accountNo', accNo],
+      ['ifscCode', ifscCode],
+    ] as const;
   };
 
   ngOnInit(): void {
-    this.myForm().controls.ifscCode.valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
+    this.myForm()
+      .controls.ifscCode.valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((code) => void this.getBankDetails(code));
     const attachement = this.myForm().controls.attachement;
-    attachement.statusChanges.pipe(takeUntilDestroyed(this.destroyRef))
+    attachement.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.chequeRefused.set(attachement.hasError('serverError')));
   }
 
@@ -94,11 +116,16 @@ export class BankDetailsFormComponent implements OnInit {
     if (code.length !== IFSC_LENGTH) return;
     const info = this.lookup.bankInfo();
     const form = this.myForm();
-    if (!info || this.lookup.bankInfoFor() !== code || form.controls.ifscCode.value !== code) return;
+    if (!info || this.lookup.bankInfoFor() !== code || form.controls.ifscCode.value !== code)
+      return;
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     form.patchValue({
-      bankName: text(info.bank_name), bankAddress: text(info.address), branchName: text(info.branch), state: text(info.state),
-      city: text(info.city), micrCode: text(info.micr),
+      bankName: text(info.bank_name),
+      bankAddress: text(info.address),
+      branchName: text(info.branch),
+      state: text(info.state),
+      city: text(info.city),
+      micrCode: text(info.micr),
     });
   }
 }

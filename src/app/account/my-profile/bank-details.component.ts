@@ -20,14 +20,29 @@ const SLOTS: Record<BankType, { process: string; deleteProcess?: string; seqNo: 
 
 /** The save's fields in the order they are posted; the server names their errors "reg-bank-" and the kebab-case name. */
 export const BANK_MODEL_FIELDS = [
-  'customerId', 'ifscCode', 'accNo', 'accountType', 'modeOfHolding', 'bankName', 'bankAddress', 'branchName', 'state', 'city',
-  'micrCode', 'chequeFlag', 'seqNo', 'attachement', 'src', 'process',
+  'customerId',
+  'ifscCode',
+  'accNo',
+  'accountType',
+  'modeOfHolding',
+  'bankName',
+  'bankAddress',
+  'branchName',
+  'state',
+  'city',
+  'micrCode',
+  'chequeFlag',
+  'seqNo',
+  'attachement',
+  'src',
+  'process',
 ] as const satisfies readonly (keyof ProfileBankSave)[];
 export type BankModelField = (typeof BANK_MODEL_FIELDS)[number];
 
 /** The account of this slot in a read reply: the last entry whose `seq_no` is the slot's number. */
 export function accountOfSlot(reply: unknown, seqNo: number): BankAccountRecord | undefined {
-  const data = typeof reply === 'object' && reply !== null ? (reply as BankAccountsReply).data : undefined;
+  const data =
+    typeof reply === 'object' && reply !== null ? (reply as BankAccountsReply).data : undefined;
   let found: BankAccountRecord | undefined;
   for (const entry of Array.isArray(data) ? data : []) {
     if (entry && parseInt(String(entry.seq_no), 10) === seqNo) found = entry;
@@ -36,17 +51,34 @@ export function accountOfSlot(reply: unknown, seqNo: number): BankAccountRecord 
 }
 
 export type BankFormGroup = FormGroup<{
-  ifscCode: FormControl<string>; accNo: FormControl<string>; accountType: FormControl<string>; modeOfHolding: FormControl<string>;
-  bankName: FormControl<string>; bankAddress: FormControl<string>; branchName: FormControl<string>; state: FormControl<string>;
-  city: FormControl<string>; micrCode: FormControl<string>; attachement: FormControl<File | null>;
+  ifscCode: FormControl<string>;
+  accNo: FormControl<string>;
+  accountType: FormControl<string>;
+  modeOfHolding: FormControl<string>;
+  bankName: FormControl<string>;
+  bankAddress: FormControl<string>;
+  branchName: FormControl<string>;
+  state: FormControl<string>;
+  city: FormControl<string>;
+  micrCode: FormControl<string>;
+  attachement: FormControl<File | null>;
 }>;
 
 function bankForm(): BankFormGroup {
-  const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
+  const required = () =>
+    new FormControl('', { nonNullable: true, validators: Validators.required });
   return new FormGroup({
-    ifscCode: required(), accNo: required(), accountType: required(), modeOfHolding: required(), bankName: required(),
-    bankAddress: required(), branchName: required(), state: required(), city: new FormControl('', { nonNullable: true }),
-    micrCode: required(), attachement: new FormControl<File | null>(null, [Validators.required, validateFileType]),
+    ifscCode: required(),
+    accNo: required(),
+    accountType: required(),
+    modeOfHolding: required(),
+    bankName: required(),
+    bankAddress: required(),
+    branchName: required(),
+    state: required(),
+    city: new FormControl('', { nonNullable: true }),
+    micrCode: required(),
+    attachement: new FormControl<File | null>(null, [Validators.required, validateFileType]),
   });
 }
 
@@ -55,7 +87,17 @@ function bankForm(): BankFormGroup {
   // One of the app's own selectors without the "app-" prefix.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'bank-details',
-  styles: `.row-label { flex: 0 0 50%; white-space: normal; } .row-value { flex: 0 0 50%; text-align: right; white-space: normal; }`,
+  styles: `
+    .row-label {
+      flex: 0 0 50%;
+      white-space: normal;
+    }
+    .row-value {
+      flex: 0 0 50%;
+      text-align: right;
+      white-space: normal;
+    }
+  `,
   templateUrl: 'bank-details.component.html',
   standalone: false,
 })
@@ -73,8 +115,13 @@ export class BankDetailsComponent extends EditableSection<BankModelField> implem
     return this.showStatus() && details && details.status_msg ? details.status_msg : '';
   });
   protected readonly rows = [
-    ['Account No', 'account_no'], ['Bank Name', 'bank_name'], ['Branch', 'branch_name'], ['Account Type', 'account_type'],
-    ['IFSC', 'ifsc'], ['MICR', 'micr'], ['City', 'bank_city'],
+    ['Account No', 'account_no'],
+    ['Bank Name', 'bank_name'],
+    ['Branch', 'branch_name'],
+    ['Account Type', 'account_type'],
+    ['IFSC', 'ifsc'],
+    ['MICR', 'micr'],
+    ['City', 'bank_city'],
   ] as const;
   private slot = SLOTS.Primary;
 
@@ -86,10 +133,22 @@ export class BankDetailsComponent extends EditableSection<BankModelField> implem
   get myModel(): ProfileBankSave {
     const value = this.myForm.getRawValue();
     return {
-      customerId: this.customerID(), ifscCode: value.ifscCode, accNo: value.accNo, accountType: value.accountType,
-      modeOfHolding: value.modeOfHolding, bankName: value.bankName, bankAddress: value.bankAddress, branchName: value.branchName,
-      state: value.state, city: value.city, micrCode: value.micrCode, chequeFlag: this.chequeFlag.value, seqNo: this.slot.seqNo,
-      attachement: value.attachement?.name ?? '', src: 'myAcc', process: 'saveBankDetails',
+      customerId: this.customerID(),
+      ifscCode: value.ifscCode,
+      accNo: value.accNo,
+      accountType: value.accountType,
+      modeOfHolding: value.modeOfHolding,
+      bankName: value.bankName,
+      bankAddress: value.bankAddress,
+      branchName: value.branchName,
+      state: value.state,
+      city: value.city,
+      micrCode: value.micrCode,
+      chequeFlag: this.chequeFlag.value,
+      seqNo: this.slot.seqNo,
+      attachement: value.attachement?.name ?? '',
+      src: 'myAcc',
+      process: 'saveBankDetails',
     };
   }
 
@@ -103,7 +162,10 @@ export class BankDetailsComponent extends EditableSection<BankModelField> implem
     this.clearDisplay();
     this.bankDetails.set('');
     try {
-      const reply = await this.accountService.profileOperation<unknown>(this.customerID(), this.slot.process);
+      const reply = await this.accountService.profileOperation<unknown>(
+        this.customerID(),
+        this.slot.process,
+      );
       this.customerDetails.set(reply ?? {});
       const account = accountOfSlot(reply, this.slot.seqNo);
       this.showStatus.set(true);
@@ -134,7 +196,9 @@ export class BankDetailsComponent extends EditableSection<BankModelField> implem
       void this.loadData();
     } else if (isValidationErrorReply(reply)) {
       const controls = this.myForm.controls as Record<string, FormControl | undefined>;
-      this.serverErrMsg.set(applyValidationErrors(reply, 'reg-bank-', BANK_MODEL_FIELDS, (field) => controls[field]));
+      this.serverErrMsg.set(
+        applyValidationErrors(reply, 'reg-bank-', BANK_MODEL_FIELDS, (field) => controls[field]),
+      );
     }
   }
 }

@@ -4,19 +4,43 @@ import { SystemBrowserPort } from '../../platform/system-browser';
 
 export interface DownloadForm {
   label: string;
-  url: string;                   // ends in "?" or "&": the customer id is the last parameter
+  url: string; // ends in "?" or "&": the customer id is the last parameter
 }
 
 export function downloadForms(siteBaseUrl: string, backOfficeUrl: string): DownloadForm[] {
   return [
-    { label: 'Account Opening Form', url: `${siteBaseUrl}my-account/pdf_forms/account_opening_form.php?` },
-    { label: 'Change of Broker Form', url: `${siteBaseUrl}my-account/pdf_forms/change_in_brocker_code.php?` },
-    { label: 'NACH Form bank 1', url: `${backOfficeUrl}registration_details/pdf_forms/nachForm.php?fType=nachFormBank1&` },
-    { label: 'NACH Form bank 2', url: `${backOfficeUrl}registration_details/pdf_forms/nachForm.php?fType=nachFormBank2&` },
-    { label: 'NACH Form bank 3', url: `${backOfficeUrl}registration_details/pdf_forms/nachForm.php?fType=nachFormBank3&` },
-    { label: 'Addition of Second Bank Form', url: `${siteBaseUrl}my-account/pdf_forms/multiple-bank-account-reg-form.php?seq_no=2&` },
-    { label: 'Addition of Third Bank Form', url: `${siteBaseUrl}my-account/pdf_forms/multiple-bank-account-reg-form.php?seq_no=3&` },
-    { label: 'Common Application Form', url: `${siteBaseUrl}my-account/pdf_forms/common_application_form.php?` },
+    {
+      label: 'Account Opening Form',
+      url: `${siteBaseUrl}my-account/pdf_forms/account_opening_form.php?`,
+    },
+    {
+      label: 'Change of Broker Form',
+      url: `${siteBaseUrl}my-account/pdf_forms/change_in_brocker_code.php?`,
+    },
+    {
+      label: 'NACH Form bank 1',
+      url: `${backOfficeUrl}registration_details/pdf_forms/nachForm.php?fType=nachFormBank1&`,
+    },
+    {
+      label: 'NACH Form bank 2',
+      url: `${backOfficeUrl}registration_details/pdf_forms/nachForm.php?fType=nachFormBank2&`,
+    },
+    {
+      label: 'NACH Form bank 3',
+      url: `${backOfficeUrl}registration_details/pdf_forms/nachForm.php?fType=nachFormBank3&`,
+    },
+    {
+      label: 'Addition of Second Bank Form',
+      url: `${siteBaseUrl}my-account/pdf_forms/multiple-bank-account-reg-form.php?seq_no=2&`,
+    },
+    {
+      label: 'Addition of Third Bank Form',
+      url: `${siteBaseUrl}my-account/pdf_forms/multiple-bank-account-reg-form.php?seq_no=3&`,
+    },
+    {
+      label: 'Common Application Form',
+      url: `${siteBaseUrl}my-account/pdf_forms/common_application_form.php?`,
+    },
   ];
 }
 

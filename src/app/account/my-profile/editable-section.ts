@@ -42,12 +42,20 @@ export abstract class EditableSection<F extends string = string> {
   protected abstract deleteProcess(): string | undefined;
 
   async deleteConfirmation(): Promise<void> {
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Confirm!',
       message: 'Are you sure?',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Delete', cssClass: 'danger', handler: () => { void this.deleteDetails(); } },
+        {
+          text: 'Delete',
+          cssClass: 'danger',
+          handler: () => {
+            void this.deleteDetails();
+          },
+        },
       ],
     });
     await alert.present();
@@ -95,11 +103,15 @@ export abstract class EditableSection<F extends string = string> {
 
   /** Starts the loads of sections whose reply says `valFlag`; the bank and FATCA sections read theirs otherwise. */
   protected applySaveReply(reply: unknown): void {
-    const { valFlag, msg } = (typeof reply === 'object' && reply !== null ? reply : {}) as ProfileSaveReply;
+    const { valFlag, msg } = (
+      typeof reply === 'object' && reply !== null ? reply : {}
+    ) as ProfileSaveReply;
     if (valFlag === true || isOne(valFlag)) {
       void this.loadData();
     } else if (valFlag === false || valFlag === 0 || valFlag === '0') {
-      this.serverErrMsg.set(applyFieldErrors(this.serErrControl, msg, (field) => this.myForm.get(field)));
+      this.serverErrMsg.set(
+        applyFieldErrors(this.serErrControl, msg, (field) => this.myForm.get(field)),
+      );
     }
   }
 

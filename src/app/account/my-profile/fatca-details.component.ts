@@ -8,8 +8,19 @@ import { EditableSection } from './editable-section';
 
 /** The declaration's answers in the order the save posts them. */
 export const FATCA_FIELDS = [
-  'srcOfIncome', 'countryOfBirth', 'nationality', 'politicallyExposed', 'annualIncome', 'birthCity', 'occupation', 'foreignTaxPayer',
-  'otherCountryNameOne', 'otherCountryDocTypeOne', 'otherCountryTaxNoOne', 'otherCountryNameTwo', 'otherCountryDocTypeTwo',
+  'srcOfIncome',
+  'countryOfBirth',
+  'nationality',
+  'politicallyExposed',
+  'annualIncome',
+  'birthCity',
+  'occupation',
+  'foreignTaxPayer',
+  'otherCountryNameOne',
+  'otherCountryDocTypeOne',
+  'otherCountryTaxNoOne',
+  'otherCountryNameTwo',
+  'otherCountryDocTypeTwo',
   'otherCountryTaxNoTwo',
 ] as const satisfies readonly (keyof FatcaSave)[];
 export type FatcaField = (typeof FATCA_FIELDS)[number];
@@ -21,18 +32,25 @@ export type FatcaFormGroup = FormGroup<Record<FatcaField, FormControl<NumericFla
 export function fatcaForm(): FatcaFormGroup {
   const controls = {} as Record<FatcaField, FormControl<NumericFlag>>;
   for (const field of FATCA_FIELDS) {
-    controls[field] = new FormControl<NumericFlag>('', { nonNullable: true, validators: ALWAYS_REQUIRED.includes(field) ? Validators.required : [] });
+    controls[field] = new FormControl<NumericFlag>('', {
+      nonNullable: true,
+      validators: ALWAYS_REQUIRED.includes(field) ? Validators.required : [],
+    });
   }
   return new FormGroup(controls);
 }
 
 /** The server names a FATCA field's errors by the field's name in kebab case. */
 const FATCA_ERROR_CLASSES = Object.fromEntries(
-  FATCA_FIELDS.map((field) => [field, field.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)]),
+  FATCA_FIELDS.map((field) => [
+    field,
+    field.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`),
+  ]),
 ) as Record<FatcaField, string>;
 
 const isRefusal = (reply: unknown): boolean => {
-  const valFlag = typeof reply === 'object' && reply !== null ? (reply as ProfileSaveReply).valFlag : undefined;
+  const valFlag =
+    typeof reply === 'object' && reply !== null ? (reply as ProfileSaveReply).valFlag : undefined;
   return valFlag === false || valFlag === 0 || valFlag === '0';
 };
 
@@ -42,21 +60,44 @@ const isRefusal = (reply: unknown): boolean => {
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'fatca-details',
   template: `
-    <profile-section-header class="fatca-title" heading="FATCA Details" [status]="showStatus() ? declaration().status_msg ?? '' : ''"
-                            [deletable]="showDelete()" (remove)="deleteConfirmation()"></profile-section-header>
+    <profile-section-header
+      class="fatca-title"
+      heading="FATCA Details"
+      [status]="showStatus() ? (declaration().status_msg ?? '') : ''"
+      [deletable]="showDelete()"
+      (remove)="deleteConfirmation()"
+    ></profile-section-header>
     @if (showFullDetails()) {
       @if (showDetails()) {
         <ion-list lines="full" class="fatca-rows">
           @for (row of rows; track row[0]) {
-            <ion-item><ion-label class="row-label">{{ row[0] }}</ion-label><ion-label class="row-value">{{ declaration()[row[1]] }}</ion-label></ion-item>
+            <ion-item
+              ><ion-label class="row-label">{{ row[0] }}</ion-label
+              ><ion-label class="row-value">{{ declaration()[row[1]] }}</ion-label></ion-item
+            >
           }
         </ion-list>
       } @else {
-        <fatca-form [myForm]="myForm" [isSubmit]="isSubmit()" [serverErrMsg]="serverErrMsg()" (submitForm)="submitForm()"></fatca-form>
+        <fatca-form
+          [myForm]="myForm"
+          [isSubmit]="isSubmit()"
+          [serverErrMsg]="serverErrMsg()"
+          (submitForm)="submitForm()"
+        ></fatca-form>
       }
     }
   `,
-  styles: `.row-label { flex: 0 0 50%; white-space: normal; } .row-value { flex: 0 0 50%; text-align: right; white-space: normal; }`,
+  styles: `
+    .row-label {
+      flex: 0 0 50%;
+      white-space: normal;
+    }
+    .row-value {
+      flex: 0 0 50%;
+      text-align: right;
+      white-space: normal;
+    }
+  `,
   standalone: false,
 })
 export class FatcaDetailsComponent extends EditableSection<FatcaField> implements OnInit {
@@ -65,13 +106,22 @@ export class FatcaDetailsComponent extends EditableSection<FatcaField> implement
   readonly myForm = fatcaForm();
   protected readonly declaration = signal<FatcaRecord>({});
   protected readonly rows = [
-    ['Source of Income', 'source_of_income'], ['Annual Income', 'range'], ['Country of Birth', 'birth_country_name'],
-    ['Birth City', 'birth_city_name'], ['Nationality', 'nationality_name'], ['Occupation', 'occupation_name'],
-    ['Politicaly Exposed', 'politically_exposed'], ['Foreign tax payer', 'other_country_tax'],
+    ['Source of Income', 'source_of_income'],
+    ['Annual Income', 'range'],
+    ['Country of Birth', 'birth_country_name'],
+    ['Birth City', 'birth_city_name'],
+    ['Nationality', 'nationality_name'],
+    ['Occupation', 'occupation_name'],
+    ['Politicaly Exposed', 'politically_exposed'],
+    ['Foreign tax payer', 'other_country_tax'],
   ] as const satisfies readonly (readonly [string, keyof FatcaRecord])[];
 
   get myModel(): FatcaSave {
-    return { ...this.myForm.getRawValue(), customerId: this.customerID(), process: 'saveFatcaDetails' };
+    return {
+      ...this.myForm.getRawValue(),
+      customerId: this.customerID(),
+      process: 'saveFatcaDetails',
+    };
   }
 
   ngOnInit(): void {
@@ -82,13 +132,18 @@ export class FatcaDetailsComponent extends EditableSection<FatcaField> implement
     this.clearDisplay();
     this.declaration.set({});
     try {
-      const reply = await this.accountService.profileOperation<FatcaDetailsReply | null>(this.customerID(), 'getFatcaDetails');
+      const reply = await this.accountService.profileOperation<FatcaDetailsReply | null>(
+        this.customerID(),
+        'getFatcaDetails',
+      );
       if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return;
-      const data: FatcaRecord = reply.data && typeof reply.data === 'object' ? { ...reply.data } : {};
+      const data: FatcaRecord =
+        reply.data && typeof reply.data === 'object' ? { ...reply.data } : {};
       this.customerDetails.set(reply);
       this.showStatus.set(true);
       this.showFullDetails.set(true);
-      if (typeof data.is_active === 'string' && data.is_active !== '' && data.is_active !== 'Y') this.showDelete.set(true);
+      if (typeof data.is_active === 'string' && data.is_active !== '' && data.is_active !== 'Y')
+        this.showDelete.set(true);
       if (isTrueFlag(reply.hasFatcaDetails)) {
         this.showDetails.set(true);
       } else {

@@ -1,4 +1,13 @@
-import { Component, computed, DestroyRef, inject, input, OnInit, output, signal } from '@angular/core';
+import {
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Validators } from '@angular/forms';
 import { describeFailure } from '../../services/api-failure';
@@ -8,17 +17,36 @@ import type { FatcaOptions } from '../account.types';
 import type { FatcaField, FatcaFormGroup } from './fatca-details.component';
 import { fieldMessages } from './field-errors';
 
-interface Choice { value: unknown; text: unknown }
+interface Choice {
+  value: unknown;
+  text: unknown;
+}
 
-const YES_NO: readonly Choice[] = [{ value: 'N', text: 'NO' }, { value: 'Y', text: 'Yes' }];
+const YES_NO: readonly Choice[] = [
+  { value: 'N', text: 'NO' },
+  { value: 'Y', text: 'Yes' },
+];
 
 /** Written over whatever the form held each time the options arrive; the birth city and tax numbers have none. */
 const DEFAULTS: Partial<Record<FatcaField, string | number>> = {
-  srcOfIncome: 1, annualIncome: 33, occupation: 2, countryOfBirth: 'IN', nationality: 'IN', politicallyExposed: 'N',
-  foreignTaxPayer: 'N', otherCountryNameOne: 'IN', otherCountryDocTypeOne: 'A', otherCountryNameTwo: 'IN', otherCountryDocTypeTwo: 'A',
+  srcOfIncome: 1,
+  annualIncome: 33,
+  occupation: 2,
+  countryOfBirth: 'IN',
+  nationality: 'IN',
+  politicallyExposed: 'N',
+  foreignTaxPayer: 'N',
+  otherCountryNameOne: 'IN',
+  otherCountryDocTypeOne: 'A',
+  otherCountryNameTwo: 'IN',
+  otherCountryDocTypeTwo: 'A',
 };
 
-const FIRST_TAX_COUNTRY: readonly FatcaField[] = ['otherCountryNameOne', 'otherCountryDocTypeOne', 'otherCountryTaxNoOne'];
+const FIRST_TAX_COUNTRY: readonly FatcaField[] = [
+  'otherCountryNameOne',
+  'otherCountryDocTypeOne',
+  'otherCountryTaxNoOne',
+];
 
 const rowsOf = <T extends object>(list: T[] | undefined, value: keyof T, text: keyof T): Choice[] =>
   (Array.isArray(list) ? list : []).map((row) => ({ value: row?.[value], text: row?.[text] }));
@@ -37,12 +65,24 @@ export const sameOption = (a: unknown, b: unknown): boolean =>
       <ng-template #field let-name="name" let-label="label" let-choices="choices">
         <ion-item lines="full">
           @if (choices) {
-            <ion-select [label]="label" labelPlacement="stacked" [placeholder]="'Select ' + label" [formControlName]="name"
-                        [compareWith]="sameOption">
-              @for (choice of choices; track $index) { <ion-select-option [value]="choice.value">{{ choice.text }}</ion-select-option> }
+            <ion-select
+              [label]="label"
+              labelPlacement="stacked"
+              [placeholder]="'Select ' + label"
+              [formControlName]="name"
+              [compareWith]="sameOption"
+            >
+              @for (choice of choices; track $index) {
+                <ion-select-option [value]="choice.value">{{ choice.text }}</ion-select-option>
+              }
             </ion-select>
           } @else {
-            <ion-input [label]="label" labelPlacement="stacked" placeholder="Enter Tax No" [formControlName]="name"></ion-input>
+            <ion-input
+              [label]="label"
+              labelPlacement="stacked"
+              placeholder="Enter Tax No"
+              [formControlName]="name"
+            ></ion-input>
           }
         </ion-item>
         @for (message of messagesOf(name); track $index) {
@@ -51,25 +91,56 @@ export const sameOption = (a: unknown, b: unknown): boolean =>
       </ng-template>
 
       @for (question of questions; track question[0]) {
-        <ng-container *ngTemplateOutlet="field; context: { name: question[0], label: question[1], choices: lists()[question[2]] }">
+        <ng-container
+          *ngTemplateOutlet="
+            field;
+            context: { name: question[0], label: question[1], choices: lists()[question[2]] }
+          "
+        >
         </ng-container>
       }
       @if (myForm().controls.foreignTaxPayer.value === 'Y') {
         @for (block of taxBlocks; track block.heading) {
           <div class="block-heading">{{ block.heading }}</div>
-          <ng-container *ngTemplateOutlet="field; context: { name: block.fields[0], label: 'Tax Country Name', choices: lists().countries }">
+          <ng-container
+            *ngTemplateOutlet="
+              field;
+              context: {
+                name: block.fields[0],
+                label: 'Tax Country Name',
+                choices: lists().countries,
+              }
+            "
+          >
           </ng-container>
-          <ng-container *ngTemplateOutlet="field; context: { name: block.fields[1], label: 'Document Type', choices: lists().documents }">
+          <ng-container
+            *ngTemplateOutlet="
+              field;
+              context: { name: block.fields[1], label: 'Document Type', choices: lists().documents }
+            "
+          >
           </ng-container>
-          <ng-container *ngTemplateOutlet="field; context: { name: block.fields[2], label: 'Tax No', choices: null }"></ng-container>
+          <ng-container
+            *ngTemplateOutlet="
+              field;
+              context: { name: block.fields[2], label: 'Tax No', choices: null }
+            "
+          ></ng-container>
         }
       }
       <ion-button type="submit" expand="block" color="primary">Submit</ion-button>
     </form>
   `,
   styles: `
-    .field-message { display: block; padding: 2px 16px; font-size: 12px; }
-    .block-heading { padding: 12px 16px 4px; font-weight: 600; }
+    .field-message {
+      display: block;
+      padding: 2px 16px;
+      font-size: 12px;
+    }
+    .block-heading {
+      padding: 12px 16px 4px;
+      font-weight: 600;
+    }
   `,
   standalone: false,
 })
@@ -98,20 +169,32 @@ export class FatcaFormComponent implements OnInit {
     };
   });
   protected readonly questions = [
-    ['srcOfIncome', 'Source of Income', 'sources'], ['annualIncome', 'Annual Income', 'ranges'],
-    ['countryOfBirth', 'Country of Birth', 'countries'], ['birthCity', 'Birth City', 'cities'], ['nationality', 'Nationality', 'countries'],
-    ['occupation', 'Occupation', 'occupations'], ['politicallyExposed', 'Politicaly Exposed', 'yesNo'],
+    ['srcOfIncome', 'Source of Income', 'sources'],
+    ['annualIncome', 'Annual Income', 'ranges'],
+    ['countryOfBirth', 'Country of Birth', 'countries'],
+    ['birthCity', 'Birth City', 'cities'],
+    ['nationality', 'Nationality', 'countries'],
+    ['occupation', 'Occupation', 'occupations'],
+    ['politicallyExposed', 'Politicaly Exposed', 'yesNo'],
     ['foreignTaxPayer', 'Foreign tax payer', 'yesNo'],
   ] as const;
   protected readonly taxBlocks = [
-    { heading: 'Tax Country Info 1', fields: ['otherCountryNameOne', 'otherCountryDocTypeOne', 'otherCountryTaxNoOne'] },
-    { heading: 'Tax Country Info 2', fields: ['otherCountryNameTwo', 'otherCountryDocTypeTwo', 'otherCountryTaxNoTwo'] },
+    {
+      heading: 'Tax Country Info 1',
+      fields: ['otherCountryNameOne', 'otherCountryDocTypeOne', 'otherCountryTaxNoOne'],
+    },
+    {
+      heading: 'Tax Country Info 2',
+      fields: ['otherCountryNameTwo', 'otherCountryDocTypeTwo', 'otherCountryTaxNoTwo'],
+    },
   ] as const;
 
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.myForm().controls.foreignTaxPayer.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.onforeignTaxPayer());
+    this.myForm()
+      .controls.foreignTaxPayer.valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.onforeignTaxPayer());
     void this.getFatcaOptions();
   }
 
@@ -134,7 +217,8 @@ export class FatcaFormComponent implements OnInit {
   /** The first tax country is required exactly while foreign tax residence is declared; the second never is. */
   onforeignTaxPayer(): void {
     this.clearControlValidation(FIRST_TAX_COUNTRY);
-    if (this.myForm().controls.foreignTaxPayer.value === 'Y') this.addRequiredValidation(FIRST_TAX_COUNTRY);
+    if (this.myForm().controls.foreignTaxPayer.value === 'Y')
+      this.addRequiredValidation(FIRST_TAX_COUNTRY);
   }
 
   addRequiredValidation(names: readonly FatcaField[]): void {

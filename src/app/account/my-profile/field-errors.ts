@@ -26,15 +26,23 @@ export function applyFieldErrors<F extends string>(
 }
 
 function isFieldErrorEntry(value: unknown): value is FieldErrorEntry {
-  return typeof value === 'object' && value !== null
-    && typeof (value as FieldErrorEntry).class === 'string' && typeof (value as FieldErrorEntry).msg === 'string';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as FieldErrorEntry).class === 'string' &&
+    typeof (value as FieldErrorEntry).msg === 'string'
+  );
 }
 
 /**
  * The message lines under a profile form's field: none before a save was tried; then "Enter valid detail"
  * while the field is empty, and the server's text while its refusal marks the field.
  */
-export function fieldMessages(control: AbstractControl, isSubmit: boolean, serverText: string | undefined): string[] {
+export function fieldMessages(
+  control: AbstractControl,
+  isSubmit: boolean,
+  serverText: string | undefined,
+): string[] {
   if (!isSubmit) return [];
   return [
     ...(control.hasError('required') ? ['Enter valid detail'] : []),

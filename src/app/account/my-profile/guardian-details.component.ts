@@ -18,9 +18,18 @@ const NOT_A_MINOR = 'Only For Minor Customers.';
   template: `
     <div class="section-header guardian-title">
       <span>Guardian Details</span>
-      @if (showStatus()) { <span class="status"> (Status: {{ statusText }})</span> }
+      @if (showStatus()) {
+        <span class="status"> (Status: {{ statusText }})</span>
+      }
       @if (showDelete()) {
-        <ion-button fill="clear" color="danger" size="small" class="delete" aria-label="Delete" (click)="deleteConfirmation()">
+        <ion-button
+          fill="clear"
+          color="danger"
+          size="small"
+          class="delete"
+          aria-label="Delete"
+          (click)="deleteConfirmation()"
+        >
           <ion-icon slot="icon-only" name="trash"></ion-icon>
         </ion-button>
       }
@@ -28,21 +37,43 @@ const NOT_A_MINOR = 'Only For Minor Customers.';
     @if (showFullDetails()) {
       @if (showDetails()) {
         <ion-list lines="full" class="guardian-rows">
-          <ion-item><ion-label class="row-label">Guardian Name</ion-label><ion-label class="row-value">{{ guardian?.name }}</ion-label></ion-item>
-          <ion-item><ion-label class="row-label">Guardian PAN</ion-label><ion-label class="row-value">{{ guardian?.pan }}</ion-label></ion-item>
+          <ion-item
+            ><ion-label class="row-label">Guardian Name</ion-label
+            ><ion-label class="row-value">{{ guardian?.name }}</ion-label></ion-item
+          >
+          <ion-item
+            ><ion-label class="row-label">Guardian PAN</ion-label
+            ><ion-label class="row-value">{{ guardian?.pan }}</ion-label></ion-item
+          >
         </ion-list>
       } @else {
-        <guardian-details-form [myForm]="myForm" [isSubmit]="isSubmit()" [serverErrMsg]="serverErrMsg()" (submitForm)="submitForm()">
+        <guardian-details-form
+          [myForm]="myForm"
+          [isSubmit]="isSubmit()"
+          [serverErrMsg]="serverErrMsg()"
+          (submitForm)="submitForm()"
+        >
         </guardian-details-form>
       }
     }
   `,
-  styles: `.row-label { flex: 0 0 50%; } .row-value { flex: 0 0 50%; text-align: right; }`,
+  styles: `
+    .row-label {
+      flex: 0 0 50%;
+    }
+    .row-value {
+      flex: 0 0 50%;
+      text-align: right;
+    }
+  `,
   standalone: false,
 })
 export class GuardianDetailsComponent extends EditableSection<GuardianField> implements OnInit {
   protected readonly sectionName = 'GuardianDetailsComponent';
-  protected readonly serErrControl = { guardianName: 'guardian-name', guardianPan: 'guardian-pan' } as const;
+  protected readonly serErrControl = {
+    guardianName: 'guardian-name',
+    guardianPan: 'guardian-pan',
+  } as const;
   readonly myForm = new FormGroup({
     guardianName: new FormControl('', { nonNullable: true, validators: Validators.required }),
     guardianPan: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -57,7 +88,12 @@ export class GuardianDetailsComponent extends EditableSection<GuardianField> imp
 
   get myModel() {
     const { guardianName, guardianPan } = this.myForm.getRawValue();
-    return { guardianName, guardianPan, customerId: this.customerID(), process: 'saveGuardianDetails' };
+    return {
+      guardianName,
+      guardianPan,
+      customerId: this.customerID(),
+      process: 'saveGuardianDetails',
+    };
   }
 
   ngOnInit(): void {
@@ -67,7 +103,10 @@ export class GuardianDetailsComponent extends EditableSection<GuardianField> imp
   async loadData(): Promise<void> {
     this.clearDisplay();
     try {
-      const reply = await this.accountService.profileOperation<GuardianReply | null>(this.customerID(), 'getGuardianDetails');
+      const reply = await this.accountService.profileOperation<GuardianReply | null>(
+        this.customerID(),
+        'getGuardianDetails',
+      );
       if (reply && typeof reply === 'object') {
         this.customerDetails.set(reply);
         this.guardian = reply.data;
@@ -104,7 +143,12 @@ export class GuardianDetailsComponent extends EditableSection<GuardianField> imp
     <form [formGroup]="myForm()" (ngSubmit)="submitForm.emit()">
       @for (field of fields; track field[0]) {
         <ion-item lines="full">
-          <ion-input [label]="field[1]" labelPlacement="stacked" [placeholder]="field[2]" [formControlName]="field[0]"></ion-input>
+          <ion-input
+            [label]="field[1]"
+            labelPlacement="stacked"
+            [placeholder]="field[2]"
+            [formControlName]="field[0]"
+          ></ion-input>
         </ion-item>
         @for (message of messagesOf(field[0]); track message) {
           <ion-note class="field-message" color="danger">{{ message }}</ion-note>
@@ -113,7 +157,13 @@ export class GuardianDetailsComponent extends EditableSection<GuardianField> imp
       <ion-button type="submit" expand="block" color="primary">Submit</ion-button>
     </form>
   `,
-  styles: `.field-message { display: block; padding: 2px 16px; font-size: 12px; }`,
+  styles: `
+    .field-message {
+      display: block;
+      padding: 2px 16px;
+      font-size: 12px;
+    }
+  `,
   standalone: false,
 })
 export class GuardianDetailsFormComponent {
@@ -122,7 +172,8 @@ export class GuardianDetailsFormComponent {
   readonly serverErrMsg = ngInput<Partial<Record<GuardianField, string>>>({});
   readonly submitForm = output<void>();
   protected readonly fields = [
-    ['guardianName', 'Guardian Name', 'Enter Guardian Name'], ['guardianPan', 'Guardian PAN', 'Enter Guardian PAN'],
+    ['guardianName', 'Guardian Name', 'Enter Guardian Name'],
+    ['guardianPan', 'Guardian PAN', 'Enter Guardian PAN'],
   ] as const;
 
   protected messagesOf(field: GuardianField): string[] {

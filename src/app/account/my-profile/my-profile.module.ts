@@ -29,22 +29,55 @@ import { BankDetailsComponent } from './bank-details.component';
 import { DownloadFormsComponent } from './download-forms.component';
 import { FatcaDetailsComponent } from './fatca-details.component';
 import { FatcaFormComponent } from './fatca-form.component';
-import { GuardianDetailsComponent, GuardianDetailsFormComponent } from './guardian-details.component';
+import {
+  GuardianDetailsComponent,
+  GuardianDetailsFormComponent,
+} from './guardian-details.component';
 import { MyProfilePage } from './my-profile.page';
 import { NomineeDetailsComponent, NomineeDetailsFormComponent } from './nominee-details.component';
 import { ProfilePersonalDetailsComponent } from './profile-personal-details.component';
 import { ProfileSectionHeaderComponent } from './section-header.component';
 
 @NgModule({
-  declarations: [MyProfilePage, ProfilePersonalDetailsComponent, BankDetailsComponent, BankDetailsFormComponent, DownloadFormsComponent,
-    GuardianDetailsComponent, GuardianDetailsFormComponent,
-    NomineeDetailsComponent, NomineeDetailsFormComponent,
-    FatcaDetailsComponent, FatcaFormComponent, AddressDetailsComponent, AddressFormComponent, ProfileSectionHeaderComponent],
+  declarations: [
+    MyProfilePage,
+    ProfilePersonalDetailsComponent,
+    BankDetailsComponent,
+    BankDetailsFormComponent,
+    DownloadFormsComponent,
+    GuardianDetailsComponent,
+    GuardianDetailsFormComponent,
+    NomineeDetailsComponent,
+    NomineeDetailsFormComponent,
+    FatcaDetailsComponent,
+    FatcaFormComponent,
+    AddressDetailsComponent,
+    AddressFormComponent,
+    ProfileSectionHeaderComponent,
+  ],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, PersonalRowsComponent,
-    IonButton, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonSpinner, IonNote, ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    PersonalRowsComponent,
+    IonButton,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    IonNote,
+    ReactiveFormsModule,
     DocumentUploadModule,
-    SearchableSelectModule, NgTemplateOutlet,
+    SearchableSelectModule,
+    NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: MyProfilePage }]),
   ],
 })

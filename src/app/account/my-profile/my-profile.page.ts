@@ -1,6 +1,16 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { airplane, book, briefcase, business, chevronBack, chevronForward, download, people, person } from 'ionicons/icons';
+import {
+  airplane,
+  book,
+  briefcase,
+  business,
+  chevronBack,
+  chevronForward,
+  download,
+  people,
+  person,
+} from 'ionicons/icons';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import { fieldOf } from '../../services/reply-checks';
@@ -25,7 +35,17 @@ export class MyProfilePage implements OnInit {
   protected readonly segementList = segementList;
 
   constructor() {
-    addIcons({ person, book, airplane, people, briefcase, business, download, chevronBack, chevronForward });
+    addIcons({
+      person,
+      book,
+      airplane,
+      people,
+      briefcase,
+      business,
+      download,
+      chevronBack,
+      chevronForward,
+    });
   }
 
   ngOnInit(): void {
@@ -37,7 +57,8 @@ export class MyProfilePage implements OnInit {
     await overlay.present();
     try {
       const id = fieldOf(await this.apiService.getUserDetails(), 'c_id');
-      if ((typeof id === 'string' || typeof id === 'number') && String(id) !== '') this.customerID.set(String(id));
+      if ((typeof id === 'string' || typeof id === 'number') && String(id) !== '')
+        this.customerID.set(String(id));
     } catch (error) {
       console.error(`${PAGE}: the customer id failed`, describeFailure(error));
     } finally {

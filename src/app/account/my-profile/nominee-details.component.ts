@@ -29,14 +29,17 @@ export interface NomineeCard {
  */
 export function storedNominees(data: unknown): [string, NomineeRecord][] {
   if (typeof data !== 'object' || data === null) return [];
-  return Object.keys(data).sort()
+  return Object.keys(data)
+    .sort()
     .map((key): [string, unknown] => [key, (data as Record<string, unknown>)[key]])
     .filter((entry): entry is [string, NomineeRecord] => isFilledRecord(entry[1] as object | null));
 }
 
 /** A nomination still pending ("N") or rejected ("R") may be withdrawn; any other code is the server's to keep. */
 export function hasDeletableNominee(data: unknown): boolean {
-  return storedNominees(data).some(([, record]) => record.is_active === 'N' || record.is_active === 'R');
+  return storedNominees(data).some(
+    ([, record]) => record.is_active === 'N' || record.is_active === 'R',
+  );
 }
 
 /** "40%"; a share that is zero or missing is shown bare, without the sign. */
@@ -46,7 +49,8 @@ export function allocationText(percent: unknown): string {
 }
 
 export function nomineeCards(data: unknown): NomineeCard[] {
-  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return storedNominees(data).map(([key, record]) => ({
     title: `Nominee Details ${key}(Status: ${text(record.status_msg)})`,
     name: text(record.name),
@@ -57,13 +61,26 @@ export function nomineeCards(data: unknown): NomineeCard[] {
 }
 
 function nomineeForm() {
-  const text = (required: boolean) => new FormControl('', { nonNullable: true, validators: required ? Validators.required : [] });
+  const text = (required: boolean) =>
+    new FormControl('', { nonNullable: true, validators: required ? Validators.required : [] });
   const percent = (required: boolean) =>
-    new FormControl<number | ''>('', { nonNullable: true, validators: required ? Validators.required : [] });
+    new FormControl<number | ''>('', {
+      nonNullable: true,
+      validators: required ? Validators.required : [],
+    });
   return new FormGroup({
-    nomineeNameOne: text(true), guardianNameOne: text(true), nomineePanOne: text(true), percentOne: percent(true),
-    nomineeNameTwo: text(false), guardianNameTwo: text(false), nomineePanTwo: text(false), percentTwo: percent(false),
-    nomineeNameThree: text(false), guardianNameThree: text(false), nomineePanThree: text(false), percentThree: percent(false),
+    nomineeNameOne: text(true),
+    guardianNameOne: text(true),
+    nomineePanOne: text(true),
+    percentOne: percent(true),
+    nomineeNameTwo: text(false),
+    guardianNameTwo: text(false),
+    nomineePanTwo: text(false),
+    percentTwo: percent(false),
+    nomineeNameThree: text(false),
+    guardianNameThree: text(false),
+    nomineePanThree: text(false),
+    percentThree: percent(false),
   });
 }
 export type NomineeFormGroup = ReturnType<typeof nomineeForm>;
@@ -80,7 +97,14 @@ export type NomineeFormGroup = ReturnType<typeof nomineeForm>;
     <div class="section-header nominee-title">
       <span>Nominee Details</span>
       @if (rflag() && showDelete()) {
-        <ion-button fill="clear" color="danger" size="small" class="delete" aria-label="Delete" (click)="deleteConfirmation()">
+        <ion-button
+          fill="clear"
+          color="danger"
+          size="small"
+          class="delete"
+          aria-label="Delete"
+          (click)="deleteConfirmation()"
+        >
           <ion-icon slot="icon-only" name="trash"></ion-icon>
         </ion-button>
       }
@@ -91,30 +115,67 @@ export type NomineeFormGroup = ReturnType<typeof nomineeForm>;
           <div class="nominee-card">
             <div class="card-title">{{ card.title }}</div>
             <ion-list lines="full">
-              <ion-item><ion-label class="row-label">Nominee Name</ion-label><ion-label class="row-value">{{ card.name }}</ion-label></ion-item>
-              <ion-item><ion-label class="row-label">Guardian Name</ion-label><ion-label class="row-value">{{ card.guardianName }}</ion-label></ion-item>
-              <ion-item><ion-label class="row-label">Nominee PAN</ion-label><ion-label class="row-value">{{ card.pan }}</ion-label></ion-item>
-              <ion-item><ion-label class="row-label">Nominee Allocation</ion-label><ion-label class="row-value">{{ card.allocation }}</ion-label></ion-item>
+              <ion-item
+                ><ion-label class="row-label">Nominee Name</ion-label
+                ><ion-label class="row-value">{{ card.name }}</ion-label></ion-item
+              >
+              <ion-item
+                ><ion-label class="row-label">Guardian Name</ion-label
+                ><ion-label class="row-value">{{ card.guardianName }}</ion-label></ion-item
+              >
+              <ion-item
+                ><ion-label class="row-label">Nominee PAN</ion-label
+                ><ion-label class="row-value">{{ card.pan }}</ion-label></ion-item
+              >
+              <ion-item
+                ><ion-label class="row-label">Nominee Allocation</ion-label
+                ><ion-label class="row-value">{{ card.allocation }}</ion-label></ion-item
+              >
             </ion-list>
           </div>
         }
       } @else {
-        <nominee-details-form [myForm]="myForm" [isSubmit]="isSubmit()" [serverErrMsg]="serverErrMsg()" (submitForm)="submitForm()">
+        <nominee-details-form
+          [myForm]="myForm"
+          [isSubmit]="isSubmit()"
+          [serverErrMsg]="serverErrMsg()"
+          (submitForm)="submitForm()"
+        >
         </nominee-details-form>
       }
     }
   `,
   styles: `
-    .nominee-card { margin: 8px 12px 16px; border: 1px solid var(--ion-color-light-shade); border-radius: 8px; overflow: hidden; }
-    .card-title { padding: 10px 16px; font-weight: 600; background: var(--ion-color-light); }
-    .row-label { flex: 0 0 50%; white-space: normal; } .row-value { flex: 0 0 50%; text-align: right; white-space: normal; }
+    .nominee-card {
+      margin: 8px 12px 16px;
+      border: 1px solid var(--ion-color-light-shade);
+      border-radius: 8px;
+      overflow: hidden;
+    }
+    .card-title {
+      padding: 10px 16px;
+      font-weight: 600;
+      background: var(--ion-color-light);
+    }
+    .row-label {
+      flex: 0 0 50%;
+      white-space: normal;
+    }
+    .row-value {
+      flex: 0 0 50%;
+      text-align: right;
+      white-space: normal;
+    }
   `,
   standalone: false,
 })
 export class NomineeDetailsComponent extends EditableSection<NomineeServerField> implements OnInit {
   protected readonly sectionName = 'NomineeDetailsComponent';
   protected readonly serErrControl = {
-    nomineeNameOne: 'nominee-one-name', percentOne: 'nominee-percent', percentTwo: 'nominee-percent', percentThree: 'nominee-percent',
+    nomineeNameOne: 'nominee-one-name',
+    percentOne: 'nominee-percent',
+    percentTwo: 'nominee-percent',
+    percentThree: 'nominee-percent',
   } as const;
   // The server judges the whole entry, the missing first nominee and the total of 100 percent included.
   protected override readonly checksFormBeforeSave = false;
@@ -129,7 +190,11 @@ export class NomineeDetailsComponent extends EditableSection<NomineeServerField>
   }
 
   get myModel(): NomineeSave {
-    return { ...this.myForm.getRawValue(), process: 'saveNomineeDetails', customerId: this.customerID() };
+    return {
+      ...this.myForm.getRawValue(),
+      process: 'saveNomineeDetails',
+      customerId: this.customerID(),
+    };
   }
 
   ngOnInit(): void {
@@ -142,7 +207,10 @@ export class NomineeDetailsComponent extends EditableSection<NomineeServerField>
     this.customerDetails.set('');
     this.cards.set([]);
     try {
-      const reply = await this.accountService.profileOperation<NomineeReply | null>(this.customerID(), 'getNomineeDetails');
+      const reply = await this.accountService.profileOperation<NomineeReply | null>(
+        this.customerID(),
+        'getNomineeDetails',
+      );
       if (!reply || typeof reply !== 'object' || !isTrueFlag(reply.flag)) return;
       const data = reply.data ?? {};
       this.customerDetails.set(data);
@@ -182,15 +250,27 @@ interface NomineeBlock {
           <div class="block-title">{{ block.title }}</div>
           @for (field of block.fields; track field[0]) {
             <ion-item lines="full">
-              <ion-input [label]="field[1]" labelPlacement="stacked" [placeholder]="field[2]" [formControlName]="field[0]"></ion-input>
+              <ion-input
+                [label]="field[1]"
+                labelPlacement="stacked"
+                [placeholder]="field[2]"
+                [formControlName]="field[0]"
+              ></ion-input>
             </ion-item>
             @for (message of messagesOf(field[0]); track message) {
               <ion-note class="field-message" color="danger">{{ message }}</ion-note>
             }
           }
           <ion-item lines="full">
-            <ion-select label="Nominee Allocation(%)" labelPlacement="stacked" placeholder="Enter Percent" [formControlName]="block.percent">
-              @for (choice of naLimit; track choice.value) { <ion-select-option [value]="choice.value">{{ choice.label }}</ion-select-option> }
+            <ion-select
+              label="Nominee Allocation(%)"
+              labelPlacement="stacked"
+              placeholder="Enter Percent"
+              [formControlName]="block.percent"
+            >
+              @for (choice of naLimit; track choice.value) {
+                <ion-select-option [value]="choice.value">{{ choice.label }}</ion-select-option>
+              }
             </ion-select>
           </ion-item>
           @for (message of messagesOf(block.percent); track message) {
@@ -202,9 +282,18 @@ interface NomineeBlock {
     </form>
   `,
   styles: `
-    .total-note { padding: 0 16px; }
-    .block-title { padding: 12px 16px 0; font-weight: 600; }
-    .field-message { display: block; padding: 2px 16px; font-size: 12px; }
+    .total-note {
+      padding: 0 16px;
+    }
+    .block-title {
+      padding: 12px 16px 0;
+      font-weight: 600;
+    }
+    .field-message {
+      display: block;
+      padding: 2px 16px;
+      font-size: 12px;
+    }
   `,
   standalone: false,
 })
@@ -213,7 +302,10 @@ export class NomineeDetailsFormComponent {
   readonly isSubmit = ngInput(false);
   readonly serverErrMsg = ngInput<Partial<Record<NomineeServerField, string>>>({});
   readonly submitForm = output<void>();
-  protected readonly naLimit = Array.from({ length: 101 }, (_, n) => ({ value: n, label: String(n) }));
+  protected readonly naLimit = Array.from({ length: 101 }, (_, n) => ({
+    value: n,
+    label: String(n),
+  }));
   protected readonly blocks: NomineeBlock[] = ORDINALS.map((ordinal, index) => ({
     title: `Nominee Details ${index + 1}`,
     fields: [

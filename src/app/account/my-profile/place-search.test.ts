@@ -3,7 +3,8 @@ import type { SearchSuggestion } from '../../services/api.types';
 import { PlaceSearch } from './place-search';
 
 const select = () => ({ startSearch: vi.fn(), endSearch: vi.fn() });
-const rows = (...labels: string[]): SearchSuggestion[] => labels.map((label, id) => ({ id, label }));
+const rows = (...labels: string[]): SearchSuggestion[] =>
+  labels.map((label, id) => ({ id, label }));
 
 describe('a country or city search', () => {
   it.each<[string, string, string | undefined]>([
@@ -18,7 +19,12 @@ describe('a country or city search', () => {
 
   it('an empty list replaces the choices; a failure or a reply that is no list leaves them', async () => {
     const replies: (() => Promise<SearchSuggestion[] | null>)[] = [
-      async () => rows('Mumbai'), async () => { throw new Error('down'); }, async () => null, async () => [],
+      async () => rows('Mumbai'),
+      async () => {
+        throw new Error('down');
+      },
+      async () => null,
+      async () => [],
     ];
     const search = new PlaceSearch(() => replies.shift()!(), 'test');
     const seen: string[][] = [];
@@ -33,9 +39,13 @@ describe('a country or city search', () => {
 
   it('a slow reply to an older text never replaces the choices for the newer one', async () => {
     let answerOld!: (rows: SearchSuggestion[]) => void;
-    const find = vi.fn((term: string) => term === 'mu'
-      ? new Promise<SearchSuggestion[]>((resolve) => { answerOld = resolve; })
-      : Promise.resolve(rows('Mumbai')));
+    const find = vi.fn((term: string) =>
+      term === 'mu'
+        ? new Promise<SearchSuggestion[]>((resolve) => {
+            answerOld = resolve;
+          })
+        : Promise.resolve(rows('Mumbai')),
+    );
     const search = new PlaceSearch(find, 'test');
     const older = search.search({ text: 'mu', select: select() as never });
     await search.search({ text: 'mumbai', select: select() as never });

@@ -24,7 +24,7 @@ export class PlaceSearch {
     select.startSearch();
     try {
       const outcome = await this.searches.run(() => this.find(term));
-      if (outcome.superseded) return;   // the newer search owns the list and the busy state
+      if (outcome.superseded) return; // the newer search owns the list and the busy state
       if (Array.isArray(outcome.value)) this.results.set(outcome.value);
     } catch (error) {
       console.error(`${this.owner}: the search failed`, describeFailure(error));

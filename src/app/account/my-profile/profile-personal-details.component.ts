@@ -32,9 +32,13 @@ export class ProfilePersonalDetailsComponent implements OnInit {
     this.customerDetails.set(undefined);
     try {
       const reply = await this.accountService.getPersonalDetails(this.customerID());
-      if (reply && (isOne(reply.flag)) && isPersonalRecord(reply.data)) this.customerDetails.set(reply.data);
+      if (reply && isOne(reply.flag) && isPersonalRecord(reply.data))
+        this.customerDetails.set(reply.data);
     } catch (error) {
-      console.error('ProfilePersonalDetailsComponent: the personal details failed', describeFailure(error));
+      console.error(
+        'ProfilePersonalDetailsComponent: the personal details failed',
+        describeFailure(error),
+      );
     }
   }
 }

@@ -2,7 +2,7 @@
 export interface ProfileSection {
   icon: string;
   rotate?: string;
-  label: string;                 // markup: "Third<br>Bank" reads on two lines
+  label: string; // markup: "Third<br>Bank" reads on two lines
   value: string;
 }
 

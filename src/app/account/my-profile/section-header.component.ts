@@ -10,15 +10,28 @@ import { trash } from 'ionicons/icons';
   template: `
     <div class="section-header">
       <span>{{ heading() }}</span>
-      @if (status()) { <span class="status"> (Status: {{ status() }})</span> }
+      @if (status()) {
+        <span class="status"> (Status: {{ status() }})</span>
+      }
       @if (deletable()) {
-        <ion-button fill="clear" color="danger" size="small" class="delete" aria-label="Delete" (click)="remove.emit()">
+        <ion-button
+          fill="clear"
+          color="danger"
+          size="small"
+          class="delete"
+          aria-label="Delete"
+          (click)="remove.emit()"
+        >
           <ion-icon slot="icon-only" name="trash"></ion-icon>
         </ion-button>
       }
     </div>
   `,
-  styles: `:host { display: block; }`,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
   standalone: false,
 })
 export class ProfileSectionHeaderComponent {

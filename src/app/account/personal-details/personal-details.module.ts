@@ -15,7 +15,16 @@ import { AccountPersonalDetailsPage } from './personal-details.page';
 @NgModule({
   declarations: [AccountPersonalDetailsPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonSkeletonText, PersonalRowsComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSkeletonText,
+    PersonalRowsComponent,
     RouterModule.forChild([{ path: '', component: AccountPersonalDetailsPage }]),
   ],
 })

@@ -21,8 +21,16 @@ import { personalRows, shownValue } from './personal-rows';
     }
   `,
   styles: `
-    .row-label { flex: 0 0 50%; font-weight: 600; white-space: normal; }
-    .row-value { flex: 0 0 50%; text-align: right; white-space: normal; }
+    .row-label {
+      flex: 0 0 50%;
+      font-weight: 600;
+      white-space: normal;
+    }
+    .row-value {
+      flex: 0 0 50%;
+      text-align: right;
+      white-space: normal;
+    }
   `,
   imports: [IonList, IonItem, IonLabel],
 })

@@ -20,8 +20,21 @@ import { ReportIssuePage } from './report-issue.page';
 @NgModule({
   declarations: [ReportIssuePage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonItem, IonLabel, IonTextarea,
-    IonIcon, IonNote, IonButton, ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+    IonTextarea,
+    IonIcon,
+    IonNote,
+    IonButton,
+    ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: ReportIssuePage }]),
   ],
 })

@@ -48,7 +48,9 @@ export class ReportIssuePage {
 
   constructor() {
     addIcons({ attach });
-    const changes = this.reportIssue.form.events.subscribe(() => this.formChanged.update((count) => count + 1));
+    const changes = this.reportIssue.form.events.subscribe(() =>
+      this.formChanged.update((count) => count + 1),
+    );
     inject(DestroyRef).onDestroy(() => changes.unsubscribe());
   }
 
@@ -66,7 +68,9 @@ export class ReportIssuePage {
     const { form, validation_messages, isSubmit } = this.reportIssue;
     if (!isSubmit()) return [];
     const errors = form.controls[field].errors ?? {};
-    return validation_messages[field].filter(({ type }) => type in errors).map(({ message }) => message);
+    return validation_messages[field]
+      .filter(({ type }) => type in errors)
+      .map(({ message }) => message);
   }
 
   async submit(): Promise<void> {
@@ -86,7 +90,11 @@ export class ReportIssuePage {
       console.error(`${PAGE}: the report was not sent`, describeFailure(error));
     }
     try {
-      const alert = await this.alertController.create({ header: 'Status', message: reported ? REPORTED : NOT_REPORTED, buttons: ['OK'] });
+      const alert = await this.alertController.create({
+        header: 'Status',
+        message: reported ? REPORTED : NOT_REPORTED,
+        buttons: ['OK'],
+      });
       await alert.present();
     } finally {
       // A report that did not go through keeps what the customer wrote and chose, ready to send again.

@@ -6,6 +6,10 @@ import { AssetAllocationPage } from './asset-allocation.page';
 
 @NgModule({
   declarations: [AssetAllocationPage],
-  imports: [CalculatorFrameModule, ChartHostModule, RouterModule.forChild([{ path: '', component: AssetAllocationPage }])],
+  imports: [
+    CalculatorFrameModule,
+    ChartHostModule,
+    RouterModule.forChild([{ path: '', component: AssetAllocationPage }]),
+  ],
 })
 export class AssetAllocationPageModule {}

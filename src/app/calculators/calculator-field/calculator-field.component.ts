@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal, WritableSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  output,
+  signal,
+  WritableSignal,
+} from '@angular/core';
 
 /** "12.5" gives 12.5; an empty text, or one that is not a number, gives no value. */
 export function readDecimal(text: string | null | undefined): number | null {

@@ -6,6 +6,10 @@ import { CompoundingReturnsPage } from './compounding-returns.page';
 
 @NgModule({
   declarations: [CompoundingReturnsPage],
-  imports: [CalculatorFrameModule, ChartHostModule, RouterModule.forChild([{ path: '', component: CompoundingReturnsPage }])],
+  imports: [
+    CalculatorFrameModule,
+    ChartHostModule,
+    RouterModule.forChild([{ path: '', component: CompoundingReturnsPage }]),
+  ],
 })
 export class CompoundingReturnsPageModule {}

@@ -27,10 +27,32 @@ export class CompoundingReturnsPage {
   protected readonly yrs = signal(0);
   protected readonly chartOptions = signal<ChartConfig | undefined>(undefined);
   protected readonly fields: CalculatorFieldSpec[] = [
-    { label: 'Amount you can invest today?', value: this.ls_amt, min: 1000, max: 10000000, startLabel: '1,000', endLabel: '1Cr' },
-    { label: 'SIP / Monthly Investment', value: this.sip_amt, min: 1000, max: 10000, startLabel: '1,000', endLabel: '10,000' },
+    {
+      label: 'Amount you can invest today?',
+      value: this.ls_amt,
+      min: 1000,
+      max: 10000000,
+      startLabel: '1,000',
+      endLabel: '1Cr',
+    },
+    {
+      label: 'SIP / Monthly Investment',
+      value: this.sip_amt,
+      min: 1000,
+      max: 10000,
+      startLabel: '1,000',
+      endLabel: '10,000',
+    },
     // The selects offer 0 years and the rates 0 to 4 %, below the sliders' lower ends.
-    { label: 'Investment period', value: this.period, min: 1, max: 20, startLabel: '1Y', endLabel: '20Y', choices: wholeNumbers(20) },
+    {
+      label: 'Investment period',
+      value: this.period,
+      min: 1,
+      max: 20,
+      startLabel: '1Y',
+      endLabel: '20Y',
+      choices: wholeNumbers(20),
+    },
     {
       label: 'Expected Return (% Annualised)',
       value: this.return_per,
@@ -62,11 +84,20 @@ export class CompoundingReturnsPage {
   }
 
   compounding_returns_calculator(): void {
-    const result = compoundingReturns(this.ls_amt(), this.sip_amt(), this.period(), this.return_per(), this.interval());
+    const result = compoundingReturns(
+      this.ls_amt(),
+      this.sip_amt(),
+      this.period(),
+      this.return_per(),
+      this.interval(),
+    );
     this.total.set(result.total);
     this.total_prin.set(result.total_prin);
     this.interest.set(result.interest);
     this.yrs.set(result.yrs);
-    this.chartOptions.set({ ...this.graphService.compoundingReturnOpt(result.total_prin, result.interest), height: 225 });
+    this.chartOptions.set({
+      ...this.graphService.compoundingReturnOpt(result.total_prin, result.interest),
+      height: 225,
+    });
   }
 }

@@ -5,6 +5,9 @@ import { EducationLoanPage } from './education-loan.page';
 
 @NgModule({
   declarations: [EducationLoanPage],
-  imports: [CalculatorFrameModule, RouterModule.forChild([{ path: '', component: EducationLoanPage }])],
+  imports: [
+    CalculatorFrameModule,
+    RouterModule.forChild([{ path: '', component: EducationLoanPage }]),
+  ],
 })
 export class EducationLoanPageModule {}

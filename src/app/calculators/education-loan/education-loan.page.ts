@@ -19,7 +19,14 @@ export class EducationLoanPage {
   protected readonly total_marriage_cost = signal(0);
   protected readonly amount = calculatorAmount;
   protected readonly fields: CalculatorFieldSpec[] = [
-    { label: "Your child's present Age (Years)", value: this.cur_age, min: 0, max: 40, startLabel: '0Y', endLabel: '40Y' },
+    {
+      label: "Your child's present Age (Years)",
+      value: this.cur_age,
+      min: 0,
+      max: 40,
+      startLabel: '0Y',
+      endLabel: '40Y',
+    },
     {
       label: 'Age at which your child will be ready for higher education',
       value: this.mrg_age,
@@ -28,8 +35,22 @@ export class EducationLoanPage {
       startLabel: '18Y',
       endLabel: '40Y',
     },
-    { label: 'Total course fees', value: this.mrg_cost, min: 0, max: 5000000, startLabel: '0', endLabel: '50L' },
-    { label: 'Expected rate of inflation', value: this.expence_inflation, min: 0, max: 40, startLabel: '0%', endLabel: '40%' },
+    {
+      label: 'Total course fees',
+      value: this.mrg_cost,
+      min: 0,
+      max: 5000000,
+      startLabel: '0',
+      endLabel: '50L',
+    },
+    {
+      label: 'Expected rate of inflation',
+      value: this.expence_inflation,
+      min: 0,
+      max: 40,
+      startLabel: '0%',
+      endLabel: '40%',
+    },
   ];
 
   constructor() {
@@ -39,7 +60,12 @@ export class EducationLoanPage {
 
   calculate_inflation(): void {
     this.total_marriage_cost.set(
-      educationCost(orZero(this.cur_age()), orZero(this.mrg_age()), orZero(this.mrg_cost()), orZero(this.expence_inflation())),
+      educationCost(
+        orZero(this.cur_age()),
+        orZero(this.mrg_age()),
+        orZero(this.mrg_cost()),
+        orZero(this.expence_inflation()),
+      ),
     );
   }
 }

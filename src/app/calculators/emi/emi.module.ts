@@ -6,6 +6,10 @@ import { EmiPage } from './emi.page';
 
 @NgModule({
   declarations: [EmiPage],
-  imports: [CalculatorFrameModule, ChartHostModule, RouterModule.forChild([{ path: '', component: EmiPage }])],
+  imports: [
+    CalculatorFrameModule,
+    ChartHostModule,
+    RouterModule.forChild([{ path: '', component: EmiPage }]),
+  ],
 })
 export class EMIPageModule {}

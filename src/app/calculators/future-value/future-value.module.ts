@@ -6,6 +6,10 @@ import { FutureValuePage } from './future-value.page';
 
 @NgModule({
   declarations: [FutureValuePage],
-  imports: [CalculatorFrameModule, ChartHostModule, RouterModule.forChild([{ path: '', component: FutureValuePage }])],
+  imports: [
+    CalculatorFrameModule,
+    ChartHostModule,
+    RouterModule.forChild([{ path: '', component: FutureValuePage }]),
+  ],
 })
 export class FutureValuePageModule {}

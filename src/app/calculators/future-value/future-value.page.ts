@@ -23,10 +23,38 @@ export class FutureValuePage {
   protected readonly tot_returns = signal(0);
   protected readonly chartOptions = signal<ChartConfig | undefined>(undefined);
   protected readonly fields: CalculatorFieldSpec[] = [
-    { label: 'Lumpsum / Onetime Investment', value: this.lumpsumAmount, min: 1000, max: 10000000, startLabel: '1,000', endLabel: '1Cr' },
-    { label: 'SIP / Monthly Investment', value: this.sipAmount, min: 1000, max: 10000, startLabel: '1000', endLabel: '10,000' },
-    { label: 'Investment period(Years)', value: this.lumpsumPeriod, min: 1, max: 20, startLabel: '1Y', endLabel: '20Y' },
-    { label: 'Expected Return (% Annualised)', value: this.lumpsumReturn, min: 5, max: 55, startLabel: '5%', endLabel: '55%' },
+    {
+      label: 'Lumpsum / Onetime Investment',
+      value: this.lumpsumAmount,
+      min: 1000,
+      max: 10000000,
+      startLabel: '1,000',
+      endLabel: '1Cr',
+    },
+    {
+      label: 'SIP / Monthly Investment',
+      value: this.sipAmount,
+      min: 1000,
+      max: 10000,
+      startLabel: '1000',
+      endLabel: '10,000',
+    },
+    {
+      label: 'Investment period(Years)',
+      value: this.lumpsumPeriod,
+      min: 1,
+      max: 20,
+      startLabel: '1Y',
+      endLabel: '20Y',
+    },
+    {
+      label: 'Expected Return (% Annualised)',
+      value: this.lumpsumReturn,
+      min: 5,
+      max: 55,
+      startLabel: '5%',
+      endLabel: '55%',
+    },
   ];
 
   ionViewWillEnter(): void {
@@ -40,12 +68,22 @@ export class FutureValuePage {
 
   calculate_sip(): void {
     const lumpsum = orZero(this.lumpsumAmount());
-    const result = futureValue(lumpsum, orZero(this.sipAmount()), orZero(this.lumpsumPeriod()), orZero(this.lumpsumReturn()));
+    const result = futureValue(
+      lumpsum,
+      orZero(this.sipAmount()),
+      orZero(this.lumpsumPeriod()),
+      orZero(this.lumpsumReturn()),
+    );
     this.ls_future_val.set(result.ls_future_val);
     this.tot_inv.set(result.tot_inv);
     this.tot_returns.set(result.tot_returns);
     this.chartOptions.set({
-      ...this.graphService.futureValueOpt(lumpsum, result.tot_inv, result.ls_future_val, result.tot_returns),
+      ...this.graphService.futureValueOpt(
+        lumpsum,
+        result.tot_inv,
+        result.ls_future_val,
+        result.tot_returns,
+      ),
       height: 300,
     });
   }

@@ -5,6 +5,9 @@ import { GoalBasedCalculatorPage } from './goal-based-calculator.page';
 
 @NgModule({
   declarations: [GoalBasedCalculatorPage],
-  imports: [CalculatorFrameModule, RouterModule.forChild([{ path: '', component: GoalBasedCalculatorPage }])],
+  imports: [
+    CalculatorFrameModule,
+    RouterModule.forChild([{ path: '', component: GoalBasedCalculatorPage }]),
+  ],
 })
 export class GoalBasedCalculatorPageModule {}

@@ -17,9 +17,30 @@ export class GoalBasedCalculatorPage {
   protected readonly sipInvestment = signal(0);
   protected readonly amount = calculatorAmount;
   protected readonly fields: CalculatorFieldSpec[] = [
-    { label: 'Target amount I want', value: this.targetAmount, min: 500000, max: 50000000, startLabel: '5L', endLabel: '5Cr' },
-    { label: 'In number of Years', value: this.totalYears, min: 5, max: 40, startLabel: '5Y', endLabel: '40Y' },
-    { label: 'Expected Return(% Annualised)', value: this.totalReturns, min: 5, max: 20, startLabel: '5%', endLabel: '20%' },
+    {
+      label: 'Target amount I want',
+      value: this.targetAmount,
+      min: 500000,
+      max: 50000000,
+      startLabel: '5L',
+      endLabel: '5Cr',
+    },
+    {
+      label: 'In number of Years',
+      value: this.totalYears,
+      min: 5,
+      max: 40,
+      startLabel: '5Y',
+      endLabel: '40Y',
+    },
+    {
+      label: 'Expected Return(% Annualised)',
+      value: this.totalReturns,
+      min: 5,
+      max: 20,
+      startLabel: '5%',
+      endLabel: '20%',
+    },
   ];
 
   constructor() {
@@ -28,7 +49,11 @@ export class GoalBasedCalculatorPage {
   }
 
   targetAttainment(): void {
-    const result = goalInvestment(orZero(this.targetAmount()), orZero(this.totalYears()), orZero(this.totalReturns()));
+    const result = goalInvestment(
+      orZero(this.targetAmount()),
+      orZero(this.totalYears()),
+      orZero(this.totalReturns()),
+    );
     this.lumpsumInvestment.set(result.lumpsumInvestment);
     this.sipInvestment.set(result.sipInvestment);
   }

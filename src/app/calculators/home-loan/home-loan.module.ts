@@ -6,6 +6,10 @@ import { HomeLoanPage } from './home-loan.page';
 
 @NgModule({
   declarations: [HomeLoanPage],
-  imports: [CalculatorFrameModule, ChartHostModule, RouterModule.forChild([{ path: '', component: HomeLoanPage }])],
+  imports: [
+    CalculatorFrameModule,
+    ChartHostModule,
+    RouterModule.forChild([{ path: '', component: HomeLoanPage }]),
+  ],
 })
 export class HomeLoanPageModule {}

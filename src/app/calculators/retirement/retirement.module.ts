@@ -5,6 +5,9 @@ import { RetirementPage } from './retirement.page';
 
 @NgModule({
   declarations: [RetirementPage],
-  imports: [CalculatorFrameModule, RouterModule.forChild([{ path: '', component: RetirementPage }])],
+  imports: [
+    CalculatorFrameModule,
+    RouterModule.forChild([{ path: '', component: RetirementPage }]),
+  ],
 })
 export class RetirementPageModule {}

@@ -1,7 +1,18 @@
 import { Component, signal } from '@angular/core';
-import { type RetirementEntries, type RetirementFigure, type RetirementPlan, retirementPlan } from '../retirement-plan';
+import {
+  type RetirementEntries,
+  type RetirementFigure,
+  type RetirementPlan,
+  retirementPlan,
+} from '../retirement-plan';
 
-const BLANK: RetirementPlan = { retire_years: '', expenses: '', corpus: '', invest_monthly: '', invest_one_time: '' };
+const BLANK: RetirementPlan = {
+  retire_years: '',
+  expenses: '',
+  corpus: '',
+  invest_monthly: '',
+  invest_one_time: '',
+};
 
 @Component({
   selector: 'app-retirement',
@@ -11,7 +22,13 @@ const BLANK: RetirementPlan = { retire_years: '', expenses: '', corpus: '', inve
 })
 export class RetirementPage {
   protected readonly name = signal('');
-  protected readonly entries = signal<RetirementEntries>({ age: '', retire_age: '', monthly_expense: '', inflation: '', yield: '' });
+  protected readonly entries = signal<RetirementEntries>({
+    age: '',
+    retire_age: '',
+    monthly_expense: '',
+    inflation: '',
+    yield: '',
+  });
   /** Nothing is computed on opening: every result starts blank. */
   protected readonly plan = signal<RetirementPlan>(BLANK);
 

@@ -6,6 +6,10 @@ import { SipCalculatorPage } from './sip-calculator.page';
 
 @NgModule({
   declarations: [SipCalculatorPage],
-  imports: [CalculatorFrameModule, ChartHostModule, RouterModule.forChild([{ path: '', component: SipCalculatorPage }])],
+  imports: [
+    CalculatorFrameModule,
+    ChartHostModule,
+    RouterModule.forChild([{ path: '', component: SipCalculatorPage }]),
+  ],
 })
 export class SipCalculatorPageModule {}

@@ -21,9 +21,30 @@ export class SipCalculatorPage {
   protected readonly chartOptions = signal<ChartConfig | undefined>(undefined);
   protected readonly amount = calculatorAmount;
   protected readonly fields: CalculatorFieldSpec[] = [
-    { label: 'Monthly Investment(₹)', value: this.monthly, min: 5000, max: 100000, startLabel: '5000', endLabel: '1L' },
-    { label: 'Investment period (Years)', value: this.invPeriod, min: 3, max: 40, startLabel: '3', endLabel: '40' },
-    { label: 'Expected Return (% annualised)', value: this.expRet, min: 1, max: 30, startLabel: '1', endLabel: '30' },
+    {
+      label: 'Monthly Investment(₹)',
+      value: this.monthly,
+      min: 5000,
+      max: 100000,
+      startLabel: '5000',
+      endLabel: '1L',
+    },
+    {
+      label: 'Investment period (Years)',
+      value: this.invPeriod,
+      min: 3,
+      max: 40,
+      startLabel: '3',
+      endLabel: '40',
+    },
+    {
+      label: 'Expected Return (% annualised)',
+      value: this.expRet,
+      min: 1,
+      max: 30,
+      startLabel: '1',
+      endLabel: '30',
+    },
   ];
 
   ionViewWillEnter(): void {
@@ -37,7 +58,9 @@ export class SipCalculatorPage {
     // A rate of 0 leaves the value without a figure, and a ring of it would draw nothing true: none is shown
     // until the rate holds a number again.
     this.chartOptions.set(
-      Number.isFinite(value) ? { ...this.graphService.sipOp(invested, value - invested, years), height: 225 } : undefined,
+      Number.isFinite(value)
+        ? { ...this.graphService.sipOp(invested, value - invested, years), height: 225 }
+        : undefined,
     );
   }
 }

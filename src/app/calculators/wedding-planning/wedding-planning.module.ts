@@ -5,6 +5,9 @@ import { WeddingPlanningPage } from './wedding-planning.page';
 
 @NgModule({
   declarations: [WeddingPlanningPage],
-  imports: [CalculatorFrameModule, RouterModule.forChild([{ path: '', component: WeddingPlanningPage }])],
+  imports: [
+    CalculatorFrameModule,
+    RouterModule.forChild([{ path: '', component: WeddingPlanningPage }]),
+  ],
 })
 export class WeddingPlanningPageModule {}

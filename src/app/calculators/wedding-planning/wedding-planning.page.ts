@@ -22,8 +22,22 @@ export class WeddingPlanningPage {
   protected readonly sip_inv_amount = signal(0);
   protected readonly amount = calculatorAmount;
   protected readonly fields: CalculatorFieldSpec[] = [
-    { label: 'Your present Age (years)', value: this.cur_age, min: 18, max: 40, startLabel: '18Y', endLabel: '40Y' },
-    { label: 'Age at which you will be ready for your wedding', value: this.mrg_age, min: 18, max: 40, startLabel: '18Y', endLabel: '40Y' },
+    {
+      label: 'Your present Age (years)',
+      value: this.cur_age,
+      min: 18,
+      max: 40,
+      startLabel: '18Y',
+      endLabel: '40Y',
+    },
+    {
+      label: 'Age at which you will be ready for your wedding',
+      value: this.mrg_age,
+      min: 18,
+      max: 40,
+      startLabel: '18Y',
+      endLabel: '40Y',
+    },
     {
       label: "How much expenditure will you incur on the wedding? (at today's price)",
       value: this.mrg_cost,

@@ -1,12 +1,38 @@
 import type { CartItem, CartSection } from '../cart.types';
-import { amountNowOf, canChangeFolio, CartTab, extraLineOf, folioTextOf, sipDateLineOf, tabLabelOf, titleOf } from './cart-rows';
+import {
+  amountNowOf,
+  canChangeFolio,
+  CartTab,
+  extraLineOf,
+  folioTextOf,
+  sipDateLineOf,
+  tabLabelOf,
+  titleOf,
+} from './cart-rows';
 
 const ROW: CartItem = {
-  record_id: '7', scheme_name: 'Aarohan Flexi Cap Fund - Direct Plan - ', scheme_option: 'IDCW', dividend_option: 'Annual',
-  reinvest: 'Reinvest', amount: '3000', insta_amount: '50000', folio_no_1: '', folio_available: ['77310429/05'],
-  sip_date: '15', frequency: 'Monthly', start_date: '15-01-2027', end_date: '15-12-2029', inc_per: '10', topup_frequency: 'Yearly',
+  record_id: '7',
+  scheme_name: 'Aarohan Flexi Cap Fund - Direct Plan - ',
+  scheme_option: 'IDCW',
+  dividend_option: 'Annual',
+  reinvest: 'Reinvest',
+  amount: '3000',
+  insta_amount: '50000',
+  folio_no_1: '',
+  folio_available: ['77310429/05'],
+  sip_date: '15',
+  frequency: 'Monthly',
+  start_date: '15-01-2027',
+  end_date: '15-12-2029',
+  inc_per: '10',
+  topup_frequency: 'Yearly',
 };
-const section = (count: number | string): CartSection => ({ type: 'x', count, total: '0', data: [] });
+const section = (count: number | string): CartSection => ({
+  type: 'x',
+  count,
+  total: '0',
+  data: [],
+});
 
 describe('cart texts', () => {
   it.each<[CartTab, CartSection | undefined, string]>([
@@ -23,10 +49,24 @@ describe('cart texts', () => {
   it.each<[CartTab, string, string, string | null]>([
     ['ls', 'Aarohan Flexi Cap Fund - Direct Plan -  IDCW Annual Reinvest', '3000', null],
     ['sip', 'Aarohan Flexi Cap Fund - Direct Plan - IDCWAnnualReinvest', '3000', null],
-    ['vsip', 'Aarohan Flexi Cap Fund - Direct Plan - IDCWAnnualReinvest', '3000', 'Top-Up %: 10 (Yearly)'],
-    ['lsip', 'Aarohan Flexi Cap Fund - Direct Plan - IDCWAnnualReinvest', '50000', 'SIP Amount: ₹3000'],
+    [
+      'vsip',
+      'Aarohan Flexi Cap Fund - Direct Plan - IDCWAnnualReinvest',
+      '3000',
+      'Top-Up %: 10 (Yearly)',
+    ],
+    [
+      'lsip',
+      'Aarohan Flexi Cap Fund - Direct Plan - IDCWAnnualReinvest',
+      '50000',
+      'SIP Amount: ₹3000',
+    ],
   ])('a %s card shows %j, ₹%s and %j', (tab, title, amount, extra) => {
-    expect([titleOf(tab, ROW), amountNowOf(tab, ROW), extraLineOf(tab, ROW)]).toEqual([title, amount, extra]);
+    expect([titleOf(tab, ROW), amountNowOf(tab, ROW), extraLineOf(tab, ROW)]).toEqual([
+      title,
+      amount,
+      extra,
+    ]);
   });
 
   it.each<[string, Partial<CartItem>, string, boolean]>([

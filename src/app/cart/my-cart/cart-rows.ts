@@ -5,7 +5,12 @@ export type CartTab = 'ls' | 'sip' | 'vsip' | 'lsip';
 
 export const CART_TABS: CartTab[] = ['ls', 'sip', 'vsip', 'lsip'];
 
-const SECTION_FIELDS: Record<CartTab, 'lumpsum' | 'sip' | 'vsip' | 'lsip'> = { ls: 'lumpsum', sip: 'sip', vsip: 'vsip', lsip: 'lsip' };
+const SECTION_FIELDS: Record<CartTab, 'lumpsum' | 'sip' | 'vsip' | 'lsip'> = {
+  ls: 'lumpsum',
+  sip: 'sip',
+  vsip: 'vsip',
+  lsip: 'lsip',
+};
 
 export function sectionOf(cart: CartContents, tab: CartTab): CartSection | undefined {
   return cart[SECTION_FIELDS[tab]];
@@ -28,7 +33,9 @@ export function tabLabelOf(tab: CartTab, section: CartSection | undefined): stri
 
 /** An Upfront card spaces the parts of its title; the SIP cards run them together. */
 export function titleOf(tab: CartTab, item: CartItem): string {
-  return [item.scheme_name, item.scheme_option, item.dividend_option, item.reinvest].join(tab === 'ls' ? ' ' : '');
+  return [item.scheme_name, item.scheme_option, item.dividend_option, item.reinvest].join(
+    tab === 'ls' ? ' ' : '',
+  );
 }
 
 export function folioTextOf(item: CartItem): string {

@@ -12,15 +12,37 @@ import { CartService } from '../cart.service';
 import type { CartContents, CartItem, LinkedAccount } from '../cart.types';
 import { MyCartPage } from './my-cart.page';
 
-const account = (customer_id: string, selected = ''): LinkedAccount => ({ customer_id, full_name: `Investor ${customer_id}`, selected });
+const account = (customer_id: string, selected = ''): LinkedAccount => ({
+  customer_id,
+  full_name: `Investor ${customer_id}`,
+  selected,
+});
 const cartFor = (name: string, rows: Partial<CartItem>[] = []): CartContents => ({
-  login_flag: 1, message: '', cust_name: name,
+  login_flag: 1,
+  message: '',
+  cust_name: name,
   lumpsum: { type: 'lumpsum', count: rows.length, total: '0', data: rows as CartItem[] },
-  lsip: { type: 'lsip', count: 1, total: '50,000', data: [{ record_id: '9', amount: '3000', insta_amount: '50000', scheme_name: 'S', scheme_option: 'G' } as CartItem] },
+  lsip: {
+    type: 'lsip',
+    count: 1,
+    total: '50,000',
+    data: [
+      {
+        record_id: '9',
+        amount: '3000',
+        insta_amount: '50000',
+        scheme_name: 'S',
+        scheme_option: 'G',
+      } as CartItem,
+    ],
+  },
 });
 
 describe('MyCartPage', () => {
-  let cart: Record<'getLinkedUsers' | 'loadSchemes' | 'deleteSchemes' | 'updateFolioNo', ReturnType<typeof vi.fn>>;
+  let cart: Record<
+    'getLinkedUsers' | 'loadSchemes' | 'deleteSchemes' | 'updateFolioNo',
+    ReturnType<typeof vi.fn>
+  >;
   let api: { isServerLogin: ReturnType<typeof vi.fn>; publishCartCount: ReturnType<typeof vi.fn> };
   let auth: { logout: ReturnType<typeof vi.fn> };
   let modal: { present: ReturnType<typeof vi.fn>; onWillDismiss: ReturnType<typeof vi.fn> };
@@ -30,23 +52,46 @@ describe('MyCartPage', () => {
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     cart = {
-      getLinkedUsers: vi.fn(async () => ({ linked_accounts: [account('1', 'selected'), account('2')] })),
+      getLinkedUsers: vi.fn(async () => ({
+        linked_accounts: [account('1', 'selected'), account('2')],
+      })),
       loadSchemes: vi.fn(async (id: string) => cartFor(`Investor ${id}`)),
       deleteSchemes: vi.fn(async () => [{ result: 1 }]),
       updateFolioNo: vi.fn(async () => [{ flag: 1 }]),
     };
-    api = { isServerLogin: vi.fn(async () => undefined), publishCartCount: vi.fn(async () => undefined) };
+    api = {
+      isServerLogin: vi.fn(async () => undefined),
+      publishCartCount: vi.fn(async () => undefined),
+    };
     auth = { logout: vi.fn(async () => undefined) };
     confirm = { role: 'confirm' };
-    modal = { present: vi.fn(async () => undefined), onWillDismiss: vi.fn(async () => ({ data: { refresh: true } })) };
+    modal = {
+      present: vi.fn(async () => undefined),
+      onWillDismiss: vi.fn(async () => ({ data: { refresh: true } })),
+    };
     modals = { create: vi.fn(async () => modal) };
     TestBed.configureTestingModule({
       providers: [
         { provide: CartService, useValue: cart },
         { provide: ApiService, useValue: api },
         { provide: AuthenticationService, useValue: auth },
-        { provide: HelperService, useValue: { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined), presentToast: vi.fn() } },
-        { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => confirm }) } },
+        {
+          provide: HelperService,
+          useValue: {
+            presentLoading: vi.fn(async () => undefined),
+            dismissLoading: vi.fn(async () => undefined),
+            presentToast: vi.fn(),
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async () => ({
+              present: async () => undefined,
+              onDidDismiss: async () => confirm,
+            }),
+          },
+        },
         { provide: ActionSheetController, useValue: { create: vi.fn() } },
         { provide: ModalController, useValue: modals },
         { provide: NavController, useValue: { navigateBack: vi.fn() } },
@@ -62,13 +107,14 @@ describe('MyCartPage', () => {
     await vi.waitFor(() => expect(state(page).progerss()).toBe(false));
     return page;
   }
-  const state = (page: MyCartPage) => page as unknown as {
-    progerss(): boolean;
-    cSpinner(): boolean;
-    mycart(): CartContents | '';
-    sTab: { set(tab: string): void };
-    users: { sUserID(): string };
-  };
+  const state = (page: MyCartPage) =>
+    page as unknown as {
+      progerss(): boolean;
+      cSpinner(): boolean;
+      mycart(): CartContents | '';
+      sTab: { set(tab: string): void };
+      users: { sUserID(): string };
+    };
   const shownName = (page: MyCartPage) => {
     const shown = state(page).mycart();
     return shown === '' ? null : shown.cust_name;
@@ -76,7 +122,12 @@ describe('MyCartPage', () => {
 
   it.each<[string, LinkedAccount[], string, string | null]>([
     ['one investor marked', [account('1'), account('2', 'selected')], '2', 'Investor 2'],
-    ['two marked: the later one', [account('1', 'selected'), account('2', 'selected')], '2', 'Investor 2'],
+    [
+      'two marked: the later one',
+      [account('1', 'selected'), account('2', 'selected')],
+      '2',
+      'Investor 2',
+    ],
     ['none marked: no cart asked for', [account('1'), account('2')], '', null],
   ])('%s', async (_case, accounts, selected, name) => {
     cart.getLinkedUsers.mockResolvedValue({ linked_accounts: accounts });
@@ -87,7 +138,7 @@ describe('MyCartPage', () => {
     expect(state(page).cSpinner()).toBe(false);
   });
 
-  it('after a removal shows the marked investor\'s cart again, though another was chosen', async () => {
+  it("after a removal shows the marked investor's cart again, though another was chosen", async () => {
     const page = await created();
     await page.onChangeUser('2');
     expect(shownName(page)).toBe('Investor 2');
@@ -136,17 +187,29 @@ describe('MyCartPage', () => {
     await page.onPayment(row);
 
     expect(modals.create.mock.calls[0][0].componentProps).toEqual({
-      customer_id: '1', transaction_type: 'lsip', amount: '50000', recordID: '9', schemeName: 'SG',
+      customer_id: '1',
+      transaction_type: 'lsip',
+      amount: '50000',
+      recordID: '9',
+      schemeName: 'SG',
     });
     await vi.waitFor(() => expect(cart.getLinkedUsers).toHaveBeenCalledTimes(2));
     await vi.waitFor(() => expect(state(page).progerss()).toBe(false));
     expect((page as unknown as { sTab(): string }).sTab()).toBe('lsip');
   });
 
-  it.each<[string, unknown]>([['refresh false', { refresh: false }], ['no dismiss data', undefined]])('a bank selection closed with %s reloads nothing', async (_case, data) => {
+  it.each<[string, unknown]>([
+    ['refresh false', { refresh: false }],
+    ['no dismiss data', undefined],
+  ])('a bank selection closed with %s reloads nothing', async (_case, data) => {
     modal.onWillDismiss.mockResolvedValue({ data });
     const page = await created();
-    await page.onPayment({ record_id: '3', amount: '5000', scheme_name: 'S', scheme_option: 'G' } as CartItem);
+    await page.onPayment({
+      record_id: '3',
+      amount: '5000',
+      scheme_name: 'S',
+      scheme_option: 'G',
+    } as CartItem);
     expect(cart.getLinkedUsers).toHaveBeenCalledTimes(1);
   });
 });

@@ -56,14 +56,30 @@ export class MyCartPage implements OnInit {
     const cart = this.mycart();
     return cart === '' ? undefined : sectionOf(cart, this.sTab());
   });
-  protected readonly text = { tabLabelOf, titleOf, folioTextOf, canChangeFolio, amountNowOf, sipDateLineOf, extraLineOf };
+  protected readonly text = {
+    tabLabelOf,
+    titleOf,
+    folioTextOf,
+    canChangeFolio,
+    amountNowOf,
+    sipDateLineOf,
+    extraLineOf,
+  };
 
   // The investor may be changed again while a cart is loading: only the latest choice's cart is shown.
   private readonly cartLoads = new NewestWins();
   private paying = false;
 
   constructor() {
-    addIcons({ add, bulb, close, create, trash, 'caret-back': caretBack, 'caret-forward': caretForward });
+    addIcons({
+      add,
+      bulb,
+      close,
+      create,
+      trash,
+      'caret-back': caretBack,
+      'caret-forward': caretForward,
+    });
   }
 
   ngOnInit(): void {
@@ -86,7 +102,9 @@ export class MyCartPage implements OnInit {
     this.mycart.set('');
     const customerId = this.users.sUserID();
     try {
-      const outcome = await this.cartLoads.run(async () => (customerId ? this.cartService.loadSchemes(customerId) : null));
+      const outcome = await this.cartLoads.run(async () =>
+        customerId ? this.cartService.loadSchemes(customerId) : null,
+      );
       if (outcome.superseded) {
         return;
       }
@@ -177,7 +195,10 @@ export class MyCartPage implements OnInit {
         recordID: item.record_id,
         schemeName: item.scheme_name + item.scheme_option,
       };
-      const modal = await this.modalController.create({ component: BankListComponent, componentProps: { ...props } });
+      const modal = await this.modalController.create({
+        component: BankListComponent,
+        componentProps: { ...props },
+      });
       await modal.present();
       const { data } = await modal.onWillDismiss<{ refresh?: boolean }>();
       if (data?.refresh === true) {
@@ -251,7 +272,12 @@ export class MyCartPage implements OnInit {
         const section = sectionOf(cart, tab);
         if (section) {
           const field = tab === 'ls' ? 'lumpsum' : tab;
-          next[field] = { ...section, data: section.data.map((row) => (row.record_id === recordId ? { ...row, folio_no_1: folio } : row)) };
+          next[field] = {
+            ...section,
+            data: section.data.map((row) =>
+              row.record_id === recordId ? { ...row, folio_no_1: folio } : row,
+            ),
+          };
         }
       }
       return next;
@@ -261,7 +287,9 @@ export class MyCartPage implements OnInit {
 
 function firstOf(reply: unknown, field: string): unknown {
   const first = Array.isArray(reply) ? reply[0] : reply;
-  return typeof first === 'object' && first !== null ? (first as Record<string, unknown>)[field] : undefined;
+  return typeof first === 'object' && first !== null
+    ? (first as Record<string, unknown>)[field]
+    : undefined;
 }
 
 function describe(error: unknown): string {

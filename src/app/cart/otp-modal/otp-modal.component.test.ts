@@ -19,14 +19,22 @@ describe('OtpModalComponent', () => {
     toasts = [];
     verifyOtp = vi.fn(async (request: OtpRequest) => {
       sent.push({ ...request });
-      return request.request_type === 'resend' ? { flag: true, resend_flag: true } : { flag: true, verification_status: request.verification_otp === '246810' };
+      return request.request_type === 'resend'
+        ? { flag: true, resend_flag: true }
+        : { flag: true, verification_status: request.verification_otp === '246810' };
     });
     modal = { dismiss: vi.fn(async () => true) };
     overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         { provide: CartService, useValue: { verifyOtp } },
-        { provide: HelperService, useValue: { getLoading: async () => overlay, presentToast: async (...args: unknown[]) => toasts.push(args) } },
+        {
+          provide: HelperService,
+          useValue: {
+            getLoading: async () => overlay,
+            presentToast: async (...args: unknown[]) => toasts.push(args),
+          },
+        },
         { provide: IonModalToken, useValue: modal },
       ],
     });
@@ -35,12 +43,23 @@ describe('OtpModalComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
   function opened(fromComponent = 'purchase'): OtpModalComponent {
-    const component = runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new OtpModalComponent());
-    component.postData = { fromComponent, transaction_id: '41', transaction_type: 'red', verification_otp: '', request_type: '' };
+    const component = runInInjectionContext(
+      TestBed.inject(EnvironmentInjector),
+      () => new OtpModalComponent(),
+    );
+    component.postData = {
+      fromComponent,
+      transaction_id: '41',
+      transaction_type: 'red',
+      verification_otp: '',
+      request_type: '',
+    };
     return component;
   }
-  const type = (component: OtpModalComponent, otp: string) => component.myForm.controls.otp.setValue(otp);
-  const messages = (component: OtpModalComponent) => (component as unknown as { messages(): string[] }).messages();
+  const type = (component: OtpModalComponent, otp: string) =>
+    component.myForm.controls.otp.setValue(otp);
+  const messages = (component: OtpModalComponent) =>
+    (component as unknown as { messages(): string[] }).messages();
 
   it('an empty OTP shows "OTP is required." only after a verify, and sends nothing', async () => {
     const component = opened();
@@ -55,24 +74,69 @@ describe('OtpModalComponent', () => {
     const component = opened();
     type(component, '111111');
     await component.submit();
-    expect(toasts.at(-1)).toEqual(['OTP Verification Failed', '', 5000, 'bottom', 'danger', false, undefined, true]);
+    expect(toasts.at(-1)).toEqual([
+      'OTP Verification Failed',
+      '',
+      5000,
+      'bottom',
+      'danger',
+      false,
+      undefined,
+      true,
+    ]);
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(component.myForm.controls.otp.value).toBe('111111');
 
     type(component, '246810');
     await component.submit();
-    expect(toasts.at(-1)).toEqual(['OTP Verified', '', 5000, 'bottom', 'success', false, undefined, true]);
+    expect(toasts.at(-1)).toEqual([
+      'OTP Verified',
+      '',
+      5000,
+      'bottom',
+      'success',
+      false,
+      undefined,
+      true,
+    ]);
     expect(modal.dismiss).toHaveBeenCalledWith({ success: true });
-    expect(sent.map(({ verification_otp, request_type }) => [verification_otp, request_type])).toEqual([['111111', 'verify'], ['246810', 'verify']]);
-    expect(sent.every(({ transaction_id, transaction_type }) => transaction_id === '41' && transaction_type === 'red')).toBe(true);
+    expect(
+      sent.map(({ verification_otp, request_type }) => [verification_otp, request_type]),
+    ).toEqual([
+      ['111111', 'verify'],
+      ['246810', 'verify'],
+    ]);
+    expect(
+      sent.every(
+        ({ transaction_id, transaction_type }) =>
+          transaction_id === '41' && transaction_type === 'red',
+      ),
+    ).toBe(true);
   });
 
   it('resends once, with whatever the field holds; a second resend sends nothing', async () => {
     const component = opened();
     await component.resentOTP();
-    expect(toasts.at(-1)).toEqual(['OTP has been sent to your registered email address', '', 0, 'bottom', 'success', false, undefined, true]);
+    expect(toasts.at(-1)).toEqual([
+      'OTP has been sent to your registered email address',
+      '',
+      0,
+      'bottom',
+      'success',
+      false,
+      undefined,
+      true,
+    ]);
     await component.resentOTP();
-    expect(sent).toEqual([{ fromComponent: 'purchase', transaction_id: '41', transaction_type: 'red', verification_otp: '', request_type: 'resend' }]);
+    expect(sent).toEqual([
+      {
+        fromComponent: 'purchase',
+        transaction_id: '41',
+        transaction_type: 'red',
+        verification_otp: '',
+        request_type: 'resend',
+      },
+    ]);
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
   });
 

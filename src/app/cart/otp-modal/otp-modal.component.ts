@@ -26,7 +26,9 @@ export class OtpModalComponent {
 
   readonly myModel = { otp: '' };
   readonly myForm = new FormGroup({ otp: new FormControl<string>('', Validators.required) });
-  protected readonly validation_messages = { otp: [{ type: 'required', message: 'OTP is required.' }] };
+  protected readonly validation_messages = {
+    otp: [{ type: 'required', message: 'OTP is required.' }],
+  };
   protected readonly isSubmit = signal(false);
   protected readonly isResentOTP = signal(false);
 
@@ -45,10 +47,28 @@ export class OtpModalComponent {
       return;
     }
     if (isTrue(reply?.flag) && isTrue(reply?.verification_status)) {
-      await this.helperService.presentToast('OTP Verified', '', 5000, 'bottom', 'success', false, undefined, true);
+      await this.helperService.presentToast(
+        'OTP Verified',
+        '',
+        5000,
+        'bottom',
+        'success',
+        false,
+        undefined,
+        true,
+      );
       await this.dismiss(true);
     } else {
-      await this.helperService.presentToast('OTP Verification Failed', '', 5000, 'bottom', 'danger', false, undefined, true);
+      await this.helperService.presentToast(
+        'OTP Verification Failed',
+        '',
+        5000,
+        'bottom',
+        'danger',
+        false,
+        undefined,
+        true,
+      );
     }
   }
 
@@ -62,7 +82,16 @@ export class OtpModalComponent {
     }
     if (isTrue(reply?.flag) && isTrue(reply?.resend_flag)) {
       this.isResentOTP.set(true);
-      await this.helperService.presentToast('OTP has been sent to your registered email address', '', 0, 'bottom', 'success', false, undefined, true);
+      await this.helperService.presentToast(
+        'OTP has been sent to your registered email address',
+        '',
+        0,
+        'bottom',
+        'success',
+        false,
+        undefined,
+        true,
+      );
     } else {
       await this.helperService.presentToast('Error Occured!', '', 5000, 'bottom', 'danger');
     }
@@ -73,11 +102,15 @@ export class OtpModalComponent {
   }
 
   protected messages(): string[] {
-    return this.isSubmit() && this.myForm.controls.otp.hasError('required') ? [this.validation_messages.otp[0].message] : [];
+    return this.isSubmit() && this.myForm.controls.otp.hasError('required')
+      ? [this.validation_messages.otp[0].message]
+      : [];
   }
 
   /** The reply under the overlay; undefined when nothing was asked or the request failed (the data client has said so). */
-  private async send(request_type: 'verify' | 'resend'): Promise<OtpVerifyReply | null | undefined> {
+  private async send(
+    request_type: 'verify' | 'resend',
+  ): Promise<OtpVerifyReply | null | undefined> {
     const loading = await this.helperService.getLoading();
     await loading.present();
     try {
@@ -88,7 +121,10 @@ export class OtpModalComponent {
       this.postData.request_type = request_type;
       return await this.cartService.verifyOtp(this.postData);
     } catch (error) {
-      console.error('OtpModalComponent: OTP request failed', error instanceof Error ? error.message : 'unknown error');
+      console.error(
+        'OtpModalComponent: OTP request failed',
+        error instanceof Error ? error.message : 'unknown error',
+      );
       return undefined;
     } finally {
       await loading.dismiss().catch(() => undefined);

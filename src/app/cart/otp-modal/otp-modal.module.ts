@@ -14,7 +14,19 @@ import { OtpModalComponent } from './otp-modal.component';
 
 @NgModule({
   declarations: [OtpModalComponent],
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, IonNote],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonNote,
+  ],
   exports: [OtpModalComponent],
 })
 export class OtpModalModule {}

@@ -14,8 +14,12 @@ type HoldingKind = 'stp' | 'swp';
 function specOf(prefix: HoldingKind): ScheduleSpec {
   return {
     fields: {
-      frequency: `${prefix}_frequency`, date: `${prefix}_inst_date`, count: `${prefix}_total_inst`, amount: `${prefix}_amount`,
-      start: `${prefix}_start_date`, end: `${prefix}_end_date`,
+      frequency: `${prefix}_frequency`,
+      date: `${prefix}_inst_date`,
+      count: `${prefix}_total_inst`,
+      amount: `${prefix}_amount`,
+      start: `${prefix}_start_date`,
+      end: `${prefix}_end_date`,
     },
     // Withdrawals are scheduled by the service's transfer rules.
     invType: 'stp',
@@ -27,7 +31,11 @@ function specOf(prefix: HoldingKind): ScheduleSpec {
 }
 
 /** Builds the target search of a holding's transfer or switch, its lookups run under the one blocking overlay. */
-export function targetSourcesOf(api: ApiService, cart: CartService, helper: HelperService): TargetSources {
+export function targetSourcesOf(
+  api: ApiService,
+  cart: CartService,
+  helper: HelperService,
+): TargetSources {
   return {
     search: (term, fundCode) => cart.searchCustomerSchemes(term, fundCode),
     options: (code) => api.getSchemeOptions(code),
@@ -45,7 +53,11 @@ export function targetSourcesOf(api: ApiService, cart: CartService, helper: Help
  * The folio record may arrive after the form is shown: the transaction goes out of the folio it names, and
  * without a record the number is empty rather than a missing value's text. Call in a constructor.
  */
-export function followFolioNumber(form: () => PurchaseForm, folio: () => FolioDetails | '', field: string): void {
+export function followFolioNumber(
+  form: () => PurchaseForm,
+  folio: () => FolioDetails | '',
+  field: string,
+): void {
   effect(() => {
     const record = folio();
     form().model[field] = record === '' ? '' : String(record.folio_no ?? '');
@@ -59,7 +71,11 @@ abstract class HoldingScheduleForm extends PurchaseFormBase implements OnInit {
   protected readonly cartService = inject(CartService);
   protected readonly helperService = inject(HelperService);
 
-  readonly fundoverview = input.required<{ scheme_code: string | number; fund_code: string | number; original_scheme_name: string }>();
+  readonly fundoverview = input.required<{
+    scheme_code: string | number;
+    fund_code: string | number;
+    original_scheme_name: string;
+  }>();
   readonly cFolioDetails = input<FolioDetails | ''>('');
 
   abstract readonly kind: HoldingKind;
@@ -80,9 +96,17 @@ abstract class HoldingScheduleForm extends PurchaseFormBase implements OnInit {
       },
       instalments: () => this.helperService.getPurchaseTotalInstList(),
       dates: (frequency, count, date, invType, start) =>
-        this.apiService.getStartEndInstallmentDates(frequency as string, count as string, date as string, invType, start),
+        this.apiService.getStartEndInstallmentDates(
+          frequency as string,
+          count as string,
+          date as string,
+          invType,
+          start,
+        ),
     });
-    this.bindFields(Object.keys(this.group.controls).filter((field) => field !== this.target?.fields.code));
+    this.bindFields(
+      Object.keys(this.group.controls).filter((field) => field !== this.target?.fields.code),
+    );
     this.target?.resetChoices();
     this.schedule.show();
   }
@@ -90,7 +114,9 @@ abstract class HoldingScheduleForm extends PurchaseFormBase implements OnInit {
   /** The select's own control follows the choice only after this handler may have run, so it is set here first. */
   protected choose(field: 'frequency' | 'count' | 'date', value: unknown): void {
     this.group.get(this.fields[field])?.setValue(value);
-    void (field === 'frequency' ? this.schedule.onSelectFreq() : this.schedule.getStartEndInstallmentDates());
+    void (field === 'frequency'
+      ? this.schedule.onSelectFreq()
+      : this.schedule.getStartEndInstallmentDates());
   }
 }
 
@@ -113,8 +139,13 @@ export class StpFormComponent extends HoldingScheduleForm {
   override ngOnInit(): void {
     this.target = new TargetScheme(
       {
-        code: 'stp_scheme_code', fund: 'stp_fund_code', option: 'stp_scheme_option', dividend: 'stp_dividend_frequency',
-        reinvest: 'stp_re_invest', primaryCode: 'stp_scheme_code_primary', primaryName: 'stp_scheme_name_primary',
+        code: 'stp_scheme_code',
+        fund: 'stp_fund_code',
+        option: 'stp_scheme_option',
+        dividend: 'stp_dividend_frequency',
+        reinvest: 'stp_re_invest',
+        primaryCode: 'stp_scheme_code_primary',
+        primaryName: 'stp_scheme_name_primary',
         primaryMobile: 'stp_scheme_mobile_name_primary',
       },
       this.group,

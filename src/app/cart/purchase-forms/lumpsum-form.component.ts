@@ -8,7 +8,10 @@ import { PurchaseFormBase } from './purchase-form-base';
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'lumpsum-form',
   template: `
-    <customer-folio-details [cFolioDetails]="cFolioDetails()" [fundoverview]="fundoverview()"></customer-folio-details>
+    <customer-folio-details
+      [cFolioDetails]="cFolioDetails()"
+      [fundoverview]="fundoverview()"
+    ></customer-folio-details>
     <form [formGroup]="group" novalidate>
       <ion-item>
         <ion-input
@@ -30,7 +33,10 @@ import { PurchaseFormBase } from './purchase-form-base';
   standalone: false,
 })
 export class LumpsumFormComponent extends PurchaseFormBase implements OnInit {
-  readonly fundoverview = input.required<{ original_scheme_name: string; minimum_investment: string | number }>();
+  readonly fundoverview = input.required<{
+    original_scheme_name: string;
+    minimum_investment: string | number;
+  }>();
   readonly cFolioDetails = input<FolioDetails | ''>('');
 
   ngOnInit(): void {

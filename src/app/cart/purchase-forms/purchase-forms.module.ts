@@ -26,16 +26,41 @@ import { UnitsFigureFieldsComponent } from './units-figure-fields.component';
 import { SchedulePeriodComponent, ScheduleSelectComponent } from './schedule-fields.component';
 
 const FORMS = [
-  CustomerFolioDetailsComponent, LumpsumFormComponent, SipFormComponent, VsipFormComponent, LsipFormComponent, RedFormComponent,
-  TargetSchemeFieldsComponent, UnitsFigureFieldsComponent, StpFormComponent, SwpFormComponent, SwiFormComponent, SchemeCardComponent,
-  SchemeOptionFieldsComponent, ScheduleSelectComponent, SchedulePeriodComponent,
+  CustomerFolioDetailsComponent,
+  LumpsumFormComponent,
+  SipFormComponent,
+  VsipFormComponent,
+  LsipFormComponent,
+  RedFormComponent,
+  TargetSchemeFieldsComponent,
+  UnitsFigureFieldsComponent,
+  StpFormComponent,
+  SwpFormComponent,
+  SwiFormComponent,
+  SchemeCardComponent,
+  SchemeOptionFieldsComponent,
+  ScheduleSelectComponent,
+  SchedulePeriodComponent,
 ];
 
 /** The transaction forms and the folio card, shown by the transaction modal and the purchase page. */
 @NgModule({
   declarations: [FORMS],
   imports: [
-    ReactiveFormsModule, NgTemplateOutlet, SearchableSelectModule, IonCheckbox, IonIcon, IonItem, IonInput, IonLabel, IonNote, IonRadioGroup, IonRadio, IonSelect, IonSelectOption, IonSpinner,
+    ReactiveFormsModule,
+    NgTemplateOutlet,
+    SearchableSelectModule,
+    IonCheckbox,
+    IonIcon,
+    IonItem,
+    IonInput,
+    IonLabel,
+    IonNote,
+    IonRadioGroup,
+    IonRadio,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
   ],
   exports: [FORMS],
 })

@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import type { FormGroup } from '@angular/forms';
-import { buildPurchaseGroups, createPurchaseForms, PurchaseForms } from '../../services/purchase-forms';
+import {
+  buildPurchaseGroups,
+  createPurchaseForms,
+  PurchaseForms,
+} from '../../services/purchase-forms';
 import type { FolioDetails } from '../cart.types';
 import { PurchaseFormsModule } from './purchase-forms.module';
 import { RedFormComponent } from './red-form.component';
@@ -14,14 +18,17 @@ describe('RedFormComponent', () => {
     TestBed.configureTestingModule({ imports: [PurchaseFormsModule] });
     const fixture = TestBed.createComponent(RedFormComponent);
     fixture.componentRef.setInput('myForm', forms.red);
-    fixture.componentRef.setInput('fundoverview', { original_scheme_name: 'Aarohan Flexi Cap Fund' });
+    fixture.componentRef.setInput('fundoverview', {
+      original_scheme_name: 'Aarohan Flexi Cap Fund',
+    });
     fixture.componentRef.setInput('cFolioDetails', folio);
     fixture.detectChanges();
     return fixture;
   }
   const group = () => forms.red.form as FormGroup;
   const figureFields = (fixture: ReturnType<typeof render>) =>
-    fixture.debugElement.query(By.directive(UnitsFigureFieldsComponent)).componentInstance as UnitsFigureFieldsComponent;
+    fixture.debugElement.query(By.directive(UnitsFigureFieldsComponent))
+      .componentInstance as UnitsFigureFieldsComponent;
 
   beforeEach(() => {
     forms = createPurchaseForms();

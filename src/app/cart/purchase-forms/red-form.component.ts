@@ -11,7 +11,10 @@ const FIGURE: FigureControls = { figure: 'red_amount_units', kind: 'red_type' };
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'red-form',
   template: `
-    <customer-folio-details [cFolioDetails]="cFolioDetails()" [fundoverview]="fundoverview()"></customer-folio-details>
+    <customer-folio-details
+      [cFolioDetails]="cFolioDetails()"
+      [fundoverview]="fundoverview()"
+    ></customer-folio-details>
     <form [formGroup]="group" novalidate>
       <units-figure-fields
         [group]="group"

@@ -4,7 +4,11 @@ import { HelperService } from '../../services/helper.service';
 import { PurchaseFormBase } from './purchase-form-base';
 import { Schedule, ScheduleFields, ScheduleSpec } from './schedule';
 
-const SIP_SOURCES = { invType: 'sip', datesField: 'sip_dates', emptiedOnShow: ['frequency', 'date', 'start', 'end'] } as const;
+const SIP_SOURCES = {
+  invType: 'sip',
+  datesField: 'sip_dates',
+  emptiedOnShow: ['frequency', 'date', 'start', 'end'],
+} as const;
 
 type SipKind = 'sip' | 'vsip' | 'lsip';
 
@@ -25,7 +29,10 @@ abstract class SipKindForm extends PurchaseFormBase implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly helperService = inject(HelperService);
 
-  readonly fundoverview = input.required<{ scheme_code: string; minimum_investment: string | number }>();
+  readonly fundoverview = input.required<{
+    scheme_code: string;
+    minimum_investment: string | number;
+  }>();
 
   abstract readonly kind: SipKind;
   protected abstract readonly spec: ScheduleSpec;
@@ -36,7 +43,10 @@ abstract class SipKindForm extends PurchaseFormBase implements OnInit {
     { label: 'Half Yearly', value: 'HY' },
     { label: 'Yearly', value: 'Y' },
   ];
-  protected readonly topUpPercent = [5, 10, 15, 20].map((value) => ({ label: String(value), value }));
+  protected readonly topUpPercent = [5, 10, 15, 20].map((value) => ({
+    label: String(value),
+    value,
+  }));
 
   protected get fields(): ScheduleFields {
     return this.spec.fields;
@@ -47,7 +57,13 @@ abstract class SipKindForm extends PurchaseFormBase implements OnInit {
       frequencies: () => this.apiService.getSipDetails(this.fundoverview().scheme_code),
       instalments: () => this.helperService.getPurchaseInstallmentList(),
       dates: (frequency, count, date, invType, start) =>
-        this.apiService.getStartEndInstallmentDates(frequency as string, count as string, date as string, invType, start),
+        this.apiService.getStartEndInstallmentDates(
+          frequency as string,
+          count as string,
+          date as string,
+          invType,
+          start,
+        ),
     });
     this.bindFields(Object.keys(this.group.controls));
     this.schedule.show();
@@ -57,7 +73,9 @@ abstract class SipKindForm extends PurchaseFormBase implements OnInit {
   /** The select's own control follows the choice only after this handler may have run, so it is set here first. */
   protected choose(field: 'frequency' | 'count' | 'date', value: unknown): void {
     this.group.get(this.fields[field])?.setValue(value);
-    void (field === 'frequency' ? this.schedule.onSelectFreq() : this.schedule.getStartEndInstallmentDates());
+    void (field === 'frequency'
+      ? this.schedule.onSelectFreq()
+      : this.schedule.getStartEndInstallmentDates());
   }
 
   /** What a kind sets on top of the schedule each time it is shown. */
@@ -76,7 +94,12 @@ abstract class SipKindForm extends PurchaseFormBase implements OnInit {
 })
 export class SipFormComponent extends SipKindForm {
   readonly kind: SipKind = 'sip';
-  protected readonly spec: ScheduleSpec = { ...SIP_SOURCES, emptiedOnShow: [...SIP_SOURCES.emptiedOnShow], fields: fieldsOf('sip'), hasAnyDateNote: true };
+  protected readonly spec: ScheduleSpec = {
+    ...SIP_SOURCES,
+    emptiedOnShow: [...SIP_SOURCES.emptiedOnShow],
+    fields: fieldsOf('sip'),
+    hasAnyDateNote: true,
+  };
 }
 
 @Component({
@@ -90,7 +113,11 @@ export class SipFormComponent extends SipKindForm {
 export class VsipFormComponent extends SipKindForm {
   readonly kind: SipKind = 'vsip';
   protected readonly spec: ScheduleSpec = {
-    ...SIP_SOURCES, emptiedOnShow: [...SIP_SOURCES.emptiedOnShow], invType: 'vsip', fields: fieldsOf('vsip'), hasAnyDateNote: true,
+    ...SIP_SOURCES,
+    emptiedOnShow: [...SIP_SOURCES.emptiedOnShow],
+    invType: 'vsip',
+    fields: fieldsOf('vsip'),
+    hasAnyDateNote: true,
   };
 
   protected override startKind(): void {
@@ -110,7 +137,11 @@ export class VsipFormComponent extends SipKindForm {
 export class LsipFormComponent extends SipKindForm {
   readonly kind: SipKind = 'lsip';
   protected readonly spec: ScheduleSpec = {
-    ...SIP_SOURCES, emptiedOnShow: [...SIP_SOURCES.emptiedOnShow], invType: 'vsip', fields: fieldsOf('lsip'), hasAnyDateNote: false,
+    ...SIP_SOURCES,
+    emptiedOnShow: [...SIP_SOURCES.emptiedOnShow],
+    invType: 'vsip',
+    fields: fieldsOf('lsip'),
+    hasAnyDateNote: false,
   };
 
   /** A Lightning SIP carries a fixed top-up the customer is never asked for; the keys join its model for good. */

@@ -5,34 +5,72 @@ import { sipInstalmentChoices } from '../../services/instalment-choices';
 import { leadingWholeNumber, Schedule, ScheduleSpec } from './schedule';
 
 const MONTHLY: FrequencyDetails = {
-  label: 'Monthly', frequency_code: 'M', sip_dates: ['5', '10'], sip_any_date: '', min_inv: '500', min_inv_1: 500,
+  label: 'Monthly',
+  frequency_code: 'M',
+  sip_dates: ['5', '10'],
+  sip_any_date: '',
+  min_inv: '500',
+  min_inv_1: 500,
 };
 const QUARTERLY: FrequencyDetails = {
-  label: 'Quarterly', frequency_code: 'Q', sip_dates: '', sip_any_date: 'Instalments can be on any day.', min_inv: '1,500.75', min_inv_1: '1500.75',
+  label: 'Quarterly',
+  frequency_code: 'Q',
+  sip_dates: '',
+  sip_any_date: 'Instalments can be on any day.',
+  min_inv: '1,500.75',
+  min_inv_1: '1500.75',
 };
 const ADVISED: FrequencyDetails = {
-  label: 'Fortnightly', frequency_code: 'F', sip_dates: ['1'], sip_any_date: '', min_inv: 'As per SID', min_inv_1: 'As per SID',
+  label: 'Fortnightly',
+  frequency_code: 'F',
+  sip_dates: ['1'],
+  sip_any_date: '',
+  min_inv: 'As per SID',
+  min_inv_1: 'As per SID',
 };
 
 function specFor(prefix: string, invType: ScheduleSpec['invType']): ScheduleSpec {
   return {
     fields: {
-      frequency: `${prefix}_frequency`, date: `${prefix}_date`, count: `${prefix}_total_inst`, amount: `${prefix}_amount`,
-      start: `${prefix}_start_date`, end: `${prefix}_end_date`,
+      frequency: `${prefix}_frequency`,
+      date: `${prefix}_date`,
+      count: `${prefix}_total_inst`,
+      amount: `${prefix}_amount`,
+      start: `${prefix}_start_date`,
+      end: `${prefix}_end_date`,
     },
-    invType, datesField: 'sip_dates', emptiedOnShow: ['frequency', 'date', 'start', 'end'], hasAnyDateNote: prefix !== 'lsip',
+    invType,
+    datesField: 'sip_dates',
+    emptiedOnShow: ['frequency', 'date', 'start', 'end'],
+    hasAnyDateNote: prefix !== 'lsip',
   };
 }
 
 function setUp(prefix = 'sip', invType: ScheduleSpec['invType'] = 'sip') {
   const spec = specFor(prefix, invType);
-  const group = new FormGroup(Object.fromEntries(Object.values(spec.fields).map((field) => [field, new FormControl<unknown>('kept', Validators.required)])));
-  const dates = vi.fn(async (): Promise<InstallmentDates> => ({ start_date: '05-02-2027', end_date: '05-01-2099' }));
-  const schedule = new Schedule(spec, group, { frequencies: async () => [MONTHLY, QUARTERLY, ADVISED], instalments: sipInstalmentChoices, dates });
+  const group = new FormGroup(
+    Object.fromEntries(
+      Object.values(spec.fields).map((field) => [
+        field,
+        new FormControl<unknown>('kept', Validators.required),
+      ]),
+    ),
+  );
+  const dates = vi.fn(async (): Promise<InstallmentDates> => ({
+    start_date: '05-02-2027',
+    end_date: '05-01-2099',
+  }));
+  const schedule = new Schedule(spec, group, {
+    frequencies: async () => [MONTHLY, QUARTERLY, ADVISED],
+    instalments: sipInstalmentChoices,
+    dates,
+  });
   const value = (field: keyof ScheduleSpec['fields']) => group.get(spec.fields[field])!.value;
   const choose = async (field: keyof ScheduleSpec['fields'], chosen: unknown) => {
     group.get(spec.fields[field])!.setValue(chosen);
-    await (field === 'frequency' ? schedule.onSelectFreq() : schedule.getStartEndInstallmentDates());
+    await (field === 'frequency'
+      ? schedule.onSelectFreq()
+      : schedule.getStartEndInstallmentDates());
   };
   return { schedule, group, dates, value, choose };
 }
@@ -42,13 +80,24 @@ describe('the schedule the SIP forms share', () => {
     const { schedule, value, dates } = setUp();
     schedule.show();
     await vi.waitFor(() => expect(schedule.frequencies()).toHaveLength(3));
-    expect([value('frequency'), value('date'), value('start'), value('end'), value('count'), value('amount')]).toEqual(['', '', '', '', 99999, 'kept']);
+    expect([
+      value('frequency'),
+      value('date'),
+      value('start'),
+      value('end'),
+      value('count'),
+      value('amount'),
+    ]).toEqual(['', '', '', '', 99999, 'kept']);
     await schedule.getStartEndInstallmentDates();
     expect(dates).not.toHaveBeenCalled();
     expect(schedule.spinner()).toBe(false);
   });
 
-  it.each<[string, string, ScheduleSpec['invType']]>([['SIP', 'sip', 'sip'], ['Top-Up SIP', 'vsip', 'vsip'], ['Lightning SIP', 'lsip', 'vsip']])(
+  it.each<[string, string, ScheduleSpec['invType']]>([
+    ['SIP', 'sip', 'sip'],
+    ['Top-Up SIP', 'vsip', 'vsip'],
+    ['Lightning SIP', 'lsip', 'vsip'],
+  ])(
     'a %s frequency preselects its first date and "Perpetual" and asks for the dates as %s',
     async (_kind, prefix, invType) => {
       const { schedule, value, dates, choose } = setUp(prefix, invType);
@@ -57,7 +106,12 @@ describe('the schedule the SIP forms share', () => {
       await choose('count', 36);
       await choose('frequency', 'M');
 
-      expect([value('date'), value('count'), value('start'), value('end')]).toEqual(['5', 99999, '05-02-2027', '05-01-2099']);
+      expect([value('date'), value('count'), value('start'), value('end')]).toEqual([
+        '5',
+        99999,
+        '05-02-2027',
+        '05-01-2099',
+      ]);
       expect(dates).toHaveBeenLastCalledWith('M', 99999, '5', invType, '');
     },
   );
@@ -105,7 +159,7 @@ describe('the schedule the SIP forms share', () => {
     expect(group.get('sip_amount')!.valid).toBe(passes);
   });
 
-  it('an older dates reply arriving last does not overwrite the newer choice\'s dates', async () => {
+  it("an older dates reply arriving last does not overwrite the newer choice's dates", async () => {
     const { schedule, value, dates, choose } = setUp();
     schedule.show();
     await vi.waitFor(() => expect(schedule.frequencies()).toHaveLength(3));
@@ -126,7 +180,12 @@ describe('the schedule the SIP forms share', () => {
     expect(dates).toHaveBeenLastCalledWith('M', 24, '10', 'sip', '10-02-2027');
   });
 
-  it.each([[500.75, 500], ['500', 500], ['As per SID', null], ['', null]])('reads the whole number of %j as %j', (minimum, whole) => {
+  it.each([
+    [500.75, 500],
+    ['500', 500],
+    ['As per SID', null],
+    ['', null],
+  ])('reads the whole number of %j as %j', (minimum, whole) => {
     expect(leadingWholeNumber(minimum)).toBe(whole);
   });
 });

@@ -30,7 +30,13 @@ export interface ScheduleSpec {
 export interface ScheduleSources {
   frequencies: () => Promise<FrequencyDetails[]>;
   instalments: () => InstalmentChoice[];
-  dates: (frequency: unknown, count: unknown, date: unknown, invType: string, start: string) => Promise<InstallmentDates>;
+  dates: (
+    frequency: unknown,
+    count: unknown,
+    date: unknown,
+    invType: string,
+    start: string,
+  ) => Promise<InstallmentDates>;
 }
 
 /** The whole number a minimum starts with ("500.75" gives 500); null when it starts with none. */
@@ -50,7 +56,9 @@ export class Schedule {
   readonly instalments = signal<InstalmentChoice[]>([]);
   readonly spinner = signal(true);
   /** The frequencies and dates as the form's selects list them. */
-  readonly frequencyChoices = computed(() => this.frequencies().map(({ frequency_code, label }) => ({ value: frequency_code, label })));
+  readonly frequencyChoices = computed(() =>
+    this.frequencies().map(({ frequency_code, label }) => ({ value: frequency_code, label })),
+  );
   readonly dateChoices = computed(() => this.dates().map((date) => ({ value: date, label: date })));
 
   // Replies to dates requests may cross: only the newest choice's dates are shown, and sent back as its start.
@@ -81,7 +89,10 @@ export class Schedule {
     try {
       this.frequencies.set(await this.sources.frequencies());
     } catch (error) {
-      console.error('Schedule: frequencies failed', error instanceof Error ? error.message : 'unknown error');
+      console.error(
+        'Schedule: frequencies failed',
+        error instanceof Error ? error.message : 'unknown error',
+      );
     } finally {
       this.spinner.set(false);
     }
@@ -92,7 +103,9 @@ export class Schedule {
     if (code === '' || code === null || code === undefined) {
       return;
     }
-    const entry = this.frequencies().find(({ frequency_code }) => String(frequency_code) === String(code)) ?? '';
+    const entry =
+      this.frequencies().find(({ frequency_code }) => String(frequency_code) === String(code)) ??
+      '';
     this.selected.set(entry);
     this.dates.set([]);
     this.set('date', '');
@@ -103,7 +116,11 @@ export class Schedule {
     }
     this.set('count', this.instalments()[0]?.value ?? '');
     const floor = entry === '' ? null : leadingWholeNumber(entry.min_inv_1);
-    replaceValidators(this.group, this.spec.fields.amount, floor === null ? [Validators.required] : [Validators.required, minimumAmount(floor)]);
+    replaceValidators(
+      this.group,
+      this.spec.fields.amount,
+      floor === null ? [Validators.required] : [Validators.required, minimumAmount(floor)],
+    );
     await this.getStartEndInstallmentDates();
   }
 
@@ -115,7 +132,10 @@ export class Schedule {
     this.spinner.set(true);
     const start = String(this.value('start') ?? '');
     const outcome = await this.datesRequests.run(() =>
-      this.sources.dates(frequency, this.value('count'), this.value('date') ?? '', this.spec.invType, start).catch((): InstallmentDates => ({})));
+      this.sources
+        .dates(frequency, this.value('count'), this.value('date') ?? '', this.spec.invType, start)
+        .catch((): InstallmentDates => ({})),
+    );
     if (outcome.superseded) {
       return;
     }

@@ -16,9 +16,16 @@ const FIGURE: FigureControls = { figure: 'switch_amount_units', kind: 'switch_ty
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'swi-form',
   template: `
-    <customer-folio-details [cFolioDetails]="cFolioDetails()" [fundoverview]="fundoverview()"></customer-folio-details>
+    <customer-folio-details
+      [cFolioDetails]="cFolioDetails()"
+      [fundoverview]="fundoverview()"
+    ></customer-folio-details>
     <form [formGroup]="group" novalidate>
-      <target-scheme-fields [target]="target" [group]="group" [codeMessages]="messagesOf('switch_scheme_code')"></target-scheme-fields>
+      <target-scheme-fields
+        [target]="target"
+        [group]="group"
+        [codeMessages]="messagesOf('switch_scheme_code')"
+      ></target-scheme-fields>
       <units-figure-fields
         [group]="group"
         [controls]="figure"
@@ -38,7 +45,11 @@ export class SwiFormComponent extends PurchaseFormBase implements OnInit {
   private readonly cartService = inject(CartService);
   private readonly helperService = inject(HelperService);
 
-  readonly fundoverview = input.required<{ fund_code: string | number; original_scheme_name: string; minimum_investment: string | number }>();
+  readonly fundoverview = input.required<{
+    fund_code: string | number;
+    original_scheme_name: string;
+    minimum_investment: string | number;
+  }>();
   readonly cFolioDetails = input<FolioDetails | ''>('');
 
   protected readonly figure = FIGURE;
@@ -54,8 +65,13 @@ export class SwiFormComponent extends PurchaseFormBase implements OnInit {
     model['switch_type'] = 'amount';
     this.target = new TargetScheme(
       {
-        code: 'switch_scheme_code', fund: 'switch_fund_code', option: 'switch_scheme_option', dividend: 'switch_dividend_frequency',
-        reinvest: 'switch_re_invest', primaryCode: 'switch_scheme_code_primary', primaryName: 'switch_scheme_name_primary',
+        code: 'switch_scheme_code',
+        fund: 'switch_fund_code',
+        option: 'switch_scheme_option',
+        dividend: 'switch_dividend_frequency',
+        reinvest: 'switch_re_invest',
+        primaryCode: 'switch_scheme_code_primary',
+        primaryName: 'switch_scheme_name_primary',
         primaryMobile: 'switch_scheme_mobile_name_primary',
       },
       this.group,
@@ -63,6 +79,8 @@ export class SwiFormComponent extends PurchaseFormBase implements OnInit {
       targetSourcesOf(this.apiService, this.cartService, this.helperService),
       () => this.fundoverview().fund_code,
     );
-    this.bindFields(Object.keys(this.group.controls).filter((field) => field !== 'switch_scheme_code'));
+    this.bindFields(
+      Object.keys(this.group.controls).filter((field) => field !== 'switch_scheme_code'),
+    );
   }
 }

@@ -53,12 +53,16 @@ import type { TargetScheme } from './target-scheme';
             (ionChange)="target().resolve('dividend', $event.detail.value)"
           >
             @for (dividend of target().dividends(); track dividend.type_code) {
-              <ion-select-option [value]="dividend.type_code">{{ dividend.dividend_type }}</ion-select-option>
+              <ion-select-option [value]="dividend.type_code">{{
+                dividend.dividend_type
+              }}</ion-select-option>
             }
           </ion-select>
         </ion-item>
         <ion-item>
-          <ion-checkbox [formControlName]="fields.reinvest" labelPlacement="end" justify="start">Re-invest</ion-checkbox>
+          <ion-checkbox [formControlName]="fields.reinvest" labelPlacement="end" justify="start"
+            >Re-invest</ion-checkbox
+          >
         </ion-item>
       }
     </div>

@@ -1,7 +1,12 @@
 import { signal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import type { SelectSearch } from '../../components/searchable-select/searchable-select.component';
-import type { ActualScheme, DividendOption, SchemeOption, SearchSuggestion } from '../../services/api.types';
+import type {
+  ActualScheme,
+  DividendOption,
+  SchemeOption,
+  SearchSuggestion,
+} from '../../services/api.types';
 import { NewestWins } from '../../services/newest-wins';
 import type { PurchaseModel } from '../../services/purchase-forms';
 
@@ -21,7 +26,11 @@ export interface TargetFields {
 export interface TargetSources {
   search: (term: string, fundCode: string | number) => Promise<SearchSuggestion[] | null | ''>;
   options: (schemeCode: string | number) => Promise<SchemeOption[] | ''>;
-  actual: (schemeCode: string | number, option: string | number, dividend: string | number) => Promise<ActualScheme | ''>;
+  actual: (
+    schemeCode: string | number,
+    option: string | number,
+    dividend: string | number,
+  ) => Promise<ActualScheme | ''>;
   dividends: (schemeCode: string | number) => Promise<DividendOption[] | ''>;
   /** Shows the blocking overlay and resolves with the way to lift it. */
   overlay: () => Promise<() => Promise<unknown>>;
@@ -75,7 +84,10 @@ export class TargetScheme {
         this.rows.set(outcome.value);
       }
     } catch (error) {
-      console.error('TargetScheme: search failed', error instanceof Error ? error.message : 'unknown error');
+      console.error(
+        'TargetScheme: search failed',
+        error instanceof Error ? error.message : 'unknown error',
+      );
     }
     select.endSearch();
   }

@@ -29,10 +29,15 @@ import { applyKind, FIGURE_KINDS, FigureControls, retypeAfterEdit } from './unit
       @for (message of figureMessages(); track $index) {
         <ion-note class="field-message" color="danger">{{ message }}</ion-note>
       }
-      <ion-radio-group [formControlName]="names.kind" (ionChange)="kindChanged($event.detail.value)">
+      <ion-radio-group
+        [formControlName]="names.kind"
+        (ionChange)="kindChanged($event.detail.value)"
+      >
         @for (kind of kinds; track kind.value) {
           <ion-item lines="none">
-            <ion-radio [value]="kind.value" labelPlacement="end" justify="start">{{ kind.label }}</ion-radio>
+            <ion-radio [value]="kind.value" labelPlacement="end" justify="start">{{
+              kind.label
+            }}</ion-radio>
           </ion-item>
         }
       </ion-radio-group>

@@ -34,12 +34,22 @@ export interface FigureControls {
 }
 
 /** After the kind was changed: the figure it brings. */
-export function applyKind(group: FormGroup, controls: FigureControls, kind: unknown, folio: FolioDetails | ''): void {
+export function applyKind(
+  group: FormGroup,
+  controls: FigureControls,
+  kind: unknown,
+  folio: FolioDetails | '',
+): void {
   group.get(controls.figure)?.setValue(figureForKind(kind, folio));
 }
 
 /** After the figure was typed: the kind it now goes with. */
-export function retypeAfterEdit(group: FormGroup, controls: FigureControls, figure: unknown, folio: FolioDetails | ''): void {
+export function retypeAfterEdit(
+  group: FormGroup,
+  controls: FigureControls,
+  figure: unknown,
+  folio: FolioDetails | '',
+): void {
   const kind = kindAfterEdit(group.get(controls.kind)?.value, figure, folio);
   if (kind !== group.get(controls.kind)?.value) {
     group.get(controls.kind)?.setValue(kind);

@@ -9,7 +9,12 @@ import { bulb, caretDown, caretUp, chevronBack, chevronForward, close } from 'io
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
-import type { DividendOption, SchemeOption, SchemeOverview, SearchSuggestion } from '../../services/api.types';
+import type {
+  DividendOption,
+  SchemeOption,
+  SchemeOverview,
+  SearchSuggestion,
+} from '../../services/api.types';
 import { dayFirst, localToday } from '../../services/calendar-dates';
 import { HelperService } from '../../services/helper.service';
 import {
@@ -44,32 +49,77 @@ import {
 /** The scheme record the card shows and the forms read. */
 export type FundOverview = Pick<
   SchemeOverview,
-  | 'scheme_code' | 'fund_name' | 'flag' | 'option_name' | 'original_scheme_name' | 'nav_date' | 'current_nav'
-  | 'val_change' | 'per_change' | 's_aum' | 'entry_load' | 'exit_load_remarks' | 'class' | 'fifty_two_week_high'
-  | 'fifty_two_week_high_date' | 'fifty_two_week_low' | 'fifty_two_week_low_date' | 'sip_activated' | 'ls_activated'
-  | 'min_sip_amt' | 'fund_code'
+  | 'scheme_code'
+  | 'fund_name'
+  | 'flag'
+  | 'option_name'
+  | 'original_scheme_name'
+  | 'nav_date'
+  | 'current_nav'
+  | 'val_change'
+  | 'per_change'
+  | 's_aum'
+  | 'entry_load'
+  | 'exit_load_remarks'
+  | 'class'
+  | 'fifty_two_week_high'
+  | 'fifty_two_week_high_date'
+  | 'fifty_two_week_low'
+  | 'fifty_two_week_low_date'
+  | 'sip_activated'
+  | 'ls_activated'
+  | 'min_sip_amt'
+  | 'fund_code'
 > & {
   minimum_investment: string | number;
   minimum_investment_1: SchemeOverview['minimum_investment_1'];
 };
 
 const OVERVIEW_FIELDS: (keyof FundOverview)[] = [
-  'scheme_code', 'fund_name', 'flag', 'option_name', 'original_scheme_name', 'nav_date', 'current_nav', 'val_change',
-  'per_change', 's_aum', 'entry_load', 'exit_load_remarks', 'class', 'fifty_two_week_high', 'fifty_two_week_high_date',
-  'fifty_two_week_low', 'fifty_two_week_low_date', 'minimum_investment', 'minimum_investment_1', 'sip_activated',
-  'ls_activated', 'min_sip_amt', 'fund_code',
+  'scheme_code',
+  'fund_name',
+  'flag',
+  'option_name',
+  'original_scheme_name',
+  'nav_date',
+  'current_nav',
+  'val_change',
+  'per_change',
+  's_aum',
+  'entry_load',
+  'exit_load_remarks',
+  'class',
+  'fifty_two_week_high',
+  'fifty_two_week_high_date',
+  'fifty_two_week_low',
+  'fifty_two_week_low_date',
+  'minimum_investment',
+  'minimum_investment_1',
+  'sip_activated',
+  'ls_activated',
+  'min_sip_amt',
+  'fund_code',
 ];
 
 function emptyOverview(): FundOverview {
-  const overview = Object.fromEntries(OVERVIEW_FIELDS.map((field) => [field, ''])) as unknown as FundOverview;
+  const overview = Object.fromEntries(
+    OVERVIEW_FIELDS.map((field) => [field, '']),
+  ) as unknown as FundOverview;
   overview.minimum_investment = 0;
   return overview;
 }
 
 /** The controls of the options form, each bound to the same-named field of the request's customer part. */
 const CUSTOMER_CONTROLS = [
-  'customer_id', 'from_scheme_option', 'from_dividend_frequency', 'from_re_invest', 'diy_pur_transaction_date',
-  'diy_pur_nav', 'diy_portfolio', 'diy_pur_from_date', 'diy_pur_to_date',
+  'customer_id',
+  'from_scheme_option',
+  'from_dividend_frequency',
+  'from_re_invest',
+  'diy_pur_transaction_date',
+  'diy_pur_nav',
+  'diy_portfolio',
+  'diy_pur_from_date',
+  'diy_pur_to_date',
 ] as const;
 
 const CUSTOMER_MESSAGES: Record<string, ValidationMessage[]> = {
@@ -83,10 +133,19 @@ const CUSTOMER_MESSAGES: Record<string, ValidationMessage[]> = {
 
 /** Which DIY fields a do-it-yourself lump sum or SIP asks for; other types leave the rules as they are. */
 const DIY_RULES: Partial<Record<TransactionType, Record<string, boolean>>> = {
-  ls: { diy_pur_transaction_date: true, diy_pur_nav: true, diy_pur_from_date: false, diy_pur_to_date: false },
-  sip: { diy_pur_transaction_date: false, diy_pur_nav: false, diy_pur_from_date: true, diy_pur_to_date: true },
+  ls: {
+    diy_pur_transaction_date: true,
+    diy_pur_nav: true,
+    diy_pur_from_date: false,
+    diy_pur_to_date: false,
+  },
+  sip: {
+    diy_pur_transaction_date: false,
+    diy_pur_nav: false,
+    diy_pur_from_date: true,
+    diy_pur_to_date: true,
+  },
 };
-
 
 /**
  * The one screen on which a customer transacts in a scheme: a new purchase, a transaction on a holding, or a
@@ -162,7 +221,9 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   };
 
   protected readonly accepted = computed(() => this.fundoverview().scheme_code !== '');
-  protected readonly segments = computed(() => (this.accepted() ? segmentsFor(this.mode, this.fundoverview()) : []));
+  protected readonly segments = computed(() =>
+    this.accepted() ? segmentsFor(this.mode, this.fundoverview()) : [],
+  );
   protected readonly footerLabel = computed(() => footerLabelOf(this.mode, this.selectedType()));
   protected readonly folioCard = computed(() => {
     const folio = this.cFolioDetails();
@@ -174,7 +235,14 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   private recording = false;
 
   constructor() {
-    addIcons({ bulb, close, 'caret-up': caretUp, 'caret-down': caretDown, 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
+    addIcons({
+      bulb,
+      close,
+      'caret-up': caretUp,
+      'caret-down': caretDown,
+      'chevron-back': chevronBack,
+      'chevron-forward': chevronForward,
+    });
   }
 
   ngOnInit(): void {
@@ -194,7 +262,13 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
       return;
     }
     if (this.mode === 'folio') {
-      this.cFolioDetails.set(await this.getCustomerFolioDetails(this.fundoverview().scheme_code, this.folio_no ?? '', this.customer_id ?? ''));
+      this.cFolioDetails.set(
+        await this.getCustomerFolioDetails(
+          this.fundoverview().scheme_code,
+          this.folio_no ?? '',
+          this.customer_id ?? '',
+        ),
+      );
     }
     await this.getCustomerNames();
     const options = await this.apiService.getSchemeOptions(this.fundoverview().scheme_code);
@@ -226,9 +300,17 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   }
 
   /** The holding's record with the folio number asked for, or an empty text when there is none. */
-  async getCustomerFolioDetails(scheme_code: string | number, folio_no: string, customer_id: string | number): Promise<FolioDetails | ''> {
+  async getCustomerFolioDetails(
+    scheme_code: string | number,
+    folio_no: string,
+    customer_id: string | number,
+  ): Promise<FolioDetails | ''> {
     try {
-      const folio = await this.cartService.getCustomerFolioDetails(scheme_code, folio_no, customer_id);
+      const folio = await this.cartService.getCustomerFolioDetails(
+        scheme_code,
+        folio_no,
+        customer_id,
+      );
       return isFilledRecord(folio) ? { ...folio, folio_no } : '';
     } catch (error) {
       console.error('PurchaseModalComponent: folio details failed', describe(error));
@@ -258,7 +340,11 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
     }
     const rules = DIY_RULES[this.selectedType() as TransactionType];
     for (const [field, isRequired] of Object.entries(rules ?? {})) {
-      this.updateFormValidation(this.customerForm.form, field, isRequired ? Validators.required : null);
+      this.updateFormValidation(
+        this.customerForm.form,
+        field,
+        isRequired ? Validators.required : null,
+      );
     }
   }
 
@@ -283,7 +369,8 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
         model: this.customerDetailsModel,
         form: this.customerForm.form,
         dividendOptions: this.dividendOptions,
-        showVariant: (actual) => this.fundoverview.update((overview) => withVariant(overview, actual)),
+        showVariant: (actual) =>
+          this.fundoverview.update((overview) => withVariant(overview, actual)),
         noReInvest: false,
       });
     } finally {
@@ -302,7 +389,9 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
       return;
     }
     const entry = this.forms[type];
-    if (!(await readyToRecord(entry, this.customerForm, this.customerSubmitted, this.helperService))) {
+    if (
+      !(await readyToRecord(entry, this.customerForm, this.customerSubmitted, this.helperService))
+    ) {
       return;
     }
     this.recording = true;
@@ -359,7 +448,10 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
       verification_otp: '',
       request_type: '',
     };
-    const otpModal = await this.modalController.create({ component: OtpModalComponent, componentProps: { postData } });
+    const otpModal = await this.modalController.create({
+      component: OtpModalComponent,
+      componentProps: { postData },
+    });
     await otpModal.present();
     const { data } = await otpModal.onWillDismiss<{ success?: boolean }>();
     if (data?.success === true) {
@@ -384,7 +476,9 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
     const nav = this.customerForm.form.get('diy_pur_nav');
     nav?.setValue('');
     try {
-      const reply = firstOf(await this.cartService.getDiyNav(date, this.fundoverview().scheme_code));
+      const reply = firstOf(
+        await this.cartService.getDiyNav(date, this.fundoverview().scheme_code),
+      );
       if (reply && typeof reply.nav === 'string' && reply.nav !== '') {
         nav?.setValue(reply.nav);
       }
@@ -411,7 +505,10 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   }
 
   /** The pickers hold "yyyy-MM-dd"; the request carries every DIY date as "dd-MM-yyyy", as the default is. */
-  protected chooseDate(field: 'diy_pur_transaction_date' | 'diy_pur_from_date' | 'diy_pur_to_date', isoDate: string): void {
+  protected chooseDate(
+    field: 'diy_pur_transaction_date' | 'diy_pur_from_date' | 'diy_pur_to_date',
+    isoDate: string,
+  ): void {
     const control = this.customerForm.form.get(field);
     control?.setValue(dayFirst(isoDate));
     control?.markAsTouched();
@@ -423,7 +520,11 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   protected messagesOf(field: string): string[] {
     // Read so that a submit redraws the messages of untouched fields.
     const submitted = this.customerSubmitted();
-    return shownMessages(this.customerForm.form.get(field), this.customerForm.validation_messages[field], submitted);
+    return shownMessages(
+      this.customerForm.form.get(field),
+      this.customerForm.validation_messages[field],
+      submitted,
+    );
   }
 
   /** The NAV's messages also show once the transaction date, which brings the NAV, was touched. */
@@ -452,7 +553,12 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
       required = ['customer_id', 'from_scheme_option'];
     }
     this.customerForm.form = new FormGroup(
-      Object.fromEntries(CUSTOMER_CONTROLS.map((field) => [field, new FormControl<unknown>(null, required.includes(field) ? Validators.required : [])])),
+      Object.fromEntries(
+        CUSTOMER_CONTROLS.map((field) => [
+          field,
+          new FormControl<unknown>(null, required.includes(field) ? Validators.required : []),
+        ]),
+      ),
     );
     this.subscriptions.add(bindModel(this.customerForm.form, model));
     buildPurchaseGroups(this.forms);
@@ -491,7 +597,11 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
     void this.dismiss();
     await this.navController.navigateForward('/my-cart');
     if (count !== null) {
-      await this.apiService.publishCartCount(count).catch((error: unknown) => console.error('PurchaseModalComponent: count not published', describe(error)));
+      await this.apiService
+        .publishCartCount(count)
+        .catch((error: unknown) =>
+          console.error('PurchaseModalComponent: count not published', describe(error)),
+        );
     }
   }
 
@@ -502,7 +612,12 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
 }
 
 function isFilledRecord<T>(reply: T | null | undefined): reply is T {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && Object.keys(reply).length > 0;
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    !Array.isArray(reply) &&
+    Object.keys(reply).length > 0
+  );
 }
 
 function firstOf<T>(reply: T | T[] | null): T | null {

@@ -32,9 +32,29 @@ import { PurchaseModalComponent } from './purchase-modal.component';
 @NgModule({
   declarations: [PurchaseModalComponent],
   imports: [
-    ReactiveFormsModule, PurchaseFormsModule, OtpModalModule, DateFieldModule,
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonProgressBar, IonContent, IonFooter, IonList,
-    IonItem, IonLabel, IonNote, IonSelect, IonSelectOption, IonCheckbox, IonSegment, IonSegmentButton, IonModal,
+    ReactiveFormsModule,
+    PurchaseFormsModule,
+    OtpModalModule,
+    DateFieldModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonProgressBar,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonSegment,
+    IonSegmentButton,
+    IonModal,
     IonDatetime,
   ],
   exports: [PurchaseModalComponent],
@@ -47,7 +67,11 @@ export class PurchaseModalModule {
       const injector = inject(Injector);
       exposeDeviceControl('purchaseModal', {
         open: async (props: Partial<PurchaseModalProps>) => {
-          const modal = await modalController.create({ component: PurchaseModalComponent, componentProps: props, injector });
+          const modal = await modalController.create({
+            component: PurchaseModalComponent,
+            componentProps: props,
+            injector,
+          });
           await modal.present();
         },
       });

@@ -15,7 +15,8 @@ export interface TransactionSegment {
   label: string;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 /** A holding wins over a do-it-yourself record, whatever else the opening page passed. */
 export function purchaseModeOf(props: Partial<PurchaseModalProps>): PurchaseMode {

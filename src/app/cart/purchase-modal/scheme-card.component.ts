@@ -35,24 +35,48 @@ export function withVariant(overview: FundOverview, actual: ActualScheme): FundO
         <div class="quote" [class.rise]="scheme.flag === 'up'" [class.fall]="scheme.flag !== 'up'">
           <p class="nav">
             ₹{{ scheme.current_nav }}
-            <ion-icon [name]="scheme.flag === 'up' ? 'caret-up' : 'caret-down'" aria-hidden="true"></ion-icon>
+            <ion-icon
+              [name]="scheme.flag === 'up' ? 'caret-up' : 'caret-down'"
+              aria-hidden="true"
+            ></ion-icon>
           </p>
           <p class="change">{{ scheme.val_change }} ({{ scheme.per_change }}%)</p>
         </div>
       </div>
       <dl class="facts">
-        <div><dt>Amount (Cr.)</dt><dd>{{ scheme.s_aum }}</dd></div>
-        <div><dt>Entry Load</dt><dd>{{ scheme.entry_load }}</dd></div>
-        <div><dt>Exit Load</dt><dd>{{ scheme.exit_load_remarks }}</dd></div>
-        <div><dt>Category</dt><dd>{{ scheme.class }}</dd></div>
-        <div><dt>Option</dt><dd>{{ scheme.option_name }}</dd></div>
+        <div>
+          <dt>Amount (Cr.)</dt>
+          <dd>{{ scheme.s_aum }}</dd>
+        </div>
+        <div>
+          <dt>Entry Load</dt>
+          <dd>{{ scheme.entry_load }}</dd>
+        </div>
+        <div>
+          <dt>Exit Load</dt>
+          <dd>{{ scheme.exit_load_remarks }}</dd>
+        </div>
+        <div>
+          <dt>Category</dt>
+          <dd>{{ scheme.class }}</dd>
+        </div>
+        <div>
+          <dt>Option</dt>
+          <dd>{{ scheme.option_name }}</dd>
+        </div>
         <div>
           <dt>52 Weeks High</dt>
-          <dd><span>NAV: {{ scheme.fifty_two_week_high }}</span><span>Date: {{ scheme.fifty_two_week_high_date }}</span></dd>
+          <dd>
+            <span>NAV: {{ scheme.fifty_two_week_high }}</span
+            ><span>Date: {{ scheme.fifty_two_week_high_date }}</span>
+          </dd>
         </div>
         <div>
           <dt>52 Weeks Low</dt>
-          <dd><span>NAV: {{ scheme.fifty_two_week_low }}</span><span>Date: {{ scheme.fifty_two_week_low_date }}</span></dd>
+          <dd>
+            <span>NAV: {{ scheme.fifty_two_week_low }}</span
+            ><span>Date: {{ scheme.fifty_two_week_low_date }}</span>
+          </dd>
         </div>
       </dl>
     </section>

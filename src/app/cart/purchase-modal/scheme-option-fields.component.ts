@@ -35,12 +35,16 @@ import type { DividendOption, SchemeOption } from '../../services/api.types';
             (ionChange)="dividendChosen.emit($event.detail.value)"
           >
             @for (dividend of dividends(); track dividend.type_code) {
-              <ion-select-option [value]="dividend.type_code">{{ dividend.dividend_type }}</ion-select-option>
+              <ion-select-option [value]="dividend.type_code">{{
+                dividend.dividend_type
+              }}</ion-select-option>
             }
           </ion-select>
         </ion-item>
         <ion-item>
-          <ion-checkbox formControlName="from_re_invest" labelPlacement="end" justify="start">Re-invest</ion-checkbox>
+          <ion-checkbox formControlName="from_re_invest" labelPlacement="end" justify="start"
+            >Re-invest</ion-checkbox
+          >
         </ion-item>
       }
     </div>

@@ -22,7 +22,10 @@ export interface VariantChoice {
  * Resolves the chosen option and frequency to the scheme variant the order is for, so the request names the variant
  * and the card shows its figures; a dividend option also brings its frequencies, any other clears them.
  */
-export async function followChosenVariant(apiService: ApiService, choice: VariantChoice): Promise<void> {
+export async function followChosenVariant(
+  apiService: ApiService,
+  choice: VariantChoice,
+): Promise<void> {
   const { model, schemeCode } = choice;
   const actual = await apiService.getActualSchemeCode(
     schemeCode,

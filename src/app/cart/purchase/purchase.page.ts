@@ -22,7 +22,12 @@ import { isOne } from '../../services/reply-checks';
 import { CartService } from '../cart.service';
 import type { FundOverview } from '../purchase-modal/purchase-modal.component';
 import { withVariant } from '../purchase-modal/scheme-card.component';
-import { firstTypeOf, segmentsFor, takesMoney, TransactionSegment } from '../purchase-modal/purchase-mode';
+import {
+  firstTypeOf,
+  segmentsFor,
+  takesMoney,
+  TransactionSegment,
+} from '../purchase-modal/purchase-mode';
 import { isDividendOption } from '../purchase-forms/target-scheme';
 import { followChosenVariant, readyToRecord } from '../purchase-modal/scheme-variant';
 
@@ -66,7 +71,9 @@ export class PurchasePage implements OnInit {
   protected readonly segments = computed<TransactionSegment[]>(() => {
     const overview = this.fundoverview();
     return overview
-      ? segmentsFor('purchase', overview).map((segment) => (segment.code === 'vsip' ? { ...segment, label: 'Variable SIP' } : segment))
+      ? segmentsFor('purchase', overview).map((segment) =>
+          segment.code === 'vsip' ? { ...segment, label: 'Variable SIP' } : segment,
+        )
       : [];
   });
 
@@ -158,7 +165,8 @@ export class PurchasePage implements OnInit {
         model: this.customerDetailsModel,
         form: this.customerForm.form,
         dividendOptions: this.dividendOptions,
-        showVariant: (actual) => this.fundoverview.update((overview) => overview && withVariant(overview, actual)),
+        showVariant: (actual) =>
+          this.fundoverview.update((overview) => overview && withVariant(overview, actual)),
         noReInvest: 0,
       });
     } finally {
@@ -172,7 +180,9 @@ export class PurchasePage implements OnInit {
       return;
     }
     const entry = this.forms[type];
-    if (!(await readyToRecord(entry, this.customerForm, this.customerSubmitted, this.helperService))) {
+    if (
+      !(await readyToRecord(entry, this.customerForm, this.customerSubmitted, this.helperService))
+    ) {
       return;
     }
     this.recording = true;
@@ -187,7 +197,10 @@ export class PurchasePage implements OnInit {
     await this.helperService.presentLoading();
     let recorded = false;
     try {
-      const reply = await this.cartService.addToCart({ ...this.customerDetailsModel, ...entry.model });
+      const reply = await this.cartService.addToCart({
+        ...this.customerDetailsModel,
+        ...entry.model,
+      });
       const first = Array.isArray(reply) ? reply[0] : reply;
       recorded = !!first && isOne(first.flag);
     } catch (error) {
@@ -207,7 +220,11 @@ export class PurchasePage implements OnInit {
     await this.navController.navigateForward('/my-cart');
     void this.helperService.presentToast('Scheme added to cart', '', 3000, 'top');
     if (count !== null) {
-      await this.apiService.publishCartCount(count).catch((error: unknown) => console.error('PurchasePage: count not published', describe(error)));
+      await this.apiService
+        .publishCartCount(count)
+        .catch((error: unknown) =>
+          console.error('PurchasePage: count not published', describe(error)),
+        );
     }
   }
 
@@ -234,7 +251,11 @@ export class PurchasePage implements OnInit {
 
   protected messagesOf(field: string): string[] {
     const submitted = this.customerSubmitted();
-    return shownMessages(this.customerForm.form.get(field), this.customerForm.validation_messages[field], submitted);
+    return shownMessages(
+      this.customerForm.form.get(field),
+      this.customerForm.validation_messages[field],
+      submitted,
+    );
   }
 
   private setType(type: TransactionType): void {

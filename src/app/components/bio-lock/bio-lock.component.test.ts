@@ -10,7 +10,9 @@ import { eventually } from '../../services/deferred.testing';
 describe('BiometricLockModal closing', () => {
   // Stands for the ion-modal the lock is shown in, or for another modal on top of it.
   function modalElement() {
-    const element = Object.assign(document.createElement('ion-modal') as HTMLElement, { dismiss: vi.fn(async (_data?: unknown) => true) });
+    const element = Object.assign(document.createElement('ion-modal') as HTMLElement, {
+      dismiss: vi.fn(async (_data?: unknown) => true),
+    });
     document.body.append(element);
     return element;
   }
@@ -21,12 +23,18 @@ describe('BiometricLockModal closing', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalController, useValue: controller },
-        { provide: AlertController, useValue: { create: vi.fn(async () => ({ present: async () => undefined })) } },
+        {
+          provide: AlertController,
+          useValue: { create: vi.fn(async () => ({ present: async () => undefined })) },
+        },
         { provide: HelperService, useValue: {} },
         { provide: AppLifecyclePort, useValue: { onBackButton: () => () => undefined } },
         {
           provide: BiometricPort,
-          useValue: { checkAvailability: async () => ({ available: true }), prompt: async () => answer },
+          useValue: {
+            checkAvailability: async () => ({ available: true }),
+            prompt: async () => answer,
+          },
         },
       ],
     });
@@ -38,7 +46,7 @@ describe('BiometricLockModal closing', () => {
 
   afterEach(() => document.body.replaceChildren());
 
-  it('a prompt that passes while the modal is still presenting closes the lock\'s own modal, not the top one', async () => {
+  it("a prompt that passes while the modal is still presenting closes the lock's own modal, not the top one", async () => {
     const other = modalElement();
     const { fixture, own, controller } = openLock({ success: true });
 

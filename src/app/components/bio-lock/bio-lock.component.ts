@@ -48,7 +48,10 @@ export class BiometricLockModal implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.releaseBackButton = this.lifecycle.onBackButton(LOCK_BACK_BUTTON_PRIORITY, () => undefined);
+    this.releaseBackButton = this.lifecycle.onBackButton(
+      LOCK_BACK_BUTTON_PRIORITY,
+      () => undefined,
+    );
     void this.authenticate();
   }
 

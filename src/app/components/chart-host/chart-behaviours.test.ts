@@ -360,7 +360,11 @@ describe('ChartController', () => {
 
     controller.resized();
 
-    expect(chart.calls.map((call) => Object.keys(call.option)[0])).toEqual(['resize', 'clear', 'series']);
+    expect(chart.calls.map((call) => Object.keys(call.option)[0])).toEqual([
+      'resize',
+      'clear',
+      'series',
+    ]);
     expect(readSlices(chart)?.map((slice) => slice.name)).toEqual(['Large Cap', 'Mid Cap']);
     expect(depths).toEqual([0, 1]);
   });

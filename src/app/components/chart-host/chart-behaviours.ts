@@ -156,7 +156,10 @@ export function drilldownOption(root: EChartsOption, target: DrilldownSeries): E
   const grid = root.grid;
   if (grid && !Array.isArray(grid)) {
     const gridTop = toNumber((grid as GridComponentOption).top);
-    option.grid = { ...grid, top: Math.max(Number.isFinite(gridTop) ? gridTop : 0, BACK_CONTROL_ROOM) };
+    option.grid = {
+      ...grid,
+      top: Math.max(Number.isFinite(gridTop) ? gridTop : 0, BACK_CONTROL_ROOM),
+    };
   }
   if (Array.isArray(root.dataZoom)) {
     option.dataZoom = root.dataZoom.map((zoom) => ({ ...zoom, start: 0, end: 100 }));
@@ -168,7 +171,7 @@ export function drilldownOption(root: EChartsOption, target: DrilldownSeries): E
 export function openingWindow(option: EChartsOption, inView: number | undefined): EChartsOption {
   const [first] = seriesList(option);
   const count = Array.isArray((first as { data?: unknown } | undefined)?.data)
-    ? ((first as { data: unknown[] }).data.length)
+    ? (first as { data: unknown[] }).data.length
     : 0;
   if (!inView || count <= inView || !Array.isArray(option.dataZoom)) {
     return option;
@@ -192,7 +195,9 @@ interface Rect {
 /** ECharts' model and views: not in its typed surface, read only to measure the laid-out legend. */
 interface LaidOutChart {
   getModel?(): { getComponent(type: string, index?: number): unknown } | undefined;
-  getViewOfComponentModel?(model: unknown): { group: { getBoundingRect(): Rect; transform?: number[] | null } } | undefined;
+  getViewOfComponentModel?(
+    model: unknown,
+  ): { group: { getBoundingRect(): Rect; transform?: number[] | null } } | undefined;
 }
 
 /** Where a legend drawn at the top ends, in pixels from the top; undefined without one. */
@@ -213,7 +218,9 @@ const LEGEND_GAP = 12;
 
 function topLegendOf(option: EChartsOption): boolean {
   const legend = Array.isArray(option.legend) ? option.legend[0] : option.legend;
-  return !!legend && legend.show !== false && legend.top !== undefined && legend.bottom === undefined;
+  return (
+    !!legend && legend.show !== false && legend.top !== undefined && legend.bottom === undefined
+  );
 }
 
 // ——— read-back ———

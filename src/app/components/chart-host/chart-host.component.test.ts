@@ -76,7 +76,10 @@ describe('ChartHostComponent', () => {
       imports: [ChartHostModule],
       providers: [
         provideEchartsCore({ echarts: { init: () => (chartsMade++, chart) } }),
-        { provide: IDLE_CALLBACK, useValue: (callback: () => void) => idleCallbacks.push(callback) },
+        {
+          provide: IDLE_CALLBACK,
+          useValue: (callback: () => void) => idleCallbacks.push(callback),
+        },
       ],
     });
   });
@@ -139,7 +142,7 @@ describe('ChartHostComponent', () => {
   it('makes no chart until a configuration has arrived and the browser is idle after the page rendered', async () => {
     const fixture = TestBed.createComponent(ChartHostComponent);
     await settled(fixture);
-    expect(idleCallbacks).toHaveLength(0);   // nothing to draw yet: ECharts is not even loaded
+    expect(idleCallbacks).toHaveLength(0); // nothing to draw yet: ECharts is not even loaded
 
     fixture.componentRef.setInput('config', pieConfig(['A']));
     await settled(fixture);
@@ -151,7 +154,7 @@ describe('ChartHostComponent', () => {
     expect(chartsMade).toBe(1);
     expect(firstSliceNames(chart)).toEqual(['A']);
 
-    fixture.componentRef.setInput('config', pieConfig(['B']));   // a later period redraws at once, on the same chart
+    fixture.componentRef.setInput('config', pieConfig(['B'])); // a later period redraws at once, on the same chart
     await settled(fixture);
     expect(idleCallbacks).toHaveLength(0);
     expect([chartsMade, ...firstSliceNames(chart)]).toEqual([1, 'B']);

@@ -58,7 +58,9 @@ export class ChartHostComponent implements OnDestroy {
     effect(() => {
       if (this.config() && !this.drawAsked) {
         this.drawAsked = true;
-        afterNextRender(() => this.whenIdle(() => this.canDraw.set(true)), { injector: this.injector });
+        afterNextRender(() => this.whenIdle(() => this.canDraw.set(true)), {
+          injector: this.injector,
+        });
       }
     });
     effect(() => {

@@ -13,7 +13,10 @@ describe('DashboardTourComponent', () => {
     setAppTourStatus = vi.fn(async (flag: boolean) => flag);
     TestBed.configureTestingModule({
       providers: [
-        { provide: AuthenticationService, useValue: { getAppTourStatus: async () => tourOn, setAppTourStatus } },
+        {
+          provide: AuthenticationService,
+          useValue: { getAppTourStatus: async () => tourOn, setAppTourStatus },
+        },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });
@@ -25,7 +28,10 @@ describe('DashboardTourComponent', () => {
     return fixture;
   }
   const state = (tour: DashboardTourComponent) => ({
-    shown: tour['showTour'](), step: tour['currentPage'](), next: tour['nextScreen'](), previous: tour['previousScreen'](),
+    shown: tour['showTour'](),
+    step: tour['currentPage'](),
+    next: tour['nextScreen'](),
+    previous: tour['previousScreen'](),
   });
 
   it.each<[TourPage, boolean, ReturnType<typeof state>]>([
@@ -43,10 +49,20 @@ describe('DashboardTourComponent', () => {
     const tour = build('dashboard');
     await tour.startTour();
     await tour.onNext();
-    expect(state(tour)).toEqual({ shown: true, step: 'calculators', next: '', previous: 'dashboard' });
+    expect(state(tour)).toEqual({
+      shown: true,
+      step: 'calculators',
+      next: '',
+      previous: 'dashboard',
+    });
     await tour.skipTour();
     await tour.startTour();
-    expect(state(tour)).toEqual({ shown: true, step: 'dashboard', next: 'calculators', previous: '' });
+    expect(state(tour)).toEqual({
+      shown: true,
+      step: 'dashboard',
+      next: 'calculators',
+      previous: '',
+    });
   });
 
   it('"Next" and "Previous" leave the one-step tour as it is', async () => {

@@ -54,7 +54,9 @@ export class DashboardTourComponent {
       return;
     }
     this.currentPage.set('');
-    void this.scrollTo(this.host.nativeElement.closest('.ion-page')?.querySelector<HTMLElement>('.calculators-card'));
+    void this.scrollTo(
+      this.host.nativeElement.closest('.ion-page')?.querySelector<HTMLElement>('.calculators-card'),
+    );
     this.currentPage.set(this.nextScreen());
     this.nextScreen.set('');
     this.previousScreen.set('dashboard');
@@ -74,7 +76,9 @@ export class DashboardTourComponent {
   async disableTour(): Promise<void> {
     this.authenticationService
       .setAppTourStatus(false)
-      .catch((error: unknown) => console.error('DashboardTourComponent: the tour switch was not stored', error));
+      .catch((error: unknown) =>
+        console.error('DashboardTourComponent: the tour switch was not stored', error),
+      );
     this.showTour.set(false);
   }
 
@@ -89,7 +93,10 @@ export class DashboardTourComponent {
       return;
     }
     const scroller = await content.getScrollElement();
-    const top = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const top =
+      element.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      scroller.scrollTop;
     await content.scrollToPoint(0, top, SCROLL_MS);
   }
 }

@@ -25,7 +25,9 @@ export class DateFieldComponent {
   readonly dismissed = output<void>();
 
   protected readonly open = signal(false);
-  protected readonly text = computed(() => (typeof this.value() === 'string' ? (this.value() as string) : ''));
+  protected readonly text = computed(() =>
+    typeof this.value() === 'string' ? (this.value() as string) : '',
+  );
   protected readonly startDay = computed(() => isoOf(this.text()) ?? this.max());
 
   protected pick(value: unknown): void {

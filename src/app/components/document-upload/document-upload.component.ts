@@ -10,9 +10,9 @@ import { isTrueFlag } from '../../services/flags';
 export const INVALID_FILE_TYPE = 'Only jpg, png and jpeg files are allowed';
 
 export interface FileUploadState {
-  url: string;                   // the stored picture; empty until one is accepted
-  isEnable: boolean;             // an upload is running
-  progress: number | undefined;  // 0 to 1; undefined while the total size is unknown
+  url: string; // the stored picture; empty until one is accepted
+  isEnable: boolean; // an upload is running
+  progress: number | undefined; // 0 to 1; undefined while the total size is unknown
 }
 
 /**
@@ -46,7 +46,11 @@ export class DocumentUploadComponent implements OnInit, OnDestroy {
   @Input() extraMessages: readonly string[] = [];
 
   protected readonly filename = signal('');
-  protected readonly fileUpload = signal<FileUploadState>({ url: '', isEnable: false, progress: 0 });
+  protected readonly fileUpload = signal<FileUploadState>({
+    url: '',
+    isEnable: false,
+    progress: 0,
+  });
   protected readonly serverErrMsg = signal('');
   private readonly controlChanged = signal(0);
   protected readonly messages = computed(() => {
@@ -54,7 +58,8 @@ export class DocumentUploadComponent implements OnInit, OnDestroy {
     const messages: string[] = [];
     if (this.attachment.hasError('required')) messages.push(this.requiredMessage);
     if (this.attachment.hasError('inValidFileType')) messages.push(INVALID_FILE_TYPE);
-    if (this.attachment.hasError('serverError') && this.serverErrMsg()) messages.push(this.serverErrMsg());
+    if (this.attachment.hasError('serverError') && this.serverErrMsg())
+      messages.push(this.serverErrMsg());
     return messages;
   });
 
@@ -66,8 +71,10 @@ export class DocumentUploadComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.controlEvents = merge(this.attachment.valueChanges, this.attachment.statusChanges)
-      .subscribe(() => this.controlChanged.update((count) => count + 1));
+    this.controlEvents = merge(
+      this.attachment.valueChanges,
+      this.attachment.statusChanges,
+    ).subscribe(() => this.controlChanged.update((count) => count + 1));
   }
 
   ngOnDestroy(): void {
@@ -105,7 +112,11 @@ export class DocumentUploadComponent implements OnInit, OnDestroy {
         const reply = uploadEvent.reply;
         if (reply && isTrueFlag(reply.flag)) {
           this.flag.setValue('Y');
-          this.fileUpload.set({ url: typeof reply.fileName === 'string' ? reply.fileName : '', isEnable: false, progress: 1 });
+          this.fileUpload.set({
+            url: typeof reply.fileName === 'string' ? reply.fileName : '',
+            isEnable: false,
+            progress: 1,
+          });
         } else {
           if (reply && typeof reply.msg === 'string' && reply.msg !== '') this.refuse(reply.msg);
           this.fileUpload.update((state) => ({ ...state, isEnable: false }));

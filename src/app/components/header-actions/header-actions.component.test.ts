@@ -4,7 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { HeaderActionsModule } from './header-actions.module';
 
 @Component({
-  template: `<app-header-actions [showsearch]="showsearch()" [showcart]="showcart()" [cartCount]="count()"></app-header-actions>`,
+  template: `<app-header-actions
+    [showsearch]="showsearch()"
+    [showcart]="showcart()"
+    [cartCount]="count()"
+  ></app-header-actions>`,
   imports: [HeaderActionsModule],
 })
 class HostPage {
@@ -15,7 +19,9 @@ class HostPage {
 
 describe('HeaderActionsComponent', () => {
   function render(showsearch: number, showcart: number, count: number | string) {
-    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: { navigateForward: vi.fn() } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: NavController, useValue: { navigateForward: vi.fn() } }],
+    });
     const fixture = TestBed.createComponent(HostPage);
     fixture.componentInstance.showsearch.set(showsearch);
     fixture.componentInstance.showcart.set(showcart);
@@ -34,7 +40,13 @@ describe('HeaderActionsComponent', () => {
     ['one item', 1, 1, 1, { search: true, cart: true, badge: '1' }],
     ['a count sent as text', 1, 1, '4', { search: true, cart: true, badge: '4' }],
     ['the scheme page: no search', 0, 1, 3, { search: false, cart: true, badge: '3' }],
-    ['the funds explorer: no cart, so no count whatever the cart holds', 1, 0, 5, { search: true, cart: false, badge: null }],
+    [
+      'the funds explorer: no cart, so no count whatever the cart holds',
+      1,
+      0,
+      5,
+      { search: true, cart: false, badge: null },
+    ],
   ])('%s', (_case, showsearch, showcart, count, expected) => {
     expect(shown(render(showsearch, showcart, count).nativeElement)).toEqual(expected);
   });

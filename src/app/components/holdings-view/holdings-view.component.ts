@@ -1,11 +1,31 @@
-import { Component, computed, inject, input, model, output, signal, TemplateRef } from '@angular/core';
+import {
+  Component,
+  computed,
+  inject,
+  input,
+  model,
+  output,
+  signal,
+  TemplateRef,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle, barChart, pieChart, removeCircle } from 'ionicons/icons';
 import { GraphService } from '../../services/graph.service';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
-import type { ApplicantPortfolio, ClientPortfolio, GroupMember, SchemeHolding } from '../../portfolio/portfolio.types';
+import type {
+  ApplicantPortfolio,
+  ClientPortfolio,
+  GroupMember,
+  SchemeHolding,
+} from '../../portfolio/portfolio.types';
 import {
-  allocationRows, applicantKeys, byCharacterCodes, CHART_BUTTONS, isRecord, type AllocationTableRow, type ChartKind,
+  allocationRows,
+  applicantKeys,
+  byCharacterCodes,
+  CHART_BUTTONS,
+  isRecord,
+  type AllocationTableRow,
+  type ChartKind,
 } from './holdings-view.logic';
 
 export const GROUP_VIEW = 'group-view';
@@ -62,12 +82,15 @@ export class HoldingsViewComponent {
       const applicant = (record!.portfolio as Record<string, ApplicantPortfolio>)[key]!;
       const data = applicant?.data && typeof applicant.data === 'object' ? applicant.data : {};
       const classes = byCharacterCodes(Object.keys(data)).map((name) => ({
-        name, holdings: Array.isArray(data[name]) ? data[name] : [],
+        name,
+        holdings: Array.isArray(data[name]) ? data[name] : [],
       }));
       return { key, applicant, classes };
     });
   });
-  protected readonly tableName = computed(() => (this.record() ? (CHART_BUTTONS.find((b) => b.value === this.activeChart())?.table ?? '') : ''));
+  protected readonly tableName = computed(() =>
+    this.record() ? (CHART_BUTTONS.find((b) => b.value === this.activeChart())?.table ?? '') : '',
+  );
 
   /** A fresh configuration for each stored reply and each tap, so the table is read back once per chart. */
   protected readonly chart = computed<ChartConfig | null>(() => {
@@ -80,7 +103,12 @@ export class HoldingsViewComponent {
   });
 
   constructor() {
-    addIcons({ 'pie-chart': pieChart, 'bar-chart': barChart, 'add-circle': addCircle, 'remove-circle': removeCircle });
+    addIcons({
+      'pie-chart': pieChart,
+      'bar-chart': barChart,
+      'add-circle': addCircle,
+      'remove-circle': removeCircle,
+    });
   }
 
   /** Every stored reply starts with each applicant collapsed. */
@@ -125,14 +153,31 @@ export class HoldingsViewComponent {
     switch (kind) {
       case 'asset': {
         const set = record.class_w_pie_data;
-        return set ? this.graphService.portfolioAssetOP(set.main_pie_data, set.drilldown_data) : null;
+        return set
+          ? this.graphService.portfolioAssetOP(set.main_pie_data, set.drilldown_data)
+          : null;
       }
       case 'category':
-        return record.cat_w_pie_data ? this.graphService.portfolioCategoryOP(record.cat_w_pie_data.main_data, record.cat_w_pie_data.drilldown) : null;
+        return record.cat_w_pie_data
+          ? this.graphService.portfolioCategoryOP(
+              record.cat_w_pie_data.main_data,
+              record.cat_w_pie_data.drilldown,
+            )
+          : null;
       case 'amc':
-        return record.fw_pie_data ? this.graphService.portfolioAMCOP(record.fw_pie_data.main_data, record.fw_pie_data.drilldown) : null;
+        return record.fw_pie_data
+          ? this.graphService.portfolioAMCOP(
+              record.fw_pie_data.main_data,
+              record.fw_pie_data.drilldown,
+            )
+          : null;
       case 'sector':
-        return record.sw_pie_data ? this.graphService.portfolioSectorOP(record.sw_pie_data.main_data, record.sw_pie_data.drilldown) : null;
+        return record.sw_pie_data
+          ? this.graphService.portfolioSectorOP(
+              record.sw_pie_data.main_data,
+              record.sw_pie_data.drilldown,
+            )
+          : null;
     }
   }
 }

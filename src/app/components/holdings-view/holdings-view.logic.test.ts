@@ -27,20 +27,32 @@ describe('the allocation table', () => {
 
 describe('the applicant blocks', () => {
   it.each([
-    ['upper case before lower case, a blank first', { alpha: 1, Zeta: 2, ' ': 3, Beta: 4 }, [' ', 'Beta', 'Zeta', 'alpha']],
+    [
+      'upper case before lower case, a blank first',
+      { alpha: 1, Zeta: 2, ' ': 3, Beta: 4 },
+      [' ', 'Beta', 'Zeta', 'alpha'],
+    ],
     ['no applicants for an empty text', '', []],
     ['no applicants for an empty list', [], []],
   ] as const)('are ordered by character codes: %s', (_case, portfolio, keys) => {
     expect(applicantKeys({ portfolio: portfolio as never })).toEqual(keys);
   });
 
-  it.each([['an empty text', ''], ['an empty list', []], ['null', null]] as const)('a profile of %s has no applicants', (_case, profile) => {
+  it.each([
+    ['an empty text', ''],
+    ['an empty list', []],
+    ['null', null],
+  ] as const)('a profile of %s has no applicants', (_case, profile) => {
     expect(applicantKeys(profile as never)).toEqual([]);
   });
 });
 
-describe('the family\'s leader', () => {
-  const row = (customer_id: string, group_leader: string) => ({ customer_id, full_name_1: customer_id, group_leader });
+describe("the family's leader", () => {
+  const row = (customer_id: string, group_leader: string) => ({
+    customer_id,
+    full_name_1: customer_id,
+    group_leader,
+  });
   it.each([
     ['the row marked "yes"', [row('7', 'no'), row('8', 'yes')], '', '8'],
     ['the last of two marked rows', [row('7', 'yes'), row('8', 'yes')], '', '8'],

@@ -47,7 +47,9 @@ export function byCharacterCodes(keys: Iterable<string>): string[] {
 }
 
 /** A reply holds a record once it is an object; the empty text and the empty list mean "none yet". */
-export function isRecord(profile: ClientPortfolio | '' | [] | null | undefined): profile is ClientPortfolio {
+export function isRecord(
+  profile: ClientPortfolio | '' | [] | null | undefined,
+): profile is ClientPortfolio {
   return !!profile && typeof profile === 'object' && !Array.isArray(profile);
 }
 
@@ -55,14 +57,19 @@ export function isRecord(profile: ClientPortfolio | '' | [] | null | undefined):
 export function applicantKeys(profile: ClientPortfolio | '' | [] | null | undefined): string[] {
   if (!isRecord(profile)) return [];
   const portfolio = profile.portfolio;
-  return portfolio && typeof portfolio === 'object' && !Array.isArray(portfolio) ? byCharacterCodes(Object.keys(portfolio)) : [];
+  return portfolio && typeof portfolio === 'object' && !Array.isArray(portfolio)
+    ? byCharacterCodes(Object.keys(portfolio))
+    : [];
 }
 
 /**
  * The family from a members reply, and its leader: the last row marked "yes"; without one, the leader known
  * before stays (a list that marks nobody still asks for the group view).
  */
-export function familyFrom(reply: unknown, knownLeader: string): { members: GroupMember[]; leader: string } {
+export function familyFrom(
+  reply: unknown,
+  knownLeader: string,
+): { members: GroupMember[]; leader: string } {
   const members = Array.isArray(reply) ? (reply as GroupMember[]) : [];
   let leader = knownLeader;
   for (const member of members) {

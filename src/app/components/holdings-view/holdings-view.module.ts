@@ -10,7 +10,15 @@ import { HoldingsViewComponent } from './holdings-view.component';
 
 @NgModule({
   declarations: [HoldingsViewComponent],
-  imports: [NgTemplateOutlet, IonButton, IonIcon, IonSelect, IonSelectOption, IonSpinner, ChartHostModule],
+  imports: [
+    NgTemplateOutlet,
+    IonButton,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    ChartHostModule,
+  ],
   exports: [HoldingsViewComponent],
 })
 export class HoldingsViewModule {}

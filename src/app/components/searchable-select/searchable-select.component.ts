@@ -10,7 +10,8 @@ export interface SelectSearch {
 
 type Item = object;
 
-const fieldOf = (item: Item | null, field: string): unknown => (item as Record<string, unknown> | null)?.[field];
+const fieldOf = (item: Item | null, field: string): unknown =>
+  (item as Record<string, unknown> | null)?.[field];
 
 /**
  * A select whose choices come from the server: the field shows the chosen item's text; a tap opens a list

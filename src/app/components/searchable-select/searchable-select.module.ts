@@ -17,8 +17,19 @@ import { SearchableSelectComponent } from './searchable-select.component';
 @NgModule({
   declarations: [SearchableSelectComponent],
   imports: [
-    IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent, IonList, IonItem,
-    IonLabel, IonSpinner,
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSpinner,
   ],
   exports: [SearchableSelectComponent],
 })

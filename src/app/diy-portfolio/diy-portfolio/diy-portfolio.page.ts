@@ -10,11 +10,23 @@ import { add, close, settings } from 'ionicons/icons';
 import { PurchaseModalComponent } from '../../cart/purchase-modal/purchase-modal.component';
 import type { PurchaseModalProps } from '../../cart/cart.types';
 import { DashboardTourHandle } from '../../components/dashboard-tour/dashboard-tour-handle';
-import { GROUP_VIEW, HoldingsViewComponent } from '../../components/holdings-view/holdings-view.component';
+import {
+  GROUP_VIEW,
+  HoldingsViewComponent,
+} from '../../components/holdings-view/holdings-view.component';
 import { familyFrom, type ChartKind } from '../../components/holdings-view/holdings-view.logic';
-import type { SearchableSelectComponent, SelectSearch } from '../../components/searchable-select/searchable-select.component';
+import type {
+  SearchableSelectComponent,
+  SelectSearch,
+} from '../../components/searchable-select/searchable-select.component';
 import { PortfolioService } from '../../portfolio/portfolio.service';
-import type { ApplicantPortfolio, ClientPortfolio, GroupMember, PortfolioRequest, SchemeHolding } from '../../portfolio/portfolio.types';
+import type {
+  ApplicantPortfolio,
+  ClientPortfolio,
+  GroupMember,
+  PortfolioRequest,
+  SchemeHolding,
+} from '../../portfolio/portfolio.types';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import type { SearchSuggestion } from '../../services/api.types';
@@ -80,7 +92,8 @@ export class DiyPortfolioPage implements OnDestroy {
     this.events.subscribe(SIGN_IN_TOPIC, this.forgetFamily);
   }
 
-  async ionViewWillEnter(): Promise<void> {   // a tab stays alive: ngOnInit would run once only
+  async ionViewWillEnter(): Promise<void> {
+    // a tab stays alive: ngOnInit would run once only
     await this.loadData();
   }
 
@@ -146,21 +159,39 @@ export class DiyPortfolioPage implements OnDestroy {
     if (chosen.scheme_code) void this.openPurchaseDIY(chosen.scheme_code);
   }
 
-  protected async openActions(holding: SchemeHolding, applicant: ApplicantPortfolio): Promise<void> {
+  protected async openActions(
+    holding: SchemeHolding,
+    applicant: ApplicantPortfolio,
+  ): Promise<void> {
     const { customer_id: customerId, group_leader_id: groupLeaderId } = applicant;
     const sheet = await this.actionSheetController.create({
       header: 'Actions',
       buttons: [
         {
           text: 'Edit Transaction',
-          handler: () => void this.navController.navigateForward('diy-transactions', {
-            state: { customer_id: customerId, folio_no: holding.folio_no, scheme_code: holding.scheme_code, scheme_name: holding.scheme_name },
-          }),
+          handler: () =>
+            void this.navController.navigateForward('diy-transactions', {
+              state: {
+                customer_id: customerId,
+                folio_no: holding.folio_no,
+                scheme_code: holding.scheme_code,
+                scheme_name: holding.scheme_name,
+              },
+            }),
         },
         ...(this.authenticationService.isAuthenticated() && isTrueFlag(holding.folio_flag)
-          ? [{ text: 'Transact', handler: () => void this.openPurchase(holding, customerId, groupLeaderId) }]
+          ? [
+              {
+                text: 'Transact',
+                handler: () => void this.openPurchase(holding, customerId, groupLeaderId),
+              },
+            ]
           : []),
-        { text: 'Delete', role: 'destructive', handler: () => void this.deleteSchemeConfirmation(holding, customerId) },
+        {
+          text: 'Delete',
+          role: 'destructive',
+          handler: () => void this.deleteSchemeConfirmation(holding, customerId),
+        },
         { text: 'Cancel', role: 'cancel', icon: 'close' },
       ],
     });
@@ -168,27 +199,50 @@ export class DiyPortfolioPage implements OnDestroy {
   }
 
   private async openPurchaseDIY(schemeCode: string | number): Promise<void> {
-    const props: PurchaseModalProps = { scheme_code: schemeCode, customer_id: this.newRecordOwner(), is_diy: 'is_diy' };
-    const modal = await this.modalController.create({ component: PurchaseModalComponent, componentProps: props, injector: this.injector });
+    const props: PurchaseModalProps = {
+      scheme_code: schemeCode,
+      customer_id: this.newRecordOwner(),
+      is_diy: 'is_diy',
+    };
+    const modal = await this.modalController.create({
+      component: PurchaseModalComponent,
+      componentProps: props,
+      injector: this.injector,
+    });
     await modal.present();
     await modal.onWillDismiss();
     this.sScheme.set(NO_SCHEME);
     await this.loadData();
   }
 
-  private async openPurchase(holding: SchemeHolding, customerId: string | number, groupLeaderId: string | number): Promise<void> {
+  private async openPurchase(
+    holding: SchemeHolding,
+    customerId: string | number,
+    groupLeaderId: string | number,
+  ): Promise<void> {
     if (!isTrueFlag(holding.folio_flag)) {
       await this.navController.navigateForward(['/login', 'no']);
       return;
     }
     const props: PurchaseModalProps = {
-      scheme_code: holding.scheme_code, folio_no: holding.folio_no, customer_id: customerId, group_leader_id: groupLeaderId, is_folio: true,
+      scheme_code: holding.scheme_code,
+      folio_no: holding.folio_no,
+      customer_id: customerId,
+      group_leader_id: groupLeaderId,
+      is_folio: true,
     };
-    const modal = await this.modalController.create({ component: PurchaseModalComponent, componentProps: props, injector: this.injector });
+    const modal = await this.modalController.create({
+      component: PurchaseModalComponent,
+      componentProps: props,
+      injector: this.injector,
+    });
     await modal.present();
   }
 
-  private async deleteSchemeConfirmation(holding: SchemeHolding, customerId: string | number): Promise<void> {
+  private async deleteSchemeConfirmation(
+    holding: SchemeHolding,
+    customerId: string | number,
+  ): Promise<void> {
     const alert = await this.alertController.create({
       header: 'Delete Scheme',
       // Ionic shows the message as sanitised markup: the name goes in as text.
@@ -205,7 +259,11 @@ export class DiyPortfolioPage implements OnDestroy {
     let deleted: boolean | null = null;
     try {
       await this.helperService.presentLoading();
-      const reply = await this.diyService.deleteHolding(customerId, holding.folio_no, holding.scheme_code);
+      const reply = await this.diyService.deleteHolding(
+        customerId,
+        holding.folio_no,
+        holding.scheme_code,
+      );
       deleted = !!reply && typeof reply === 'object' && isTrueFlag(reply.flag);
     } catch (error) {
       console.error('DiyPortfolioPage: the scheme was not deleted', describeFailure(error));
@@ -213,10 +271,14 @@ export class DiyPortfolioPage implements OnDestroy {
       await this.helperService.dismissLoading().catch(() => undefined);
     }
     if (deleted === true) {
-      await this.helperService.presentToast('Scheme has been deleted successfully', '', 5000, 'bottom', 'success').catch(() => undefined);
+      await this.helperService
+        .presentToast('Scheme has been deleted successfully', '', 5000, 'bottom', 'success')
+        .catch(() => undefined);
       await this.loadData();
     } else if (deleted === false) {
-      await this.helperService.presentToast('Error occurred while deleting', '', 5000, 'bottom', 'danger').catch(() => undefined);
+      await this.helperService
+        .presentToast('Error occurred while deleting', '', 5000, 'bottom', 'danger')
+        .catch(() => undefined);
     }
   }
 
@@ -242,12 +304,19 @@ export class DiyPortfolioPage implements OnDestroy {
 
   private requestSelection(): Promise<void> {
     const tab = this.sTab();
-    return tab === GROUP_VIEW ? this.getPortfolio(this.groupLeaderID, true) : this.getPortfolio(tab, false);
+    return tab === GROUP_VIEW
+      ? this.getPortfolio(this.groupLeaderID, true)
+      : this.getPortfolio(tab, false);
   }
 
   private async getPortfolio(customerId: string, groupLeader: boolean | 'yes'): Promise<void> {
     const body: PortfolioRequest = {
-      customer_id: customerId, group_leader: groupLeader, folio_value: 'non_zero', is_diy: 'is_diy', src: 'xhr', uuid: this.uuid,
+      customer_id: customerId,
+      group_leader: groupLeader,
+      folio_value: 'non_zero',
+      is_diy: 'is_diy',
+      src: 'xhr',
+      uuid: this.uuid,
     };
     try {
       const outcome = await this.portfolios.run(() => this.portfolioService.clientPortfolio(body));

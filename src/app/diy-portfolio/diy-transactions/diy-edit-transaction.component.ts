@@ -47,13 +47,19 @@ export class DiyEditTransactionComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.transactionForm.setValue({ amount: this.amount, edit_date: yearFirst(this.edit_date), diy_nav: this.diy_nav });
+    this.transactionForm.setValue({
+      amount: this.amount,
+      edit_date: yearFirst(this.edit_date),
+      diy_nav: this.diy_nav,
+    });
   }
 
   protected shows(control: 'amount' | 'edit_date' | 'diy_nav'): boolean {
-    const touched = control === 'diy_nav'
-      ? this.transactionForm.controls.edit_date.touched || this.transactionForm.controls.diy_nav.touched
-      : this.transactionForm.controls[control].touched;
+    const touched =
+      control === 'diy_nav'
+        ? this.transactionForm.controls.edit_date.touched ||
+          this.transactionForm.controls.diy_nav.touched
+        : this.transactionForm.controls[control].touched;
     return (touched || this.isSubmit()) && this.transactionForm.controls[control].invalid;
   }
 
@@ -65,8 +71,11 @@ export class DiyEditTransactionComponent implements OnInit {
     controls.diy_nav.setValue('');
     try {
       const reply = await this.apiService.getData<{ nav?: string } | null>(
-        { date: dayFirst(controls.edit_date.value ?? ''), scheme_code: this.scheme_code }, 'portfolio/diy_get_nav.php');
-      if (reply && typeof reply.nav === 'string' && reply.nav !== '') controls.diy_nav.setValue(reply.nav);
+        { date: dayFirst(controls.edit_date.value ?? ''), scheme_code: this.scheme_code },
+        'portfolio/diy_get_nav.php',
+      );
+      if (reply && typeof reply.nav === 'string' && reply.nav !== '')
+        controls.diy_nav.setValue(reply.nav);
     } catch (error) {
       console.error('DiyEditTransaction: the NAV was not read', describeFailure(error));
     } finally {
@@ -82,21 +91,35 @@ export class DiyEditTransactionComponent implements OnInit {
     }
     const { amount, edit_date, diy_nav } = this.transactionForm.getRawValue();
     const record: DiyUpdateRequest = {
-      edit_date: edit_date ?? '', scheme_code: this.scheme_code, transaction_id: this.transaction_id,
-      customer_id: this.customer_id, diy_nav: diy_nav ?? '', amount: amount ?? '',
+      edit_date: edit_date ?? '',
+      scheme_code: this.scheme_code,
+      transaction_id: this.transaction_id,
+      customer_id: this.customer_id,
+      diy_nav: diy_nav ?? '',
+      amount: amount ?? '',
     };
     let saved = false;
     try {
       await this.helperService.presentLoading();
-      const reply = await this.apiService.getData<DiyFlagReply | null>(record, 'portfolio/diy_update_transaction.php');
+      const reply = await this.apiService.getData<DiyFlagReply | null>(
+        record,
+        'portfolio/diy_update_transaction.php',
+      );
       saved = !!reply && isTrueFlag(reply.flag);
     } catch (error) {
       console.error('DiyEditTransaction: the entry was not saved', describeFailure(error));
     } finally {
       await this.helperService.dismissLoading().catch(() => undefined);
     }
-    await this.helperService.presentToast(saved ? 'Transaction updated successfully.' : 'Error occurred while updating transaction.',
-      '', 3000, 'bottom', saved ? 'success' : 'danger').catch(() => undefined);
+    await this.helperService
+      .presentToast(
+        saved ? 'Transaction updated successfully.' : 'Error occurred while updating transaction.',
+        '',
+        3000,
+        'bottom',
+        saved ? 'success' : 'danger',
+      )
+      .catch(() => undefined);
     await this.dismiss(true);
   }
 

@@ -21,8 +21,21 @@ import { DiyTransactionsPage } from './diy-transactions.page';
 @NgModule({
   declarations: [DiyTransactionsPage, DiyEditTransactionComponent],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonSkeletonText,
-    IonItemDivider, IonLabel, IonButton, IonIcon, IonInput, ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonItemDivider,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    IonInput,
+    ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: DiyTransactionsPage }]),
   ],
 })

@@ -46,8 +46,12 @@ export class DiyTransactionsPage implements OnInit {
     const { customer_id, folio_no, scheme_code } = this.state;
     if (scheme_code !== undefined) {
       try {
-        const reply = await this.apiService.getData<DiyTransactionsReply | null>({ customer_id, folio_no, scheme_code }, 'portfolio/diy_show_transactions.php');
-        if (reply && Array.isArray(reply.diy_transactions)) this.transactions.set(reply.diy_transactions);
+        const reply = await this.apiService.getData<DiyTransactionsReply | null>(
+          { customer_id, folio_no, scheme_code },
+          'portfolio/diy_show_transactions.php',
+        );
+        if (reply && Array.isArray(reply.diy_transactions))
+          this.transactions.set(reply.diy_transactions);
       } catch (error) {
         console.error('DiyTransactionsPage: the entries were not loaded', describeFailure(error));
       }
@@ -60,8 +64,12 @@ export class DiyTransactionsPage implements OnInit {
     const modal = await this.modalController.create({
       component: DiyEditTransactionComponent,
       componentProps: {
-        scheme_code: this.state.scheme_code, customer_id: entry.customer_id, amount: entry.amount_wf,
-        transaction_id: entry.transaction_id, edit_date: entry.transaction_date, diy_nav: entry.nav,
+        scheme_code: this.state.scheme_code,
+        customer_id: entry.customer_id,
+        amount: entry.amount_wf,
+        transaction_id: entry.transaction_id,
+        edit_date: entry.transaction_date,
+        diy_nav: entry.nav,
       },
       injector: this.injector,
     });

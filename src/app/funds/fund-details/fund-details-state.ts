@@ -116,7 +116,14 @@ export function growthChartState(scheme_code: string): GrowthChartState {
 
 export function returnChartState(scheme_code: string): ReturnChartState {
   return {
-    postOptions: { scheme_code, add_type: '', add_code: '', add_name: '', from_date: '', to_date: '' },
+    postOptions: {
+      scheme_code,
+      add_type: '',
+      add_code: '',
+      add_name: '',
+      from_date: '',
+      to_date: '',
+    },
     data: signal<SchemeReturns>({}),
     selected: signal<ReturnViewKey>('overview'),
     chart: signal<ChartConfig | null>(null),
@@ -142,7 +149,11 @@ export function equityExposureState(): EquityExposureState {
 
 /** The legend beside the pie: its slices in slice order, with the colour and share the pie gave each. */
 export function allocationRows(slices: readonly DrawnSlice[]): AllocationRow[] {
-  return slices.map((slice) => ({ color: slice.color, type: slice.name, per_value: slice.percentage }));
+  return slices.map((slice) => ({
+    color: slice.color,
+    type: slice.name,
+    per_value: slice.percentage,
+  }));
 }
 
 /**

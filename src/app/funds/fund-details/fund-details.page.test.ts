@@ -1,4 +1,8 @@
-import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -25,12 +29,22 @@ const HOLDINGS: SchemeHoldings = {
   all_holdings_data: [],
   top_10_holdings: { equity: [], others: [] },
   sector_graph_data: { main_data: [{ name: 'Financial Services', y: 60 }], drilldown: [] },
-  retun_pie_data: { main_data: [{ name: 'Equity', y: 60 }, { name: 'Debt', y: 40 }], drilldown: [] },
+  retun_pie_data: {
+    main_data: [
+      { name: 'Equity', y: 60 },
+      { name: 'Debt', y: 40 },
+    ],
+    drilldown: [],
+  },
   market_cap_graph: [{ name: 'Large Cap', data: [60] }],
 };
 
 describe('FundDetailsPage', () => {
-  let funds: { [K in 'getGrowth' | 'getReturns' | 'getAverageMaturity' | 'getHoldings']: ReturnType<typeof vi.fn> };
+  let funds: {
+    [K in 'getGrowth' | 'getReturns' | 'getAverageMaturity' | 'getHoldings']: ReturnType<
+      typeof vi.fn
+    >;
+  };
   let api: { getCartCount: ReturnType<typeof vi.fn>; getSchemeOverview: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
@@ -51,7 +65,10 @@ describe('FundDetailsPage', () => {
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
         { provide: ModalController, useValue: { create: vi.fn() } },
         { provide: ChatSharePort, useValue: { share: vi.fn() } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '2747' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: '2747' }) } },
+        },
       ],
     });
   });
@@ -60,7 +77,10 @@ describe('FundDetailsPage', () => {
 
   /** A page with its own bus, as each page component provides one; destroy() closes it as Angular would. */
   function build(): { page: FundDetailsPage; bus: FundDetailsEvents; destroy(): void } {
-    const injector = createEnvironmentInjector([FundDetailsEvents], TestBed.inject(EnvironmentInjector));
+    const injector = createEnvironmentInjector(
+      [FundDetailsEvents],
+      TestBed.inject(EnvironmentInjector),
+    );
     const page = runInInjectionContext(injector, () => new FundDetailsPage());
     const destroy = () => {
       page.ngOnDestroy();
@@ -69,26 +89,37 @@ describe('FundDetailsPage', () => {
     return { page, bus: injector.get(FundDetailsEvents), destroy };
   }
 
-  const state = (page: FundDetailsPage) => page as unknown as {
-    cartCount(): number;
-    growthChart: { spinner(): boolean; chart(): unknown; postOptions(): { period: string } };
-    retrunChart: { selected: { set(key: string): void }; chart(): { option: { xAxis: { data: string[] } } } | null };
-    sectorAllocationChart(): unknown;
-    assetAllocation: { spinner(): boolean; chart(): unknown; missing(): boolean };
-    equExpChart: { spinner(): boolean; isData(): boolean };
-    topHoldings: { data(): unknown };
-    fundoverview(): unknown;
-    overviewMissing(): boolean;
-    holdingsMissing(): boolean;
-    sectorsMissing(): boolean;
-  };
+  const state = (page: FundDetailsPage) =>
+    page as unknown as {
+      cartCount(): number;
+      growthChart: { spinner(): boolean; chart(): unknown; postOptions(): { period: string } };
+      retrunChart: {
+        selected: { set(key: string): void };
+        chart(): { option: { xAxis: { data: string[] } } } | null;
+      };
+      sectorAllocationChart(): unknown;
+      assetAllocation: { spinner(): boolean; chart(): unknown; missing(): boolean };
+      equExpChart: { spinner(): boolean; isData(): boolean };
+      topHoldings: { data(): unknown };
+      fundoverview(): unknown;
+      overviewMissing(): boolean;
+      holdingsMissing(): boolean;
+      sectorsMissing(): boolean;
+    };
 
-  it('makes none of the scheme\'s requests when the cart count fails', async () => {
+  it("makes none of the scheme's requests when the cart count fails", async () => {
     api.getCartCount.mockRejectedValue(new Error('Request failed with status 500'));
     const { page } = build();
     await page.loadData();
-    expect([api.getSchemeOverview, funds.getGrowth, funds.getReturns, funds.getAverageMaturity, funds.getHoldings]
-      .map((request) => request.mock.calls.length)).toEqual([0, 0, 0, 0, 0]);
+    expect(
+      [
+        api.getSchemeOverview,
+        funds.getGrowth,
+        funds.getReturns,
+        funds.getAverageMaturity,
+        funds.getHoldings,
+      ].map((request) => request.mock.calls.length),
+    ).toEqual([0, 0, 0, 0, 0]);
   });
 
   describe('the growth chart and the returns chart hear only their own page', () => {
@@ -143,34 +174,84 @@ describe('FundDetailsPage', () => {
 
   describe('a holdings reply builds what it carries', () => {
     const shown = (page: FundDetailsPage) => ({
-      sectors: state(page).sectorAllocationChart() !== '' ? 'drawn' : state(page).sectorsMissing() ? 'none' : 'loading',
-      pie: state(page).assetAllocation.chart() !== null ? 'drawn' : state(page).assetAllocation.missing() ? 'none' : 'loading',
+      sectors:
+        state(page).sectorAllocationChart() !== ''
+          ? 'drawn'
+          : state(page).sectorsMissing()
+            ? 'none'
+            : 'loading',
+      pie:
+        state(page).assetAllocation.chart() !== null
+          ? 'drawn'
+          : state(page).assetAllocation.missing()
+            ? 'none'
+            : 'loading',
       pieSpinner: state(page).assetAllocation.spinner(),
       exposureSpinner: state(page).equExpChart.spinner(),
       exposure: state(page).equExpChart.isData(),
-      tables: state(page).topHoldings.data() !== '' ? 'drawn' : state(page).holdingsMissing() ? 'none' : 'loading',
+      tables:
+        state(page).topHoldings.data() !== ''
+          ? 'drawn'
+          : state(page).holdingsMissing()
+            ? 'none'
+            : 'loading',
     });
-    const everything = { sectors: 'drawn', pie: 'drawn', pieSpinner: false, exposureSpinner: false, exposure: true, tables: 'drawn' };
+    const everything = {
+      sectors: 'drawn',
+      pie: 'drawn',
+      pieSpinner: false,
+      exposureSpinner: false,
+      exposure: true,
+      tables: 'drawn',
+    };
     // The server's own shapes gone wrong: what the builders would choke on.
-    const malformed = (fields: Record<string, unknown>) => ({ ...HOLDINGS, ...fields }) as unknown as SchemeHoldings;
+    const malformed = (fields: Record<string, unknown>) =>
+      ({ ...HOLDINGS, ...fields }) as unknown as SchemeHoldings;
 
     it.each<[string, SchemeHoldings | null, ReturnType<typeof shown>]>([
       ['everything: every chart and table drawn', HOLDINGS, everything],
-      ['no sectors and no pie: those two say there is nothing, the tables and the exposure still show',
+      [
+        'no sectors and no pie: those two say there is nothing, the tables and the exposure still show',
         { ...HOLDINGS, sector_graph_data: undefined, retun_pie_data: undefined },
-        { ...everything, sectors: 'none', pie: 'none' }],
-      ['sector points sent as a text: only the sector chart says there is nothing',
-        malformed({ sector_graph_data: { main_data: 'none', drilldown: [] } }), { ...everything, sectors: 'none' }],
-      ['pie slices sent as a record: only the pie says there is nothing',
-        malformed({ retun_pie_data: { main_data: { name: 'Equity', y: 60 }, drilldown: [] } }), { ...everything, pie: 'none' }],
-      ['the sector part a list: only the sector chart says there is nothing',
-        malformed({ sector_graph_data: [{ name: 'Energy', y: 9 }] }), { ...everything, sectors: 'none' }],
-      ['market-cap classes sent as a record: no exposure bar, the rest drawn',
-        malformed({ market_cap_graph: { name: 'Large Cap', data: [60] } }), { ...everything, exposure: false }],
-      ['no market-cap classes, as a debt scheme: no exposure bar', { ...HOLDINGS, market_cap_graph: undefined },
-        { ...everything, exposure: false }],
-      ['an empty reply: every holdings card says there is nothing, no spinner stays', null,
-        { sectors: 'none', pie: 'none', pieSpinner: false, exposureSpinner: false, exposure: false, tables: 'none' }],
+        { ...everything, sectors: 'none', pie: 'none' },
+      ],
+      [
+        'sector points sent as a text: only the sector chart says there is nothing',
+        malformed({ sector_graph_data: { main_data: 'none', drilldown: [] } }),
+        { ...everything, sectors: 'none' },
+      ],
+      [
+        'pie slices sent as a record: only the pie says there is nothing',
+        malformed({ retun_pie_data: { main_data: { name: 'Equity', y: 60 }, drilldown: [] } }),
+        { ...everything, pie: 'none' },
+      ],
+      [
+        'the sector part a list: only the sector chart says there is nothing',
+        malformed({ sector_graph_data: [{ name: 'Energy', y: 9 }] }),
+        { ...everything, sectors: 'none' },
+      ],
+      [
+        'market-cap classes sent as a record: no exposure bar, the rest drawn',
+        malformed({ market_cap_graph: { name: 'Large Cap', data: [60] } }),
+        { ...everything, exposure: false },
+      ],
+      [
+        'no market-cap classes, as a debt scheme: no exposure bar',
+        { ...HOLDINGS, market_cap_graph: undefined },
+        { ...everything, exposure: false },
+      ],
+      [
+        'an empty reply: every holdings card says there is nothing, no spinner stays',
+        null,
+        {
+          sectors: 'none',
+          pie: 'none',
+          pieSpinner: false,
+          exposureSpinner: false,
+          exposure: false,
+          tables: 'none',
+        },
+      ],
     ])('%s', async (_case, holdings, expected) => {
       funds.getHoldings.mockResolvedValue(holdings);
       const { page } = build();
@@ -182,7 +263,13 @@ describe('FundDetailsPage', () => {
       funds.getHoldings.mockRejectedValue(new Error('Request failed with status 500'));
       const { page } = build();
       await page.getTopHoldings();
-      expect(shown(page)).toMatchObject({ sectors: 'none', pie: 'none', pieSpinner: false, exposureSpinner: false, tables: 'none' });
+      expect(shown(page)).toMatchObject({
+        sectors: 'none',
+        pie: 'none',
+        pieSpinner: false,
+        exposureSpinner: false,
+        tables: 'none',
+      });
     });
   });
 
@@ -190,10 +277,13 @@ describe('FundDetailsPage', () => {
     ['an empty text', ''],
     ['an empty record', {}],
     ['a list', [{ scheme_code: '2747' }]],
-  ])('an overview reply of %s ends the placeholders with "No Content Found"', async (_case, reply) => {
-    api.getSchemeOverview.mockResolvedValue(reply);
-    const { page } = build();
-    await page.getSchemeOverview();
-    expect([state(page).fundoverview(), state(page).overviewMissing()]).toEqual(['', true]);
-  });
+  ])(
+    'an overview reply of %s ends the placeholders with "No Content Found"',
+    async (_case, reply) => {
+      api.getSchemeOverview.mockResolvedValue(reply);
+      const { page } = build();
+      await page.getSchemeOverview();
+      expect([state(page).fundoverview(), state(page).overviewMissing()]).toEqual(['', true]);
+    },
+  );
 });

@@ -89,7 +89,8 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     this.pageEvents.subscribe(RETURN_VIEW_TOPIC, this.redrawReturnChart);
   }
 
-  ngOnInit(): void {   // once: coming back to the page from sign-in or a page above reloads nothing
+  ngOnInit(): void {
+    // once: coming back to the page from sign-in or a page above reloads nothing
     void this.loadData();
   }
 
@@ -129,7 +130,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     try {
       const outcome = await this.growthRequests.run(() => this.fundsService.getGrowth(request));
       if (outcome.superseded) {
-        return;   // a period tapped since then owns the chart and the spinner
+        return; // a period tapped since then owns the chart and the spinner
       }
       this.initGrowthChart(outcome.value);
     } catch (error) {
@@ -248,7 +249,9 @@ export class FundDetailsPage implements OnInit, OnDestroy {
 
   private initGrowthChart(growth: unknown): void {
     // An empty reply draws an empty chart; the chart shows every series as its change from the first point.
-    this.growthChart.chart.set(this.graphService.getGrowthChartOp(Array.isArray(growth) ? growth : []));
+    this.growthChart.chart.set(
+      this.graphService.getGrowthChartOp(Array.isArray(growth) ? growth : []),
+    );
   }
 
   /** Draws the kind of returns now selected; before the returns have come there is nothing to draw. */
@@ -263,7 +266,9 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   private iniSectorchart({ sector_graph_data }: SchemeHoldings): void {
     const sectors = weightChartOf(sector_graph_data);
     if (sectors) {
-      this.sectorAllocationChart.set(this.graphService.getSectorChartOp(sectors.main_data, sectors.drilldown));
+      this.sectorAllocationChart.set(
+        this.graphService.getSectorChartOp(sectors.main_data, sectors.drilldown),
+      );
     } else {
       this.sectorsMissing.set(true);
     }
@@ -272,7 +277,9 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   private iniAssetAllocationchart({ retun_pie_data }: SchemeHoldings): void {
     const allocation = weightChartOf(retun_pie_data);
     if (allocation) {
-      this.assetAllocation.chart.set(this.graphService.getFDAssetAllocationOp(allocation.main_data, allocation.drilldown));
+      this.assetAllocation.chart.set(
+        this.graphService.getFDAssetAllocationOp(allocation.main_data, allocation.drilldown),
+      );
     } else {
       this.assetAllocation.missing.set(true);
     }

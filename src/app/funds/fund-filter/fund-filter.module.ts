@@ -13,7 +13,13 @@ import { FundFilterPage } from './fund-filter.page';
 @NgModule({
   declarations: [FundFilterPage],
   imports: [
-    IonToolbar, IonButton, IonIcon, IonContent, IonItem, IonCheckbox, IonFooter,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonCheckbox,
+    IonFooter,
     ModalHeaderModule,
     RouterModule.forChild([{ path: '', component: FundFilterPage }]),
   ],

@@ -4,7 +4,10 @@ import { addIcons } from 'ionicons';
 import { close, refresh, search } from 'ionicons/icons';
 
 // A fixed sample layout: the same two houses over and over.
-const SAMPLE_HOUSES = Array.from({ length: 21 }, () => ['Axis Mutual Fund', 'Baroda Pioneer Mutual Fund']).flat();
+const SAMPLE_HOUSES = Array.from({ length: 21 }, () => [
+  'Axis Mutual Fund',
+  'Baroda Pioneer Mutual Fund',
+]).flat();
 
 /** A fixed layout of a scheme filter with sample entries: it loads, sends and keeps nothing. */
 @Component({

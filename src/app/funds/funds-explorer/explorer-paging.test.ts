@@ -5,11 +5,24 @@ type Reply = { has_records?: unknown; rows: string[] } | null;
 
 /** A paging over a fake source whose replies the test hands out one by one. */
 function pagingWith(replies: ReturnType<typeof deferred<Reply>>[]) {
-  const fetch = vi.fn((_offset: number, _limit: number, _codes: string[]) => replies.shift()!.promise);
+  const fetch = vi.fn(
+    (_offset: number, _limit: number, _codes: string[]) => replies.shift()!.promise,
+  );
   const complete = vi.fn();
   const read = (reply: unknown): ExplorerPage<string> | null =>
-    reply && typeof reply === 'object' ? { rows: (reply as { rows: string[] }).rows, hasRecords: (reply as { has_records?: unknown }).has_records } : null;
-  const paging = new ExplorerPaging<string, Reply>({ limit: 2, fetch, read, complete, describe: 'test' });
+    reply && typeof reply === 'object'
+      ? {
+          rows: (reply as { rows: string[] }).rows,
+          hasRecords: (reply as { has_records?: unknown }).has_records,
+        }
+      : null;
+  const paging = new ExplorerPaging<string, Reply>({
+    limit: 2,
+    fetch,
+    read,
+    complete,
+    describe: 'test',
+  });
   return { paging, fetch, complete };
 }
 

@@ -5,7 +5,7 @@ import { NewestWins } from '../../services/newest-wins';
 /** What one reply of an explorer list holds, once read: null when it is not of the list's shape. */
 export interface ExplorerPage<Row> {
   rows: Row[];
-  hasRecords: unknown;           // absent when the reply does not say; only false ends the paging
+  hasRecords: unknown; // absent when the reply does not say; only false ends the paging
 }
 
 export interface ExplorerPagingSource<Row, Reply> {
@@ -44,7 +44,10 @@ export class ExplorerPaging<Row, Reply = unknown> {
   }
 
   /** Loads the next page, or, for a pull-to-refresh, the first page again. */
-  async load(refresher?: RefresherCustomEvent, infiniteScroll?: InfiniteScrollCustomEvent): Promise<void> {
+  async load(
+    refresher?: RefresherCustomEvent,
+    infiniteScroll?: InfiniteScrollCustomEvent,
+  ): Promise<void> {
     if (refresher) {
       this.restart();
       this.source.onRestart?.();
@@ -53,14 +56,19 @@ export class ExplorerPaging<Row, Reply = unknown> {
       this.spinner.set(true);
     }
     try {
-      const outcome = await this.loads.run(() => this.source.fetch(this.offset, this.source.limit, this.codes));
+      const outcome = await this.loads.run(() =>
+        this.source.fetch(this.offset, this.source.limit, this.codes),
+      );
       if (!outcome.superseded) {
         this.take(outcome.value);
         this.spinner.set(false);
       }
     } catch (error) {
       // The data client has told the customer; the rows stay as they were.
-      console.error(`${this.source.describe}: a page was not loaded`, error instanceof Error ? error.message : 'unknown error');
+      console.error(
+        `${this.source.describe}: a page was not loaded`,
+        error instanceof Error ? error.message : 'unknown error',
+      );
       this.spinner.set(false);
     } finally {
       // Each control that fired waits for its own load, stale or not, before it can fire again.

@@ -4,13 +4,29 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton, RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { bookmark, barChart, cart, close, ellipsisVertical, filter, flame, locate, refresh, search } from 'ionicons/icons';
+import {
+  bookmark,
+  barChart,
+  cart,
+  close,
+  ellipsisVertical,
+  filter,
+  flame,
+  locate,
+  refresh,
+  search,
+} from 'ionicons/icons';
 import { PurchaseModalComponent } from '../../cart/purchase-modal/purchase-modal.component';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import type { ExplorerRow, FilterSelection } from '../funds.types';
 import {
-  actionsOf, applyFilterResult, DEFAULT_SCHEME_CODES, type ExplorerView, type FilterResult, type RowAction,
+  actionsOf,
+  applyFilterResult,
+  DEFAULT_SCHEME_CODES,
+  type ExplorerView,
+  type FilterResult,
+  type RowAction,
 } from './funds-explorer-state';
 import { FundsExplorerFilterPage } from './funds-explorer-filter/funds-explorer-filter.page';
 import type { SchemeList } from './scheme-lists/explorer-list';
@@ -43,7 +59,16 @@ export class FundsExplorerPage {
   constructor() {
     // The filter modal's icons too: it is created by class, under this page.
     addIcons({
-      filter, locate, 'bar-chart': barChart, flame, cart, bookmark, close, 'ellipsis-vertical': ellipsisVertical, refresh, search,
+      filter,
+      locate,
+      'bar-chart': barChart,
+      flame,
+      cart,
+      bookmark,
+      close,
+      'ellipsis-vertical': ellipsisVertical,
+      refresh,
+      search,
     });
   }
 
@@ -68,7 +93,9 @@ export class FundsExplorerPage {
       watchlist: { text: 'Add to Watchlist', icon: 'bookmark', data: 'watchlist' },
       cancel: { text: 'Cancel', icon: 'close', role: 'cancel' },
     };
-    const sheet = await this.actionSheetController.create({ buttons: actionsOf(row).map((action) => buttons[action]) });
+    const sheet = await this.actionSheetController.create({
+      buttons: actionsOf(row).map((action) => buttons[action]),
+    });
     await sheet.present();
     // Acting once the sheet has gone: an overlay opened while it closes would leave the page hidden from screen readers.
     const { data } = await sheet.onDidDismiss<RowAction>();

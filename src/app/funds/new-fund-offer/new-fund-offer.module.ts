@@ -17,8 +17,18 @@ import { NewFundOfferPage } from './new-fund-offer.page';
 @NgModule({
   declarations: [NewFundOfferPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonButton,
-    IonIcon, IonSkeletonText, PurchaseModalModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonButton,
+    IonIcon,
+    IonSkeletonText,
+    PurchaseModalModule,
     RouterModule.forChild([{ path: '', component: NewFundOfferPage }]),
   ],
 })

@@ -22,7 +22,13 @@ describe('NewFundOfferPage loading', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: FundsService, useValue: { getNfoDetails } },
-        { provide: ApiService, useValue: { getDummyArray: (n: number) => Array.from({ length: n }), loadDataComplete: vi.fn() } },
+        {
+          provide: ApiService,
+          useValue: {
+            getDummyArray: (n: number) => Array.from({ length: n }),
+            loadDataComplete: vi.fn(),
+          },
+        },
         { provide: AuthenticationService, useValue: {} },
         { provide: NavController, useValue: {} },
         { provide: ModalController, useValue: {} },
@@ -40,7 +46,11 @@ describe('NewFundOfferPage loading', () => {
     ['an empty list replaces them too', async () => [], []],
     ['a null reply keeps them', async () => null, ['A']],
     ['a reply that is not a list keeps them', async () => ({ flag: 0 }), ['A']],
-    ['a failed request keeps them', async () => Promise.reject(new Error('Request failed with status 500')), ['A']],
+    [
+      'a failed request keeps them',
+      async () => Promise.reject(new Error('Request failed with status 500')),
+      ['A'],
+    ],
   ])('%s', async (_case, reply, expected) => {
     const page = build();
     getNfoDetails.mockResolvedValueOnce([offer('A')]);

@@ -46,7 +46,8 @@ export class NewFundOfferPage implements OnInit {
     addIcons({ cart, eye, download, close });
   }
 
-  ngOnInit(): void {   // once: coming back from a scheme's page asks for nothing again
+  ngOnInit(): void {
+    // once: coming back from a scheme's page asks for nothing again
     void this.loadData();
   }
 
@@ -86,10 +87,12 @@ export class NewFundOfferPage implements OnInit {
   }
 
   async presentDownloadSheet(scheme: NfoScheme): Promise<void> {
-    const buttons: ActionSheetButton[] = DOCUMENTS.filter(([, field]) => scheme[field]).map(([text, field]) => ({
-      text,
-      handler: () => void this.systemBrowser.open(scheme[field]),
-    }));
+    const buttons: ActionSheetButton[] = DOCUMENTS.filter(([, field]) => scheme[field]).map(
+      ([text, field]) => ({
+        text,
+        handler: () => void this.systemBrowser.open(scheme[field]),
+      }),
+    );
     buttons.push({ text: 'Cancel', icon: 'close', role: 'cancel' });
     const sheet = await this.actionSheetController.create({ header: 'Downloads', buttons });
     await sheet.present();

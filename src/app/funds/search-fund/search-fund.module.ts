@@ -19,8 +19,20 @@ import { SearchFundPage } from './search-fund.page';
 @NgModule({
   declarations: [SearchFundPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonSearchbar, IonContent, IonRippleEffect, IonSpinner, IonList,
-    IonItem, IonLabel, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonSearchbar,
+    IonContent,
+    IonRippleEffect,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: SearchFundPage }]),
   ],
 })

@@ -9,7 +9,14 @@ import type { HeaderSearchResult } from './search.types';
 
 type Reply = HeaderSearchResult[] | null;
 
-const page1 = (code: string): Reply => [{ scheme: [{ scheme_code: code } as never], indices_bse_details: [], indices_nse_details: [], scrips: [] }];
+const page1 = (code: string): Reply => [
+  {
+    scheme: [{ scheme_code: code } as never],
+    indices_bse_details: [],
+    indices_nse_details: [],
+    scrips: [],
+  },
+];
 
 describe('SearchFundPage', () => {
   let replies: ReturnType<typeof deferred<Reply>>[];
@@ -31,13 +38,15 @@ describe('SearchFundPage', () => {
     });
   });
 
-  const build = () => runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new SearchFundPage());
-  const view = (page: SearchFundPage) => page as unknown as {
-    typed(value: string): void;
-    searchResult(): { scheme: { scheme_code: string }[] };
-    spinner(): boolean;
-    noData(): boolean;
-  };
+  const build = () =>
+    runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new SearchFundPage());
+  const view = (page: SearchFundPage) =>
+    page as unknown as {
+      typed(value: string): void;
+      searchResult(): { scheme: { scheme_code: string }[] };
+      spinner(): boolean;
+      noData(): boolean;
+    };
 
   it('drops a reply still out when the bar is cleared: no rows and no spinner', async () => {
     const page = build();
@@ -64,7 +73,11 @@ describe('SearchFundPage', () => {
     await new Promise((done) => setTimeout(done));
     void page.getSearchResult();
 
-    expect(view(page).searchResult().scheme.map((row) => row.scheme_code)).toEqual(['3']);
+    expect(
+      view(page)
+        .searchResult()
+        .scheme.map((row) => row.scheme_code),
+    ).toEqual(['3']);
     expect(searchHeader.mock.calls.map(([request]) => request)).toEqual([
       { term: 'bank', offset: 0, limit: 20 },
       { term: 'bank', offset: 1, limit: 20 },

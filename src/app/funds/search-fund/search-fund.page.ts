@@ -8,7 +8,14 @@ import { ApiService } from '../../services/api.service';
 import { NewestWins } from '../../services/newest-wins';
 import { SearchService } from './search.service';
 import type { ScripSearchRow } from './search.types';
-import { exchangesOf, NO_ROWS, rowsOfTab, type SearchLists, type SearchTab, withPage } from './search-result';
+import {
+  exchangesOf,
+  NO_ROWS,
+  rowsOfTab,
+  type SearchLists,
+  type SearchTab,
+  withPage,
+} from './search-result';
 
 @Component({
   selector: 'app-search-fund',
@@ -29,7 +36,11 @@ export class SearchFundPage {
   protected readonly infiniteEnabled = signal(false);
   protected readonly tabs: { key: SearchTab; label: string; picture: string }[] = [
     { key: 'mutualFunds', label: 'Mutual Funds', picture: 'assets/images/mutual-fund.png' },
-    { key: 'equityIndices', label: 'Equity Indices', picture: 'assets/images/indices-equities.png' },
+    {
+      key: 'equityIndices',
+      label: 'Equity Indices',
+      picture: 'assets/images/indices-equities.png',
+    },
     { key: 'equities', label: 'Equities', picture: 'assets/images/equities.png' },
   ];
   protected readonly exchangesOf = exchangesOf;
@@ -80,7 +91,10 @@ export class SearchFundPage {
       }
     } catch (error) {
       // The data client has shown its toast; the rows already listed stay.
-      console.error('SearchFundPage: the search failed', error instanceof Error ? error.message : 'unknown error');
+      console.error(
+        'SearchFundPage: the search failed',
+        error instanceof Error ? error.message : 'unknown error',
+      );
     }
     if (!superseded) {
       this.checkDataExist();

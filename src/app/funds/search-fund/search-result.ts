@@ -1,4 +1,9 @@
-import type { HeaderSearchResult, IndexSearchRow, SchemeSearchRow, ScripSearchRow } from './search.types';
+import type {
+  HeaderSearchResult,
+  IndexSearchRow,
+  SchemeSearchRow,
+  ScripSearchRow,
+} from './search.types';
 
 /** One exchange's column of a company row. */
 export interface ExchangeColumn {
@@ -27,8 +32,13 @@ export const NO_ROWS: SearchLists = { scheme: [], equityIndices: [], scrips: [] 
  * count of every row received, whichever tab shows. A reply that is not a list with a first element brings none;
  * a first element lacking one of its lists brings none of that kind.
  */
-export function withPage(lists: SearchLists, reply: unknown): { lists: SearchLists; received: number } {
-  const page = Array.isArray(reply) ? (reply[0] as Partial<HeaderSearchResult> | undefined) : undefined;
+export function withPage(
+  lists: SearchLists,
+  reply: unknown,
+): { lists: SearchLists; received: number } {
+  const page = Array.isArray(reply)
+    ? (reply[0] as Partial<HeaderSearchResult> | undefined)
+    : undefined;
   if (typeof page !== 'object' || page === null) {
     return { lists, received: 0 };
   }
@@ -46,7 +56,11 @@ export function withPage(lists: SearchLists, reply: unknown): { lists: SearchLis
 }
 
 export function rowsOfTab(lists: SearchLists, tab: SearchTab): readonly unknown[] {
-  return tab === 'mutualFunds' ? lists.scheme : tab === 'equityIndices' ? lists.equityIndices : lists.scrips;
+  return tab === 'mutualFunds'
+    ? lists.scheme
+    : tab === 'equityIndices'
+      ? lists.equityIndices
+      : lists.scrips;
 }
 
 function rowsOf<T>(list: T[] | undefined): T[] {
@@ -56,9 +70,23 @@ function rowsOf<T>(list: T[] | undefined): T[] {
 /** A company row's NSE and BSE columns, in that order. */
 export function exchangesOf(row: ScripSearchRow): ExchangeColumn[] {
   return [
-    { exchange: 'NSE', code: row.nse, price: row.nse_offer_price, flag: row.nse_flag, change: row.nse_actual_change,
-      percentage: row.nse_percentage_change, date: row.nse_price_date },
-    { exchange: 'BSE', code: row.bse, price: row.bse_offer_price, flag: row.bse_flag, change: row.bse_actual_change,
-      percentage: row.bse_percentage_change, date: row.bse_price_date },
+    {
+      exchange: 'NSE',
+      code: row.nse,
+      price: row.nse_offer_price,
+      flag: row.nse_flag,
+      change: row.nse_actual_change,
+      percentage: row.nse_percentage_change,
+      date: row.nse_price_date,
+    },
+    {
+      exchange: 'BSE',
+      code: row.bse,
+      price: row.bse_offer_price,
+      flag: row.bse_flag,
+      change: row.bse_actual_change,
+      percentage: row.bse_percentage_change,
+      date: row.bse_price_date,
+    },
   ];
 }

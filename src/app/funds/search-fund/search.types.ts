@@ -9,10 +9,10 @@ export interface HeaderSearchRequest {
 
 /** A scheme found by the search; every value is shown as sent. */
 export interface SchemeSearchRow {
-  scheme_code: string;           // the scheme page to open; a row without one opens nothing
+  scheme_code: string; // the scheme page to open; a row without one opens nothing
   scheme_name: string;
   nav: string;
-  flag: string;                  // "up" for a rise, anything else a fall
+  flag: string; // "up" for a rise, anything else a fall
   val_change: string;
   per_change: string;
   nav_date: string;
@@ -21,7 +21,7 @@ export interface SchemeSearchRow {
 /** An index found by the search, in the BSE and the NSE list alike. */
 export interface IndexSearchRow {
   index_code: string;
-  ex: string;                    // the exchange, as the index page's route takes it
+  ex: string; // the exchange, as the index page's route takes it
   ln: string;
   date_time: string;
   close_val: string;
@@ -34,15 +34,15 @@ export interface IndexSearchRow {
 export interface ScripSearchRow {
   long_name: string;
   isin: string;
-  nse: string;                   // the NSE symbol
+  nse: string; // the NSE symbol
   nse_script_series: string;
-  nse_offer_price: string;       // markup
+  nse_offer_price: string; // markup
   nse_flag: string;
   nse_actual_change: string;
   nse_percentage_change: string;
   nse_price_date: string;
-  bse: string;                   // the BSE code
-  bse_offer_price: string;       // markup
+  bse: string; // the BSE code
+  bse_offer_price: string; // markup
   bse_flag: string;
   bse_actual_change: string;
   bse_percentage_change: string;

@@ -17,8 +17,18 @@ import { CashlessHospitalsPage } from './cashless-hospitals.page';
 @NgModule({
   declarations: [CashlessHospitalsPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
-    IonCardContent, IonSkeletonText, SearchableSelectModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonSkeletonText,
+    SearchableSelectModule,
     RouterModule.forChild([{ path: '', component: CashlessHospitalsPage }]),
   ],
 })

@@ -56,8 +56,13 @@ export class CashlessHospitalsPage implements OnInit {
   }
 
   searchItem(search: SelectSearch): Promise<void> {
-    return searchRows<CashlessHospital>(search, this.searches,
-      (term) => this.healthInsuranceService.searchCashlessHospitals(term), (rows) => this.results.set(rows), PAGE);
+    return searchRows<CashlessHospital>(
+      search,
+      this.searches,
+      (term) => this.healthInsuranceService.searchCashlessHospitals(term),
+      (rows) => this.results.set(rows),
+      PAGE,
+    );
   }
 
   onSelectItem({ value }: { value: object | null | undefined }): void {

@@ -7,7 +7,14 @@ import { NewestWins } from '../../services/newest-wins';
 import { HealthInsuranceService } from '../health-insurance.service';
 import type { HiModel, InsurerQuote, QuoteReply } from '../health-insurance.types';
 import { PLANS } from '../health-insurance-plans/policy-types';
-import { compareModelOf, compareSlug, isQuote, quoteCards, quotingCount, withPlan } from '../quotes';
+import {
+  compareModelOf,
+  compareSlug,
+  isQuote,
+  quoteCards,
+  quotingCount,
+  withPlan,
+} from '../quotes';
 
 const PAGE = 'ClientDetailsPage';
 
@@ -55,7 +62,9 @@ export class ClientDetailsPage implements OnInit {
       const reply = outcome.value?.reply;
       if (reply && typeof reply === 'object' && reply.quote) {
         this.quotes.set(reply);
-        this.hiModel.update((model) => (model ? { ...model, crvQuoteId: reply.crvQuoteId ?? '' } : model));
+        this.hiModel.update((model) =>
+          model ? { ...model, crvQuoteId: reply.crvQuoteId ?? '' } : model,
+        );
         if (quotingCount(reply) > 1) this.disableCompare.set(false);
       }
     } catch (error) {
@@ -77,7 +86,10 @@ export class ClientDetailsPage implements OnInit {
   addComparePlans(id: number | string): void {
     if (id === '' || id === null || id === undefined) return;
     this.comparePlanList.update((list) =>
-      list.some((picked) => String(picked) === String(id)) ? list.filter((picked) => String(picked) !== String(id)) : [...list, id]);
+      list.some((picked) => String(picked) === String(id))
+        ? list.filter((picked) => String(picked) !== String(id))
+        : [...list, id],
+    );
   }
 
   async comparePlans(): Promise<void> {

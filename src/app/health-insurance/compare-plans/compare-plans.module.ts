@@ -13,12 +13,24 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, logoWhatsapp } from 'ionicons/icons';
 import { ComparePlansPage } from './compare-plans.page';
 
-addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward, 'logo-whatsapp': logoWhatsapp });
+addIcons({
+  'chevron-back': chevronBack,
+  'chevron-forward': chevronForward,
+  'logo-whatsapp': logoWhatsapp,
+});
 
 @NgModule({
   declarations: [ComparePlansPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonProgressBar, IonContent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonProgressBar,
+    IonContent,
     RouterModule.forChild([{ path: '', component: ComparePlansPage }]),
   ],
 })

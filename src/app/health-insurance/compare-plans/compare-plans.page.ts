@@ -7,7 +7,14 @@ import { describeFailure } from '../../services/api-failure';
 import { isTrueFlag } from '../../services/flags';
 import { HealthInsuranceService } from '../health-insurance.service';
 import type { CompareParams } from '../health-insurance.types';
-import { hasInstalment, plansDetailsOf, plansInView, shareMessage, withComparedPlan, type PlanDetails } from './compare';
+import {
+  hasInstalment,
+  plansDetailsOf,
+  plansInView,
+  shareMessage,
+  withComparedPlan,
+  type PlanDetails,
+} from './compare';
 import { FEATURE_TABLE } from './plan-features';
 
 const PAGE = 'ComparePlansPage';
@@ -34,7 +41,9 @@ export class ComparePlansPage implements OnInit {
   protected readonly shareText = signal<string | undefined>(undefined);
   protected readonly progress = signal(false);
   protected readonly features = FEATURE_TABLE;
-  protected readonly shownKeys = computed(() => (['1', '2', '3'] as const).filter((key) => this.activePlanIds().includes(key)));
+  protected readonly shownKeys = computed(() =>
+    (['1', '2', '3'] as const).filter((key) => this.activePlanIds().includes(key)),
+  );
   protected readonly hasInstalment = hasInstalment;
 
   ngOnInit(): void {
@@ -74,7 +83,11 @@ export class ComparePlansPage implements OnInit {
   async openPolicyDetails(plan: PlanDetails): Promise<void> {
     if (!hasInstalment(plan.monthlyInst)) return;
     const stored = await this.healthInsuranceService.getModel();
-    const record = withComparedPlan(stored ?? this.healthInsuranceService.newModel(), plan, this.compareModel['crvQuoteId']);
+    const record = withComparedPlan(
+      stored ?? this.healthInsuranceService.newModel(),
+      plan,
+      this.compareModel['crvQuoteId'],
+    );
     await this.healthInsuranceService.setModel(record);
     await this.navController.navigateForward('/health-insurance-details', { state: {} });
   }

@@ -17,30 +17,54 @@ describe('the plans in view', () => {
 describe('a plan chosen from the comparison', () => {
   const plan = plansDetailsOf(
     { starSpId: 1, starSpCode: 'starHealth', bajajSpId: 2, bajajSpCode: 'bajajAllianz' },
-    { starPolicyName: 'Family Health Optima', starGrossPremium: '27724', starNetPremium: '23495', starMonthlyInst: '2310', starPlanCode: 'SHFHP' },
+    {
+      starPolicyName: 'Family Health Optima',
+      starGrossPremium: '27724',
+      starNetPremium: '23495',
+      starMonthlyInst: '2310',
+      starPlanCode: 'SHFHP',
+    },
   );
 
-  it('takes each insurer\'s identity from the saved record and its figures from the reply, for all three', () => {
+  it("takes each insurer's identity from the saved record and its figures from the reply, for all three", () => {
     expect(Object.keys(plan)).toEqual(['1', '2', '3']);
     expect(plan['1']).toEqual({
-      spId: 1, spCode: 'starHealth', planName: 'Family Health Optima', grossPremium: '27724', netPremium: '23495',
-      monthlyInst: '2310', planCode: 'SHFHP',
+      spId: 1,
+      spCode: 'starHealth',
+      planName: 'Family Health Optima',
+      grossPremium: '27724',
+      netPremium: '23495',
+      monthlyInst: '2310',
+      planCode: 'SHFHP',
     });
     expect(plan['3']!.spId).toBeUndefined();
   });
 
-  it('goes into the request with the comparison\'s quotation, not the one stored before', () => {
-    const record = withComparedPlan({ ...defaultHiModel(), crvQuoteId: '70401', sumInsured: 750000 }, plan['1']!, '70405');
+  it("goes into the request with the comparison's quotation, not the one stored before", () => {
+    const record = withComparedPlan(
+      { ...defaultHiModel(), crvQuoteId: '70401', sumInsured: 750000 },
+      plan['1']!,
+      '70405',
+    );
     expect(record).toMatchObject({
-      crvQuoteId: '70405', spId: 1, spCode: 'starHealth', policyName: 'Family Health Optima', planCode: 'SHFHP',
-      monthlyInst: '2310', sumInsured: 750000,
+      crvQuoteId: '70405',
+      spId: 1,
+      spCode: 'starHealth',
+      policyName: 'Family Health Optima',
+      planCode: 'SHFHP',
+      monthlyInst: '2310',
+      sumInsured: 750000,
     });
   });
 });
 
 describe('the shared message', () => {
   it.each([
-    ['a share link of the chat service', 'https://chat.example.in/send/?text=Compare%20plans%20%26%20save', 'Compare plans & save'],
+    [
+      'a share link of the chat service',
+      'https://chat.example.in/send/?text=Compare%20plans%20%26%20save',
+      'Compare plans & save',
+    ],
     ['a text without the link', 'Compare%20plans', 'Compare plans'],
     ['a text with a stray percent sign', 'Save 10%', 'Save 10%'],
   ])('from %s is %j', (_case, shareText, message) => {

@@ -10,19 +10,31 @@ export interface PlanDetails {
   planCode: unknown;
 }
 
-const PREFIXES: Record<string, 'star' | 'bajaj' | 'bharti'> = { 1: 'star', 2: 'bajaj', 3: 'bharti' };
+const PREFIXES: Record<string, 'star' | 'bajaj' | 'bharti'> = {
+  1: 'star',
+  2: 'bajaj',
+  3: 'bharti',
+};
 
 /** Each insurer's figures from the reply beside its identity from the saved comparison, compared or not. */
-export function plansDetailsOf(compareModel: Record<string, unknown>, data: NonNullable<CompareDataReply['data']>): Record<string, PlanDetails> {
-  return Object.fromEntries(Object.entries(PREFIXES).map(([id, prefix]) => [id, {
-    spId: compareModel[`${prefix}SpId`],
-    spCode: compareModel[`${prefix}SpCode`],
-    planName: data[`${prefix}PolicyName`],
-    grossPremium: data[`${prefix}GrossPremium`],
-    netPremium: data[`${prefix}NetPremium`],
-    monthlyInst: data[`${prefix}MonthlyInst`],
-    planCode: data[`${prefix}PlanCode`],
-  }]));
+export function plansDetailsOf(
+  compareModel: Record<string, unknown>,
+  data: NonNullable<CompareDataReply['data']>,
+): Record<string, PlanDetails> {
+  return Object.fromEntries(
+    Object.entries(PREFIXES).map(([id, prefix]) => [
+      id,
+      {
+        spId: compareModel[`${prefix}SpId`],
+        spCode: compareModel[`${prefix}SpCode`],
+        planName: data[`${prefix}PolicyName`],
+        grossPremium: data[`${prefix}GrossPremium`],
+        netPremium: data[`${prefix}NetPremium`],
+        monthlyInst: data[`${prefix}MonthlyInst`],
+        planCode: data[`${prefix}PlanCode`],
+      },
+    ]),
+  );
 }
 
 export const hasInstalment = (value: unknown): boolean =>
@@ -40,10 +52,16 @@ export function plansInView(compared: readonly string[], index: number): string[
 export function withComparedPlan(record: HiModel, plan: PlanDetails, crvQuoteId: unknown): HiModel {
   return {
     ...record,
-    spId: plan.spId as HiModel['spId'], spCode: String(plan.spCode ?? ''), planCode: String(plan.planCode ?? ''),
-    grossPremium: plan.grossPremium as HiModel['grossPremium'], netPremium: plan.netPremium as HiModel['netPremium'],
-    monthlyInst: plan.monthlyInst as HiModel['monthlyInst'], policyName: String(plan.planName ?? ''),
-    ...(crvQuoteId !== undefined && crvQuoteId !== null && crvQuoteId !== '' ? { crvQuoteId: crvQuoteId as string } : {}),
+    spId: plan.spId as HiModel['spId'],
+    spCode: String(plan.spCode ?? ''),
+    planCode: String(plan.planCode ?? ''),
+    grossPremium: plan.grossPremium as HiModel['grossPremium'],
+    netPremium: plan.netPremium as HiModel['netPremium'],
+    monthlyInst: plan.monthlyInst as HiModel['monthlyInst'],
+    policyName: String(plan.planName ?? ''),
+    ...(crvQuoteId !== undefined && crvQuoteId !== null && crvQuoteId !== ''
+      ? { crvQuoteId: crvQuoteId as string }
+      : {}),
   };
 }
 

@@ -7,13 +7,29 @@ import { isTrueFlag } from '../../services/flags';
 import { HelperService } from '../../services/helper.service';
 import { HealthInsuranceService } from '../health-insurance.service';
 import type {
-  AgeReply, HiModel, NomineeRelationOption, OccupationOption, RelationOption, TitleOption,
+  AgeReply,
+  HiModel,
+  NomineeRelationOption,
+  OccupationOption,
+  RelationOption,
+  TitleOption,
 } from '../health-insurance.types';
 import { SLOTS, type Slot } from '../hi-model';
 import {
-  bmiOf, composeFormModel, generateSegment, insurerOf, membersOf, premiumBoxes, SEGMENT_ORDER, titleCase,
-  toggleSegment, withAppointee,
-  type FormSegment, type ProposalRecord, type SegmentKey, type StarExtraField,
+  bmiOf,
+  composeFormModel,
+  generateSegment,
+  insurerOf,
+  membersOf,
+  premiumBoxes,
+  SEGMENT_ORDER,
+  titleCase,
+  toggleSegment,
+  withAppointee,
+  type FormSegment,
+  type ProposalRecord,
+  type SegmentKey,
+  type StarExtraField,
 } from './proposal';
 import { buildProposalForm, writeField } from './proposal-form';
 import { ProposalSubmission } from './proposal-submission';
@@ -48,7 +64,10 @@ export class HealthInsuranceDetailsPage implements OnInit, OnDestroy {
   readonly relationship = signal<RelationOption[]>([]);
   readonly nomineeRelationship = signal<NomineeRelationOption[]>([]);
   readonly appointeeRelationship = signal<NomineeRelationOption[]>([]);
-  readonly genderList: readonly GenderOption[] = [{ label: 'M', value: 'M' }, { label: 'F', value: 'F' }];
+  readonly genderList: readonly GenderOption[] = [
+    { label: 'M', value: 'M' },
+    { label: 'F', value: 'F' },
+  ];
   /** Heights of 1 to 9 feet and 0 to 11 inches: the member form offers one choice per place. */
   readonly hFeetList: readonly number[] = Array.from({ length: 9 }, (_, index) => index + 1);
   readonly hInchList: readonly number[] = Array.from({ length: 12 }, (_, index) => index);
@@ -119,16 +138,37 @@ export class HealthInsuranceDetailsPage implements OnInit, OnDestroy {
   async getFormDetails(): Promise<void> {
     const { spId, planCode } = this.formModel();
     const service = this.healthInsuranceService;
-    await this.loadList('title list', () => service.getTitleList(), (reply) => reply?.titleList, this.titleList);
-    await this.loadList('occupations', () => service.getOccupationList(spId, planCode), (reply) => reply?.occList,
-      this.occupationList);
-    await this.loadList('relations', () => service.getRelationshipMaster(spId, planCode), (reply) => reply?.relMaster,
-      this.relationship);
-    await this.loadList('nominee relations', () => service.getNomineeRelationshipMaster(spId), (reply) => reply?.relMaster,
-      this.nomineeRelationship);
+    await this.loadList(
+      'title list',
+      () => service.getTitleList(),
+      (reply) => reply?.titleList,
+      this.titleList,
+    );
+    await this.loadList(
+      'occupations',
+      () => service.getOccupationList(spId, planCode),
+      (reply) => reply?.occList,
+      this.occupationList,
+    );
+    await this.loadList(
+      'relations',
+      () => service.getRelationshipMaster(spId, planCode),
+      (reply) => reply?.relMaster,
+      this.relationship,
+    );
+    await this.loadList(
+      'nominee relations',
+      () => service.getNomineeRelationshipMaster(spId),
+      (reply) => reply?.relMaster,
+      this.nomineeRelationship,
+    );
     if (this.insurer() === 1) {
-      await this.loadList('appointee relations', () => service.getAppointeeRelationshipMaster(spId),
-        (reply) => reply?.relMaster, this.appointeeRelationship);
+      await this.loadList(
+        'appointee relations',
+        () => service.getAppointeeRelationshipMaster(spId),
+        (reply) => reply?.relMaster,
+        this.appointeeRelationship,
+      );
     }
   }
 
@@ -163,7 +203,11 @@ export class HealthInsuranceDetailsPage implements OnInit, OnDestroy {
   calBMI({ type }: { type?: Slot }): void {
     if (!type) return;
     const record = this.formModel();
-    const bmi = bmiOf(record[`${type}HeightFeet`], record[`${type}HeightInch`], record[`${type}Weight`]);
+    const bmi = bmiOf(
+      record[`${type}HeightFeet`],
+      record[`${type}HeightInch`],
+      record[`${type}Weight`],
+    );
     if (bmi !== null) writeField(this.myForm(), this.formModel, `${type}BMI`, bmi);
   }
 
@@ -184,7 +228,9 @@ export class HealthInsuranceDetailsPage implements OnInit, OnDestroy {
   }
 
   protected openPlanPage(type: 1 | 2 | 3): Promise<boolean> {
-    return this.navController.navigateForward(`/hp-plan-features/${String(this.hiModel()?.spId ?? '')}/${type}`);
+    return this.navController.navigateForward(
+      `/hp-plan-features/${String(this.hiModel()?.spId ?? '')}/${type}`,
+    );
   }
 
   protected openCashlessHospitals(): Promise<boolean> {
@@ -201,7 +247,10 @@ export class HealthInsuranceDetailsPage implements OnInit, OnDestroy {
   }
 
   private async loadList<R, T>(
-    what: string, request: () => Promise<R>, listOf: (reply: R) => T[] | undefined, target: { set(rows: T[]): void },
+    what: string,
+    request: () => Promise<R>,
+    listOf: (reply: R) => T[] | undefined,
+    target: { set(rows: T[]): void },
   ): Promise<void> {
     try {
       const reply = await request();

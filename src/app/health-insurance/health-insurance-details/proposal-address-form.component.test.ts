@@ -4,9 +4,19 @@ import type { FormGroup } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { deferred } from '../../services/deferred.testing';
 import { HealthInsuranceService } from '../health-insurance.service';
-import type { HiModel, PincodeDetails, StarHealthAreasReply, StarHealthCitiesReply } from '../health-insurance.types';
+import type {
+  HiModel,
+  PincodeDetails,
+  StarHealthAreasReply,
+  StarHealthCitiesReply,
+} from '../health-insurance.types';
 import {
-  bajajModelTemplate, bhartiModelTemplate, defaultHiModel, finalModelTemplate, socialModelTemplate, startModelTemplate,
+  bajajModelTemplate,
+  bhartiModelTemplate,
+  defaultHiModel,
+  finalModelTemplate,
+  socialModelTemplate,
+  startModelTemplate,
 } from '../hi-model';
 import { HealthInsuranceDetailsPageModule } from './health-insurance-details.module';
 import { composeFormModel, generateSegment, membersOf, type ProposalRecord } from './proposal';
@@ -14,33 +24,53 @@ import { ProposalAddressForm } from './proposal-address-form.component';
 import { buildProposalForm } from './proposal-form';
 
 const templates = {
-  finalModel: finalModelTemplate(), bajajModel: bajajModelTemplate(), startModel: startModelTemplate(),
-  bhartiModel: bhartiModelTemplate(), socialModel: socialModelTemplate(),
+  finalModel: finalModelTemplate(),
+  bajajModel: bajajModelTemplate(),
+  startModel: startModelTemplate(),
+  bhartiModel: bhartiModelTemplate(),
+  socialModel: socialModelTemplate(),
 };
 
 type Lookups = {
-  starHealthGetStateAndCityDetails: ReturnType<typeof vi.fn<(pincode: unknown) => Promise<StarHealthCitiesReply>>>;
-  starHealthGetAreaDetails: ReturnType<typeof vi.fn<(city: unknown, pin: unknown) => Promise<StarHealthAreasReply>>>;
+  starHealthGetStateAndCityDetails: ReturnType<
+    typeof vi.fn<(pincode: unknown) => Promise<StarHealthCitiesReply>>
+  >;
+  starHealthGetAreaDetails: ReturnType<
+    typeof vi.fn<(city: unknown, pin: unknown) => Promise<StarHealthAreasReply>>
+  >;
 };
 
 function render(spId: 1 | 2 | 3, lookups: Partial<Lookups> = {}) {
   const stored: HiModel = {
-    ...defaultHiModel(), spId, insType: '2A', pincode: '400050', pincodeLabel: '400050 - Bandra West, Mumbai',
-    insState: 'Maharashtra', insCity: 'Mumbai', insArea: 'Bandra West', oneMemType: 'self', oneMemAge: 44,
-    twoMemType: 'spouse', twoMemAge: 41,
+    ...defaultHiModel(),
+    spId,
+    insType: '2A',
+    pincode: '400050',
+    pincodeLabel: '400050 - Bandra West, Mumbai',
+    insState: 'Maharashtra',
+    insCity: 'Mumbai',
+    insArea: 'Bandra West',
+    oneMemType: 'self',
+    oneMemAge: 44,
+    twoMemType: 'spouse',
+    twoMemAge: 41,
   };
   const record: WritableSignal<ProposalRecord> = signal(composeFormModel(stored, templates)!);
   const layout = generateSegment(record(), membersOf('2A'));
   const { form } = buildProposalForm(record, layout.requiredFields);
   TestBed.configureTestingModule({
     imports: [HealthInsuranceDetailsPageModule],
-    providers: [provideRouter([]), {
-      provide: HealthInsuranceService,
-      useValue: {
-        starHealthGetStateAndCityDetails: vi.fn(() => Promise.resolve({})), starHealthGetAreaDetails: vi.fn(() => Promise.resolve({})),
-        ...lookups,
+    providers: [
+      provideRouter([]),
+      {
+        provide: HealthInsuranceService,
+        useValue: {
+          starHealthGetStateAndCityDetails: vi.fn(() => Promise.resolve({})),
+          starHealthGetAreaDetails: vi.fn(() => Promise.resolve({})),
+          ...lookups,
+        },
       },
-    }],
+    ],
   });
   const fixture = TestBed.createComponent(ProposalAddressForm);
   fixture.componentRef.setInput('myForm', form);
@@ -52,7 +82,12 @@ function render(spId: 1 | 2 | 3, lookups: Partial<Lookups> = {}) {
 }
 
 const row: PincodeDetails = {
-  pincodeVal: '110001', state: 'Delhi', city: 'New Delhi', area: 'Connaught Place', zone: 'Zone A', zoneCode: 'ZA',
+  pincodeVal: '110001',
+  state: 'Delhi',
+  city: 'New Delhi',
+  area: 'Connaught Place',
+  zone: 'Zone A',
+  zoneCode: 'ZA',
   label: '110001 - Connaught Place, New Delhi',
 };
 
@@ -68,8 +103,16 @@ describe('the pin code select of insurers 2 and 3', () => {
     form.get('addressState')!.setValue('MH');
     component.onSelectItem({ value: row });
     expect(record()).toMatchObject({
-      pincode: '110001', insState: 'Delhi', insCity: 'New Delhi', insArea: 'Connaught Place', zone: 'Zone A', zoneCode: 'ZA',
-      pincodeLabel: row.label, addressPincode: '110001', addressState: 'Delhi', addressCity: 'New Delhi',
+      pincode: '110001',
+      insState: 'Delhi',
+      insCity: 'New Delhi',
+      insArea: 'Connaught Place',
+      zone: 'Zone A',
+      zoneCode: 'ZA',
+      pincodeLabel: row.label,
+      addressPincode: '110001',
+      addressState: 'Delhi',
+      addressCity: 'New Delhi',
     });
     expect(form.get('addressPincode')!.value).toBe(row);
     expect(form.get('addressState')!.value).toBe('Delhi');
@@ -86,13 +129,18 @@ describe('the pin code select of insurers 2 and 3', () => {
   });
 });
 
-describe('the first insurer\'s lookups', () => {
+describe("the first insurer's lookups", () => {
   it('a late reply to an older pin code is dropped; the newer one sets the state and keeps the chosen city', async () => {
     const first = deferred<StarHealthCitiesReply>();
     const second = deferred<StarHealthCitiesReply>();
-    const cities = vi.fn<(pincode: unknown) => Promise<StarHealthCitiesReply>>()
-      .mockResolvedValueOnce({ city: [{ city_id: 1101, city_name: 'MUMBAI' }], state_name: 'MAHARASHTRA' })
-      .mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const cities = vi
+      .fn<(pincode: unknown) => Promise<StarHealthCitiesReply>>()
+      .mockResolvedValueOnce({
+        city: [{ city_id: 1101, city_name: 'MUMBAI' }],
+        state_name: 'MAHARASHTRA',
+      })
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
     const { component, record, form } = render(1, { starHealthGetStateAndCityDetails: cities });
     await vi.waitFor(() => expect(record()['addressState']).toBe('MAHARASHTRA'));
     form.get('addressCity')!.setValue(1101);
@@ -103,16 +151,28 @@ describe('the first insurer\'s lookups', () => {
     await newer;
     first.resolve({ city: [{ city_id: 2101, city_name: 'NEW DELHI' }], state_name: 'DELHI' });
     await older;
-    expect(record()).toMatchObject({ addressState: '', addressArea: '', addressAreaClassification: '', addressCity: 1101 });
+    expect(record()).toMatchObject({
+      addressState: '',
+      addressArea: '',
+      addressAreaClassification: '',
+      addressCity: 1101,
+    });
   });
 
   it.each([
-    [51003, 'Metro'], ['51003', 'Metro'], [52001, 'Urban'], [99999, ''],
+    [51003, 'Metro'],
+    ['51003', 'Metro'],
+    [52001, 'Urban'],
+    [99999, ''],
   ])('area %j gives the classification %j', async (areaId, classification) => {
-    const areas = vi.fn(() => Promise.resolve<StarHealthAreasReply>({
-      area: [{ areaID: '51003', areaName: 'Bandra West', areaClassification: 'Metro' },
-        { areaID: 52001, areaName: 'Camp', areaClassification: 'Urban' }],
-    }));
+    const areas = vi.fn(() =>
+      Promise.resolve<StarHealthAreasReply>({
+        area: [
+          { areaID: '51003', areaName: 'Bandra West', areaClassification: 'Metro' },
+          { areaID: 52001, areaName: 'Camp', areaClassification: 'Urban' },
+        ],
+      }),
+    );
     const { component, record, form } = render(1, { starHealthGetAreaDetails: areas });
     await component.getArea();
     form.get('addressArea')!.setValue(areaId);
@@ -144,7 +204,9 @@ describe('"No for all members"', () => {
     form.get('medHistWinterSports')!.setValue(true);
     component.onCheckboxChange(tap(), 'medHistWinterSports', true);
     vi.advanceTimersByTime(500);
-    expect([record()['medHistWinterSportsMemOne'], record()['medHistWinterSportsMemTwo']]).toEqual([0, 0]);
+    expect([record()['medHistWinterSportsMemOne'], record()['medHistWinterSportsMemTwo']]).toEqual([
+      0, 0,
+    ]);
     expect(record()['medHistWinterSports']).toBe(true);
 
     form.get('medHistWinterSports')!.setValue(false);

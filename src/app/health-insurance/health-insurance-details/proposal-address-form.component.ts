@@ -15,7 +15,8 @@ const MEMBER_WORDS = ['One', 'Two', 'Three', 'Four', 'Five'] as const;
 // The member boxes settle against "No for all members" a moment after the tap, once the tapped box has its value.
 export const RECONCILE_DELAY_MS = 500;
 
-export const MED_COND_MSG = 'Regrettably, We Will Be Unable To Process Your Request Due To Your Declaration Of Medical ' +
+export const MED_COND_MSG =
+  'Regrettably, We Will Be Unable To Process Your Request Due To Your Declaration Of Medical ' +
   'Conditions. If You Have Erroneously Select ’Yes’, Please Select ‘No’ To Complete The Proposal.';
 
 const isTicked = (value: unknown) => value === true || value === 1;
@@ -62,12 +63,17 @@ export class ProposalAddressForm implements OnInit, OnDestroy {
       const city = this.myForm().get('addressCity');
       const area = this.myForm().get('addressArea');
       if (city) this.picks.add(city.valueChanges.subscribe(() => void this.getArea()));
-      if (area) this.picks.add(area.valueChanges.subscribe((value) => this.getAreaClassification(value)));
+      if (area)
+        this.picks.add(area.valueChanges.subscribe((value) => this.getAreaClassification(value)));
       void this.getCities();
       return;
     }
     // The select holds the row it shows; the record holds only the pin code.
-    this.pinCodeObj.set(fieldText(record, 'addressPincode') !== '' ? { label: fieldText(record, 'pincodeLabel') } : null);
+    this.pinCodeObj.set(
+      fieldText(record, 'addressPincode') !== ''
+        ? { label: fieldText(record, 'pincodeLabel') }
+        : null,
+    );
     this.myForm().get('addressPincode')?.setValue(this.pinCodeObj(), { emitEvent: false });
   }
 
@@ -110,8 +116,13 @@ export class ProposalAddressForm implements OnInit, OnDestroy {
   }
 
   searchItem(search: SelectSearch): Promise<void> {
-    return searchRows<PincodeDetails>(search, this.pinSearches, (term) => this.healthInsuranceService.searchPincodes(term),
-      (rows) => this.pincodeItems.set(rows), FORM);
+    return searchRows<PincodeDetails>(
+      search,
+      this.pinSearches,
+      (term) => this.healthInsuranceService.searchPincodes(term),
+      (rows) => this.pincodeItems.set(rows),
+      FORM,
+    );
   }
 
   onSelectItem(event: { value?: object | null }): void {
@@ -120,8 +131,13 @@ export class ProposalAddressForm implements OnInit, OnDestroy {
     const form = this.myForm();
     const record = this.hiModel();
     const fromRow: [string, unknown][] = [
-      ['pincode', row.pincodeVal], ['insState', row.state], ['insCity', row.city], ['insArea', row.area],
-      ['zone', row.zone], ['zoneCode', row.zoneCode], ['pincodeLabel', row.label],
+      ['pincode', row.pincodeVal],
+      ['insState', row.state],
+      ['insCity', row.city],
+      ['insArea', row.area],
+      ['zone', row.zone],
+      ['zoneCode', row.zoneCode],
+      ['pincodeLabel', row.label],
     ];
     for (const [name, value] of fromRow) writeField(form, record, name, value);
     record.update((model) => ({ ...model, addressPincode: row.pincodeVal }));
@@ -134,7 +150,10 @@ export class ProposalAddressForm implements OnInit, OnDestroy {
   async getCities(): Promise<void> {
     try {
       const outcome = await this.cityLookups.run(() =>
-        this.healthInsuranceService.starHealthGetStateAndCityDetails(this.hiModel()()['addressPincode']));
+        this.healthInsuranceService.starHealthGetStateAndCityDetails(
+          this.hiModel()()['addressPincode'],
+        ),
+      );
       if (outcome.superseded) return;
       const reply = outcome.value;
       this.cities.set([]);
@@ -144,7 +163,11 @@ export class ProposalAddressForm implements OnInit, OnDestroy {
         this.cities.set(reply.city);
         state = reply.state_name ?? '';
       }
-      for (const [name, value] of [['addressState', state], ['addressAreaClassification', ''], ['addressArea', '']]) {
+      for (const [name, value] of [
+        ['addressState', state],
+        ['addressAreaClassification', ''],
+        ['addressArea', ''],
+      ]) {
         writeField(this.myForm(), this.hiModel(), name!, value);
       }
     } catch (error) {
@@ -156,12 +179,15 @@ export class ProposalAddressForm implements OnInit, OnDestroy {
     const { addressCity, addressPincode } = this.hiModel()();
     try {
       const outcome = await this.areaLookups.run(() =>
-        this.healthInsuranceService.starHealthGetAreaDetails(addressCity, addressPincode));
+        this.healthInsuranceService.starHealthGetAreaDetails(addressCity, addressPincode),
+      );
       if (outcome.superseded) return;
       const reply = outcome.value;
       writeField(this.myForm(), this.hiModel(), 'addressAreaClassification', '');
       writeField(this.myForm(), this.hiModel(), 'addressArea', '');
-      this.areaList.set(reply && typeof reply === 'object' && Array.isArray(reply.area) ? reply.area : []);
+      this.areaList.set(
+        reply && typeof reply === 'object' && Array.isArray(reply.area) ? reply.area : [],
+      );
     } catch (error) {
       console.error(`${FORM}: areas not loaded: ${describeFailure(error)}`);
     }
@@ -170,7 +196,13 @@ export class ProposalAddressForm implements OnInit, OnDestroy {
   getAreaClassification(_event?: unknown): void {
     const chosen = String(this.hiModel()()['addressArea'] ?? '');
     const row = this.areaList().find((area) => String(area.areaID) === chosen);
-    if (row) writeField(this.myForm(), this.hiModel(), 'addressAreaClassification', row.areaClassification);
+    if (row)
+      writeField(
+        this.myForm(),
+        this.hiModel(),
+        'addressAreaClassification',
+        row.areaClassification,
+      );
   }
 
   /**
@@ -185,7 +217,9 @@ export class ProposalAddressForm implements OnInit, OnDestroy {
 
   private reconcile(field: string, isNoForAll: boolean): void {
     const record = this.hiModel();
-    const members = MEMBER_WORDS.map((word) => `${field}Mem${word}`).filter((name) => name in record());
+    const members = MEMBER_WORDS.map((word) => `${field}Mem${word}`).filter(
+      (name) => name in record(),
+    );
     if (isNoForAll) {
       for (const name of members) writeField(this.myForm(), record, name, 0);
       return;
@@ -195,15 +229,23 @@ export class ProposalAddressForm implements OnInit, OnDestroy {
   }
 }
 
-export const CRITICAL_ILLNESS_QUESTION = 'Have you or any member of your family proposed to be insured, suffered or are ' +
+export const CRITICAL_ILLNESS_QUESTION =
+  'Have you or any member of your family proposed to be insured, suffered or are ' +
   'suffering from any disease/ailment/adverse medical condition of any kind especially Heart/Stroke/Cancer/Renal ' +
-  'disorder/Alzheimer\'s disease/Parkinsons\'s disease?';
+  "disorder/Alzheimer's disease/Parkinsons's disease?";
 
 /** The second insurer's questions, in the order asked; a "Y" either declines or opens a list per member. */
-export const BAJAJ_QUESTIONS: readonly { name: string; text: string; declined?: true; list?: string }[] = [
+export const BAJAJ_QUESTIONS: readonly {
+  name: string;
+  text: string;
+  declined?: true;
+  list?: string;
+}[] = [
   {
-    name: 'medHisDisease', declined: true,
-    text: 'Do any of the persons to be insured suffer from/or investigated for Disorder of heart, circulatory system, ' +
+    name: 'medHisDisease',
+    declined: true,
+    text:
+      'Do any of the persons to be insured suffer from/or investigated for Disorder of heart, circulatory system, ' +
       'urinary tract or kidneys, blood; chest pain, high blood pressure, stroke,Asthma or any respiratory conditions, ' +
       'Diabetes, Hepatitis, Cancer, tumor, lump of any kind,Slipped disc, back ache,Any mental or psychiatric conditions, ' +
       'any disease of brain or nervous system, fits (epilepsy) Any congenital/birth defects/urinary diseases, AIDS or ' +
@@ -211,21 +253,33 @@ export const BAJAJ_QUESTIONS: readonly { name: string; text: string; declined?: 
   },
   { name: 'medHisAccident', text: 'Met with an Accident', declined: true },
   { name: 'medHisSpecialCondition', text: 'Do you have special condition?', list: 'condition' },
-  { name: 'medOneHisCigarettes', text: 'Do you smoke cigarettes/bidis or consume tobacco/alcohol in any form?', list: 'cigarettes' },
+  {
+    name: 'medOneHisCigarettes',
+    text: 'Do you smoke cigarettes/bidis or consume tobacco/alcohol in any form?',
+    list: 'cigarettes',
+  },
   { name: 'medOneHisOtherCover', text: 'Other Cover?', list: 'otherCover' },
 ];
 
 /** The first insurer's questions asked member by member, each with its "No for all members" box. */
-export const STAR_MEMBER_QUESTIONS: readonly { name: string; text: string; details?: { heading: string; field: string } }[] = [
+export const STAR_MEMBER_QUESTIONS: readonly {
+  name: string;
+  text: string;
+  details?: { heading: string; field: string };
+}[] = [
   {
     name: 'medHistOtherInsurance',
     text: 'Do you have any other Health Insurance covering the persons proposed in the past or current?',
     details: { heading: 'Other Insurance Details:', field: 'medHistOtherInsuranceDesc' },
   },
-  { name: 'medHistManualLabour', text: 'Does your occupation require you to engage in manual labour?' },
+  {
+    name: 'medHistManualLabour',
+    text: 'Does your occupation require you to engage in manual labour?',
+  },
   {
     name: 'medHistWinterSports',
-    text: 'Do you engage in or propose to engage in any activity or sport which is hazardous or adventurous in nature ' +
+    text:
+      'Do you engage in or propose to engage in any activity or sport which is hazardous or adventurous in nature ' +
       'such as Racing Mountaineering Winter Sports etc. if so Please specify.*',
     details: { heading: 'Winter Sports Details:', field: 'medHistWinterSportsDesc' },
   },

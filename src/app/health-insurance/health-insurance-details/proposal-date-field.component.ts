@@ -9,12 +9,24 @@ import { dayFirst } from '../../services/calendar-dates';
 @Component({
   selector: 'app-proposal-date-field',
   template: `
-    <app-date-field class="date-row" [label]="label()" [placeholder]="placeholder()" [value]="shown()" [max]="max()"
-      (picked)="pending = $event" (closed)="closed.emit()" (dismissed)="gone()">
-      @if (suffix()) {<span slot="end" class="age">{{ suffix() }}</span>}
+    <app-date-field
+      class="date-row"
+      [label]="label()"
+      [placeholder]="placeholder()"
+      [value]="shown()"
+      [max]="max()"
+      (picked)="pending = $event"
+      (closed)="closed.emit()"
+      (dismissed)="gone()"
+    >
+      @if (suffix()) {
+        <span slot="end" class="age">{{ suffix() }}</span>
+      }
     </app-date-field>
   `,
-  styles: [':host { display: block; } .age { font-size: 0.9rem; color: var(--ion-color-medium-shade); }'],
+  styles: [
+    ':host { display: block; } .age { font-size: 0.9rem; color: var(--ion-color-medium-shade); }',
+  ],
   standalone: false,
 })
 export class ProposalDateFieldComponent {

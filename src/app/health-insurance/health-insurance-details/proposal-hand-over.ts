@@ -1,7 +1,8 @@
 import { autoSubmitDocument, escapeAttribute } from '../../services/hand-over-document';
 import type { ProposalReply } from '../health-insurance.types';
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * The amount the third insurer's page charges: the premium the customer was shown and accepted, as the plain
@@ -19,7 +20,8 @@ export function premiumAmount(netPremium: unknown): string | null {
  */
 export function policyPaymentDocument(reply: ProposalReply, amount: string): string {
   const url = text(reply.url);
-  const hidden = (name: string, value: string) => `<input type="hidden" name="${name}" value="${escapeAttribute(value)}">`;
+  const hidden = (name: string, value: string) =>
+    `<input type="hidden" name="${name}" value="${escapeAttribute(value)}">`;
   let form = '';
   switch (reply.spCode) {
     case 'bajajAllianz':

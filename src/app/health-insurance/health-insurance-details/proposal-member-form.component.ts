@@ -59,9 +59,12 @@ export class ProposalMemberForm implements OnInit, OnDestroy {
       if (this.type() === 'oneMem') this.stype = 'MemOne';
       if (this.type() === 'twoMem') this.stype = 'MemTwo';
     }
-    const controls = ['HeightFeet', 'HeightInch', 'Weight'].map((word) => this.myForm().get(this.name(word)))
+    const controls = ['HeightFeet', 'HeightInch', 'Weight']
+      .map((word) => this.myForm().get(this.name(word)))
       .filter((control) => control !== null);
-    this.heightAndWeight = merge(...controls.map((control) => control.valueChanges)).subscribe(() => this.onHWChange());
+    this.heightAndWeight = merge(...controls.map((control) => control.valueChanges)).subscribe(() =>
+      this.onHWChange(),
+    );
   }
 
   ngOnDestroy(): void {

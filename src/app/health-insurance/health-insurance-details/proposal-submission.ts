@@ -41,7 +41,9 @@ export class ProposalSubmission {
   private readonly overlays = new OverlayControllers(inject(Injector));
 
   async submit(formModel: object): Promise<void> {
-    const reply = await this.whileLoading(() => this.healthInsuranceService.validateData(formModel));
+    const reply = await this.whileLoading(() =>
+      this.healthInsuranceService.validateData(formModel),
+    );
     if (reply === FAILED) {
       return;
     }
@@ -53,7 +55,9 @@ export class ProposalSubmission {
   }
 
   async getFinalQuote(formModel: object): Promise<void> {
-    const reply = await this.whileLoading(() => this.healthInsuranceService.generateProposal(formModel));
+    const reply = await this.whileLoading(() =>
+      this.healthInsuranceService.generateProposal(formModel),
+    );
     if (reply === FAILED) {
       return;
     }
@@ -75,16 +79,24 @@ export class ProposalSubmission {
       return;
     }
     const url = dataUrlOf(policyPaymentDocument(reply, amount ?? ''));
-    const browser = await this.inAppBrowser.open(url, '_blank', browserOptionsFor(this.appInfo.platform()));
+    const browser = await this.inAppBrowser.open(
+      url,
+      '_blank',
+      browserOptionsFor(this.appInfo.platform()),
+    );
     void browser.exit.then(() => this.navController.navigateBack('/health-insurance-plans'));
   }
 
   /** The server's texts as plain text, one paragraph each: a reason never becomes markup. */
   async showErrorMsg(errMsg: unknown): Promise<void> {
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Errors',
       cssClass: 'proposal-errors',
-      message: refusalLines(errMsg).map((line) => `<p class="error-line">${asText(line)}</p>`).join(''),
+      message: refusalLines(errMsg)
+        .map((line) => `<p class="error-line">${asText(line)}</p>`)
+        .join(''),
       buttons: [{ text: 'Okay', role: 'cancel' }],
     });
     await alert.present();
@@ -101,7 +113,10 @@ export class ProposalSubmission {
     try {
       return await request();
     } catch (error) {
-      console.error('ProposalSubmission: request failed', error instanceof Error ? error.message : 'unknown error');
+      console.error(
+        'ProposalSubmission: request failed',
+        error instanceof Error ? error.message : 'unknown error',
+      );
       return FAILED;
     } finally {
       await loading.dismiss();

@@ -15,11 +15,17 @@ export interface FormSegment {
   isShown?: boolean;
 }
 
-export type SegmentKey = Slot | 'socialDetails' | 'address' | 'nominee' | 'voluntaryCopayment' | 'appointee';
+export type SegmentKey =
+  Slot | 'socialDetails' | 'address' | 'nominee' | 'voluntaryCopayment' | 'appointee';
 
 /** The order the segments stand in on the page. */
 export const SEGMENT_ORDER: readonly SegmentKey[] = [
-  ...SLOTS, 'socialDetails', 'address', 'nominee', 'voluntaryCopayment', 'appointee',
+  ...SLOTS,
+  'socialDetails',
+  'address',
+  'nominee',
+  'voluntaryCopayment',
+  'appointee',
 ];
 
 export interface ProposalTemplates {
@@ -38,11 +44,18 @@ export function insurerOf(record: { spId?: unknown } | null | undefined): Insure
 }
 
 /** The proposal for the chosen insurer, or null when no insurer was chosen: then there is nothing to propose. */
-export function composeFormModel(hiModel: HiModel | null | undefined, templates: ProposalTemplates): ProposalRecord | null {
+export function composeFormModel(
+  hiModel: HiModel | null | undefined,
+  templates: ProposalTemplates,
+): ProposalRecord | null {
   const insurer = insurerOf(hiModel);
   if (!hiModel || insurer === null) return null;
-  const own = insurer === 2 ? [templates.bajajModel]
-    : insurer === 1 ? [templates.startModel, templates.socialModel] : [templates.bhartiModel];
+  const own =
+    insurer === 2
+      ? [templates.bajajModel]
+      : insurer === 1
+        ? [templates.startModel, templates.socialModel]
+        : [templates.bhartiModel];
   const record: ProposalRecord = { ...hiModel, ...templates.finalModel };
   for (const defaults of own) Object.assign(record, defaults);
   if (insurer === 1) {
@@ -67,8 +80,19 @@ export function membersOf(insType: unknown): { parent: number; child: number } {
   return { parent: digit(adults), child: digit(children) };
 }
 
-const MEMBER_FIELDS = ['Title', 'FirstName', 'MiddleName', 'LastName', 'Occupation', 'Income', 'Relation',
-  'HeightFeet', 'HeightInch', 'Weight', 'BMI'] as const;
+const MEMBER_FIELDS = [
+  'Title',
+  'FirstName',
+  'MiddleName',
+  'LastName',
+  'Occupation',
+  'Income',
+  'Relation',
+  'HeightFeet',
+  'HeightInch',
+  'Weight',
+  'BMI',
+] as const;
 const INSURER_REQUIRED: Record<InsurerId, readonly string[]> = {
   1: ['addressArea', 'addressAreaClassification', 'nomineeDOB'],
   2: ['addressLineThree'],
@@ -94,7 +118,10 @@ const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The title, segments, member words and required fields of a proposal. */
-export function generateSegment(record: ProposalRecord, members: { parent: number; child: number }): ProposalLayout {
+export function generateSegment(
+  record: ProposalRecord,
+  members: { parent: number; child: number },
+): ProposalLayout {
   let title = 'Insurance [';
   const formSegments: ProposalLayout['formSegments'] = {};
   const bajajExtraFields: string[] = [];
@@ -116,15 +143,23 @@ export function generateSegment(record: ProposalRecord, members: { parent: numbe
 
   const insurer = insurerOf(record);
   formSegments.address = {
-    label: `Address Details - ${shown(record['eldestMember'])} Age(${shown(record['eldestMemberAge'])})`, isVisible: true,
+    label: `Address Details - ${shown(record['eldestMember'])} Age(${shown(record['eldestMemberAge'])})`,
+    isVisible: true,
   };
   formSegments.nominee = { label: 'Nominee -', isVisible: true };
-  if (insurer === 2) formSegments.voluntaryCopayment = { label: 'Voluntary Co-Payment-', isVisible: true };
+  if (insurer === 2)
+    formSegments.voluntaryCopayment = { label: 'Voluntary Co-Payment-', isVisible: true };
   if (insurer === 1) {
     formSegments.socialDetails = { label: 'Social Status -', isVisible: true };
     formSegments.appointee = { label: 'Appointee Details -', isVisible: false, isShown: false };
   }
-  requiredFields.push('addressLineOne', 'addressLineTwo', 'addressState', 'addressCity', 'addressPincode');
+  requiredFields.push(
+    'addressLineOne',
+    'addressLineTwo',
+    'addressState',
+    'addressCity',
+    'addressPincode',
+  );
   if (insurer !== null) requiredFields.push(...INSURER_REQUIRED[insurer]);
   requiredFields.push('nomineeRelation', 'nomineeName');
   return { title, formSegments, bajajExtraFields, starExtraFields, requiredFields };
@@ -137,7 +172,8 @@ export function titleCase(text: string): string {
 
 /** The body mass index as two decimals, or null while height or weight allow none. */
 export function bmiOf(feet: unknown, inch: unknown, weight: unknown): string | null {
-  const part = (value: unknown) => (value === '' || value === null || value === undefined ? 0 : Number(value));
+  const part = (value: unknown) =>
+    value === '' || value === null || value === undefined ? 0 : Number(value);
   const metres = 0.3048 * (part(feet) + part(inch) / 12);
   const kilos = Number(weight);
   if (!(metres > 0) || !(kilos > 0)) return null;
@@ -151,7 +187,8 @@ interface Decimal {
 
 /** A premium as an exact decimal, whether it came as a number or as text; null for anything else. */
 function decimalOf(value: unknown): Decimal | null {
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : shown(value).trim();
+  const text =
+    typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : shown(value).trim();
   const match = /^(-?)(\d+)(?:\.(\d+))?$/.exec(text);
   if (!match) return null;
   const fraction = match[3] ?? '';
@@ -170,7 +207,11 @@ function decimalText({ units, scale }: Decimal): string {
  * `years` times the premium less `percent` of that, computed in decimals: in binary floating point
  * 3 × 10001 less 8 % would show as 27602.760000000002.
  */
-export function multiYearPremium(netPremium: unknown, years: number, percent: number): { full: string; discounted: string } | null {
+export function multiYearPremium(
+  netPremium: unknown,
+  years: number,
+  percent: number,
+): { full: string; discounted: string } | null {
   const premium = decimalOf(netPremium);
   if (!premium) return null;
   const full = { units: premium.units * BigInt(years), scale: premium.scale };
@@ -187,11 +228,20 @@ export interface PremiumBox {
 
 /** The premium row: the plan's own period, and for the second insurer two- and three-year plans at 4 % and 8 % off. */
 export function premiumBoxes(record: ProposalRecord): PremiumBox[] {
-  const boxes: PremiumBox[] = [{ label: `${shown(record['policyPeriod'])} Yr. Premium`, amount: shown(record['netPremium']) }];
+  const boxes: PremiumBox[] = [
+    { label: `${shown(record['policyPeriod'])} Yr. Premium`, amount: shown(record['netPremium']) },
+  ];
   if (insurerOf(record) !== 2) return boxes;
-  for (const [years, percent] of [[2, 4], [3, 8]] as const) {
+  for (const [years, percent] of [
+    [2, 4],
+    [3, 8],
+  ] as const) {
     const figures = multiYearPremium(record['netPremium'], years, percent);
-    boxes.push({ label: `${years} Yr. Premium`, struck: figures?.full ?? '', amount: figures?.discounted ?? '' });
+    boxes.push({
+      label: `${years} Yr. Premium`,
+      struck: figures?.full ?? '',
+      amount: figures?.discounted ?? '',
+    });
   }
   return boxes;
 }
@@ -208,5 +258,8 @@ export function toggleSegment(segments: Segments, key: SegmentKey): Segments {
 export function withAppointee(segments: Segments, shown: boolean): Segments {
   const segment = segments.appointee;
   if (!segment) return segments;
-  return { ...segments, appointee: { ...segment, isShown: shown, isVisible: shown ? true : segment.isVisible } };
+  return {
+    ...segments,
+    appointee: { ...segment, isShown: shown, isVisible: shown ? true : segment.isVisible },
+  };
 }

@@ -10,10 +10,14 @@ const MESSAGES = [{ type: 'required', message: 'is required' }] as const;
   selector: 'validation-message',
   template: `
     @for (line of lines(); track line) {
-      <ion-text color="danger" class="validation-line"><p>{{ line }}</p></ion-text>
+      <ion-text color="danger" class="validation-line"
+        ><p>{{ line }}</p></ion-text
+      >
     }
   `,
-  styles: [':host { display: block; } .validation-line p { margin: 2px 16px 6px; font-size: 0.8rem; }'],
+  styles: [
+    ':host { display: block; } .validation-line p { margin: 2px 16px 6px; font-size: 0.8rem; }',
+  ],
   standalone: false,
 })
 export class ValidationMessageComponent {
@@ -28,6 +32,8 @@ export class ValidationMessageComponent {
     if (!form || !field) return [];
     const control = form.get(field);
     if (!control || !(control.touched || this.isSubmit())) return [];
-    return MESSAGES.filter((entry) => control.hasError(entry.type)).map((entry) => `${this.label()} ${entry.message}`);
+    return MESSAGES.filter((entry) => control.hasError(entry.type)).map(
+      (entry) => `${this.label()} ${entry.message}`,
+    );
   }
 }

@@ -17,7 +17,9 @@ let nextId = 0;
         </div>
       </ion-radio-group>
       @if (declined() && hiModel()()[name()] === 'Y') {
-        <ion-text color="danger" class="medical-message"><p>{{ declined() }}</p></ion-text>
+        <ion-text color="danger" class="medical-message"
+          ><p>{{ declined() }}</p></ion-text
+        >
       }
       <ng-content></ng-content>
     </div>

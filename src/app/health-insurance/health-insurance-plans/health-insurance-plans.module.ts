@@ -24,23 +24,60 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
-  accessibility, body, chevronBack, chevronForward, ellipsisVertical, female, male, people, peopleCircle, person, refresh,
+  accessibility,
+  body,
+  chevronBack,
+  chevronForward,
+  ellipsisVertical,
+  female,
+  male,
+  people,
+  peopleCircle,
+  person,
+  refresh,
 } from 'ionicons/icons';
 import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
 import { HealthInsurancePlansPage } from './health-insurance-plans.page';
 import { MemberFormComponent } from './member-form.component';
 
 addIcons({
-  accessibility, body, 'chevron-back': chevronBack, 'chevron-forward': chevronForward, 'ellipsis-vertical': ellipsisVertical,
-  female, male, people, 'people-circle': peopleCircle, person, refresh,
+  accessibility,
+  body,
+  'chevron-back': chevronBack,
+  'chevron-forward': chevronForward,
+  'ellipsis-vertical': ellipsisVertical,
+  female,
+  male,
+  people,
+  'people-circle': peopleCircle,
+  person,
+  refresh,
 });
 
 @NgModule({
   declarations: [HealthInsurancePlansPage, MemberFormComponent],
   imports: [
     ReactiveFormsModule,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonCard,
-    IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonCheckbox, IonNote, IonModal,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonCard,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonNote,
+    IonModal,
     IonDatetime,
     SearchableSelectModule,
     RouterModule.forChild([{ path: '', component: HealthInsurancePlansPage }]),

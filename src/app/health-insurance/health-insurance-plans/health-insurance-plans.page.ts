@@ -18,7 +18,14 @@ const PAGE = 'HealthInsurancePlansPage';
 // The member form of a new choice opens afresh, after the old one has gone.
 const FORM_DELAY_MS = 200;
 
-const CUSTOMER_FIELDS = ['oneMemFirstName', 'sumInsured', 'insMobileNo', 'insEmailId', 'terms', 'updates'] as const;
+const CUSTOMER_FIELDS = [
+  'oneMemFirstName',
+  'sumInsured',
+  'insMobileNo',
+  'insEmailId',
+  'terms',
+  'updates',
+] as const;
 
 @Component({
   selector: 'app-health-insurance-plans',
@@ -51,11 +58,20 @@ export class HealthInsurancePlansPage implements OnInit, OnDestroy {
   });
 
   readonly hiForms: Record<string, MemberFormEntry> = Object.fromEntries(
-    Object.entries(MEMBER_FORM_CONTROLS).map(([key, names]) => [key, {
-      form: new FormGroup(Object.fromEntries(names.map((name) =>
-        [name, new FormControl('', name.endsWith('Dob') ? [Validators.required] : [])]))),
-      isSubmit: signal(false),
-    }]),
+    Object.entries(MEMBER_FORM_CONTROLS).map(([key, names]) => [
+      key,
+      {
+        form: new FormGroup(
+          Object.fromEntries(
+            names.map((name) => [
+              name,
+              new FormControl('', name.endsWith('Dob') ? [Validators.required] : []),
+            ]),
+          ),
+        ),
+        isSubmit: signal(false),
+      },
+    ]),
   );
   readonly customerForm = {
     form: new FormGroup({
@@ -84,9 +100,13 @@ export class HealthInsurancePlansPage implements OnInit, OnDestroy {
   private readonly formSubscription = this.customerForm.form.valueChanges.subscribe((value) => {
     const controls = this.customerForm.form.controls;
     // The two boxes join the request only once the customer has used them.
-    const fields = Object.fromEntries(CUSTOMER_FIELDS
-      .filter((name) => value[name] !== undefined && (name !== 'terms' && name !== 'updates' || controls[name].dirty))
-      .map((name) => [name, value[name]]));
+    const fields = Object.fromEntries(
+      CUSTOMER_FIELDS.filter(
+        (name) =>
+          value[name] !== undefined &&
+          ((name !== 'terms' && name !== 'updates') || controls[name].dirty),
+      ).map((name) => [name, value[name]]),
+    );
     this.hiModel.update((model) => ({ ...model, ...fields }));
   });
 
@@ -111,7 +131,10 @@ export class HealthInsurancePlansPage implements OnInit, OnDestroy {
       this.customerForm.form.controls.sumInsured.setValue(this.sumAssuredList[4]!);
     }
     const { activeCategoryID, activeSubCategoryID } = this.hiModel();
-    this.onOpenCategory(Number(activeCategoryID) || 1, activeSubCategoryID ? Number(activeSubCategoryID) : undefined);
+    this.onOpenCategory(
+      Number(activeCategoryID) || 1,
+      activeSubCategoryID ? Number(activeSubCategoryID) : undefined,
+    );
   }
 
   onOpenCategory(categoryId: number, subCategoryId?: number): void {
@@ -154,8 +177,13 @@ export class HealthInsurancePlansPage implements OnInit, OnDestroy {
   }
 
   searchItem(search: SelectSearch): Promise<void> {
-    return searchRows<PincodeDetails>(search, this.pinSearches, (term) => this.healthInsuranceService.searchPincodes(term),
-      (rows) => this.pincodeItems.set(rows), PAGE);
+    return searchRows<PincodeDetails>(
+      search,
+      this.pinSearches,
+      (term) => this.healthInsuranceService.searchPincodes(term),
+      (rows) => this.pincodeItems.set(rows),
+      PAGE,
+    );
   }
 
   onSelectItem({ value }: { value: object }): void {
@@ -163,8 +191,14 @@ export class HealthInsurancePlansPage implements OnInit, OnDestroy {
     this.pinCodeObj.set(row);
     this.customerForm.form.controls.pincode.setValue(row);
     this.hiModel.update((model) => ({
-      ...model, pincode: row.pincodeVal, insState: row.state, insCity: row.city, insArea: row.area,
-      zone: row.zone, zoneCode: row.zoneCode, pincodeLabel: row.label,
+      ...model,
+      pincode: row.pincodeVal,
+      insState: row.state,
+      insCity: row.city,
+      insArea: row.area,
+      zone: row.zone,
+      zoneCode: row.zoneCode,
+      pincodeLabel: row.label,
     }));
   }
 
@@ -214,20 +248,25 @@ export class HealthInsurancePlansPage implements OnInit, OnDestroy {
     this.hiModel.set(record);
     const pin = record.pincode ? { label: record.pincodeLabel } : null;
     this.pinCodeObj.set(pin);
-    this.customerForm.form.reset({
-      oneMemFirstName: record.oneMemFirstName,
-      sumInsured: record.sumInsured,
-      insMobileNo: record.insMobileNo,
-      pincode: pin,
-      insEmailId: record.insEmailId,
-      terms: record.terms === true,
-      updates: record.updates === true,
-    }, { emitEvent: false });
+    this.customerForm.form.reset(
+      {
+        oneMemFirstName: record.oneMemFirstName,
+        sumInsured: record.sumInsured,
+        insMobileNo: record.insMobileNo,
+        pincode: pin,
+        insEmailId: record.insEmailId,
+        terms: record.terms === true,
+        updates: record.updates === true,
+      },
+      { emitEvent: false },
+    );
     for (const entry of Object.values(this.hiForms)) {
       for (const [name, control] of Object.entries(entry.form.controls)) {
         control.setValue(String(record[name as keyof HiModel] ?? ''), { emitEvent: false });
       }
     }
-    this.activeSubCategoryID.set(record.activeSubCategoryID ? Number(record.activeSubCategoryID) : null);
+    this.activeSubCategoryID.set(
+      record.activeSubCategoryID ? Number(record.activeSubCategoryID) : null,
+    );
   }
 }

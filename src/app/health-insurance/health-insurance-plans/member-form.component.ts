@@ -49,7 +49,9 @@ export class MemberFormComponent implements OnInit {
       this.myForm().form.get(name)?.setValue(value, { emitEvent: false });
     }
     for (const row of this.layout().rows) {
-      this.myForm().form.get(`${row.slot}Dob`)?.setValue(this.value(row.slot, 'Dob'), { emitEvent: false });
+      this.myForm()
+        .form.get(`${row.slot}Dob`)
+        ?.setValue(this.value(row.slot, 'Dob'), { emitEvent: false });
     }
   }
 
@@ -114,7 +116,9 @@ export class MemberFormComponent implements OnInit {
     const chosen = types.find((option) => option.value === value);
     this.myForm().form.get(`${slot}Type`)?.setValue(value, { emitEvent: false });
     this.hiModel().update((model) => ({
-      ...model, [`${slot}Type`]: value, ...(chosen ? { [`${slot}Gender`]: chosen.gender } : {}),
+      ...model,
+      [`${slot}Type`]: value,
+      ...(chosen ? { [`${slot}Gender`]: chosen.gender } : {}),
     }));
   }
 }

@@ -9,8 +9,18 @@ describe('member forms', () => {
   it.each([
     ['Individual', 1, ['oneMem:adult'], 1],
     ['Couple', 2, ['oneMem:adult', 'twoMem:adult'], 2],
-    ['one adult, two children (slot two skipped)', 32, ['oneMem:adult', 'threeMem:child', 'fourMem:child'], 3],
-    ['two adults, three children', 36, ['oneMem:adult', 'twoMem:adult', 'threeMem:child', 'fourMem:child', 'fiveMem:child'], 5],
+    [
+      'one adult, two children (slot two skipped)',
+      32,
+      ['oneMem:adult', 'threeMem:child', 'fourMem:child'],
+      3,
+    ],
+    [
+      'two adults, three children',
+      36,
+      ['oneMem:adult', 'twoMem:adult', 'threeMem:child', 'fourMem:child', 'fiveMem:child'],
+      5,
+    ],
     ['one parent', 41, ['oneMem:adult'], 1],
     ['two grandparents', 52, ['oneMem:adult', 'twoMem:adult'], 2],
   ])('%s has the rows %j and counts %d members', (_case, id, rows, total) => {
@@ -19,10 +29,17 @@ describe('member forms', () => {
     expect(layout.opening.totMembers).toBe(total);
   });
 
-  it('a family opens with the children\'s default types and leaves slot two alone under one adult', () => {
+  it("a family opens with the children's default types and leaves slot two alone under one adult", () => {
     expect(memberLayout(plan(33)).opening).toEqual({
-      oneMemType: 'self', oneMemGender: 'M', threeMemType: 'daughter', threeMemGender: 'F',
-      fourMemType: 'son', fourMemGender: 'M', fiveMemType: 'daughter', fiveMemGender: 'F', totMembers: 4,
+      oneMemType: 'self',
+      oneMemGender: 'M',
+      threeMemType: 'daughter',
+      threeMemGender: 'F',
+      fourMemType: 'son',
+      fourMemGender: 'M',
+      fiveMemType: 'daughter',
+      fiveMemGender: 'F',
+      totMembers: 4,
     });
   });
 
@@ -38,7 +55,12 @@ describe('member forms', () => {
   });
 
   it.each([
-    [0, 'child', 'A(0)'], [0, 'adult', ''], ['0', 'adult', ''], ['', 'child', ''], [34, 'adult', 'A(34)'], ['7', 'child', 'A(7)'],
+    [0, 'child', 'A(0)'],
+    [0, 'adult', ''],
+    ['0', 'adult', ''],
+    ['', 'child', ''],
+    [34, 'adult', 'A(34)'],
+    ['7', 'child', 'A(7)'],
   ] as const)('an age of %j for a %s shows %j', (age, memType, text) => {
     expect(ageText(age, memType)).toBe(text);
   });

@@ -1,6 +1,12 @@
 import type { HiModel } from '../health-insurance.types';
 import type { Slot } from '../hi-model';
-import { CHILD_TYPE, GRANDPARENT_TYPE, PARENT_TYPE, type MemberTypeOption, type PolicyTypeOption } from './policy-types';
+import {
+  CHILD_TYPE,
+  GRANDPARENT_TYPE,
+  PARENT_TYPE,
+  type MemberTypeOption,
+  type PolicyTypeOption,
+} from './policy-types';
 
 export interface MemberRow {
   slot: Slot;
@@ -21,8 +27,12 @@ export interface MemberLayout {
   rows: MemberRow[];
 }
 
-const adult = (slot: Slot, caption: string, captionWithAge = false): MemberRow =>
-  ({ slot, caption, captionWithAge, memType: 'adult' });
+const adult = (slot: Slot, caption: string, captionWithAge = false): MemberRow => ({
+  slot,
+  caption,
+  captionWithAge,
+  memType: 'adult',
+});
 const CHILD_SLOTS: Slot[] = ['threeMem', 'fourMem', 'fiveMem'];
 const CHILD_DEFAULTS: Partial<HiModel>[] = [
   { threeMemType: 'daughter', threeMemGender: 'F' },
@@ -40,20 +50,36 @@ export function memberLayout(plan: PolicyTypeOption): MemberLayout {
     case 'individual_detail':
       return { opening: { ...SELF, totMembers: 1 }, rows: [adult('oneMem', 'Self')] };
     case 'couple_detail':
-      return { opening: { ...SELF, ...SPOUSE, totMembers: 2 }, rows: [adult('oneMem', 'Self'), adult('twoMem', 'Spouse')] };
-    case 'one_adult_detail': case 'two_adult_detail':
+      return {
+        opening: { ...SELF, ...SPOUSE, totMembers: 2 },
+        rows: [adult('oneMem', 'Self'), adult('twoMem', 'Spouse')],
+      };
+    case 'one_adult_detail':
+    case 'two_adult_detail':
       return elders(adults, PARENT_TYPE);
-    case 'one_grand_parent_detail': case 'two_grand_parent_detail':
+    case 'one_grand_parent_detail':
+    case 'two_grand_parent_detail':
       return elders(adults, GRANDPARENT_TYPE);
     default: {
-      const childRows = CHILD_SLOTS.slice(0, children).map((slot): MemberRow =>
-        ({ slot, caption: '', captionWithAge: false, memType: 'child', types: CHILD_TYPE }));
+      const childRows = CHILD_SLOTS.slice(0, children).map((slot): MemberRow => ({
+        slot,
+        caption: '',
+        captionWithAge: false,
+        memType: 'child',
+        types: CHILD_TYPE,
+      }));
       return {
         opening: {
-          ...SELF, ...(adults > 1 ? SPOUSE : {}), ...Object.assign({}, ...CHILD_DEFAULTS.slice(0, Math.max(children, 1))),
+          ...SELF,
+          ...(adults > 1 ? SPOUSE : {}),
+          ...Object.assign({}, ...CHILD_DEFAULTS.slice(0, Math.max(children, 1))),
           totMembers: adults + children,
         },
-        rows: [adult('oneMem', 'Self'), ...(adults > 1 ? [adult('twoMem', 'Spouse ', true)] : []), ...childRows],
+        rows: [
+          adult('oneMem', 'Self'),
+          ...(adults > 1 ? [adult('twoMem', 'Spouse ', true)] : []),
+          ...childRows,
+        ],
       };
     }
   }
@@ -66,7 +92,11 @@ function elders(adults: number, types: readonly MemberTypeOption[]): MemberLayou
       rows: [adult('oneMem', `${types[0]!.label} DOB`), adult('twoMem', `${types[1]!.label} DOB`)],
     };
   }
-  return { opening: { ...SELF, totMembers: adults }, adultType: { label: 'Adult 1', types }, rows: [adult('oneMem', 'Adult 1 DOB')] };
+  return {
+    opening: { ...SELF, totMembers: adults },
+    adultType: { label: 'Adult 1', types },
+    rows: [adult('oneMem', 'Adult 1 DOB')],
+  };
 }
 
 /** "A(34)": a child's age shows from 0, an adult's only once it is known and not zero. */

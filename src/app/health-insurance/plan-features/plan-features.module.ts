@@ -11,7 +11,12 @@ import { PlanFeaturesPage } from './plan-features.page';
 @NgModule({
   declarations: [PlanFeaturesPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
     RouterModule.forChild([{ path: '', component: PlanFeaturesPage }]),
   ],
 })

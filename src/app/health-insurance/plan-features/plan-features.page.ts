@@ -15,6 +15,8 @@ export class PlanFeaturesPage {
   protected readonly activeModel = planPageOf(this.params.get('spId'), this.params.get('type'));
   // Trusted only because the address is one of the fixed pages under the site's own base.
   protected readonly frameUrl: SafeResourceUrl | null = this.activeModel
-    ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(`${environment.siteBaseUrl}${this.activeModel.path}`)
+    ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(
+        `${environment.siteBaseUrl}${this.activeModel.path}`,
+      )
     : null;
 }

@@ -11,8 +11,14 @@ describe('a plan page', () => {
     expect(planPageOf(spId, type)).toMatchObject({ title, path });
   });
 
-  it.each([['4', '1'], ['1', '0'], ['12', 'family'], ['', ''], [null, '1'], ['1', ' ']])(
-    'for insurer %j and type %j is none', (spId, type) => {
-      expect(planPageOf(spId, type)).toBeUndefined();
-    });
+  it.each([
+    ['4', '1'],
+    ['1', '0'],
+    ['12', 'family'],
+    ['', ''],
+    [null, '1'],
+    ['1', ' '],
+  ])('for insurer %j and type %j is none', (spId, type) => {
+    expect(planPageOf(spId, type)).toBeUndefined();
+  });
 });

@@ -6,11 +6,25 @@ export interface PlanPage {
   path: string;
 }
 
-const KINDS: [number, string, string][] = [[1, 'Highlights', 'highlights'], [2, 'Features', 'features'], [3, 'Claim Process', 'claim-process']];
-const INSURERS: [number, string][] = [[1, 'starhealth'], [2, 'bajaj'], [3, 'bharti']];
+const KINDS: [number, string, string][] = [
+  [1, 'Highlights', 'highlights'],
+  [2, 'Features', 'features'],
+  [3, 'Claim Process', 'claim-process'],
+];
+const INSURERS: [number, string][] = [
+  [1, 'starhealth'],
+  [2, 'bajaj'],
+  [3, 'bharti'],
+];
 
 export const PLAN_PAGES: readonly PlanPage[] = INSURERS.flatMap(([spId, slug]) =>
-  KINDS.map(([type, title, kind]) => ({ spId, type, title, path: `health-insurance-app/${slug}-${kind}` })));
+  KINDS.map(([type, title, kind]) => ({
+    spId,
+    type,
+    title,
+    path: `health-insurance-app/${slug}-${kind}`,
+  })),
+);
 
 /** The page for the route's two values, compared by value ("2" is 2); none for anything else. */
 export function planPageOf(spId: string | null, type: string | null): PlanPage | undefined {

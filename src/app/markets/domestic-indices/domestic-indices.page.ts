@@ -29,11 +29,16 @@ export class DomesticIndicesPage implements OnInit {
   // A refresh or a change of exchange starts the list again: a page still out for the old list must not land in it.
   private readonly requests = new NewestWins();
 
-  ngOnInit(): void {   // once: coming back from an index keeps the exchange, the rows and the paging
+  ngOnInit(): void {
+    // once: coming back from an index keeps the exchange, the rows and the paging
     void this.loadData();
   }
 
-  async loadData(refresher?: RefresherCustomEvent, infiniteScroll?: InfiniteScrollCustomEvent, reset = false): Promise<void> {
+  async loadData(
+    refresher?: RefresherCustomEvent,
+    infiniteScroll?: InfiniteScrollCustomEvent,
+    reset = false,
+  ): Promise<void> {
     if (refresher || reset) {
       this.indices.set([]);
       this.filters.offset = 0;
@@ -43,7 +48,10 @@ export class DomesticIndicesPage implements OnInit {
     const exchange = this.type();
     try {
       const outcome = await this.requests.run(() =>
-        exchange === 'nse' ? this.marketsService.getNseIndices(filters) : this.marketsService.getBseIndices(filters));
+        exchange === 'nse'
+          ? this.marketsService.getNseIndices(filters)
+          : this.marketsService.getBseIndices(filters),
+      );
       if (!outcome.superseded) {
         const reply = outcome.value;
         const rows = Array.isArray(reply?.data) ? reply.data : [];

@@ -29,7 +29,8 @@ export class ForexPage {
   // A continent change or a new entry supersedes a page still out: its rows belong to a list no longer shown.
   private readonly requests = new NewestWins();
 
-  async ionViewDidEnter(): Promise<void> {   // on every entry: the page stays alive in the stack
+  async ionViewDidEnter(): Promise<void> {
+    // on every entry: the page stays alive in the stack
     await this.getContinents();
     await this.loadData();
   }
@@ -45,7 +46,11 @@ export class ForexPage {
     }
   }
 
-  async loadData(refresher?: RefresherCustomEvent, infiniteScroll?: InfiniteScrollCustomEvent, reset = false): Promise<void> {
+  async loadData(
+    refresher?: RefresherCustomEvent,
+    infiniteScroll?: InfiniteScrollCustomEvent,
+    reset = false,
+  ): Promise<void> {
     if (refresher || reset) {
       this.forexIndices.set([]);
       this.filters.offset = 0;
@@ -54,7 +59,9 @@ export class ForexPage {
     }
     let superseded = false;
     try {
-      const outcome = await this.requests.run(() => this.marketsService.getForex({ ...this.filters }));
+      const outcome = await this.requests.run(() =>
+        this.marketsService.getForex({ ...this.filters }),
+      );
       superseded = outcome.superseded;
       if (!outcome.superseded) {
         this.showPage(outcome.value, infiniteScroll !== undefined);
@@ -76,7 +83,10 @@ export class ForexPage {
     }
   }
 
-  private showPage(reply: { data?: unknown; has_records?: boolean } | null, fromScroll: boolean): void {
+  private showPage(
+    reply: { data?: unknown; has_records?: boolean } | null,
+    fromScroll: boolean,
+  ): void {
     const rows = reply && Array.isArray(reply.data) ? (reply.data as ForexRate[]) : null;
     if (rows) {
       if (!fromScroll) {

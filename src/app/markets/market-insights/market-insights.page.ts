@@ -43,19 +43,35 @@ export class MarketInsightsPage {
     { label: '10Yr G-Sec', key: 'g_sec' },
   ];
   protected readonly sections = [
-    { name: 'Nifty', movers: this.nifty, top: ' Nifty 5 Top Performers', worst: ' Nifty 5 Worst Performers' },
-    { name: 'Sensex', movers: this.sensex, top: 'BSE Sensex Best Performers', worst: ' BSE Sensex Worst Performers' },
+    {
+      name: 'Nifty',
+      movers: this.nifty,
+      top: ' Nifty 5 Top Performers',
+      worst: ' Nifty 5 Worst Performers',
+    },
+    {
+      name: 'Sensex',
+      movers: this.sensex,
+      top: 'BSE Sensex Best Performers',
+      worst: ' BSE Sensex Worst Performers',
+    },
   ];
-  protected readonly placeholders = { cards: this.apiService.getDummyArray(7), rows: this.apiService.getDummyArray(6) };
+  protected readonly placeholders = {
+    cards: this.apiService.getDummyArray(7),
+    rows: this.apiService.getDummyArray(6),
+  };
 
   constructor() {
     addIcons({
-      'chevron-back': chevronBack, 'chevron-forward': chevronForward,
-      'chevron-up-circle': chevronUpCircle, 'chevron-down-circle': chevronDownCircle,
+      'chevron-back': chevronBack,
+      'chevron-forward': chevronForward,
+      'chevron-up-circle': chevronUpCircle,
+      'chevron-down-circle': chevronDownCircle,
     });
   }
 
-  ionViewDidEnter(): void {   // the tab stays alive: every entry reloads, in place
+  ionViewDidEnter(): void {
+    // the tab stays alive: every entry reloads, in place
     void this.loadData();
   }
 
@@ -86,7 +102,9 @@ export class MarketInsightsPage {
   }
 
   openStocks(row: ScripQuote): void {
-    void this.navController.navigateForward(['/stocks'], { state: { companyData: companyDataOfScrip(row) } });
+    void this.navController.navigateForward(['/stocks'], {
+      state: { companyData: companyDataOfScrip(row) },
+    });
   }
 
   /** A section's two lists under their headers; a reply lacking a list shows its header with no rows. */
@@ -97,14 +115,20 @@ export class MarketInsightsPage {
     ];
   }
 
-  private async loadMovers(target: typeof this.nifty, request: () => Promise<ScripMovers | null>): Promise<void> {
+  private async loadMovers(
+    target: typeof this.nifty,
+    request: () => Promise<ScripMovers | null>,
+  ): Promise<void> {
     try {
       const movers = await request();
       if (movers && typeof movers === 'object') {
         target.set(movers);
       }
     } catch (error) {
-      console.error('MarketInsightsPage: the best and worst scrips were not loaded', failureOf(error));
+      console.error(
+        'MarketInsightsPage: the best and worst scrips were not loaded',
+        failureOf(error),
+      );
     }
   }
 }

@@ -30,10 +30,24 @@ describe('NiftySensexPage period taps', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: MarketsService, useValue: markets },
-        { provide: ApiService, useValue: { loadDataComplete: vi.fn(), getDummyArray: (n: number) => Array.from({ length: n }) } },
-        { provide: GraphService, useValue: { niftySensex: (points: { y: number }[]) => ({ points: points.map((point) => point.y) }) } },
+        {
+          provide: ApiService,
+          useValue: {
+            loadDataComplete: vi.fn(),
+            getDummyArray: (n: number) => Array.from({ length: n }),
+          },
+        },
+        {
+          provide: GraphService,
+          useValue: {
+            niftySensex: (points: { y: number }[]) => ({ points: points.map((point) => point.y) }),
+          },
+        },
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '123', type: 'NSE' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: '123', type: 'NSE' }) } },
+        },
       ],
     });
   });
@@ -42,7 +56,10 @@ describe('NiftySensexPage period taps', () => {
 
   /** The page entered, its load's six-month chart drawn (a single point of value 6). */
   async function enteredWithSixMonths(): Promise<NiftySensexPage> {
-    const page = runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new NiftySensexPage());
+    const page = runInInjectionContext(
+      TestBed.inject(EnvironmentInjector),
+      () => new NiftySensexPage(),
+    );
     page.ionViewWillEnter();
     await settle();
     charts[0]!.resolve([[1, 6]]);
@@ -50,9 +67,10 @@ describe('NiftySensexPage period taps', () => {
     return page;
   }
 
-  const view = (page: NiftySensexPage) => page as unknown as {
-    graph: { selected(): string; chart(): { points: number[] } | null; spinner(): boolean };
-  };
+  const view = (page: NiftySensexPage) =>
+    page as unknown as {
+      graph: { selected(): string; chart(): { points: number[] } | null; spinner(): boolean };
+    };
 
   it('keeps the six-month chart and its highlight when a tap is overtaken by one that fails', async () => {
     const page = await enteredWithSixMonths();
@@ -69,7 +87,7 @@ describe('NiftySensexPage period taps', () => {
     expect(view(page).graph.spinner()).toBe(false);
   });
 
-  it('shows the newest tap\'s chart under its own highlight whatever order the replies come in', async () => {
+  it("shows the newest tap's chart under its own highlight whatever order the replies come in", async () => {
     const page = await enteredWithSixMonths();
 
     page.onYearChange('1_month');

@@ -36,8 +36,13 @@ export class NiftySensexPage {
   protected readonly pageLoad = signal(false);
   protected readonly title = signal('');
   protected readonly years: { label: string; value: IndexPeriod }[] = [
-    { label: '1M', value: '1_month' }, { label: '3M', value: '3_month' }, { label: '6M', value: '6_month' },
-    { label: '1Y', value: '1_year' }, { label: '3Y', value: '3_year' }, { label: '5Y', value: '5_year' }, { label: 'All', value: 'all' },
+    { label: '1M', value: '1_month' },
+    { label: '3M', value: '3_month' },
+    { label: '6M', value: '6_month' },
+    { label: '1Y', value: '1_year' },
+    { label: '3Y', value: '3_year' },
+    { label: '5Y', value: '5_year' },
+    { label: 'All', value: 'all' },
   ];
   protected readonly graph = {
     selected: signal<IndexPeriod>(START_PERIOD),
@@ -48,7 +53,10 @@ export class NiftySensexPage {
   protected readonly returns = signal<TableEntry[][]>([]);
   protected readonly movingAvg = signal<TableEntry[][]>([]);
   protected readonly holdings = signal<IndexConstituent[]>([]);
-  protected readonly placeholders = { returns: this.apiService.getDummyArray(4), averages: this.apiService.getDummyArray(2) };
+  protected readonly placeholders = {
+    returns: this.apiService.getDummyArray(4),
+    averages: this.apiService.getDummyArray(2),
+  };
 
   private code = '';
   private ex = '';
@@ -56,14 +64,19 @@ export class NiftySensexPage {
   private shownPeriod: IndexPeriod = START_PERIOD;
   // A later load or period tap supersedes what an earlier one still awaits: only the newest reply reaches the screen.
   private readonly requests = {
-    details: new NewestWins(), chart: new NewestWins(), returns: new NewestWins(), averages: new NewestWins(), holdings: new NewestWins(),
+    details: new NewestWins(),
+    chart: new NewestWins(),
+    returns: new NewestWins(),
+    averages: new NewestWins(),
+    holdings: new NewestWins(),
   };
 
   constructor() {
     addIcons({ 'caret-up': caretUp, 'caret-down': caretDown });
   }
 
-  ionViewWillEnter(): void {   // also on coming back from a stock page: everything reloads
+  ionViewWillEnter(): void {
+    // also on coming back from a stock page: everything reloads
     const params = this.route.snapshot.paramMap;
     this.pageLoad.set(true);
     this.code = params.get('id') ?? '';
@@ -88,15 +101,22 @@ export class NiftySensexPage {
   }
 
   openStocks(row: IndexConstituent): void {
-    void this.navController.navigateForward(['/stocks'], { state: { companyData: companyDataOfConstituent(row) } });
+    void this.navController.navigateForward(['/stocks'], {
+      state: { companyData: companyDataOfConstituent(row) },
+    });
   }
 
   private async getDetails(): Promise<void> {
-    await this.apply(this.requests.details, () => this.marketsService.getIndexDetails(this.code, this.ex), 'details', (details) => {
-      if (details && typeof details === 'object' && !Array.isArray(details)) {
-        this.details.set(details);
-      }
-    });
+    await this.apply(
+      this.requests.details,
+      () => this.marketsService.getIndexDetails(this.code, this.ex),
+      'details',
+      (details) => {
+        if (details && typeof details === 'object' && !Array.isArray(details)) {
+          this.details.set(details);
+        }
+      },
+    );
   }
 
   private async getGraphDetails(): Promise<void> {
@@ -104,9 +124,11 @@ export class NiftySensexPage {
     const request = { p: period, fdate: '', tdate: '', code: this.code, ex: this.ex };
     this.graph.spinner.set(true);
     try {
-      const outcome = await this.requests.chart.run(() => this.marketsService.getIndexGraph(request));
+      const outcome = await this.requests.chart.run(() =>
+        this.marketsService.getIndexGraph(request),
+      );
       if (outcome.superseded) {
-        return;   // the newer request owns the chart, the highlight and the spinner
+        return; // the newer request owns the chart, the highlight and the spinner
       }
       if (Array.isArray(outcome.value)) {
         const points = outcome.value.map(([x, y]) => ({ x, y }));
@@ -123,27 +145,47 @@ export class NiftySensexPage {
   }
 
   private async getReturn(): Promise<void> {
-    await this.apply(this.requests.returns, () => this.marketsService.getIndexReturns(this.code), 'returns', (reply) => {
-      const entries = Array.isArray(reply?.ret_val) ? reply.ret_val : [];
-      this.returns.set(rowsOfTwo(entries.map(({ label, y }) => ({ period: label, value: y }))));
-    });
+    await this.apply(
+      this.requests.returns,
+      () => this.marketsService.getIndexReturns(this.code),
+      'returns',
+      (reply) => {
+        const entries = Array.isArray(reply?.ret_val) ? reply.ret_val : [];
+        this.returns.set(rowsOfTwo(entries.map(({ label, y }) => ({ period: label, value: y }))));
+      },
+    );
   }
 
   private async getMovingAverage(): Promise<void> {
-    await this.apply(this.requests.averages, () => this.marketsService.getMovingAverage(this.code, this.ex), 'moving averages', (reply) => {
-      const entries = Array.isArray(reply) ? reply : [];
-      this.movingAvg.set(rowsOfTwo(entries.map(({ name, y }) => ({ period: name, value: y }))));
-    });
+    await this.apply(
+      this.requests.averages,
+      () => this.marketsService.getMovingAverage(this.code, this.ex),
+      'moving averages',
+      (reply) => {
+        const entries = Array.isArray(reply) ? reply : [];
+        this.movingAvg.set(rowsOfTwo(entries.map(({ name, y }) => ({ period: name, value: y }))));
+      },
+    );
   }
 
   private async getHoldings(): Promise<void> {
-    await this.apply(this.requests.holdings, () => this.marketsService.getIndexHoldings(this.code, this.ex), 'constituents', (reply) => {
-      this.holdings.set(Array.isArray(reply) ? reply : []);
-    });
+    await this.apply(
+      this.requests.holdings,
+      () => this.marketsService.getIndexHoldings(this.code, this.ex),
+      'constituents',
+      (reply) => {
+        this.holdings.set(Array.isArray(reply) ? reply : []);
+      },
+    );
   }
 
   /** Runs one section's request; its reply is shown unless a newer one has been asked for, and a failure leaves the section as it was. */
-  private async apply<T>(requests: NewestWins, send: () => Promise<T>, what: string, show: (reply: T) => void): Promise<void> {
+  private async apply<T>(
+    requests: NewestWins,
+    send: () => Promise<T>,
+    what: string,
+    show: (reply: T) => void,
+  ): Promise<void> {
     try {
       const outcome = await requests.run(send);
       if (!outcome.superseded) {

@@ -4,7 +4,7 @@ import type { StockHoldingEntry } from '../markets.types';
 export interface HoldingSchemeRow {
   scheme: string;
   details: StockHoldingEntry;
-  date: string;                  // the date key the entry was listed under
+  date: string; // the date key the entry was listed under
 }
 
 /**
@@ -28,7 +28,11 @@ export function holdingSchemeRows(reply: unknown): HoldingSchemeRow[] {
     const [date, entries] = [...(byDate as Map<string, unknown>)].at(-1)!;
     const first: unknown = Array.isArray(entries) ? entries[0] : undefined;
     if (first instanceof Map) {
-      rows.push({ scheme: key.split('#')[0]!, details: Object.fromEntries(first) as StockHoldingEntry, date });
+      rows.push({
+        scheme: key.split('#')[0]!,
+        details: Object.fromEntries(first) as StockHoldingEntry,
+        date,
+      });
     }
   }
   return rows;

@@ -1,7 +1,12 @@
 import { signal } from '@angular/core';
 import type { ChartConfig } from '../../services/charts/chart-types';
 import { NewestWins } from '../../services/newest-wins';
-import type { CompanyData, ExchangeQuote, ExchangeQuoteRequest, StockPeriod } from '../markets.types';
+import type {
+  CompanyData,
+  ExchangeQuote,
+  ExchangeQuoteRequest,
+  StockPeriod,
+} from '../markets.types';
 
 export type StockExchange = 'bse' | 'nse';
 
@@ -12,14 +17,23 @@ export interface PeriodChoice {
 
 const PERIODS: Record<StockExchange, PeriodChoice[]> = {
   nse: [
-    { label: '1D', value: 'nse_1_day' }, { label: '1M', value: 'nse_1_month' }, { label: '3M', value: 'nse_3_month' },
-    { label: '6M', value: 'nse_6_month' }, { label: '1Y', value: 'nse_1_year' }, { label: '2Y', value: 'nse_2_year' },
+    { label: '1D', value: 'nse_1_day' },
+    { label: '1M', value: 'nse_1_month' },
+    { label: '3M', value: 'nse_3_month' },
+    { label: '6M', value: 'nse_6_month' },
+    { label: '1Y', value: 'nse_1_year' },
+    { label: '2Y', value: 'nse_2_year' },
     { label: 'All', value: 'nse_all' },
   ],
   bse: [
-    { label: '1D', value: 'bse_1_day' }, { label: '1M', value: 'bse_1_month' }, { label: '3M', value: 'bse_3_month' },
-    { label: '6M', value: 'bse_6_month' }, { label: '1Y', value: 'bse_1_year' }, { label: '3Y', value: 'bse_3_year' },
-    { label: '4Y', value: 'bse_4_year' }, { label: 'All', value: 'bse_all' },
+    { label: '1D', value: 'bse_1_day' },
+    { label: '1M', value: 'bse_1_month' },
+    { label: '3M', value: 'bse_3_month' },
+    { label: '6M', value: 'bse_6_month' },
+    { label: '1Y', value: 'bse_1_year' },
+    { label: '3Y', value: 'bse_3_year' },
+    { label: '4Y', value: 'bse_4_year' },
+    { label: 'All', value: 'bse_all' },
   ],
 };
 
@@ -44,8 +58,18 @@ export function exchangeChartState(exchange: StockExchange) {
 export type ExchangeChartState = ReturnType<typeof exchangeChartState>;
 
 /** The exchange request's body, fields in the order the server reads them; the BSE request too carries the NSE series. */
-export function exchangeRequest(exchange: StockExchange, company: CompanyData, period: StockPeriod): ExchangeQuoteRequest {
+export function exchangeRequest(
+  exchange: StockExchange,
+  company: CompanyData,
+  period: StockPeriod,
+): ExchangeQuoteRequest {
   const code = exchange === 'bse' ? { bse_code: company.bse } : { nse_code: company.nse };
   const oneDay = period === 'bse_1_day' || period === 'nse_1_day';
-  return { isin: company.isin, ...code, ser: company.nse_script_series, type: oneDay ? '' : 'custom', period };
+  return {
+    isin: company.isin,
+    ...code,
+    ser: company.nse_script_series,
+    type: oneDay ? '' : 'custom',
+    period,
+  };
 }

@@ -11,7 +11,12 @@ import { MarketsService } from '../markets.service';
 import type { CompanyData, CompanyDetails, FundHouseExposure, StockPeriod } from '../markets.types';
 import { holdingDate, holdingSchemeRows, type HoldingSchemeRow } from './holding-schemes';
 import { shareTextOf } from './share-text';
-import { exchangeChartState, exchangeRequest, type ExchangeChartState, type StockExchange } from './stock-exchanges';
+import {
+  exchangeChartState,
+  exchangeRequest,
+  type ExchangeChartState,
+  type StockExchange,
+} from './stock-exchanges';
 
 type StockTab = 'overview' | 'schemes' | 'bse' | 'nse';
 
@@ -51,7 +56,11 @@ export class StocksPage implements OnInit {
   protected readonly holdingDate = holdingDate;
 
   constructor() {
-    addIcons({ 'caret-up': caretUp, 'caret-down': caretDown, 'chatbubble-ellipses': chatbubbleEllipses });
+    addIcons({
+      'caret-up': caretUp,
+      'caret-down': caretDown,
+      'chatbubble-ellipses': chatbubbleEllipses,
+    });
   }
 
   ngOnInit(): void {
@@ -60,7 +69,11 @@ export class StocksPage implements OnInit {
 
   async getScripDetails(company: CompanyData): Promise<void> {
     try {
-      const reply = await this.marketsService.getScripDetails({ bse_code: company.bse, nse_code: company.nse, ser: company.nse_script_series });
+      const reply = await this.marketsService.getScripDetails({
+        bse_code: company.bse,
+        nse_code: company.nse,
+        ser: company.nse_script_series,
+      });
       const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
       if (isRecord(first)) {
         this.companyDetails.set(first as CompanyDetails);
@@ -72,7 +85,9 @@ export class StocksPage implements OnInit {
 
   async getInvestmentDetails(): Promise<void> {
     try {
-      const reply = await this.marketsService.getInvestmentDetails(this.companyDetails()?.afpl_company_code);
+      const reply = await this.marketsService.getInvestmentDetails(
+        this.companyDetails()?.afpl_company_code,
+      );
       if (isRecord(reply)) {
         this.investmentDetails.set(reply);
         this.investmentChart.set(this.graphService.getWOWOp(reply.main_data, reply.drill_data));
@@ -85,7 +100,11 @@ export class StocksPage implements OnInit {
   async getHoldingSchemes(): Promise<void> {
     this.schemes.set([]);
     try {
-      this.schemes.set(holdingSchemeRows(await this.marketsService.getHoldingSchemes(this.companyDetails()?.afpl_company_code)));
+      this.schemes.set(
+        holdingSchemeRows(
+          await this.marketsService.getHoldingSchemes(this.companyDetails()?.afpl_company_code),
+        ),
+      );
     } catch (error) {
       console.error('error', describe(error));
     }
@@ -135,9 +154,14 @@ export class StocksPage implements OnInit {
     if (this.tabledata().length > 0) {
       return;
     }
-    this.tabledata.set(slices.map((slice, at) => ({
-      color: slice.color, amc: slice.name, fund_holdings_per: points[at]?.fund_holdings_per ?? '', exposure: slice.value,
-    })));
+    this.tabledata.set(
+      slices.map((slice, at) => ({
+        color: slice.color,
+        amc: slice.name,
+        fund_holdings_per: points[at]?.fund_holdings_per ?? '',
+        exposure: slice.value,
+      })),
+    );
   }
 
   private async loadSequence(): Promise<void> {
@@ -161,13 +185,20 @@ export class StocksPage implements OnInit {
     graph.spinner.set(true);
     try {
       const outcome = await graph.requests.run(() =>
-        graph.exchange === 'bse' ? this.marketsService.getScripBSEDetails(request) : this.marketsService.getScripNSEDetails(request));
+        graph.exchange === 'bse'
+          ? this.marketsService.getScripBSEDetails(request)
+          : this.marketsService.getScripNSEDetails(request),
+      );
       if (outcome.superseded) {
-        return;   // a later tap owns the pane and its spinner
+        return; // a later tap owns the pane and its spinner
       }
       if (isRecord(outcome.value)) {
         graph.details.set(outcome.value);
-        graph.chart.set(this.graphService.getCompanyNiftySensexOp(Array.isArray(outcome.value.graph_data) ? outcome.value.graph_data : []));
+        graph.chart.set(
+          this.graphService.getCompanyNiftySensexOp(
+            Array.isArray(outcome.value.graph_data) ? outcome.value.graph_data : [],
+          ),
+        );
         graph.shown = period;
       } else {
         graph.selected.set(graph.shown);

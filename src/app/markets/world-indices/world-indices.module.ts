@@ -16,8 +16,17 @@ import { WorldIndicesPage } from './world-indices.page';
 @NgModule({
   declarations: [WorldIndicesPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonIcon,
-    IonSkeletonText, ScrollingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonIcon,
+    IonSkeletonText,
+    ScrollingModule,
     RouterModule.forChild([{ path: '', component: WorldIndicesPage }]),
   ],
 })

@@ -30,7 +30,8 @@ export class WorldIndicesPage implements OnInit {
     addIcons({ 'caret-up': caretUp, 'caret-down': caretDown });
   }
 
-  ngOnInit(): void {   // once: coming back to the page reloads nothing
+  ngOnInit(): void {
+    // once: coming back to the page reloads nothing
     void this.loadData();
   }
 

@@ -25,9 +25,13 @@ export class ArticlesPage {
   protected readonly publicationId = signal('');
   protected readonly newsPapers = signal<PublicationOption[]>([]);
   protected readonly progressbar = signal(true);
-  protected readonly articles = new PagedList<ArticleClipping>(20, (offset, limit) => this.fetchPage(offset, limit), {
-    name: 'ArticlesPage',
-  });
+  protected readonly articles = new PagedList<ArticleClipping>(
+    20,
+    (offset, limit) => this.fetchPage(offset, limit),
+    {
+      name: 'ArticlesPage',
+    },
+  );
   protected readonly placeholders = this.apiService.getDummyArray(6);
   protected readonly logoBase = `${environment.imageBaseUrl}news-articles/logos/`;
 
@@ -41,7 +45,11 @@ export class ArticlesPage {
     void this.getNewsPaperList();
   }
 
-  async loadData(refresher?: RefresherCustomEvent | null, infinite?: InfiniteScrollCustomEvent | null, reset = false): Promise<void> {
+  async loadData(
+    refresher?: RefresherCustomEvent | null,
+    infinite?: InfiniteScrollCustomEvent | null,
+    reset = false,
+  ): Promise<void> {
     await this.articles.load({ refresher, infinite, reset });
     this.progressbar.set(false);
   }
@@ -77,7 +85,12 @@ export class ArticlesPage {
   }
 
   private async fetchPage(offset: number, limit: number) {
-    const filters: ArticleFilters = { order_by: this.orderBy(), id: this.publicationId(), offset, limit };
+    const filters: ArticleFilters = {
+      order_by: this.orderBy(),
+      id: this.publicationId(),
+      offset,
+      limit,
+    };
     return pageOutcome<ArticleClipping>(await this.mediaService.getArticles(filters), 'articles');
   }
 }

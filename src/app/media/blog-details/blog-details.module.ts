@@ -16,8 +16,17 @@ import { BlogDetailsPage } from './blog-details.page';
 @NgModule({
   declarations: [BlogDetailsPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonContent, IonIcon, IonSkeletonText,
-    LazyImageDirective, MediaPlaceholderComponent, ServerLinksDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonSkeletonText,
+    LazyImageDirective,
+    MediaPlaceholderComponent,
+    ServerLinksDirective,
     RouterModule.forChild([{ path: '', component: BlogDetailsPage }]),
   ],
 })

@@ -48,6 +48,7 @@ export class BlogDetailsPage implements OnInit {
   }
 
   onScroll(event: ScrollCustomEvent): void {
-    if (typeof event.detail?.scrollTop === 'number') this.showToolbar.set(isToolbarShown(event.detail.scrollTop));
+    if (typeof event.detail?.scrollTop === 'number')
+      this.showToolbar.set(isToolbarShown(event.detail.scrollTop));
   }
 }

@@ -20,8 +20,12 @@ export class BlogsPage implements OnInit {
   private readonly mediaService = inject(MediaService);
   private readonly navController = inject(NavController);
 
-  protected readonly blogs = new PagedList<BlogArticle>(10, async (offset, limit) =>
-    pageOutcome<BlogArticle>(await this.mediaService.getBlogs(offset, limit), 'articles'), { name: 'BlogsPage' });
+  protected readonly blogs = new PagedList<BlogArticle>(
+    10,
+    async (offset, limit) =>
+      pageOutcome<BlogArticle>(await this.mediaService.getBlogs(offset, limit), 'articles'),
+    { name: 'BlogsPage' },
+  );
   protected readonly placeholders = this.apiService.getDummyArray(6);
   protected readonly thumbnailBase = `${environment.imageBaseUrl}blog/thumbnails/`;
 
@@ -33,7 +37,10 @@ export class BlogsPage implements OnInit {
     void this.loadData();
   }
 
-  loadData(refresher?: RefresherCustomEvent | null, infinite?: InfiniteScrollCustomEvent | null): Promise<void> {
+  loadData(
+    refresher?: RefresherCustomEvent | null,
+    infinite?: InfiniteScrollCustomEvent | null,
+  ): Promise<void> {
     return this.blogs.load({ refresher, infinite });
   }
 

@@ -19,8 +19,15 @@ export class FolvanePage {
   private readonly mediaService = inject(MediaService);
   private readonly systemBrowser = inject(SystemBrowserPort);
 
-  protected readonly magazines = new PagedList<MagazineEdition>(20, async (offset, limit) =>
-    pageOutcome<MagazineEdition>(await this.mediaService.getMagazines({ offset, limit }), 'magazines'), { name: 'FolvanePage' });
+  protected readonly magazines = new PagedList<MagazineEdition>(
+    20,
+    async (offset, limit) =>
+      pageOutcome<MagazineEdition>(
+        await this.mediaService.getMagazines({ offset, limit }),
+        'magazines',
+      ),
+    { name: 'FolvanePage' },
+  );
   protected readonly placeholders = this.apiService.getDummyArray(11);
 
   constructor() {
@@ -32,7 +39,10 @@ export class FolvanePage {
     void this.loadData();
   }
 
-  loadData(refresher?: RefresherCustomEvent | null, infinite?: InfiniteScrollCustomEvent | null): Promise<void> {
+  loadData(
+    refresher?: RefresherCustomEvent | null,
+    infinite?: InfiniteScrollCustomEvent | null,
+  ): Promise<void> {
     return this.magazines.load({ refresher, infinite });
   }
 

@@ -26,14 +26,38 @@ import { image } from 'ionicons/icons';
     </div>
   `,
   styles: `
-    :host { display: block; }
-    .picture-box { display: grid; place-items: center; height: 200px; background: var(--ion-color-step-100, #e6e6e6);
-      color: var(--ion-color-step-400, #999); font-size: 40px; }
-    .lines { padding: 12px 16px; }
-    .bar-title { width: 75%; height: 18px; }
-    .bar-date, .bar-last { width: 50%; }
-    .keywords { display: flex; gap: 6px; margin-top: 8px; }
-    .bar-keyword { width: 20%; height: 18px; border-radius: 9px; }
+    :host {
+      display: block;
+    }
+    .picture-box {
+      display: grid;
+      place-items: center;
+      height: 200px;
+      background: var(--ion-color-step-100, #e6e6e6);
+      color: var(--ion-color-step-400, #999);
+      font-size: 40px;
+    }
+    .lines {
+      padding: 12px 16px;
+    }
+    .bar-title {
+      width: 75%;
+      height: 18px;
+    }
+    .bar-date,
+    .bar-last {
+      width: 50%;
+    }
+    .keywords {
+      display: flex;
+      gap: 6px;
+      margin-top: 8px;
+    }
+    .bar-keyword {
+      width: 20%;
+      height: 18px;
+      border-radius: 9px;
+    }
   `,
   host: { 'aria-hidden': 'true' },
   imports: [IonIcon, IonSkeletonText],

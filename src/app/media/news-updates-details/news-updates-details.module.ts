@@ -17,8 +17,18 @@ import { NewsUpdatesDetailsPage } from './news-updates-details.page';
 @NgModule({
   declarations: [NewsUpdatesDetailsPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonContent, IonIcon, IonSkeletonText,
-    NgTemplateOutlet, LazyImageDirective, MediaPlaceholderComponent, ServerLinksDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonSkeletonText,
+    NgTemplateOutlet,
+    LazyImageDirective,
+    MediaPlaceholderComponent,
+    ServerLinksDirective,
     RouterModule.forChild([{ path: '', component: NewsUpdatesDetailsPage }]),
   ],
 })

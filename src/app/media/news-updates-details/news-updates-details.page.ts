@@ -26,8 +26,7 @@ export class NewsUpdatesDetailsPage implements OnInit {
   private readonly mediaService = inject(MediaService);
   // Navigation state is only there while the navigation that built the page runs.
   private readonly navigationState = inject(Router).currentNavigation()?.extras.state as
-    | { ntype?: NewsCategory; newsDetails?: Partial<NewsCard> }
-    | undefined;
+    { ntype?: NewsCategory; newsDetails?: Partial<NewsCard> } | undefined;
 
   protected readonly ntype = signal<NewsCategory | ''>('');
   protected readonly newsID = signal('');
@@ -49,9 +48,10 @@ export class NewsUpdatesDetailsPage implements OnInit {
 
   async loadData(): Promise<void> {
     try {
-      const reply = this.ntype() === 'weekend_read'
-        ? await this.mediaService.getWeekendReadItem(this.newsID())
-        : await this.mediaService.getNewsArticle(this.newsID());
+      const reply =
+        this.ntype() === 'weekend_read'
+          ? await this.mediaService.getWeekendReadItem(this.newsID())
+          : await this.mediaService.getNewsArticle(this.newsID());
       if (isFilledRecord(reply)) this.newsDetails.set(reply);
     } catch (error) {
       console.error('NewsUpdatesDetailsPage: loading the item failed', describeFailure(error));

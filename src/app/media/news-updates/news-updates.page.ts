@@ -29,9 +29,14 @@ export class NewsUpdatesPage implements OnInit {
     { label: 'Knowledge Economy', value: 'knowledge_economy' },
   ];
   protected readonly selectedType = signal<NewsCategory>('weekend_read');
-  protected readonly news = new PagedList<NewsCard>(30, (offset, limit) => this.fetchPage(offset, limit), {
-    name: 'NewsUpdatesPage', endsWithoutHasRecords: true,
-  });
+  protected readonly news = new PagedList<NewsCard>(
+    30,
+    (offset, limit) => this.fetchPage(offset, limit),
+    {
+      name: 'NewsUpdatesPage',
+      endsWithoutHasRecords: true,
+    },
+  );
   protected readonly placeholders = this.apiService.getDummyArray(6);
   protected readonly thumbnailBase = `${environment.imageBaseUrl}weekend-read/thumbnails/`;
 
@@ -43,7 +48,11 @@ export class NewsUpdatesPage implements OnInit {
     void this.loadData();
   }
 
-  loadData(refresher?: RefresherCustomEvent | null, infinite?: InfiniteScrollCustomEvent | null, reset = false): Promise<void> {
+  loadData(
+    refresher?: RefresherCustomEvent | null,
+    infinite?: InfiniteScrollCustomEvent | null,
+    reset = false,
+  ): Promise<void> {
     return this.news.load({ refresher, infinite, reset });
   }
 
@@ -66,7 +75,10 @@ export class NewsUpdatesPage implements OnInit {
     if (category === 'weekend_read') {
       const reply = await this.mediaService.getWeekendNews(offset, limit);
       // A plain list: it never says more rows follow, so the weekend read is one page.
-      return { rows: Array.isArray(reply) ? reply.map(weekendReadCard) : undefined, hasRecords: undefined };
+      return {
+        rows: Array.isArray(reply) ? reply.map(weekendReadCard) : undefined,
+        hasRecords: undefined,
+      };
     }
     const reply = await this.mediaService.getOtherNews(offset, limit, category);
     const rows = reply && Array.isArray(reply.data) ? reply.data.map(newsListCard) : undefined;

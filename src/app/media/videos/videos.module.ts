@@ -20,8 +20,21 @@ import { VideosPage } from './videos.page';
 @NgModule({
   declarations: [VideosPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent,
-    IonCard, IonButton, IonIcon, IonSkeletonText, IonInfiniteScroll, IonInfiniteScrollContent, LazyImageDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonButton,
+    IonIcon,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    LazyImageDirective,
     RouterModule.forChild([{ path: '', component: VideosPage }]),
   ],
 })

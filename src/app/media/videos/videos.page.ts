@@ -19,8 +19,12 @@ export class VideosPage implements OnInit {
   private readonly mediaService = inject(MediaService);
   private readonly navController = inject(NavController);
 
-  protected readonly videos = new PagedList<VideoRow>(10, async (offset, limit) =>
-    pageOutcome<VideoRow>(await this.mediaService.getVideos(offset, limit), 'videos'), { name: 'VideosPage' });
+  protected readonly videos = new PagedList<VideoRow>(
+    10,
+    async (offset, limit) =>
+      pageOutcome<VideoRow>(await this.mediaService.getVideos(offset, limit), 'videos'),
+    { name: 'VideosPage' },
+  );
   protected readonly placeholders = this.apiService.getDummyArray(11);
 
   constructor() {
@@ -31,7 +35,10 @@ export class VideosPage implements OnInit {
     void this.loadData();
   }
 
-  loadData(refresher?: RefresherCustomEvent | null, infinite?: InfiniteScrollCustomEvent | null): Promise<void> {
+  loadData(
+    refresher?: RefresherCustomEvent | null,
+    infinite?: InfiniteScrollCustomEvent | null,
+  ): Promise<void> {
     return this.videos.load({ refresher, infinite });
   }
 

@@ -11,7 +11,12 @@ import { YoutubePlayerPage } from './youtube-player.page';
 @NgModule({
   declarations: [YoutubePlayerPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
     RouterModule.forChild([{ path: '', component: YoutubePlayerPage }]),
   ],
 })

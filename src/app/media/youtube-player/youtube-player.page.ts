@@ -14,7 +14,8 @@ import { videoEmbedAddress } from '../video-embed';
 export class YoutubePlayerPage {
   private readonly sanitizer = inject(DomSanitizer);
   // Navigation state is only there while the navigation that built the page runs.
-  private readonly navigationState = inject(Router).currentNavigation()?.extras.state as { video?: Partial<VideoRow> } | undefined;
+  private readonly navigationState = inject(Router).currentNavigation()?.extras.state as
+    { video?: Partial<VideoRow> } | undefined;
 
   protected readonly video = signal<Partial<VideoRow>>(this.navigationState?.video ?? {});
   protected readonly urlSecurized = signal<SafeResourceUrl | null>(this.frameAddress());
@@ -22,7 +23,10 @@ export class YoutubePlayerPage {
   // Frames are resource addresses, which Angular refuses unless vouched for: this one is the player setting
   // followed by an id that can hold nothing but letters, digits, "-" and "_".
   private frameAddress(): SafeResourceUrl | null {
-    const address = videoEmbedAddress(this.navigationState?.video?.video_id, environment.videoEmbedUrl);
+    const address = videoEmbedAddress(
+      this.navigationState?.video?.video_id,
+      environment.videoEmbedUrl,
+    );
     return address === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(address);
   }
 }

@@ -4,7 +4,11 @@ import { describeFailure } from '../../services/api-failure';
 import { HelperService } from '../../services/helper.service';
 import { isOne } from '../../services/reply-checks';
 import { type BasketNumber, ReadyToGoPortfolioService } from '../ready-to-go-portfolio.service';
-import type { BasketAccount, BasketCartRequest, BasketSchemeRow } from '../ready-to-go-portfolio.types';
+import type {
+  BasketAccount,
+  BasketCartRequest,
+  BasketSchemeRow,
+} from '../ready-to-go-portfolio.types';
 
 /** A basket's purchase: its schemes, and all of them into the cart in one request; for the modal and the standalone list alike. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +18,10 @@ export class BasketCheckout {
   private readonly basketService = inject(ReadyToGoPortfolioService);
 
   /** A basket's scheme rows and the accounts it may be bought for; either list empty when the reply lacks it. */
-  async loadSchemes(basketID: BasketNumber, caller: string): Promise<{ schemes: BasketSchemeRow[]; customers: BasketAccount[] }> {
+  async loadSchemes(
+    basketID: BasketNumber,
+    caller: string,
+  ): Promise<{ schemes: BasketSchemeRow[]; customers: BasketAccount[] }> {
     try {
       const reply = await this.basketService.getBasketSchemes(basketID);
       return {
@@ -28,7 +35,11 @@ export class BasketCheckout {
   }
 
   /** `leave` closes whatever showed the form before the cart opens; on a refusal the form stays as it was. */
-  async addToCart(request: BasketCartRequest, leave: () => Promise<unknown>, caller: string): Promise<void> {
+  async addToCart(
+    request: BasketCartRequest,
+    leave: () => Promise<unknown>,
+    caller: string,
+  ): Promise<void> {
     await this.helperService.presentLoading();
     let added = false;
     try {

@@ -2,9 +2,18 @@ import { Component, DestroyRef, inject, input, OnInit, output, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { shownMessages } from '../../services/purchase-forms';
-import { basketAmountMessages, basketAmountRules, basketBreakup, shareOfMinimum } from '../basket-breakup';
+import {
+  basketAmountMessages,
+  basketAmountRules,
+  basketBreakup,
+  shareOfMinimum,
+} from '../basket-breakup';
 import type { BasketNumber } from '../ready-to-go-portfolio.service';
-import type { BasketAccount, BasketCartRequest, BasketSchemeRow } from '../ready-to-go-portfolio.types';
+import type {
+  BasketAccount,
+  BasketCartRequest,
+  BasketSchemeRow,
+} from '../ready-to-go-portfolio.types';
 
 type Field = 'account_name' | 'investment_amount';
 
@@ -28,7 +37,10 @@ export class BasketPurchaseFormComponent implements OnInit {
 
   protected validation_messages = basketAmountMessages('');
   protected myForm = new FormGroup({
-    account_name: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
+    account_name: new FormControl<string>('', {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
     investment_amount: new FormControl<number | string | null>(null),
   });
   protected readonly isSubmit = signal(false);
@@ -44,7 +56,9 @@ export class BasketPurchaseFormComponent implements OnInit {
     this.myForm.controls.investment_amount.setValidators(basketAmountRules(minimum));
     this.myForm.controls.investment_amount.updateValueAndValidity({ emitEvent: false });
     // A breakup made for other figures would put amounts in the cart that the screen no longer shows.
-    this.myForm.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.clearBreakup());
+    this.myForm.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.clearBreakup());
   }
 
   protected shareOf(scheme: BasketSchemeRow): string {
@@ -53,7 +67,11 @@ export class BasketPurchaseFormComponent implements OnInit {
 
   protected messagesOf(field: Field): string[] {
     const control = this.myForm.controls[field];
-    return shownMessages(control, this.validation_messages[field], this.isSubmit() || control.dirty);
+    return shownMessages(
+      control,
+      this.validation_messages[field],
+      this.isSubmit() || control.dirty,
+    );
   }
 
   protected amountEntered(): number | null {
@@ -72,7 +90,12 @@ export class BasketPurchaseFormComponent implements OnInit {
     }
     const schemes = this.schemes();
     this.schemeCode.set(schemes.map((scheme) => scheme.sch_code));
-    this.invAmt.set(basketBreakup(amount, schemes.map((scheme) => scheme.per_alloc)));
+    this.invAmt.set(
+      basketBreakup(
+        amount,
+        schemes.map((scheme) => scheme.per_alloc),
+      ),
+    );
     const id = this.breakupId();
     if (id) {
       setTimeout(() => document.getElementById(id)?.scrollIntoView({ behavior: 'smooth' }), 500);
@@ -81,7 +104,12 @@ export class BasketPurchaseFormComponent implements OnInit {
 
   addToCart(): void {
     const amount = this.amountEntered();
-    if (this.noBasket() || amount === null || this.invAmt().length === 0 || this.schemeCode().length === 0) {
+    if (
+      this.noBasket() ||
+      amount === null ||
+      this.invAmt().length === 0 ||
+      this.schemeCode().length === 0
+    ) {
       return;
     }
     this.cartRequested.emit({

@@ -1,6 +1,10 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
 import type { BasketNumber } from '../ready-to-go-portfolio.service';
-import type { BasketAccount, BasketCartRequest, BasketSchemeRow } from '../ready-to-go-portfolio.types';
+import type {
+  BasketAccount,
+  BasketCartRequest,
+  BasketSchemeRow,
+} from '../ready-to-go-portfolio.types';
 import { BasketCheckout } from './basket-checkout';
 
 /**

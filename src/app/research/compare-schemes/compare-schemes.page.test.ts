@@ -41,8 +41,14 @@ describe('CompareSchemesPage search', () => {
     const { page, shown } = setUp({ searchCustomerSchemes: search });
     const select = picker();
 
-    const first = page.searchScheme({ text: ' Mal ', select: select as unknown as SearchableSelectComponent });
-    const second = page.searchScheme({ text: 'MALABAR', select: select as unknown as SearchableSelectComponent });
+    const first = page.searchScheme({
+      text: ' Mal ',
+      select: select as unknown as SearchableSelectComponent,
+    });
+    const second = page.searchScheme({
+      text: 'MALABAR',
+      select: select as unknown as SearchableSelectComponent,
+    });
     newer.resolve([row('2747')]);
     await second;
     older.resolve([row('1')]);
@@ -72,7 +78,12 @@ describe('CompareSchemesPage search', () => {
 describe('CompareSchemesPage loads', () => {
   const reply = (name: string): SchemeComparison => ({
     scheme_overview: { 447: { mobile_name: name } as never },
-    scheme_portfolio: { 447: { market_cap_graph: [{ name: 'Large Cap', data: [60] }], asset_pie_data: { main_data: [{ name: 'Equity', y: 100 }], drilldown: [] } } },
+    scheme_portfolio: {
+      447: {
+        market_cap_graph: [{ name: 'Large Cap', data: [60] }],
+        asset_pie_data: { main_data: [{ name: 'Equity', y: 100 }], drilldown: [] },
+      },
+    },
   });
 
   afterEach(() => vi.useRealTimers());
@@ -90,14 +101,20 @@ describe('CompareSchemesPage loads', () => {
     earlier.resolve(reply('Older'));
     await first;
 
-    expect((shown.schemesData()?.scheme_overview as Record<string, { mobile_name: string }>)['447']!.mobile_name).toBe('Newer');
+    expect(
+      (shown.schemesData()?.scheme_overview as Record<string, { mobile_name: string }>)['447']!
+        .mobile_name,
+    ).toBe('Newer');
     expect(shown.progressbar()).toBe(false);
   });
 
   it('builds both charts 1000 ms after the reply it holds, and none for a reply a newer load has emptied', async () => {
     vi.useFakeTimers();
     const newer = deferred<SchemeComparison>();
-    const compare = vi.fn().mockResolvedValueOnce(reply('First')).mockReturnValueOnce(newer.promise);
+    const compare = vi
+      .fn()
+      .mockResolvedValueOnce(reply('First'))
+      .mockReturnValueOnce(newer.promise);
     const { page, shown } = setUp({ compareSchemes: compare });
 
     await page.getSchemeDetails();

@@ -3,7 +3,10 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, arrowForward, closeCircleOutline } from 'ionicons/icons';
-import type { SearchableSelectComponent, SelectSearch } from '../../components/searchable-select/searchable-select.component';
+import type {
+  SearchableSelectComponent,
+  SelectSearch,
+} from '../../components/searchable-select/searchable-select.component';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import type { ChartConfig } from '../../services/charts/chart-types';
@@ -12,11 +15,23 @@ import { HelperService } from '../../services/helper.service';
 import { NewestWins } from '../../services/newest-wins';
 import { ResearchService } from '../research.service';
 import type {
-  ComparedFundManager, ComparedReturnKey, ComparedSchemeOverview, ComparedSchemePortfolio, ComparedSchemeReturns, CustomerSchemeSuggestion,
+  ComparedFundManager,
+  ComparedReturnKey,
+  ComparedSchemeOverview,
+  ComparedSchemePortfolio,
+  ComparedSchemeReturns,
+  CustomerSchemeSuggestion,
   SchemeComparison,
 } from '../research.types';
 import {
-  codeOfKey, comparisonBody, DEFAULT_SCHEMES, entryFor, isAcceptedComparison, MAX_COMPARED, pairAt, SCHEME_RETURNS,
+  codeOfKey,
+  comparisonBody,
+  DEFAULT_SCHEMES,
+  entryFor,
+  isAcceptedComparison,
+  MAX_COMPARED,
+  pairAt,
+  SCHEME_RETURNS,
 } from './comparison';
 
 const PAGE = 'CompareSchemesPage';
@@ -71,7 +86,12 @@ export class CompareSchemesPage implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    addIcons({ add, 'arrow-back': arrowBack, 'arrow-forward': arrowForward, 'close-circle-outline': closeCircleOutline });
+    addIcons({
+      add,
+      'arrow-back': arrowBack,
+      'arrow-forward': arrowForward,
+      'close-circle-outline': closeCircleOutline,
+    });
   }
 
   ngOnInit(): void {
@@ -104,7 +124,7 @@ export class CompareSchemesPage implements OnInit, OnDestroy {
     try {
       const reply = await this.researchService.compareSchemes(body);
       if (!isNewest()) {
-        return;   // a later load emptied the page and owns it now
+        return; // a later load emptied the page and owns it now
       }
       if (isAcceptedComparison(reply)) {
         this.schemesData.set(reply);
@@ -152,7 +172,7 @@ export class CompareSchemesPage implements OnInit, OnDestroy {
     const term = text.trim().toLowerCase();
     select.startSearch();
     if (!term) {
-      this.searches.supersede();   // a search for text since cleared must not fill the list
+      this.searches.supersede(); // a search for text since cleared must not fill the list
       select.endSearch();
       return;
     }
@@ -164,7 +184,9 @@ export class CompareSchemesPage implements OnInit, OnDestroy {
   /** False when a newer search took this one's place: that search owns the list and the busy state. */
   async getScheme(term: string): Promise<boolean> {
     try {
-      const outcome = await this.searches.run(() => this.researchService.searchCustomerSchemes(term));
+      const outcome = await this.searches.run(() =>
+        this.researchService.searchCustomerSchemes(term),
+      );
       if (outcome.superseded) {
         return false;
       }
@@ -235,13 +257,21 @@ export class CompareSchemesPage implements OnInit, OnDestroy {
     const charts: Record<string, SchemeCharts> = {};
     for (const [key, portfolio] of portfolios) {
       if (portfolio?.market_cap_graph) {
-        charts[key] = { marketCapChart: { ...this.graphService.compareMarketCap(portfolio.market_cap_graph), height: CHART_HEIGHT } };
+        charts[key] = {
+          marketCapChart: {
+            ...this.graphService.compareMarketCap(portfolio.market_cap_graph),
+            height: CHART_HEIGHT,
+          },
+        };
       }
     }
     for (const [key, portfolio] of portfolios) {
       const pie = portfolio?.asset_pie_data;
       if (pie) {
-        const assetPieChart = { ...this.graphService.compareAssetOpt(pie.main_data, pie.drilldown), height: CHART_HEIGHT };
+        const assetPieChart = {
+          ...this.graphService.compareAssetOpt(pie.main_data, pie.drilldown),
+          height: CHART_HEIGHT,
+        };
         charts[key] = { ...charts[key], assetPieChart };
       }
     }

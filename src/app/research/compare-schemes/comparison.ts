@@ -1,4 +1,8 @@
-import type { ComparedReturnKey, SchemeComparison, SchemeComparisonRequest } from '../research.types';
+import type {
+  ComparedReturnKey,
+  SchemeComparison,
+  SchemeComparisonRequest,
+} from '../research.types';
 
 export const MAX_COMPARED = 4;
 
@@ -41,14 +45,23 @@ export function isAcceptedComparison(reply: unknown): reply is SchemeComparison 
     return false;
   }
   const overview = (reply as SchemeComparison).scheme_overview;
-  return overview !== null && overview !== false && overview !== 0 && overview !== '' && overview !== undefined;
+  return (
+    overview !== null &&
+    overview !== false &&
+    overview !== 0 &&
+    overview !== '' &&
+    overview !== undefined
+  );
 }
 
 /**
  * The entry of a reply's map for a scheme. The maps are keyed by the codes written as text, which the page
  * reads as whole numbers, so "0447" is still scheme 447.
  */
-export function entryFor<T>(map: Record<string, T> | null | undefined | false | 0 | '', code: number): T | undefined {
+export function entryFor<T>(
+  map: Record<string, T> | null | undefined | false | 0 | '',
+  code: number,
+): T | undefined {
   if (!map || typeof map !== 'object') {
     return undefined;
   }

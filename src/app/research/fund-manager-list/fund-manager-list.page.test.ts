@@ -3,11 +3,22 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../services/api.service';
 import { deferred } from '../../services/deferred.testing';
 import { ResearchService } from '../research.service';
-import type { FundManagerFilter, FundManagerListReply, FundManagerSummary } from '../research.types';
+import type {
+  FundManagerFilter,
+  FundManagerListReply,
+  FundManagerSummary,
+} from '../research.types';
 import { FundManagerListPage } from './fund-manager-list.page';
 
-const manager = (fm_id: string): FundManagerSummary =>
-  ({ fund_code: '95', fm_id, name: fm_id, title: '', designation: '', qualification: '', experience: '' });
+const manager = (fm_id: string): FundManagerSummary => ({
+  fund_code: '95',
+  fm_id,
+  name: fm_id,
+  title: '',
+  designation: '',
+  qualification: '',
+  experience: '',
+});
 
 describe('FundManagerListPage', () => {
   it('a page asked for before a reset never joins the new list or moves its offset', async () => {
@@ -26,7 +37,11 @@ describe('FundManagerListPage', () => {
       ],
     });
     const page = TestBed.runInInjectionContext(() => new FundManagerListPage());
-    const shown = page as unknown as { managers(): FundManagerSummary[]; filter(): FundManagerFilter; spinner(): boolean };
+    const shown = page as unknown as {
+      managers(): FundManagerSummary[];
+      filter(): FundManagerFilter;
+      spinner(): boolean;
+    };
 
     const first = page.loadData();
     page.searchManagers('nair');
@@ -37,6 +52,9 @@ describe('FundManagerListPage', () => {
 
     expect(shown.managers().map((row) => row.fm_id)).toEqual(['new']);
     expect(shown.filter()).toEqual({ search: 'nair', fund_code: '', offset: 1, limit: 20 });
-    expect(sent.map((filter) => [filter.search, filter.offset])).toEqual([['', 0], ['nair', 0]]);
+    expect(sent.map((filter) => [filter.search, filter.offset])).toEqual([
+      ['', 0],
+      ['nair', 0],
+    ]);
   });
 });

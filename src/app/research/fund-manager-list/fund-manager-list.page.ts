@@ -22,7 +22,12 @@ export class FundManagerListPage {
   private readonly researchService = inject(ResearchService);
   private readonly navController = inject(NavController);
 
-  protected readonly filter = signal<FundManagerFilter>({ search: '', fund_code: '', offset: 0, limit: 20 });
+  protected readonly filter = signal<FundManagerFilter>({
+    search: '',
+    fund_code: '',
+    offset: 0,
+    limit: 20,
+  });
   protected readonly managers = signal<FundManagerSummary[]>([]);
   protected readonly fundList = signal<FundHouse[]>([]);
   protected readonly spinner = signal(true);
@@ -50,7 +55,11 @@ export class FundManagerListPage {
     }
   }
 
-  async loadData(refresher?: null, infiniteScroll?: InfiniteScrollCustomEvent | null, reset = false): Promise<void> {
+  async loadData(
+    refresher?: null,
+    infiniteScroll?: InfiniteScrollCustomEvent | null,
+    reset = false,
+  ): Promise<void> {
     if (reset || refresher) {
       this.isCurrentList = this.listStarts.claim();
       this.managers.set([]);
@@ -86,7 +95,10 @@ export class FundManagerListPage {
   }
 
   chooseFundHouse(value: unknown): void {
-    this.filter.update((filter) => ({ ...filter, fund_code: value === undefined || value === null ? '' : String(value) }));
+    this.filter.update((filter) => ({
+      ...filter,
+      fund_code: value === undefined || value === null ? '' : String(value),
+    }));
     void this.loadData(null, null, true);
   }
 

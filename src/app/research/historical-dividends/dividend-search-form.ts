@@ -4,9 +4,9 @@ import type { DividendOption, SchemeOption } from '../../services/api.types';
 export interface DividendSearchForm {
   scheme_code: string;
   scheme_name: string;
-  scheme_option: string | number;      // an option's `opt_code`; 0 when none is chosen
+  scheme_option: string | number; // an option's `opt_code`; 0 when none is chosen
   dividend_frequency: string | number; // a dividend type's `type_code`; 0 when none is chosen
-  actual_code: string | number;        // the variant whose history is asked for; 0 once the filter reloads the options
+  actual_code: string | number; // the variant whose history is asked for; 0 once the filter reloads the options
   from_date: string;
   end_date: string;
   type: 'date';

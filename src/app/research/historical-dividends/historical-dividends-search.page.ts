@@ -9,7 +9,11 @@ import { ResearchService } from '../research.service';
 import { SchemeSearch } from '../scheme-search';
 import type { CustomerSchemeSuggestion } from '../research.types';
 import { sameCode } from '../same-code';
-import { type DividendSearchForm, type DividendSearchResult, isDividendOption } from './dividend-search-form';
+import {
+  type DividendSearchForm,
+  type DividendSearchResult,
+  isDividendOption,
+} from './dividend-search-form';
 
 /**
  * The dividend history's filter: a scheme, its option and, for the dividend option, the dividend type, and the
@@ -36,7 +40,9 @@ export class HistoricalDividendsSearchPage implements OnInit {
   protected readonly types = signal<DividendOption[]>([]);
   protected readonly sScheme = signal<CustomerSchemeSuggestion | null>(null);
   private readonly schemeSearch = new SchemeSearch<CustomerSchemeSuggestion>(
-    (term) => this.researchService.searchCustomerSchemes(term), 'HistoricalDividendsSearchPage');
+    (term) => this.researchService.searchCustomerSchemes(term),
+    'HistoricalDividendsSearchPage',
+  );
   protected readonly schemeList = this.schemeSearch.results;
   protected readonly dayFirst = dayFirst;
   protected readonly sameCode = sameCode;
@@ -56,7 +62,9 @@ export class HistoricalDividendsSearchPage implements OnInit {
     this.options.set([]);
     this.types.set([]);
     this.patch({ actual_code: 0 });
-    const reply = await this.whileLoading(() => this.apiService.getSchemeOptions(this.current().scheme_code));
+    const reply = await this.whileLoading(() =>
+      this.apiService.getSchemeOptions(this.current().scheme_code),
+    );
     const options = Array.isArray(reply) ? reply : [];
     this.options.set(options);
     const dividend = options.find((option) => isDividendOption(option.opt_code));
@@ -108,7 +116,11 @@ export class HistoricalDividendsSearchPage implements OnInit {
   }
 
   async dismiss(close = false): Promise<void> {
-    const result: DividendSearchResult = { searchForm: this.current(), schemeOptions: this.options(), dividendOptions: this.types() };
+    const result: DividendSearchResult = {
+      searchForm: this.current(),
+      schemeOptions: this.options(),
+      dividendOptions: this.types(),
+    };
     await this.modal.dismiss(close ? undefined : result);
   }
 

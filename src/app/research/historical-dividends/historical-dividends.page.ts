@@ -11,7 +11,11 @@ import { NewestWins } from '../../services/newest-wins';
 import { ResearchService } from '../research.service';
 import type { DividendHistoryRow } from '../research.types';
 import { emptyHeader, type SchemeHeader } from '../scheme-header/scheme-header.component';
-import { type DividendSearchForm, type DividendSearchResult, isChosen } from './dividend-search-form';
+import {
+  type DividendSearchForm,
+  type DividendSearchResult,
+  isChosen,
+} from './dividend-search-form';
 import { HistoricalDividendsSearchPage } from './historical-dividends-search.page';
 
 /** The dividends one scheme declared, asked for the variant that the chosen scheme, option and dividend type name. */
@@ -40,8 +44,15 @@ export class HistoricalDividendsPage {
     addIcons({ search });
     const code = inject(ActivatedRoute).snapshot.paramMap.get('scheme_code') ?? '';
     this.searchForm = {
-      scheme_code: code, scheme_name: '', scheme_option: 2, dividend_frequency: 0, actual_code: code, from_date: '', end_date: '',
-      type: 'date', isSearched: false,
+      scheme_code: code,
+      scheme_name: '',
+      scheme_option: 2,
+      dividend_frequency: 0,
+      actual_code: code,
+      from_date: '',
+      end_date: '',
+      type: 'date',
+      isSearched: false,
     };
   }
 
@@ -62,7 +73,10 @@ export class HistoricalDividendsPage {
     if (isCurrent() && overview) {
       // Not emptied between loads: a field keeps its value until a reply overwrites it.
       this.fundoverview.set({
-        scheme_name: overview.scheme_name, amfi_name: overview.original_scheme_name, s_aum: overview.s_aum, class: overview.class,
+        scheme_name: overview.scheme_name,
+        amfi_name: overview.original_scheme_name,
+        s_aum: overview.s_aum,
+        class: overview.class,
         option_name: overview.option_name,
       });
       form.scheme_name = overview.scheme_name;
@@ -83,7 +97,9 @@ export class HistoricalDividendsPage {
       component: HistoricalDividendsSearchPage,
       // Copies: what is chosen before the close icon, option lists included, never reaches a later load.
       componentProps: {
-        searchForm: { ...this.searchForm }, schemeOptions: [...this.schemeOptions], dividendOptions: [...this.dividendOptions],
+        searchForm: { ...this.searchForm },
+        schemeOptions: [...this.schemeOptions],
+        dividendOptions: [...this.dividendOptions],
       },
       injector: this.injector,
     });
@@ -97,24 +113,46 @@ export class HistoricalDividendsPage {
     }
   }
 
-  private async getActualSchemeCode(form: DividendSearchForm, isCurrent: () => boolean): Promise<void> {
-    const actual = await this.apiService.getActualSchemeCode(form.scheme_code, form.scheme_option, form.dividend_frequency);
+  private async getActualSchemeCode(
+    form: DividendSearchForm,
+    isCurrent: () => boolean,
+  ): Promise<void> {
+    const actual = await this.apiService.getActualSchemeCode(
+      form.scheme_code,
+      form.scheme_option,
+      form.dividend_frequency,
+    );
     if (isCurrent() && actual) {
       form.actual_code = actual.scheme_code;
-      this.fundoverview.update((header) => ({ ...header, amfi_name: actual.amfi_name, option_name: actual.option_name }));
+      this.fundoverview.update((header) => ({
+        ...header,
+        amfi_name: actual.amfi_name,
+        option_name: actual.option_name,
+      }));
     }
   }
 
-  private async getHistoricalDividend(form: DividendSearchForm, isCurrent: () => boolean): Promise<void> {
+  private async getHistoricalDividend(
+    form: DividendSearchForm,
+    isCurrent: () => boolean,
+  ): Promise<void> {
     this.historicalDiv.set([]);
     try {
       const { actual_code, from_date, end_date, type } = form;
-      const rows = await this.researchService.dividendHistory({ scheme_code: actual_code, from_date, end_date, type });
+      const rows = await this.researchService.dividendHistory({
+        scheme_code: actual_code,
+        from_date,
+        end_date,
+        type,
+      });
       if (isCurrent() && Array.isArray(rows) && rows.length > 0) {
         this.historicalDiv.set(rows);
       }
     } catch (error) {
-      console.error('HistoricalDividendsPage: the dividend history was not loaded', describeFailure(error));
+      console.error(
+        'HistoricalDividendsPage: the dividend history was not loaded',
+        describeFailure(error),
+      );
     }
   }
 }

@@ -24,16 +24,27 @@ export class HistoricalNavSearchPage implements OnInit {
   /** Set by the page through the modal's properties: a copy of its form, returned only by "Search". */
   searchForm!: NavSearchForm;
 
-  protected readonly form = signal<NavSearchForm>({ scheme_code: '', scheme_name: '', from_date: '', end_date: '', type: 'date' });
+  protected readonly form = signal<NavSearchForm>({
+    scheme_code: '',
+    scheme_name: '',
+    from_date: '',
+    end_date: '',
+    type: 'date',
+  });
   protected readonly sScheme = signal<SchemeNameSuggestion | null>(null);
   private readonly schemeSearch = new SchemeSearch<SchemeNameSuggestion>(
-    (term) => this.researchService.searchSchemes(term), 'HistoricalNavSearchPage');
+    (term) => this.researchService.searchSchemes(term),
+    'HistoricalNavSearchPage',
+  );
   protected readonly schemeList = this.schemeSearch.results;
   protected readonly dayFirst = dayFirst;
 
   ngOnInit(): void {
     this.form.set({ ...this.searchForm });
-    this.sScheme.set({ code: String(this.searchForm.scheme_code), label: this.searchForm.scheme_name });
+    this.sScheme.set({
+      code: String(this.searchForm.scheme_code),
+      label: this.searchForm.scheme_name,
+    });
   }
 
   searchScheme(event: SelectSearch): Promise<void> {

@@ -23,7 +23,13 @@ export class HistoricalNavPage {
   private readonly modalController = inject(ModalController);
   private readonly injector = inject(Injector);
 
-  protected searchForm: NavSearchForm = { scheme_code: 30519, scheme_name: '', from_date: '', end_date: '', type: 'date' };
+  protected searchForm: NavSearchForm = {
+    scheme_code: 30519,
+    scheme_name: '',
+    from_date: '',
+    end_date: '',
+    type: 'date',
+  };
   protected readonly fundoverview = signal<SchemeHeader>(emptyHeader());
   protected readonly historicalNav = signal<NavHistoryRow[]>([]);
   protected readonly spinner = signal(true);
@@ -69,10 +75,17 @@ export class HistoricalNavPage {
       return;
     }
     this.fundoverview.set({
-      scheme_name: reply.scheme_name, amfi_name: reply.original_scheme_name, s_aum: reply.s_aum, class: reply.class,
+      scheme_name: reply.scheme_name,
+      amfi_name: reply.original_scheme_name,
+      s_aum: reply.s_aum,
+      class: reply.class,
       option_name: reply.option_name,
     });
-    this.searchForm = { ...this.searchForm, scheme_name: reply.scheme_name, scheme_code: reply.scheme_code };
+    this.searchForm = {
+      ...this.searchForm,
+      scheme_name: reply.scheme_name,
+      scheme_code: reply.scheme_code,
+    };
   }
 
   private async getHistoricalNav(isCurrent: () => boolean): Promise<void> {

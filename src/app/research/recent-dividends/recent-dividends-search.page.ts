@@ -23,7 +23,12 @@ export class RecentDividendsSearchPage implements OnInit {
   fundCategories: FundCategory[] = [];
   amcList: FundHouse[] = [];
 
-  protected readonly form = signal<RecentDividendsFilter>({ type: 'cat', code: '', from_date: '', end_date: '' });
+  protected readonly form = signal<RecentDividendsFilter>({
+    type: 'cat',
+    code: '',
+    from_date: '',
+    end_date: '',
+  });
   protected readonly activeFilter = signal<FilterTab>('fund_category');
   protected readonly dayFirst = dayFirst;
   protected readonly sameCode = sameCode;

@@ -7,7 +7,12 @@ import { search } from 'ionicons/icons';
 import { describeFailure } from '../../services/api-failure';
 import { NewestWins } from '../../services/newest-wins';
 import { ResearchService } from '../research.service';
-import type { FundCategory, FundHouse, RecentDividend, RecentDividendsFilter } from '../research.types';
+import type {
+  FundCategory,
+  FundHouse,
+  RecentDividend,
+  RecentDividendsFilter,
+} from '../research.types';
 import { RecentDividendsSearchPage } from './recent-dividends-search.page';
 
 /** The latest dividends of a category's or a fund house's schemes; a row opens that scheme's dividend history. */
@@ -51,9 +56,11 @@ export class RecentDividendsPage {
     this.dividendsList.set([]);
     this.isSearchStart.set(true);
     try {
-      const outcome = await this.loads.run(() => this.researchService.recentDividends(this.searchForm));
+      const outcome = await this.loads.run(() =>
+        this.researchService.recentDividends(this.searchForm),
+      );
       if (outcome.superseded) {
-        return;   // the newer request owns the list and the placeholders
+        return; // the newer request owns the list and the placeholders
       }
       if (Array.isArray(outcome.value) && outcome.value.length > 0) {
         this.dividendsList.set(outcome.value);
@@ -90,7 +97,11 @@ export class RecentDividendsPage {
     const modal = await this.modalController.create({
       component: RecentDividendsSearchPage,
       // A copy of the filter: what is chosen before the close icon never reaches a later search.
-      componentProps: { searchForm: { ...this.searchForm }, fundCategories: this.fundCategories(), amcList: this.amcList() },
+      componentProps: {
+        searchForm: { ...this.searchForm },
+        fundCategories: this.fundCategories(),
+        amcList: this.amcList(),
+      },
       injector: this.injector,
     });
     await modal.present();

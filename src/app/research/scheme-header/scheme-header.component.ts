@@ -9,7 +9,13 @@ export interface SchemeHeader {
   option_name: string;
 }
 
-export const emptyHeader = (): SchemeHeader => ({ scheme_name: '', amfi_name: '', s_aum: '', class: '', option_name: '' });
+export const emptyHeader = (): SchemeHeader => ({
+  scheme_name: '',
+  amfi_name: '',
+  s_aum: '',
+  class: '',
+  option_name: '',
+});
 
 @Component({
   selector: 'app-scheme-header',

@@ -17,7 +17,10 @@ export function dateOfKey(key: string): string {
   }
   const [, year, month, day] = match;
   const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-  const real = date.getUTCFullYear() === Number(year) && date.getUTCMonth() === Number(month) - 1 && date.getUTCDate() === Number(day);
+  const real =
+    date.getUTCFullYear() === Number(year) &&
+    date.getUTCMonth() === Number(month) - 1 &&
+    date.getUTCDate() === Number(day);
   return real ? `${day}-${month}-${year}` : key;
 }
 
@@ -37,7 +40,9 @@ export function holdingGroups(data: HoldingChangesReply['data']): HoldingChangeG
       typeof byDate === 'object' && byDate !== null
         ? Object.entries(byDate).flatMap(([key, rows]) => {
             const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
-            return typeof first === 'object' && first !== null ? [{ ...(first as HoldingChangeRow), date: dateOfKey(key) }] : [];
+            return typeof first === 'object' && first !== null
+              ? [{ ...(first as HoldingChangeRow), date: dateOfKey(key) }]
+              : [];
           })
         : [],
   }));

@@ -17,8 +17,18 @@ import { WhatsInWhatsOutPage } from './whats-in-whats-out.page';
 @NgModule({
   declarations: [WhatsInWhatsOutPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon,
-    IonSkeletonText, SearchableSelectModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonIcon,
+    IonSkeletonText,
+    SearchableSelectModule,
     RouterModule.forChild([{ path: '', component: WhatsInWhatsOutPage }]),
   ],
 })

@@ -5,7 +5,9 @@ import type { HoldingChangesReply } from '../research.types';
 import { WhatsInWhatsOutPage } from './whats-in-whats-out.page';
 
 const changes = (holding: string): HoldingChangesReply => ({
-  data: { [holding]: { '2026-11-30': [{ holder_per: 1, tot_shares: 1, market_value: 1, flag: 'in' }] } },
+  data: {
+    [holding]: { '2026-11-30': [{ holder_per: 1, tot_shares: 1, market_value: 1, flag: 'in' }] },
+  },
 });
 
 describe('WhatsInWhatsOutPage', () => {
@@ -16,12 +18,18 @@ describe('WhatsInWhatsOutPage', () => {
       providers: [
         {
           provide: ResearchService,
-          useValue: { getMonthlyChanges: vi.fn(() => monthly.promise), getQuarterlyChanges: vi.fn(() => quarterly.promise) },
+          useValue: {
+            getMonthlyChanges: vi.fn(() => monthly.promise),
+            getQuarterlyChanges: vi.fn(() => quarterly.promise),
+          },
         },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new WhatsInWhatsOutPage());
-    const state = page as unknown as { isSearchStart(): boolean; schemes(): Array<{ scheme_name: string }> };
+    const state = page as unknown as {
+      isSearchStart(): boolean;
+      schemes(): Array<{ scheme_name: string }>;
+    };
 
     page.segmentChanged('quarterly');
     quarterly.resolve(changes('Quarterly Holding'));

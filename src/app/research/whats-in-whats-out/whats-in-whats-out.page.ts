@@ -20,7 +20,10 @@ type Period = 'monthly' | 'quarterly';
 export class WhatsInWhatsOutPage {
   private readonly researchService = inject(ResearchService);
 
-  protected readonly sScheme = signal<SchemeNameSuggestion>({ code: '1103', label: 'HDFC Arbitrage Fund' });
+  protected readonly sScheme = signal<SchemeNameSuggestion>({
+    code: '1103',
+    label: 'HDFC Arbitrage Fund',
+  });
   protected readonly sType = signal<Period>('monthly');
   protected readonly schemeList = signal<SchemeNameSuggestion[]>([]);
   protected readonly schemes = signal<HoldingChangeGroup[]>([]);
@@ -84,20 +87,27 @@ export class WhatsInWhatsOutPage {
   }
 
   viewDateList(group: HoldingChangeGroup): void {
-    this.schemes.update((groups) => groups.map((one) => (one === group ? { ...one, isVisible: !one.isVisible } : one)));
+    this.schemes.update((groups) =>
+      groups.map((one) => (one === group ? { ...one, isVisible: !one.isVisible } : one)),
+    );
   }
 
-  private async load(request: (code: string) => ReturnType<ResearchService['getMonthlyChanges']>): Promise<void> {
+  private async load(
+    request: (code: string) => ReturnType<ResearchService['getMonthlyChanges']>,
+  ): Promise<void> {
     this.isSearchStart.set(true);
     const code = this.sScheme().code;
     try {
       const outcome = await this.loads.run(() => request(code));
       if (outcome.superseded) {
-        return;   // the load for the scheme and period now chosen owns the list and the placeholders
+        return; // the load for the scheme and period now chosen owns the list and the placeholders
       }
       this.schemes.set(holdingGroups(outcome.value?.data));
     } catch (error) {
-      console.error("WhatsInWhatsOutPage: the entries and exits were not loaded", describeFailure(error));
+      console.error(
+        'WhatsInWhatsOutPage: the entries and exits were not loaded',
+        describeFailure(error),
+      );
     }
     this.isSearchStart.set(false);
   }

@@ -31,18 +31,24 @@ describe('WhoHoldsWhatPage', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const state = (page: WhoHoldsWhatPage) => page as unknown as {
-    searchForm: { inc_text: { set(text: string): void } };
-    progress(): number;
-    allDetails(): WhoHoldsWhatReply | '';
-    pieChart: { chart(): { option: { series: Array<{ data: Array<{ name: string }> }> } } | null };
-  };
+  const state = (page: WhoHoldsWhatPage) =>
+    page as unknown as {
+      searchForm: { inc_text: { set(text: string): void } };
+      progress(): number;
+      allDetails(): WhoHoldsWhatReply | '';
+      pieChart: {
+        chart(): { option: { series: Array<{ data: Array<{ name: string }> }> } } | null;
+      };
+    };
   const build = () => TestBed.runInInjectionContext(() => new WhoHoldsWhatPage());
   const add = (page: WhoHoldsWhatPage, word: string) => {
     state(page).searchForm.inc_text.set(word);
     page.addTag('inc');
   };
-  const pieNames = (page: WhoHoldsWhatPage) => state(page).pieChart.chart()?.option.series[0].data.map((slice) => slice.name);
+  const pieNames = (page: WhoHoldsWhatPage) =>
+    state(page)
+      .pieChart.chart()
+      ?.option.series[0].data.map((slice) => slice.name);
 
   it('shows the answer to the query asked last, and stays loading until that one ends', async () => {
     const first = deferred<WhoHoldsWhatReply>();

@@ -44,7 +44,10 @@ export class WhoHoldsWhatPage {
   protected readonly allDetails = signal<WhoHoldsWhatReply | ''>('');
   /** The reply the cards show, null once it has been dropped. */
   protected readonly details = computed(() => this.allDetails() || null);
-  protected readonly pieChart = { chart: signal<ChartConfig | null>(null), tableData: signal<FundHouseExposure[]>([]) };
+  protected readonly pieChart = {
+    chart: signal<ChartConfig | null>(null),
+    tableData: signal<FundHouseExposure[]>([]),
+  };
   protected readonly placeholderRows = Array.from({ length: 10 }, (_, i) => i);
   protected readonly fields: readonly { kind: Kind; label: string; placeholder: string }[] = [
     { kind: 'inc', label: 'Search', placeholder: 'HDFC/Muthoot' },
@@ -54,7 +57,14 @@ export class WhoHoldsWhatPage {
   private readonly queries = new NewestWins();
 
   constructor() {
-    addIcons({ 'add-circle': addCircle, 'close-circle': closeCircle, 'bar-chart': barChart, list, 'caret-up': caretUp, 'caret-down': caretDown });
+    addIcons({
+      'add-circle': addCircle,
+      'close-circle': closeCircle,
+      'bar-chart': barChart,
+      list,
+      'caret-up': caretUp,
+      'caret-down': caretDown,
+    });
   }
 
   /** The word goes as typed, spaces and case included; an empty field adds nothing. */
@@ -95,9 +105,11 @@ export class WhoHoldsWhatPage {
     }
     this.progress.set(1);
     try {
-      const outcome = await this.queries.run(() => this.researchService.whoHoldsWhat({ inc_keywords, exc_keywords }));
+      const outcome = await this.queries.run(() =>
+        this.researchService.whoHoldsWhat({ inc_keywords, exc_keywords }),
+      );
       if (outcome.superseded) {
-        return;   // a later query owns the screen and the placeholders
+        return; // a later query owns the screen and the placeholders
       }
       this.showReply(outcome.value);
     } catch (error) {
@@ -113,7 +125,9 @@ export class WhoHoldsWhatPage {
 
   /** Once the pie is drawn, the table lists its slices with the colours the chart gave them. */
   protected fillTable(slices: DrawnSlice[]): void {
-    this.pieChart.tableData.set(slices.map((slice) => ({ color: slice.color, fundHouse: slice.name, value: slice.value })));
+    this.pieChart.tableData.set(
+      slices.map((slice) => ({ color: slice.color, fundHouse: slice.name, value: slice.value })),
+    );
   }
 
   protected rowsOf(details: WhoHoldsWhatReply | null): HoldingScheme[] {

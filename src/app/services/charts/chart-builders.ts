@@ -434,7 +434,11 @@ export function getFundReturnOpt(
         // At the bottom of the plot, not on the zero line where the labels of negative columns hang.
         axisLine: { onZero: false },
         // A few periods are all named; of a year's months or weeks ECharts names as many as fit.
-        axisLabel: { fontSize: 8, fontFamily: 'Arial', ...(periods.length <= PERIODS_ALL_NAMED ? { interval: 0 } : {}) },
+        axisLabel: {
+          fontSize: 8,
+          fontFamily: 'Arial',
+          ...(periods.length <= PERIODS_ALL_NAMED ? { interval: 0 } : {}),
+        },
       },
       yAxis: {
         type: 'value',
@@ -494,7 +498,10 @@ function sectorColumns(
     option: {
       color: [...APP_COLORS],
       ...(look.black ? { textStyle: { color: '#000000' } } : {}),
-      ...titles(...(look.heading ? [heading(look.heading)] : []), ...(look.credit ? creditLine() : [])),
+      ...titles(
+        ...(look.heading ? [heading(look.heading)] : []),
+        ...(look.credit ? creditLine() : []),
+      ),
       grid: {
         left: 5,
         right: COLUMN_LABEL_ROOM,

@@ -8,6 +8,12 @@ import { FingerPrintPage } from './finger-print.page';
 
 @NgModule({
   declarations: [FingerPrintPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: FingerPrintPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: FingerPrintPage }]),
+  ],
 })
 export class FingerPrintPageModule {}

@@ -40,7 +40,9 @@ export class ConfirmOtpPage {
     mobile_otp: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
   protected readonly isSubmit = signal(false);
-  private readonly formValue = toSignal(this.myForm.valueChanges, { initialValue: this.myForm.getRawValue() });
+  private readonly formValue = toSignal(this.myForm.valueChanges, {
+    initialValue: this.myForm.getRawValue(),
+  });
   protected readonly missing = computed(() => {
     const { email_otp = '', mobile_otp = '' } = this.formValue();
     return { email_otp: email_otp === '', mobile_otp: mobile_otp === '' };
@@ -80,14 +82,26 @@ export class ConfirmOtpPage {
     let message = '';
     try {
       const reply = await this.signupService.shortRegistration({
-        title: model.title, full_name: model.full_name, email_id: model.email_id, mobile_no: model.mobile_no,
-        otp_email: model.email_otp ?? '', otp_sms: model.mobile_otp ?? '', reg_mode: model.reg_type,
+        title: model.title,
+        full_name: model.full_name,
+        email_id: model.email_id,
+        mobile_no: model.mobile_no,
+        otp_email: model.email_otp ?? '',
+        otp_sms: model.mobile_otp ?? '',
+        reg_mode: model.reg_type,
       });
       if (isRegistered(reply)) {
-        message = isTrueFlag(reply.dup_flag) ? 'Email is already registered.' : 'You have registered successfully.';
+        message = isTrueFlag(reply.dup_flag)
+          ? 'Email is already registered.'
+          : 'You have registered successfully.';
         this.authenticationService
           .login(reply, 'yes')
-          .catch((error: unknown) => console.error('ConfirmOtpPage: the sign-in was not completed', (error as Error)?.message));
+          .catch((error: unknown) =>
+            console.error(
+              'ConfirmOtpPage: the sign-in was not completed',
+              (error as Error)?.message,
+            ),
+          );
       }
     } catch (error) {
       console.error('ConfirmOtpPage: the registration failed', (error as Error)?.message);
@@ -128,7 +142,9 @@ export class ConfirmOtpPage {
 }
 
 function recordOf(value: unknown): OtpSignupRecord | undefined {
-  return typeof value === 'object' && value !== null ? { ...(value as OtpSignupRecord) } : undefined;
+  return typeof value === 'object' && value !== null
+    ? { ...(value as OtpSignupRecord) }
+    : undefined;
 }
 
 function isRegistered(reply: ShortRegistrationReply | null): reply is ShortRegistrationReply {

@@ -1,6 +1,6 @@
 import { CountdownTimerComponent, getSecondsAsDigitalClock } from './countdown-timer.component';
 
-describe('the countdown\'s clock text', () => {
+describe("the countdown's clock text", () => {
   it.each([
     [0, '00:00:00'],
     [9, '00:00:09'],
@@ -10,7 +10,7 @@ describe('the countdown\'s clock text', () => {
     [3599, '00:59:59'],
     [3600, '01:00:00'],
     [86399, '23:59:59'],
-    [360000, '100:00:00'],       // a hundred hours or more show every digit
+    [360000, '100:00:00'], // a hundred hours or more show every digit
   ])('%i seconds show as %s', (seconds, text) => {
     expect(getSecondsAsDigitalClock(seconds)).toBe(text);
   });
@@ -66,7 +66,7 @@ describe('the countdown', () => {
     expect(shown()).toBe('00:02:00');
     expect(countdown.hasFinished()).toBe(false);
     vi.advanceTimersByTime(1000);
-    expect(shown()).toBe('00:01:59');   // two counts would have taken two seconds off by now
+    expect(shown()).toBe('00:01:59'); // two counts would have taken two seconds off by now
     vi.advanceTimersByTime(119_000);
     expect(countdown.hasFinished()).toBe(true);
   });

@@ -72,7 +72,11 @@ export class CountdownTimerComponent implements OnInit, OnDestroy {
         return;
       }
       const secondsRemaining = Math.max(0, this.timer().secondsRemaining - 1);
-      this.timer.update((timer) => ({ ...timer, secondsRemaining, displayTime: getSecondsAsDigitalClock(secondsRemaining) }));
+      this.timer.update((timer) => ({
+        ...timer,
+        secondsRemaining,
+        displayTime: getSecondsAsDigitalClock(secondsRemaining),
+      }));
       if (secondsRemaining > 0) {
         this.timerTick();
       } else {
@@ -111,7 +115,11 @@ function secondsOf(value: unknown): number {
 
 function timerOf(seconds: number): CountdownTimer {
   return {
-    seconds, secondsRemaining: seconds, runTimer: false, hasStarted: false, hasFinished: false,
+    seconds,
+    secondsRemaining: seconds,
+    runTimer: false,
+    hasStarted: false,
+    hasFinished: false,
     displayTime: getSecondsAsDigitalClock(seconds),
   };
 }

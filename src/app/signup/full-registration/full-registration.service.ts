@@ -28,14 +28,23 @@ export class FullRegistrationService {
   }
 
   savePersonalDetails(request: PersonalDetailsSave): Promise<StepSaveReply | null> {
-    return this.apiService.getData(request, 'registration/long_registration/update_personal_details.php');
+    return this.apiService.getData(
+      request,
+      'registration/long_registration/update_personal_details.php',
+    );
   }
 
   saveFatcaDetails(request: FatcaDetailsSave): Promise<StepSaveReply | null> {
-    return this.apiService.getData(request, 'registration/long_registration/update_fatca_details.php');
+    return this.apiService.getData(
+      request,
+      'registration/long_registration/update_fatca_details.php',
+    );
   }
 
   saveBankDetails(request: BankDetailsSave): Promise<StepSaveReply | null> {
-    return this.apiService.getData(request, 'registration/long_registration/update_bank_details.php');
+    return this.apiService.getData(
+      request,
+      'registration/long_registration/update_bank_details.php',
+    );
   }
 }

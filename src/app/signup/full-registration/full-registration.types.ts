@@ -2,7 +2,7 @@
 
 /** One row of "my-account/states.php", offered in the order received. */
 export interface StateOption {
-  state_code: string;            // what an address carries and what is sent back
+  state_code: string; // what an address carries and what is sent back
   state_name: string;
 }
 
@@ -66,7 +66,7 @@ export interface PersonalDetailsSave {
 export interface FatcaDetailsSave {
   customer_id: string;
   fatca_inc_source: string;
-  fatca_ann_inc: number;         // 0 while no band is chosen
+  fatca_ann_inc: number; // 0 while no band is chosen
   fatca_cob: string;
   fatca_birth_city: string;
   fatca_nationality: string;

@@ -19,7 +19,12 @@ export const DASHBOARD = '/app/home/dashboard';
 /** Fails while the field holds nothing; an annual income band of 0, or one that is no number, is nothing too. */
 export function filled(control: AbstractControl): ValidationErrors | null {
   const value: unknown = control.value;
-  const empty = value === null || value === undefined || value === '' || value === 0 || (typeof value === 'number' && Number.isNaN(value));
+  const empty =
+    value === null ||
+    value === undefined ||
+    value === '' ||
+    value === 0 ||
+    (typeof value === 'number' && Number.isNaN(value));
   return empty ? { required: true } : null;
 }
 
@@ -33,7 +38,10 @@ export class StepForm<V extends object> {
   private readonly changes: Signal<number>;
 
   constructor(readonly group: FormGroup) {
-    this.changes = toSignal(merge(group.valueChanges, group.statusChanges).pipe(scan((count) => count + 1, 0)), { initialValue: 0 });
+    this.changes = toSignal(
+      merge(group.valueChanges, group.statusChanges).pipe(scan((count) => count + 1, 0)),
+      { initialValue: 0 },
+    );
   }
 
   value(): V {
@@ -74,7 +82,11 @@ export class StepForm<V extends object> {
  * The customer record after the server's sign-in check; null when the check failed or the sign-in has ended
  * (the data client or the sign-out has then said so), and an empty record when the record itself failed.
  */
-export async function loadCustomerRecord(apiService: ApiService, accountService: AccountService, page: string): Promise<CustomerDetails | null> {
+export async function loadCustomerRecord(
+  apiService: ApiService,
+  accountService: AccountService,
+  page: string,
+): Promise<CustomerDetails | null> {
   try {
     if (!(await apiService.isServerLogin())) return null;
   } catch (error) {
@@ -90,7 +102,9 @@ export async function loadCustomerRecord(apiService: ApiService, accountService:
   }
 }
 
-export function personalPartOf(record: CustomerDetails | null): CustomerPersonalDetails | undefined {
+export function personalPartOf(
+  record: CustomerDetails | null,
+): CustomerPersonalDetails | undefined {
   const part = record?.cust_personal_details;
   return typeof part === 'object' && isFilledRecord(part) ? part : undefined;
 }
@@ -110,7 +124,13 @@ export async function saveStep(
   try {
     const reply = await save();
     const saved = isOne(fieldOf(reply, 'flag'));
-    await helperService.presentToast(saved ? savedText : 'Error occured', '', 5000, 'top', saved ? 'success' : 'danger');
+    await helperService.presentToast(
+      saved ? savedText : 'Error occured',
+      '',
+      5000,
+      'top',
+      saved ? 'success' : 'danger',
+    );
     return saved;
   } catch (error) {
     console.error(`${page}: the save failed`, describeFailure(error));

@@ -21,9 +21,23 @@ const PAGE = 'PrimaryBankDetailsPage';
 /** The cheque can be picked once the account number is this long. */
 const MIN_ACCOUNT_NO_FOR_CHEQUE = 6;
 
-export type BankField = 'ifscCode' | 'accNo' | 'modeOfHolding' | 'accountType' | 'micrCode' | 'chequeFlag';
-const SERVER_FIELDS: readonly BankField[] = ['ifscCode', 'accNo', 'modeOfHolding', 'accountType', 'micrCode', 'chequeFlag'];
-const CLEARED_ON_REFRESH = ['ifscCode', 'accNo', 'modeOfHolding', 'accountType', 'micrCode'] as const;
+export type BankField =
+  'ifscCode' | 'accNo' | 'modeOfHolding' | 'accountType' | 'micrCode' | 'chequeFlag';
+const SERVER_FIELDS: readonly BankField[] = [
+  'ifscCode',
+  'accNo',
+  'modeOfHolding',
+  'accountType',
+  'micrCode',
+  'chequeFlag',
+];
+const CLEARED_ON_REFRESH = [
+  'ifscCode',
+  'accNo',
+  'modeOfHolding',
+  'accountType',
+  'micrCode',
+] as const;
 
 export const validationMessages: MessageTable<Exclude<BankField, 'chequeFlag'>> = {
   ifscCode: [{ type: 'required', message: 'IFSC Code is required.' }],
@@ -47,8 +61,14 @@ export const accountTypes = [
   { label: 'FCNR', value: 'fcnr' },
 ] as const;
 
-const noServerMessages = (): Record<BankField, string> =>
-  ({ ifscCode: '', accNo: '', modeOfHolding: '', accountType: '', micrCode: '', chequeFlag: '' });
+const noServerMessages = (): Record<BankField, string> => ({
+  ifscCode: '',
+  accNo: '',
+  modeOfHolding: '',
+  accountType: '',
+  micrCode: '',
+  chequeFlag: '',
+});
 
 @Component({
   selector: 'app-primary-bank-details',
@@ -79,15 +99,21 @@ export class PrimaryBankDetailsPage implements OnInit {
     accountType: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     micrCode: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     chequeFlag: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    attachement: new FormControl<File | null>(null, { validators: [Validators.required, validateFileType] }),
+    attachement: new FormControl<File | null>(null, {
+      validators: [Validators.required, validateFileType],
+    }),
   });
   protected readonly serverErrMsg = signal(noServerMessages());
 
   // Bumped on every change of a value or of a mark: the server's marks change no value.
-  private readonly formState = toSignal(merge(this.form.valueChanges, this.form.statusChanges).pipe(scan((count) => count + 1, 0)));
+  private readonly formState = toSignal(
+    merge(this.form.valueChanges, this.form.statusChanges).pipe(scan((count) => count + 1, 0)),
+  );
   private readonly value = computed(() => (this.formState(), this.form.getRawValue()));
   protected readonly hasFullIfsc = computed(() => this.value().ifscCode.length === IFSC_LENGTH);
-  protected readonly canPickCheque = computed(() => this.value().accNo.length >= MIN_ACCOUNT_NO_FOR_CHEQUE);
+  protected readonly canPickCheque = computed(
+    () => this.value().accNo.length >= MIN_ACCOUNT_NO_FOR_CHEQUE,
+  );
   protected readonly messages = computed(() => {
     this.formState();
     const server = this.serverErrMsg();
@@ -107,8 +133,14 @@ export class PrimaryBankDetailsPage implements OnInit {
       return 'Your account details could not be loaded. Pull down to refresh.';
     }
     const { accNo, ifscCode } = this.form.getRawValue();
-    return [['docType', 'cheque'], ['docNo', accNo], ['custId', account.c_id], ['process', 'uploadDocument'], ['accountNo', accNo],
-      ['ifscCode', ifscCode]];
+    return [
+      ['docType', 'cheque'],
+      ['docNo', accNo],
+      ['custId', account.c_id],
+      ['process', 'uploadDocument'],
+      ['accountNo', accNo],
+      ['ifscCode', ifscCode],
+    ];
   };
 
   ngOnInit(): void {
@@ -132,9 +164,16 @@ export class PrimaryBankDetailsPage implements OnInit {
     if (this.form.invalid) {
       return;
     }
-    const { ifscCode, accNo, modeOfHolding, accountType, micrCode, chequeFlag } = this.form.getRawValue();
+    const { ifscCode, accNo, modeOfHolding, accountType, micrCode, chequeFlag } =
+      this.form.getRawValue();
     const request: SaveBankRequest = {
-      ifscCode, accNo, modeOfHolding, accountType, micrCode, chequeFlag, process: 'saveBankDetails',
+      ifscCode,
+      accNo,
+      modeOfHolding,
+      accountType,
+      micrCode,
+      chequeFlag,
+      process: 'saveBankDetails',
       ...this.ifsc.branchFieldsFor(ifscCode),
     };
     const overlay = await this.helperService.getLoading();
@@ -142,10 +181,24 @@ export class PrimaryBankDetailsPage implements OnInit {
     try {
       const reply = await this.signupService.saveBankDetails(request);
       if (reply && isTrueFlag(reply.flag) && !isValidationErrorReply(reply)) {
-        await this.helperService.presentToast('Primary Bank Details has been successfully updated.', '', 5000, 'bottom');
-        void this.navController.navigateRoot(nextStepRoute(reply.updateCustSetting?.regComplete, 'pan-dob-details', this.rootPage));
+        await this.helperService.presentToast(
+          'Primary Bank Details has been successfully updated.',
+          '',
+          5000,
+          'bottom',
+        );
+        void this.navController.navigateRoot(
+          nextStepRoute(reply.updateCustSetting?.regComplete, 'pan-dob-details', this.rootPage),
+        );
       } else if (isValidationErrorReply(reply)) {
-        this.serverErrMsg.set(applyValidationErrors(reply, 'reg-bank-', SERVER_FIELDS, (field) => this.form.controls[field]));
+        this.serverErrMsg.set(
+          applyValidationErrors(
+            reply,
+            'reg-bank-',
+            SERVER_FIELDS,
+            (field) => this.form.controls[field],
+          ),
+        );
       }
     } catch (error) {
       console.error(`${PAGE}: the save failed`, (error as Error)?.message);

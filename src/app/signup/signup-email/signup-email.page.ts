@@ -43,7 +43,13 @@ export const validationMessages: MessageTable<SignupField> = {
   panNo: [{ type: 'required', message: 'PAN No. is required.' }],
 };
 
-const noServerMessages = (): Record<SignupField, string> => ({ title: '', fullName: '', emailId: '', mobileNo: '', panNo: '' });
+const noServerMessages = (): Record<SignupField, string> => ({
+  title: '',
+  fullName: '',
+  emailId: '',
+  mobileNo: '',
+  panNo: '',
+});
 
 @Component({
   selector: 'app-signup-email',
@@ -72,7 +78,9 @@ export class SignupEmailPage {
   protected readonly kycDetails = signal<KycStatusReply | undefined>(undefined);
 
   // Bumped on every change of a value or of a mark: the server's marks change no value.
-  private readonly formState = toSignal(merge(this.myForm.valueChanges, this.myForm.statusChanges).pipe(scan((count) => count + 1, 0)));
+  private readonly formState = toSignal(
+    merge(this.myForm.valueChanges, this.myForm.statusChanges).pipe(scan((count) => count + 1, 0)),
+  );
   /** Each field's validator messages, then its server message while the server's mark stands. */
   protected readonly messages = computed(() => {
     this.formState();
@@ -126,10 +134,21 @@ export class SignupEmailPage {
     }
     const authKey = kyc.registerCustomer?.authKey;
     if (typeof authKey === 'string' && authKey !== '') {
-      const user: UserInfo = { fullName: kyc.appName, authKey, dob: kyc.dob, hasPanUploaded: 'N', hasChequeUploaded: 'N' };
+      const user: UserInfo = {
+        fullName: kyc.appName,
+        authKey,
+        dob: kyc.dob,
+        hasPanUploaded: 'N',
+        hasChequeUploaded: 'N',
+      };
       this.authenticationService
         .login(user, 'yes')
-        .catch((error: unknown) => console.error('SignupEmailPage: the sign-in was not completed', (error as Error)?.message));
+        .catch((error: unknown) =>
+          console.error(
+            'SignupEmailPage: the sign-in was not completed',
+            (error as Error)?.message,
+          ),
+        );
     }
   }
 
@@ -150,7 +169,14 @@ export class SignupEmailPage {
   /** The accepted registration when the server asks for the KYC check; field errors go on the form. */
   private async register(): Promise<RegisterUserAccepted | undefined> {
     const { title, fullName, emailId, mobileNo, panNo } = this.myForm.getRawValue();
-    const request: RegisterUserRequest = { title, fullName, emailId, mobileNo: mobileNo ?? '', panNo, process: 'registerUser' };
+    const request: RegisterUserRequest = {
+      title,
+      fullName,
+      emailId,
+      mobileNo: mobileNo ?? '',
+      panNo,
+      process: 'registerUser',
+    };
     try {
       const reply = await this.signupService.registerUser(request);
       if (typeof reply !== 'object' || reply === null) {
@@ -161,7 +187,9 @@ export class SignupEmailPage {
         return accepted.verifyKyc === 'Y' ? accepted : undefined;
       }
       if (isValidationErrorReply(reply)) {
-        this.serverErrMsg.set(applyValidationErrors(reply, 'reg-', FIELDS, (field) => this.myForm.controls[field]));
+        this.serverErrMsg.set(
+          applyValidationErrors(reply, 'reg-', FIELDS, (field) => this.myForm.controls[field]),
+        );
       }
     } catch (error) {
       console.error('SignupEmailPage: the registration request failed', (error as Error)?.message);

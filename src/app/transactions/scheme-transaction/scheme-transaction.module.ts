@@ -16,7 +16,16 @@ import { SchemeTransactionPage } from './scheme-transaction.page';
 @NgModule({
   declarations: [SchemeTransactionPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonProgressBar, IonContent, IonList, IonListHeader, IonItem,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonProgressBar,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
     IonSkeletonText,
     RouterModule.forChild([{ path: '', component: SchemeTransactionPage }]),
   ],

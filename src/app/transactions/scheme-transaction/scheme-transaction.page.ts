@@ -1,6 +1,10 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import type { SchemeHolding, StatementRequest, StatementTransaction } from '../../portfolio/portfolio.types';
+import type {
+  SchemeHolding,
+  StatementRequest,
+  StatementTransaction,
+} from '../../portfolio/portfolio.types';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import { slashedDay, statementRows } from './statement-rows';
@@ -13,7 +17,10 @@ import { slashedDay, statementRows } from './statement-rows';
 })
 export class SchemeTransactionPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly state = (inject(Router).currentNavigation()?.extras.state ?? {}) as { scheme?: SchemeHolding; customername?: string };
+  private readonly state = (inject(Router).currentNavigation()?.extras.state ?? {}) as {
+    scheme?: SchemeHolding;
+    customername?: string;
+  };
 
   protected readonly scheme = this.state.scheme ?? null;
   protected readonly customerName = this.state.customername ?? '';
@@ -43,7 +50,10 @@ export class SchemeTransactionPage implements OnInit {
     };
     try {
       // Read with its key order kept: where a scheme stands twice, the later list is the one shown.
-      const reply = await this.apiService.getDataInOrder(filters, 'portfolio/transaction_statement.php');
+      const reply = await this.apiService.getDataInOrder(
+        filters,
+        'portfolio/transaction_statement.php',
+      );
       this.transactions.set(statementRows(reply, scheme.scheme_code));
     } catch (error) {
       console.error('SchemeTransactionPage: the statement was not loaded', describeFailure(error));

@@ -16,7 +16,9 @@ export function statementRows(reply: unknown, schemeCode: string | number): Stat
       if (!isMap(schemes)) continue;
       for (const [code, rows] of schemes) {
         if (String(code) === String(schemeCode) && Array.isArray(rows)) {
-          found = rows.map((row) => (isMap(row) ? Object.fromEntries(row) : row) as StatementTransaction);
+          found = rows.map(
+            (row) => (isMap(row) ? Object.fromEntries(row) : row) as StatementTransaction,
+          );
         }
       }
     }

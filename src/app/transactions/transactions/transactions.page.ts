@@ -26,9 +26,13 @@ export class TransactionsPage {
   private readonly popoverController = inject(PopoverController);
   private readonly state = (inject(Router).currentNavigation()?.extras.state ?? {}) as HandedOver;
 
-  protected readonly transactions = signal<PortfolioTransaction[]>(Array.isArray(this.state.transactions) ? this.state.transactions : []);
+  protected readonly transactions = signal<PortfolioTransaction[]>(
+    Array.isArray(this.state.transactions) ? this.state.transactions : [],
+  );
   // The page's own copy: a changed limit must never change the portfolio page's request.
-  private readonly portfolioPrams: PortfolioRequest | null = this.state.portfolioPrams ? { ...this.state.portfolioPrams, limit: 10 } : null;
+  private readonly portfolioPrams: PortfolioRequest | null = this.state.portfolioPrams
+    ? { ...this.state.portfolioPrams, limit: 10 }
+    : null;
   protected readonly limit = signal(10);
   protected readonly placeholders = inject(ApiService).getDummyArray(10);
   private readonly loads = new NewestWins();
@@ -38,7 +42,11 @@ export class TransactionsPage {
   }
 
   async showFilter(event: Event): Promise<void> {
-    const popover = await this.popoverController.create({ component: TransactionFilterComponent, event, translucent: true });
+    const popover = await this.popoverController.create({
+      component: TransactionFilterComponent,
+      event,
+      translucent: true,
+    });
     await popover.present();
     const { data } = await popover.onDidDismiss<number>();
     if (typeof data !== 'number') return;
@@ -54,7 +62,10 @@ export class TransactionsPage {
       const outcome = await this.loads.run(() => this.portfolioService.clientPortfolio(request));
       if (outcome.superseded) return;
       const reply = outcome.value;
-      const list = reply && typeof reply === 'object' && Array.isArray(reply.last_10_trans) ? reply.last_10_trans : [];
+      const list =
+        reply && typeof reply === 'object' && Array.isArray(reply.last_10_trans)
+          ? reply.last_10_trans
+          : [];
       this.transactions.set(list);
     } catch (error) {
       console.error('TransactionsPage: the transactions were not loaded', describeFailure(error));

@@ -1,5 +1,12 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -15,7 +22,8 @@ import { gatewayPageOf, handOverPage } from './payment-hand-over';
 
 /** Fails while the box is unticked; a box never touched starts unticked. */
 export function validateCheckbox(): ValidatorFn {
-  return (control: AbstractControl): ValidationErrors | null => (control.value === true ? null : { validcheckbox: true });
+  return (control: AbstractControl): ValidationErrors | null =>
+    control.value === true ? null : { validcheckbox: true };
 }
 
 const DOCUMENTS = [
@@ -55,7 +63,10 @@ export class BankListComponent implements OnInit, BankSelectionProps {
   protected readonly progress = signal(true);
   protected readonly isSubmit = signal(false);
   protected readonly siteName = environment.siteName;
-  protected readonly documents = DOCUMENTS.map(([label, path]) => ({ label, href: environment.siteBaseUrl + path }));
+  protected readonly documents = DOCUMENTS.map(([label, path]) => ({
+    label,
+    href: environment.siteBaseUrl + path,
+  }));
   protected paymentUrl = '';
 
   readonly myModel = { account_no: '', terms: false };
@@ -90,7 +101,10 @@ export class BankListComponent implements OnInit, BankSelectionProps {
         this.bankList.set(reply.bank_details);
       }
     } catch (error) {
-      console.error('BankListComponent: bank list failed', error instanceof Error ? error.message : 'unknown error');
+      console.error(
+        'BankListComponent: bank list failed',
+        error instanceof Error ? error.message : 'unknown error',
+      );
     } finally {
       this.progress.set(false);
     }
@@ -108,12 +122,20 @@ export class BankListComponent implements OnInit, BankSelectionProps {
     this.submitting = true;
     try {
       await this.helperService.presentLoading();
-      const reply = await this.cartService.directDebit(bank, this.transaction_type, this.customer_id, this.recordID);
+      const reply = await this.cartService.directDebit(
+        bank,
+        this.transaction_type,
+        this.customer_id,
+        this.recordID,
+      );
       if (reply && typeof reply.msg === 'string' && reply.msg !== '') {
         await this.openPaymentPage(reply.msg);
       }
     } catch (error) {
-      console.error('BankListComponent: debit failed', error instanceof Error ? error.message : 'unknown error');
+      console.error(
+        'BankListComponent: debit failed',
+        error instanceof Error ? error.message : 'unknown error',
+      );
     } finally {
       this.submitting = false;
       await this.helperService.dismissLoading();
@@ -125,7 +147,11 @@ export class BankListComponent implements OnInit, BankSelectionProps {
       return;
     }
     const url = dataUrlOf(handOverPage(this.paymentUrl, msg));
-    const browser = await this.inAppBrowser.open(url, '_blank', browserOptionsFor(this.appInfo.platform()));
+    const browser = await this.inAppBrowser.open(
+      url,
+      '_blank',
+      browserOptionsFor(this.appInfo.platform()),
+    );
     void browser.exit.then(() => this.dismiss(true));
   }
 
@@ -136,7 +162,11 @@ export class BankListComponent implements OnInit, BankSelectionProps {
 
   protected messagesOf(field: 'account_no' | 'terms'): string[] {
     const control = this.myForm.controls[field];
-    return this.isSubmit() ? this.validation_messages[field].filter(({ type }) => control.hasError(type)).map(({ message }) => message) : [];
+    return this.isSubmit()
+      ? this.validation_messages[field]
+          .filter(({ type }) => control.hasError(type))
+          .map(({ message }) => message)
+      : [];
   }
 
   /** The scheme documents open in the phone's browser, never inside the app's web view. */

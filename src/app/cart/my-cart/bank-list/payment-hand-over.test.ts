@@ -25,15 +25,49 @@ describe('the payment hand-over', () => {
     const document = new DOMParser().parseFromString(html, 'text/html');
     expect(document.querySelector('meta')?.getAttribute('charset')).toBe('utf-8');
     const form = document.querySelector('form')!;
-    expect([form.getAttribute('method'), form.getAttribute('action')]).toEqual(['POST', 'https://pay.example/pg_app.php?x=1&y="2"']);
-    expect([...form.querySelectorAll('input')].map((input) => [input.name, input.type, input.value])).toEqual([['msg', 'hidden', msg]]);
+    expect([form.getAttribute('method'), form.getAttribute('action')]).toEqual([
+      'POST',
+      'https://pay.example/pg_app.php?x=1&y="2"',
+    ]);
+    expect(
+      [...form.querySelectorAll('input')].map((input) => [input.name, input.type, input.value]),
+    ).toEqual([['msg', 'hidden', msg]]);
     expect(document.querySelector('script')?.textContent).toContain('.submit()');
   });
 
   it.each<[string, Record<string, string>]>([
-    ['ios', { location: 'no', toolbar: 'yes', hidenavigationbuttons: 'yes', hideurlbar: 'yes', toolbarcolor: '#ff9903', closebuttoncaption: 'Close', closebuttoncolor: '#ffffff' }],
-    ['android', { location: 'yes', footer: 'no', hidenavigationbuttons: 'yes', hideurlbar: 'yes', toolbarcolor: '#ff9903' }],
-    ['web', { location: 'yes', footer: 'no', hidenavigationbuttons: 'yes', hideurlbar: 'yes', toolbarcolor: '#ff9903' }],
+    [
+      'ios',
+      {
+        location: 'no',
+        toolbar: 'yes',
+        hidenavigationbuttons: 'yes',
+        hideurlbar: 'yes',
+        toolbarcolor: '#ff9903',
+        closebuttoncaption: 'Close',
+        closebuttoncolor: '#ffffff',
+      },
+    ],
+    [
+      'android',
+      {
+        location: 'yes',
+        footer: 'no',
+        hidenavigationbuttons: 'yes',
+        hideurlbar: 'yes',
+        toolbarcolor: '#ff9903',
+      },
+    ],
+    [
+      'web',
+      {
+        location: 'yes',
+        footer: 'no',
+        hidenavigationbuttons: 'yes',
+        hideurlbar: 'yes',
+        toolbarcolor: '#ff9903',
+      },
+    ],
   ])('opens the browser on %s with its own options', (platform, options) => {
     expect(browserOptionsFor(platform)).toEqual(options);
   });

@@ -2,7 +2,9 @@ import { autoSubmitDocument, escapeAttribute } from '../../../services/hand-over
 
 /** SIPs of both kinds register a mandate on their own gateway page; a lump sum and a Lightning SIP pay at once. */
 export function gatewayPageOf(transactionType: string): string {
-  return transactionType === 'sip' || transactionType === 'vsip' ? 'payment-gateway/pg_app_sip.php' : 'payment-gateway/pg_app.php';
+  return transactionType === 'sip' || transactionType === 'vsip'
+    ? 'payment-gateway/pg_app_sip.php'
+    : 'payment-gateway/pg_app.php';
 }
 
 /** A page that posts the gateway request to the gateway as it loads; the form says UTF-8 too, for the message's sake. */

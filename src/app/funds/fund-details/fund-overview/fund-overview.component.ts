@@ -1,7 +1,13 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
 import type { SchemeOverview } from '../../../services/api.types';
 import type { DrawnSlice } from '../../../services/charts/chart-types';
-import type { GrowthPeriodValue, HoldingRow, ReturnViewKey, SchemeHoldings, SchemeMaturity } from '../../funds.types';
+import type {
+  GrowthPeriodValue,
+  HoldingRow,
+  ReturnViewKey,
+  SchemeHoldings,
+  SchemeMaturity,
+} from '../../funds.types';
 import {
   type AssetAllocationState,
   type EquityExposureState,
@@ -57,7 +63,9 @@ export class FundOverviewComponent {
     ] as const,
     stab: signal<MetricsTab>('equities'),
   };
-  protected readonly weightHead = computed(() => (this.topHoldings().stab() === 'equities' ? 'Holding %' : 'NET ASSETS %'));
+  protected readonly weightHead = computed(() =>
+    this.topHoldings().stab() === 'equities' ? 'Holding %' : 'NET ASSETS %',
+  );
 
   /** Also for the period already chosen: every tap reloads. */
   onYearChange(period: GrowthPeriodValue): void {

@@ -19,5 +19,7 @@ export class HoldingsTableComponent {
   /** Columns in the proportions 5 : 4 : 3 instead of as wide as their texts. */
   readonly proportional = input(false);
 
-  protected readonly placeholders = computed(() => Array.from({ length: this.placeholderRows() }, (_, i) => i));
+  protected readonly placeholders = computed(() =>
+    Array.from({ length: this.placeholderRows() }, (_, i) => i),
+  );
 }

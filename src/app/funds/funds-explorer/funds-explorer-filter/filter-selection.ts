@@ -16,7 +16,9 @@ export function toggle(ids: string[], id: string, checked: boolean): void {
 
 /** A list reply's entries; anything but a list empties the list. */
 export function listOrEmpty<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply.filter((entry) => typeof entry === 'object' && entry !== null) as T[]) : [];
+  return Array.isArray(reply)
+    ? (reply.filter((entry) => typeof entry === 'object' && entry !== null) as T[])
+    : [];
 }
 
 /** The codes of a search reply (its first element); null when it has none, so the explorer keeps its own. */

@@ -10,7 +10,10 @@ import { FundsExplorerFilterPage } from './funds-explorer-filter.page';
 import { codesOfSearch, toggle } from './filter-selection';
 
 const box = (checked: boolean) => ({ detail: { checked } }) as CheckboxCustomEvent;
-const category = (class_code: string): FundCategory => ({ class_code, class_name: `Category ${class_code}` });
+const category = (class_code: string): FundCategory => ({
+  class_code,
+  class_name: `Category ${class_code}`,
+});
 
 describe('toggle', () => {
   it.each<[string, string[], string, boolean, string[]]>([
@@ -27,7 +30,7 @@ describe('toggle', () => {
 
 describe('codesOfSearch', () => {
   it.each<[string, unknown, string[] | null]>([
-    ['the first element\'s codes, as texts', [[101, '102']], ['101', '102']],
+    ["the first element's codes, as texts", [[101, '102']], ['101', '102']],
     ['an empty first element: an empty list, which still reloads', [[]], []],
     ['no first element: none, so the explorer keeps its codes', [], null],
     ['a record: none', { codes: ['1'] }, null],
@@ -37,7 +40,10 @@ describe('codesOfSearch', () => {
 });
 
 describe('FundsExplorerFilterPage', () => {
-  let funds: Record<'getListFundNames' | 'getListCategories' | 'getListRisk' | 'advancedSearch', ReturnType<typeof vi.fn>>;
+  let funds: Record<
+    'getListFundNames' | 'getListCategories' | 'getListRisk' | 'advancedSearch',
+    ReturnType<typeof vi.fn>
+  >;
   let modal: { dismiss: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
@@ -52,7 +58,13 @@ describe('FundsExplorerFilterPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: FundsService, useValue: funds },
-        { provide: HelperService, useValue: { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) } },
+        {
+          provide: HelperService,
+          useValue: {
+            presentLoading: vi.fn(async () => undefined),
+            dismissLoading: vi.fn(async () => undefined),
+          },
+        },
         { provide: IonModalToken, useValue: modal },
       ],
     });
@@ -60,16 +72,22 @@ describe('FundsExplorerFilterPage', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  function build(selectedIDs: FilterSelection = { fund_names: [], category_names: [], risk_names: [] }) {
-    const page = runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new FundsExplorerFilterPage());
+  function build(
+    selectedIDs: FilterSelection = { fund_names: [], category_names: [], risk_names: [] },
+  ) {
+    const page = runInInjectionContext(
+      TestBed.inject(EnvironmentInjector),
+      () => new FundsExplorerFilterPage(),
+    );
     page.selectedIDs = selectedIDs;
     return page;
   }
 
-  const shown = (page: FundsExplorerFilterPage) => page as unknown as {
-    listCategories(): FundCategory[];
-    spinner: { categories(): boolean };
-  };
+  const shown = (page: FundsExplorerFilterPage) =>
+    page as unknown as {
+      listCategories(): FundCategory[];
+      spinner: { categories(): boolean };
+    };
 
   it('a fund-house tick reloads the risk grades only after the categories, and with the selection of that moment', async () => {
     const categories = deferred<FundCategory[]>();
@@ -82,7 +100,11 @@ describe('FundsExplorerFilterPage', () => {
     categories.resolve([category('5')]);
     await ticked;
     expect(funds.getListCategories).toHaveBeenCalledWith({ funds: '10', selected: '' });
-    expect(funds.getListRisk).toHaveBeenCalledWith({ funds_selected: '10', category_selected: '5', selected: '' });
+    expect(funds.getListRisk).toHaveBeenCalledWith({
+      funds_selected: '10',
+      category_selected: '5',
+      selected: '',
+    });
   });
 
   it('the categories of an earlier tick, replying last, neither fill the list nor stop its spinner; only the later tick goes on to the risk grades', async () => {
@@ -100,7 +122,9 @@ describe('FundsExplorerFilterPage', () => {
     await first;
 
     expect(shown(page).listCategories()).toEqual([category('1'), category('2')]);
-    expect(funds.getListRisk.mock.calls).toEqual([[{ funds_selected: '10,17', category_selected: '', selected: '' }]]);
+    expect(funds.getListRisk.mock.calls).toEqual([
+      [{ funds_selected: '10,17', category_selected: '', selected: '' }],
+    ]);
   });
 
   it('a list reply that is not a list empties the list; a failed one keeps it', async () => {
@@ -116,7 +140,11 @@ describe('FundsExplorerFilterPage', () => {
   });
 
   it('"Clear" starts a record of its own: the explorer\'s record keeps its ticks, and the close button hands back the cleared one', async () => {
-    const explorers: FilterSelection = { fund_names: ['10'], category_names: ['5'], risk_names: ['VH'] };
+    const explorers: FilterSelection = {
+      fund_names: ['10'],
+      category_names: ['5'],
+      risk_names: ['VH'],
+    };
     const page = build(explorers);
     page.onClear();
     expect(explorers).toEqual({ fund_names: ['10'], category_names: ['5'], risk_names: ['VH'] });
@@ -124,21 +152,41 @@ describe('FundsExplorerFilterPage', () => {
 
     await page.dismiss(true);
     expect(modal.dismiss).toHaveBeenCalledWith({
-      selectedIDs: { fund_names: [], category_names: [], risk_names: [] }, sFundCodes: [], close: true,
+      selectedIDs: { fund_names: [], category_names: [], risk_names: [] },
+      sFundCodes: [],
+      close: true,
     });
   });
 
   it.each<[string, () => void, unknown]>([
-    ['codes found: closes with them', () => funds.advancedSearch.mockResolvedValue([['101', '102']]),
-      { selectedIDs: { fund_names: ['10'], category_names: [], risk_names: [] }, sFundCodes: ['101', '102'], close: false }],
-    ['no first element: closes without codes', () => funds.advancedSearch.mockResolvedValue([]),
-      { selectedIDs: { fund_names: ['10'], category_names: [], risk_names: [] }, close: false }],
-    ['a failed search: stays open', () => funds.advancedSearch.mockRejectedValue(new Error('Request failed with status 500')), undefined],
+    [
+      'codes found: closes with them',
+      () => funds.advancedSearch.mockResolvedValue([['101', '102']]),
+      {
+        selectedIDs: { fund_names: ['10'], category_names: [], risk_names: [] },
+        sFundCodes: ['101', '102'],
+        close: false,
+      },
+    ],
+    [
+      'no first element: closes without codes',
+      () => funds.advancedSearch.mockResolvedValue([]),
+      { selectedIDs: { fund_names: ['10'], category_names: [], risk_names: [] }, close: false },
+    ],
+    [
+      'a failed search: stays open',
+      () => funds.advancedSearch.mockRejectedValue(new Error('Request failed with status 500')),
+      undefined,
+    ],
   ])('a search with %s', async (_case, answer, result) => {
     answer();
     const page = build({ fund_names: ['10'], category_names: [], risk_names: [] });
     await page.onSearch();
-    expect(funds.advancedSearch).toHaveBeenCalledWith({ fund_names: ['10'], category_names: [], risk_names: [] });
+    expect(funds.advancedSearch).toHaveBeenCalledWith({
+      fund_names: ['10'],
+      category_names: [],
+      risk_names: [],
+    });
     expect(modal.dismiss.mock.calls).toEqual(result === undefined ? [] : [[result]]);
     expect(TestBed.inject(HelperService).dismissLoading).toHaveBeenCalled();
   });

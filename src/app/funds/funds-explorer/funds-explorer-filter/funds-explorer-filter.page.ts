@@ -34,7 +34,11 @@ export class FundsExplorerFilterPage implements OnInit {
   protected readonly listFundNames = signal<FundHouse[]>([]);
   protected readonly listCategories = signal<FundCategory[]>([]);
   protected readonly listRisk = signal<RiskGrade[]>([]);
-  protected readonly spinner = { fund_name: signal(false), categories: signal(false), risk: signal(false) };
+  protected readonly spinner = {
+    fund_name: signal(false),
+    categories: signal(false),
+    risk: signal(false),
+  };
   protected readonly activeFilter = signal<FilterGroup>('fund_names');
   /** Bumped on every change of the selection, which is a plain record shared with the explorer. */
   protected readonly ticks = signal(0);
@@ -50,20 +54,30 @@ export class FundsExplorerFilterPage implements OnInit {
   }
 
   getListFundNames(): Promise<boolean> {
-    return this.loadList('fund_name', this.fundNameLoads, this.listFundNames, () => this.fundsService.getListFundNames());
+    return this.loadList('fund_name', this.fundNameLoads, this.listFundNames, () =>
+      this.fundsService.getListFundNames(),
+    );
   }
 
   getListCategories(): Promise<boolean> {
     const { fund_names, category_names } = this.selectedIDs;
     return this.loadList('categories', this.categoryLoads, this.listCategories, () =>
-      this.fundsService.getListCategories({ funds: fund_names.join(','), selected: category_names.join(',') }));
+      this.fundsService.getListCategories({
+        funds: fund_names.join(','),
+        selected: category_names.join(','),
+      }),
+    );
   }
 
   getListRisk(): Promise<boolean> {
     const { fund_names, category_names, risk_names } = this.selectedIDs;
-    return this.loadList('risk', this.riskLoads, this.listRisk, () => this.fundsService.getListRisk({
-      funds_selected: fund_names.join(','), category_selected: category_names.join(','), selected: risk_names.join(','),
-    }));
+    return this.loadList('risk', this.riskLoads, this.listRisk, () =>
+      this.fundsService.getListRisk({
+        funds_selected: fund_names.join(','),
+        category_selected: category_names.join(','),
+        selected: risk_names.join(','),
+      }),
+    );
   }
 
   async onSelectFundNames(event: CheckboxCustomEvent, fund_code: string): Promise<void> {
@@ -103,12 +117,23 @@ export class FundsExplorerFilterPage implements OnInit {
     await this.helperService.presentLoading('Searching...');
     let result: FilterResult | undefined;
     try {
-      const reply = await this.fundsService.advancedSearch({ fund_names, category_names, risk_names });
+      const reply = await this.fundsService.advancedSearch({
+        fund_names,
+        category_names,
+        risk_names,
+      });
       const codes = codesOfSearch(reply);
-      result = { selectedIDs: this.selectedIDs, ...(codes ? { sFundCodes: codes } : {}), close: false };
+      result = {
+        selectedIDs: this.selectedIDs,
+        ...(codes ? { sFundCodes: codes } : {}),
+        close: false,
+      };
     } catch (error) {
       // The data client has told the customer; the filter stays open with its ticks.
-      console.error('FundsExplorerFilterPage: the search failed', error instanceof Error ? error.message : 'unknown error');
+      console.error(
+        'FundsExplorerFilterPage: the search failed',
+        error instanceof Error ? error.message : 'unknown error',
+      );
     } finally {
       await this.helperService.dismissLoading().catch(() => undefined);
     }
@@ -118,7 +143,11 @@ export class FundsExplorerFilterPage implements OnInit {
   }
 
   async dismiss(close = false): Promise<void> {
-    const result: FilterResult = { selectedIDs: this.selectedIDs, sFundCodes: this.sFundCodes, close };
+    const result: FilterResult = {
+      selectedIDs: this.selectedIDs,
+      sFundCodes: this.sFundCodes,
+      close,
+    };
     await this.modal.dismiss(result);
   }
 
@@ -148,7 +177,10 @@ export class FundsExplorerFilterPage implements OnInit {
       }
       list.set(listOrEmpty(outcome.value));
     } catch (error) {
-      console.error(`FundsExplorerFilterPage: the ${key} list was not loaded`, error instanceof Error ? error.message : 'unknown error');
+      console.error(
+        `FundsExplorerFilterPage: the ${key} list was not loaded`,
+        error instanceof Error ? error.message : 'unknown error',
+      );
     }
     this.spinner[key].set(false);
     return true;

@@ -12,7 +12,9 @@ export interface SchemeList {
 
 /** The part the three explorer lists share: the page's codes in, a row's action out, paging in between. */
 @Directive()
-export abstract class ExplorerList<Row extends ExplorerRow, Reply> implements OnInit, OnDestroy, SchemeList {
+export abstract class ExplorerList<Row extends ExplorerRow, Reply>
+  implements OnInit, OnDestroy, SchemeList
+{
   protected readonly apiService = inject(ApiService);
   protected readonly fundsService = inject(FundsService);
 
@@ -39,7 +41,10 @@ export abstract class ExplorerList<Row extends ExplorerRow, Reply> implements On
     void this.paging.load(refresher);
   }
 
-  protected load(refresher?: RefresherCustomEvent, infiniteScroll?: InfiniteScrollCustomEvent): void {
+  protected load(
+    refresher?: RefresherCustomEvent,
+    infiniteScroll?: InfiniteScrollCustomEvent,
+  ): void {
     void this.paging.load(refresher, infiniteScroll);
   }
 
@@ -52,6 +57,11 @@ export abstract class ExplorerList<Row extends ExplorerRow, Reply> implements On
     describe: string,
     own: Omit<ExplorerPagingSource<Row, Reply>, 'complete' | 'describe'>,
   ): ExplorerPagingSource<Row, Reply> {
-    return { ...own, describe, complete: (refresher, infiniteScroll) => this.apiService.loadDataComplete(refresher, infiniteScroll) };
+    return {
+      ...own,
+      describe,
+      complete: (refresher, infiniteScroll) =>
+        this.apiService.loadDataComplete(refresher, infiniteScroll),
+    };
   }
 }

@@ -1,5 +1,8 @@
 import type {
-  ExplorerSchemeRow, PerformanceListReply, SchemePerformanceRow, SchemeRiskRow,
+  ExplorerSchemeRow,
+  PerformanceListReply,
+  SchemePerformanceRow,
+  SchemeRiskRow,
 } from '../../funds.types';
 import type { ExplorerPage } from '../explorer-paging';
 
@@ -11,7 +14,9 @@ export function overviewPage(reply: unknown): ExplorerPage<ExplorerSchemeRow> | 
 
 /** The performance reply holds the flag itself and its rows in the first element of `data`. */
 export function performancePage(reply: unknown): ExplorerPage<SchemePerformanceRow> | null {
-  return isRecord(reply) ? pageIn(firstOfData(reply), 'scheme_returns', reply['has_records']) : null;
+  return isRecord(reply)
+    ? pageIn(firstOfData(reply), 'scheme_returns', reply['has_records'])
+    : null;
 }
 
 /** The period labels of a performance reply; null when it carries none, so the buttons stay as they were. */
@@ -28,12 +33,20 @@ export function riskPage(reply: unknown): ExplorerPage<SchemeRiskRow> | null {
 /** The figure of a performance row for the chosen period; empty where the row has none. */
 export function returnOf(row: SchemePerformanceRow, period: number): string {
   const entry: unknown = Array.isArray(row.ret) ? row.ret[period] : undefined;
-  return isRecord(entry) && entry['returns'] !== undefined && entry['returns'] !== null ? String(entry['returns']) : '';
+  return isRecord(entry) && entry['returns'] !== undefined && entry['returns'] !== null
+    ? String(entry['returns'])
+    : '';
 }
 
-function pageIn<Row>(holder: unknown, field: string, hasRecords = isRecord(holder) ? holder['has_records'] : undefined): ExplorerPage<Row> | null {
+function pageIn<Row>(
+  holder: unknown,
+  field: string,
+  hasRecords = isRecord(holder) ? holder['has_records'] : undefined,
+): ExplorerPage<Row> | null {
   const rows = isRecord(holder) ? holder[field] : undefined;
-  return Array.isArray(rows) ? { rows: rows.filter(isRecord) as unknown as Row[], hasRecords } : null;
+  return Array.isArray(rows)
+    ? { rows: rows.filter(isRecord) as unknown as Row[], hasRecords }
+    : null;
 }
 
 function firstOfData(reply: unknown): unknown {

@@ -13,10 +13,13 @@ import { overviewPage } from './explorer-replies';
   standalone: false,
 })
 export class SchemeOverviewList extends ExplorerList<ExplorerSchemeRow, ExplorerListReply> {
-  protected readonly paging = new ExplorerPaging(this.source('SchemeOverviewList', {
-    limit: 20,
-    fetch: (offset, limit, codes) => this.fundsService.getListSchemes({ offset, limit, sch_code: codes.join(',') }),
-    read: overviewPage,
-  }));
+  protected readonly paging = new ExplorerPaging(
+    this.source('SchemeOverviewList', {
+      limit: 20,
+      fetch: (offset, limit, codes) =>
+        this.fundsService.getListSchemes({ offset, limit, sch_code: codes.join(',') }),
+      read: overviewPage,
+    }),
+  );
   protected readonly listSchemes = this.paging.rows;
 }

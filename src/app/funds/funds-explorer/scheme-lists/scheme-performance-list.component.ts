@@ -11,25 +11,35 @@ import { performancePage, periodsOf, returnOf } from './explorer-replies';
   styleUrl: 'scheme-lists.scss',
   standalone: false,
 })
-export class SchemePerformanceList extends ExplorerList<SchemePerformanceRow, PerformanceListReply> {
+export class SchemePerformanceList extends ExplorerList<
+  SchemePerformanceRow,
+  PerformanceListReply
+> {
   protected readonly returnPeriod = signal<string[]>([]);
   /** The chosen period; it outlives refreshes and new codes. */
   protected readonly sYear = signal(4);
   protected readonly returnOf = returnOf;
 
-  protected readonly paging = new ExplorerPaging(this.source('SchemePerformanceList', {
-    limit: 20,
-    fetch: (offset, limit, codes) =>
-      this.fundsService.getPerformanceSchemes({ offset, limit, sch_code: codes.join(','), ret_type: 'O' }),
-    read: performancePage,
-    onPage: (reply) => {
-      const periods = periodsOf(reply);
-      if (periods) {
-        this.returnPeriod.set(periods);
-      }
-    },
-    onRestart: () => this.returnPeriod.set([]),
-  }));
+  protected readonly paging = new ExplorerPaging(
+    this.source('SchemePerformanceList', {
+      limit: 20,
+      fetch: (offset, limit, codes) =>
+        this.fundsService.getPerformanceSchemes({
+          offset,
+          limit,
+          sch_code: codes.join(','),
+          ret_type: 'O',
+        }),
+      read: performancePage,
+      onPage: (reply) => {
+        const periods = periodsOf(reply);
+        if (periods) {
+          this.returnPeriod.set(periods);
+        }
+      },
+      onRestart: () => this.returnPeriod.set([]),
+    }),
+  );
   protected readonly performanceSchemes = this.paging.rows;
 
   changeYear(index: number): void {

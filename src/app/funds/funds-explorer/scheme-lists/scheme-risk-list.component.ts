@@ -22,10 +22,13 @@ const MEASURES: [string, keyof SchemeRiskRow, string, keyof SchemeRiskRow][] = [
 })
 export class SchemeRiskList extends ExplorerList<SchemeRiskRow, RiskListReply> {
   protected readonly measures = MEASURES;
-  protected readonly paging = new ExplorerPaging(this.source('SchemeRiskList', {
-    limit: 15,
-    fetch: (offset, limit, codes) => this.fundsService.getRiskSchemes({ offset, limit, sch_code: codes.join(',') }),
-    read: riskPage,
-  }));
+  protected readonly paging = new ExplorerPaging(
+    this.source('SchemeRiskList', {
+      limit: 15,
+      fetch: (offset, limit, codes) =>
+        this.fundsService.getRiskSchemes({ offset, limit, sch_code: codes.join(',') }),
+      read: riskPage,
+    }),
+  );
   protected readonly riskSchemes = this.paging.rows;
 }

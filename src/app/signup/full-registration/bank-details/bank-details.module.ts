@@ -10,8 +10,11 @@ import { RegistrationBankDetailsPage } from './bank-details.page';
 @NgModule({
   declarations: [RegistrationBankDetailsPage],
   imports: [
-    ReactiveFormsModule, RegistrationFieldModule,
-    IonContent, IonList, IonButton,
+    ReactiveFormsModule,
+    RegistrationFieldModule,
+    IonContent,
+    IonList,
+    IonButton,
     RouterModule.forChild([{ path: '', component: RegistrationBankDetailsPage }]),
   ],
 })

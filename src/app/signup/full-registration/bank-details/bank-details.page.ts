@@ -10,9 +10,24 @@ import { HelperService } from '../../../services/helper.service';
 import { IFSC_LENGTH, IfscLookupService } from '../../../services/ifsc-lookup';
 import { NewestWins } from '../../../services/newest-wins';
 import { FullRegistrationService } from '../full-registration.service';
-import { DASHBOARD, ENABLE_TAB, filled, loadCustomerRecord, personalPartOf, saveStep, StepForm } from '../registration-step';
+import {
+  DASHBOARD,
+  ENABLE_TAB,
+  filled,
+  loadCustomerRecord,
+  personalPartOf,
+  saveStep,
+  StepForm,
+} from '../registration-step';
 import type { FieldRow } from '../registration-field/registration-field.component';
-import { accountTypes, bankDefaults, branchValuesFrom, requiredBankFields, type BankField, type BankForm } from './bank-model';
+import {
+  accountTypes,
+  bankDefaults,
+  branchValuesFrom,
+  requiredBankFields,
+  type BankField,
+  type BankForm,
+} from './bank-model';
 
 const PAGE = 'RegistrationBankDetailsPage';
 
@@ -37,7 +52,12 @@ export class RegistrationBankDetailsPage implements OnInit {
     { name: 'freg_bank_accno', label: 'Account No', placeholder: 'Enter Account No' },
     { name: 'freg_bank_branch', label: 'Branch', placeholder: 'Enter Branch' },
     { name: 'freg_bank_city', label: 'City', placeholder: 'Enter City' },
-    { name: 'freg_bank_account_type', label: 'Type of Account', placeholder: 'Select Account Type', options: accountTypes },
+    {
+      name: 'freg_bank_account_type',
+      label: 'Type of Account',
+      placeholder: 'Select Account Type',
+      options: accountTypes,
+    },
   ];
   protected readonly ifscLength = IFSC_LENGTH;
   protected readonly personalDetails = signal<CustomerPersonalDetails | undefined>(undefined);
@@ -57,7 +77,9 @@ export class RegistrationBankDetailsPage implements OnInit {
   }
 
   async loadData(): Promise<void> {
-    const personal = personalPartOf(await loadCustomerRecord(this.apiService, this.accountService, PAGE));
+    const personal = personalPartOf(
+      await loadCustomerRecord(this.apiService, this.accountService, PAGE),
+    );
     if (!personal) return;
     this.customerId = typeof personal.customer_id === 'string' ? personal.customer_id : '';
     this.personalDetails.set(personal);
@@ -73,7 +95,8 @@ export class RegistrationBankDetailsPage implements OnInit {
       const outcome = await this.lookups.run(() => this.ifscLookupService.getBankDetails(ifscCode));
       // A reply for a code since changed in the field must not fill the branch of another code.
       const branch = outcome.superseded ? undefined : branchValuesFrom(outcome.value);
-      if (branch && this.myForm.controls.freg_bank_ifsc.value === ifscCode) this.myForm.patchValue(branch);
+      if (branch && this.myForm.controls.freg_bank_ifsc.value === ifscCode)
+        this.myForm.patchValue(branch);
     } catch (error) {
       console.error(`${PAGE}: the branch lookup failed`, describeFailure(error));
     } finally {
@@ -84,8 +107,12 @@ export class RegistrationBankDetailsPage implements OnInit {
   async submit(): Promise<void> {
     if (!this.step.trySubmit()) return;
     const request = { customer_id: this.customerId, ...this.myForm.getRawValue() };
-    const saved = await saveStep(this.helperService, () => this.registrationService.saveBankDetails(request),
-      'Congratulations! You have successfully registered with us.', PAGE);
+    const saved = await saveStep(
+      this.helperService,
+      () => this.registrationService.saveBankDetails(request),
+      'Congratulations! You have successfully registered with us.',
+      PAGE,
+    );
     if (saved) void this.navController.navigateRoot(DASHBOARD);
   }
 }

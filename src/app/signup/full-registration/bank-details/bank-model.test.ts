@@ -2,11 +2,27 @@ import { branchValuesFrom } from './bank-model';
 
 describe('the branch found by IFSC', () => {
   it('fills MICR, bank, branch and city from a reply that names a bank', () => {
-    expect(branchValuesFrom({ bank_id: '12', bank_name: 'HDFC Bank', branch: 'Bandra West', city: 'Mumbai', micr: '400240012', state: 'MH' }))
-      .toEqual({ freg_bank_micr: '400240012', freg_bank_name: 'HDFC Bank', freg_bank_branch: 'Bandra West', freg_bank_city: 'Mumbai' });
+    expect(
+      branchValuesFrom({
+        bank_id: '12',
+        bank_name: 'HDFC Bank',
+        branch: 'Bandra West',
+        city: 'Mumbai',
+        micr: '400240012',
+        state: 'MH',
+      }),
+    ).toEqual({
+      freg_bank_micr: '400240012',
+      freg_bank_name: 'HDFC Bank',
+      freg_bank_branch: 'Bandra West',
+      freg_bank_city: 'Mumbai',
+    });
   });
 
-  it.each([[{}], [{ bank_id: '' }], [null], [''], [[{ bank_id: '12' }]]])('fills nothing from %j', (reply) => {
-    expect(branchValuesFrom(reply)).toBeUndefined();
-  });
+  it.each([[{}], [{ bank_id: '' }], [null], [''], [[{ bank_id: '12' }]]])(
+    'fills nothing from %j',
+    (reply) => {
+      expect(branchValuesFrom(reply)).toBeUndefined();
+    },
+  );
 });

@@ -5,17 +5,31 @@ export type BankForm = Omit<BankDetailsSave, 'customer_id'>;
 export type BankField = keyof BankForm;
 
 export const accountTypes = [
-  { label: 'Savings', value: 'savings' }, { label: 'Current', value: 'current' }, { label: 'NRE', value: 'nre' },
-  { label: 'NRO', value: 'nro' }, { label: 'FCNR', value: 'fcnr' },
+  { label: 'Savings', value: 'savings' },
+  { label: 'Current', value: 'current' },
+  { label: 'NRE', value: 'nre' },
+  { label: 'NRO', value: 'nro' },
+  { label: 'FCNR', value: 'fcnr' },
 ] as const;
 
 export const bankDefaults: BankForm = {
-  freg_bank_ifsc: '', reg_bank_id: '', freg_bank_micr: '', freg_bank_name: '', freg_bank_accno: '', freg_bank_branch: '',
-  freg_bank_city: '', freg_bank_account_type: 'savings',
+  freg_bank_ifsc: '',
+  reg_bank_id: '',
+  freg_bank_micr: '',
+  freg_bank_name: '',
+  freg_bank_accno: '',
+  freg_bank_branch: '',
+  freg_bank_city: '',
+  freg_bank_account_type: 'savings',
 };
 
 export const requiredBankFields: readonly BankField[] = [
-  'freg_bank_ifsc', 'freg_bank_micr', 'freg_bank_name', 'freg_bank_accno', 'freg_bank_branch', 'freg_bank_city',
+  'freg_bank_ifsc',
+  'freg_bank_micr',
+  'freg_bank_name',
+  'freg_bank_accno',
+  'freg_bank_branch',
+  'freg_bank_city',
   'freg_bank_account_type',
 ];
 
@@ -27,7 +41,9 @@ export function branchValuesFrom(reply: unknown): Partial<BankForm> | undefined 
   if (String(info.bank_id) === '') return undefined;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    freg_bank_micr: text(info.micr), freg_bank_name: text(info.bank_name), freg_bank_branch: text(info.branch),
+    freg_bank_micr: text(info.micr),
+    freg_bank_name: text(info.bank_name),
+    freg_bank_branch: text(info.branch),
     freg_bank_city: text(info.city),
   };
 }

@@ -12,8 +12,13 @@ import { RegistrationFatcaDetailsPage } from './fatca-details.page';
 @NgModule({
   declarations: [RegistrationFatcaDetailsPage],
   imports: [
-    ReactiveFormsModule, RegistrationFieldModule,
-    IonContent, IonList, IonItem, IonCheckbox, IonButton,
+    ReactiveFormsModule,
+    RegistrationFieldModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonCheckbox,
+    IonButton,
     RouterModule.forChild([{ path: '', component: RegistrationFatcaDetailsPage }]),
   ],
 })

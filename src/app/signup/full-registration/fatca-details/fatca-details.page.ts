@@ -11,7 +11,15 @@ import { isFilledRecord } from '../../../services/reply-checks';
 import { FullRegistrationService } from '../full-registration.service';
 import type { FatcaCountry } from '../full-registration.types';
 import type { FieldRow } from '../registration-field/registration-field.component';
-import { COMPLETED, ENABLE_TAB, filled, loadCustomerRecord, personalPartOf, saveStep, StepForm } from '../registration-step';
+import {
+  COMPLETED,
+  ENABLE_TAB,
+  filled,
+  loadCustomerRecord,
+  personalPartOf,
+  saveStep,
+  StepForm,
+} from '../registration-step';
 import {
   annualIncome,
   boxValue,
@@ -44,25 +52,66 @@ export class RegistrationFatcaDetailsPage implements OnInit {
   private readonly registrationService = inject(FullRegistrationService);
 
   protected readonly countries = signal<FatcaCountry[]>([]);
-  private readonly countryOptions = computed(() => this.countries().map((country) => ({ label: country.name, value: country.code })));
+  private readonly countryOptions = computed(() =>
+    this.countries().map((country) => ({ label: country.name, value: country.code })),
+  );
   protected readonly mainFields = computed((): FieldRow<FatcaField>[] => [
-    { name: 'fatca_inc_source', label: 'Source of Income', placeholder: 'Select Source of Income', options: incomeSource },
-    { name: 'fatca_ann_inc', label: 'Annual Income', placeholder: 'Select Annual Income', options: annualIncome },
-    { name: 'fatca_cob', label: 'Country of Birth', placeholder: 'Select Country of Birth', options: this.countryOptions() },
+    {
+      name: 'fatca_inc_source',
+      label: 'Source of Income',
+      placeholder: 'Select Source of Income',
+      options: incomeSource,
+    },
+    {
+      name: 'fatca_ann_inc',
+      label: 'Annual Income',
+      placeholder: 'Select Annual Income',
+      options: annualIncome,
+    },
+    {
+      name: 'fatca_cob',
+      label: 'Country of Birth',
+      placeholder: 'Select Country of Birth',
+      options: this.countryOptions(),
+    },
     { name: 'fatca_birth_city', label: 'Birth City', placeholder: 'Enter Birth City' },
-    { name: 'fatca_nationality', label: 'Nationality', placeholder: 'Select Nationality', options: this.countryOptions() },
-    { name: 'fatca_occupation', label: 'Occupation', placeholder: 'Select Occupation', options: occupationList },
+    {
+      name: 'fatca_nationality',
+      label: 'Nationality',
+      placeholder: 'Select Nationality',
+      options: this.countryOptions(),
+    },
+    {
+      name: 'fatca_occupation',
+      label: 'Occupation',
+      placeholder: 'Select Occupation',
+      options: occupationList,
+    },
   ]);
-  protected readonly otherCountryGroups = computed(() => ([1, 2] as const).map((n): FieldRow<FatcaField>[] => [
-    { name: `fatca_other_country_${n}`, label: 'Country Name', placeholder: 'Select Country', options: this.countryOptions() },
-    { name: `fatca_other_country_tax_${n}`, label: 'TAX No', placeholder: 'Enter TAX No' },
-    { name: `fatca_other_country_doc_${n}`, label: 'Document Type', placeholder: 'Select Document Type', options: documentTypeList },
-  ]));
+  protected readonly otherCountryGroups = computed(() =>
+    ([1, 2] as const).map((n): FieldRow<FatcaField>[] => [
+      {
+        name: `fatca_other_country_${n}`,
+        label: 'Country Name',
+        placeholder: 'Select Country',
+        options: this.countryOptions(),
+      },
+      { name: `fatca_other_country_tax_${n}`, label: 'TAX No', placeholder: 'Enter TAX No' },
+      {
+        name: `fatca_other_country_doc_${n}`,
+        label: 'Document Type',
+        placeholder: 'Select Document Type',
+        options: documentTypeList,
+      },
+    ]),
+  );
   protected readonly personalDetails = signal<CustomerPersonalDetails | undefined>(undefined);
   protected fatcaDetails: CustomerFatcaDetails | undefined;
   protected myForm!: FormGroup;
   protected step!: StepForm<FatcaForm>;
-  protected readonly paysTaxElsewhere = computed(() => boxValue(this.step.value().other_country_tax) === 1);
+  protected readonly paysTaxElsewhere = computed(
+    () => boxValue(this.step.value().other_country_tax) === 1,
+  );
 
   private customerId = '';
 
@@ -105,14 +154,20 @@ export class RegistrationFatcaDetailsPage implements OnInit {
   }
 
   onCheckOCT(): void {
-    if (boxValue(this.myForm.controls['other_country_tax']?.value) === 1) this.step.addRequiredValidation(otherCountryFields);
+    if (boxValue(this.myForm.controls['other_country_tax']?.value) === 1)
+      this.step.addRequiredValidation(otherCountryFields);
     else this.step.clearControlValidation(otherCountryFields);
   }
 
   async submit(): Promise<void> {
     if (!this.step.trySubmit()) return;
     const request = fatcaRequest(this.myForm.getRawValue() as FatcaForm, this.customerId);
-    const saved = await saveStep(this.helperService, () => this.registrationService.saveFatcaDetails(request), 'Saved Successfully', PAGE);
+    const saved = await saveStep(
+      this.helperService,
+      () => this.registrationService.saveFatcaDetails(request),
+      'Saved Successfully',
+      PAGE,
+    );
     if (!saved) return;
     this.events.publish(COMPLETED, 'fatca-details');
     void this.navController.navigateForward('/full-registration/bank-details');
@@ -133,7 +188,10 @@ export class RegistrationFatcaDetailsPage implements OnInit {
 function controlsOf(defaults: FatcaForm): Record<FatcaField, FormControl> {
   const controls = {} as Record<FatcaField, FormControl>;
   for (const [field, value] of Object.entries(defaults) as [FatcaField, unknown][]) {
-    controls[field] = new FormControl(value, { nonNullable: true, validators: requiredFromStart.includes(field) ? [filled] : [] });
+    controls[field] = new FormControl(value, {
+      nonNullable: true,
+      validators: requiredFromStart.includes(field) ? [filled] : [],
+    });
   }
   return controls;
 }

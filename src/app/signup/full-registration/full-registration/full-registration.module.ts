@@ -18,16 +18,20 @@ const routes: Routes = [
         path: 'personal-details',
         canActivate: [ScreenTrackGuard],
         loadChildren: () =>
-          import('../personal-details/personal-details.module').then((m) => m.RegistrationPersonalDetailsPageModule),
+          import('../personal-details/personal-details.module').then(
+            (m) => m.RegistrationPersonalDetailsPageModule,
+          ),
       },
       {
         path: 'fatca-details',
-        loadChildren: () => import('../fatca-details/fatca-details.module').then((m) => m.FatcaDetailsPageModule),
+        loadChildren: () =>
+          import('../fatca-details/fatca-details.module').then((m) => m.FatcaDetailsPageModule),
       },
       {
         path: 'bank-details',
         canActivate: [ScreenTrackGuard],
-        loadChildren: () => import('../bank-details/bank-details.module').then((m) => m.BankDetailsPageModule),
+        loadChildren: () =>
+          import('../bank-details/bank-details.module').then((m) => m.BankDetailsPageModule),
       },
     ],
   },

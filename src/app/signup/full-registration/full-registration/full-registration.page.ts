@@ -17,8 +17,10 @@ export class FullRegistrationPage implements OnDestroy {
   protected readonly tabPages = signal<readonly RegistrationTab[]>(startingTabs());
   protected readonly iconOf = (tab: RegistrationTab) => iconSrc(iconFileOf(tab.icon));
 
-  private readonly enableTab = (tab: unknown) => this.tabPages.update((tabs) => announced(tabs, tab, 'enable'));
-  private readonly completeTab = (tab: unknown) => this.tabPages.update((tabs) => announced(tabs, tab, 'complete'));
+  private readonly enableTab = (tab: unknown) =>
+    this.tabPages.update((tabs) => announced(tabs, tab, 'enable'));
+  private readonly completeTab = (tab: unknown) =>
+    this.tabPages.update((tabs) => announced(tabs, tab, 'complete'));
 
   // In the constructor, so a step opened straight from its address is heard as the shell's outlet creates it.
   constructor() {

@@ -1,16 +1,29 @@
 import { announced, startingTabs } from './tab-pages';
 
-const flags = (tabs: ReturnType<typeof startingTabs> | readonly ReturnType<typeof startingTabs>[number][]) =>
-  tabs.map(({ tab, disabled, completed }) => `${tab}:${disabled ? 'off' : 'on'}${completed ? ':done' : ''}`);
+const flags = (
+  tabs: ReturnType<typeof startingTabs> | readonly ReturnType<typeof startingTabs>[number][],
+) =>
+  tabs.map(
+    ({ tab, disabled, completed }) =>
+      `${tab}:${disabled ? 'off' : 'on'}${completed ? ':done' : ''}`,
+  );
 
 describe('the registration tab bar', () => {
   it('starts with only the personal details tab open and none done', () => {
-    expect(flags(startingTabs())).toEqual(['personal-details:on', 'fatca-details:off', 'bank-details:off']);
+    expect(flags(startingTabs())).toEqual([
+      'personal-details:on',
+      'fatca-details:off',
+      'bank-details:off',
+    ]);
   });
 
   it.each([
     ['fatca-details', 'enable', ['personal-details:on', 'fatca-details:on', 'bank-details:off']],
-    ['personal-details', 'complete', ['personal-details:on:done', 'fatca-details:off', 'bank-details:off']],
+    [
+      'personal-details',
+      'complete',
+      ['personal-details:on:done', 'fatca-details:off', 'bank-details:off'],
+    ],
     ['bank', 'enable', ['personal-details:on', 'fatca-details:off', 'bank-details:off']],
   ] as const)('an announcement of %s as %s gives %j', (tab, change, expected) => {
     expect(flags(announced(startingTabs(), tab, change))).toEqual(expected);

@@ -15,8 +15,16 @@ import { RegistrationPersonalDetailsPage } from './personal-details.page';
 @NgModule({
   declarations: [RegistrationPersonalDetailsPage],
   imports: [
-    ReactiveFormsModule, RegistrationFieldModule, DateFieldModule,
-    IonContent, IonList, IonItem, IonLabel, IonNote, IonCheckbox, IonButton,
+    ReactiveFormsModule,
+    RegistrationFieldModule,
+    DateFieldModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonCheckbox,
+    IonButton,
     RouterModule.forChild([{ path: '', component: RegistrationPersonalDetailsPage }]),
   ],
 })

@@ -11,7 +11,14 @@ import { HelperService } from '../../../services/helper.service';
 import { NewestWins } from '../../../services/newest-wins';
 import { FullRegistrationService } from '../full-registration.service';
 import type { CityOption, StateOption } from '../full-registration.types';
-import { COMPLETED, filled, loadCustomerRecord, personalPartOf, saveStep, StepForm } from '../registration-step';
+import {
+  COMPLETED,
+  filled,
+  loadCustomerRecord,
+  personalPartOf,
+  saveStep,
+  StepForm,
+} from '../registration-step';
 import {
   addressValuesFrom,
   alwaysRequired,
@@ -68,15 +75,23 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
   protected currentDate = '';
   protected readonly myForm = new FormGroup(controlsOf(personalDefaults));
   protected readonly controls = this.myForm.controls;
-  protected readonly stateOptions = computed(() => this.states().map((state) => ({ label: state.state_name, value: state.state_code })));
-  protected readonly cityOptions = computed(() => this.cities().map((city) => ({ label: city.city_name, value: city.city_code })));
+  protected readonly stateOptions = computed(() =>
+    this.states().map((state) => ({ label: state.state_name, value: state.state_code })),
+  );
+  protected readonly cityOptions = computed(() =>
+    this.cities().map((city) => ({ label: city.city_name, value: city.city_code })),
+  );
   protected readonly sectionInputs = computed(() => {
     const section = this.activeSegment();
     return section ? sectionRows[section] : [];
   });
   protected readonly step = new StepForm<PersonalForm>(this.myForm);
-  protected readonly offersNomination = computed(() => offersNomination(this.step.value().freg_status));
-  protected readonly showsNominee = computed(() => showsNominee(this.step.value().freg_status, this.step.value().freg_nominate));
+  protected readonly offersNomination = computed(() =>
+    offersNomination(this.step.value().freg_status),
+  );
+  protected readonly showsNominee = computed(() =>
+    showsNominee(this.step.value().freg_status, this.step.value().freg_nominate),
+  );
 
   private customerId = '';
   private storedStateTimer: ReturnType<typeof setTimeout> | undefined;
@@ -136,7 +151,9 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
     await overlay.present();
     this.cities.set([]);
     try {
-      const outcome = await this.cityLists.run(() => this.registrationService.getCities(this.myForm.controls.freg_state.value));
+      const outcome = await this.cityLists.run(() =>
+        this.registrationService.getCities(this.myForm.controls.freg_state.value),
+      );
       if (!outcome.superseded) this.cities.set(Array.isArray(outcome.value) ? outcome.value : []);
     } catch (error) {
       console.error(`${PAGE}: the cities failed`, describeFailure(error));
@@ -156,7 +173,10 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
     const section = sectionOf(status);
     this.activeSegment.set(section);
     if (!offersNomination(status)) this.myForm.controls.freg_nominate.setValue(1);
-    for (const [name, fields] of Object.entries(sectionFields) as [StatusSection, readonly PersonalField[]][]) {
+    for (const [name, fields] of Object.entries(sectionFields) as [
+      StatusSection,
+      readonly PersonalField[],
+    ][]) {
       if (name === section) this.step.addRequiredValidation(fields);
       else this.step.clearControlValidation(fields);
     }
@@ -177,7 +197,12 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
   async submit(): Promise<void> {
     if (!this.step.trySubmit()) return;
     const request = personalRequest(this.myForm.getRawValue(), this.customerId);
-    const saved = await saveStep(this.helperService, () => this.registrationService.savePersonalDetails(request), 'Saved Successfully', PAGE);
+    const saved = await saveStep(
+      this.helperService,
+      () => this.registrationService.savePersonalDetails(request),
+      'Saved Successfully',
+      PAGE,
+    );
     if (!saved) return;
     this.events.publish(COMPLETED, 'personal-details');
     void this.navController.navigateForward('/full-registration/fatca-details');

@@ -7,7 +7,8 @@ import type { FieldRow } from '../registration-field/registration-field.componen
 export type PersonalForm = Omit<PersonalDetailsSave, 'customer_id'>;
 export type PersonalField = keyof PersonalForm;
 
-export type StatusSection = 'overseasAddress' | 'guardianName' | 'kartaName' | 'contactPerson' | 'proprietorName';
+export type StatusSection =
+  'overseasAddress' | 'guardianName' | 'kartaName' | 'contactPerson' | 'proprietorName';
 
 interface Status {
   value: number;
@@ -16,8 +17,12 @@ interface Status {
   offersNomination: boolean;
 }
 
-const status = (value: number, label: string, section: StatusSection | null, offersNomination = false): Status =>
-  ({ value, label, section, offersNomination });
+const status = (
+  value: number,
+  label: string,
+  section: StatusSection | null,
+  offersNomination = false,
+): Status => ({ value, label, section, offersNomination });
 
 export const statusList: readonly Status[] = [
   status(1, 'Individual', null, true),
@@ -42,44 +47,102 @@ export const sectionFields: Readonly<Record<StatusSection, readonly PersonalFiel
   contactPerson: ['freg_contact_person'],
   proprietorName: ['freg_prop_name'],
 };
-const row = (name: PersonalField, label: string, placeholder: string): FieldRow<PersonalField> => ({ name, label, placeholder });
+const row = (name: PersonalField, label: string, placeholder: string): FieldRow<PersonalField> => ({
+  name,
+  label,
+  placeholder,
+});
 
 /** The rows of each status section, in the order they show. */
 export const sectionRows: Readonly<Record<StatusSection, readonly FieldRow<PersonalField>[]>> = {
   overseasAddress: [
-    row('freg_overseas_add', 'Overseas Address', 'Enter Overseas Address'), row('freg_overseas_city', 'City', 'Enter City'),
+    row('freg_overseas_add', 'Overseas Address', 'Enter Overseas Address'),
+    row('freg_overseas_city', 'City', 'Enter City'),
     row('freg_overseas_country', 'Country', 'Enter Country'),
   ],
-  guardianName: [row('freg_guardian_name', 'Guardian Name', 'Enter Guardian Name'), row('freg_guardian_pan', 'Guardian PAN', 'Enter Guardian PAN')],
+  guardianName: [
+    row('freg_guardian_name', 'Guardian Name', 'Enter Guardian Name'),
+    row('freg_guardian_pan', 'Guardian PAN', 'Enter Guardian PAN'),
+  ],
   kartaName: [row('freg_karta', 'Name of KARTA', 'Enter name of KARTA')],
   contactPerson: [row('freg_contact_person', 'Contact Person', 'Enter Contact Person')],
   proprietorName: [row('freg_prop_name', "Proprietor's Name", "Enter Proprietor's Name")],
 };
 
-export const nomineeFields: readonly PersonalField[] = ['freg_n_name', 'freg_n_relation', 'freg_n_dob'];
+export const nomineeFields: readonly PersonalField[] = [
+  'freg_n_name',
+  'freg_n_relation',
+  'freg_n_dob',
+];
 
 export const maritalStatus = [
-  { label: 'Single', value: 'SI' }, { label: 'Married', value: 'M' }, { label: 'Separated', value: 'SP' },
-  { label: 'Divorced', value: 'D' }, { label: 'Widowed', value: 'W' }, { label: 'Prefer not to answer', value: 'NA' },
+  { label: 'Single', value: 'SI' },
+  { label: 'Married', value: 'M' },
+  { label: 'Separated', value: 'SP' },
+  { label: 'Divorced', value: 'D' },
+  { label: 'Widowed', value: 'W' },
+  { label: 'Prefer not to answer', value: 'NA' },
 ] as const;
-export const genders = [{ label: 'Male', value: 'M' }, { label: 'Female', value: 'F' }] as const;
-export const holdings = [{ label: 'Single', value: 'SI' }, { label: 'Joint', value: 'JO' }] as const;
+export const genders = [
+  { label: 'Male', value: 'M' },
+  { label: 'Female', value: 'F' },
+] as const;
+export const holdings = [
+  { label: 'Single', value: 'SI' },
+  { label: 'Joint', value: 'JO' },
+] as const;
 export const countries = [{ label: 'India', value: 'india' }] as const;
 
 /** The step's fields in the order of the save; `customer_id` has no control but travels second. */
 export const personalDefaults: PersonalForm = {
-  freg_pan_no: '', freg_address_1: '', freg_address_2: '', freg_address_3: '', freg_pincode: '', freg_state: '', freg_city: '',
-  freg_country: 'india', freg_alt_no: '', freg_dob: '', freg_dob_isminor: 'N', freg_marital_status: '', freg_gender: '',
-  freg_holding: '', freg_holder_2_name: '', freg_holder_2_dob: '', freg_holder_2_pan: '', freg_status: 1,
-  freg_overseas_add: '', freg_overseas_city: '', freg_overseas_country: '', freg_guardian_name: '', freg_guardian_pan: '',
-  freg_karta: '', freg_contact_person: '', freg_prop_name: '', freg_nominate_flag: 'N', freg_nominate: 1, freg_n_name: '',
-  freg_n_relation: '', freg_n_dob: '', freg_n_is_minor: '', freg_n_g_name: '',
+  freg_pan_no: '',
+  freg_address_1: '',
+  freg_address_2: '',
+  freg_address_3: '',
+  freg_pincode: '',
+  freg_state: '',
+  freg_city: '',
+  freg_country: 'india',
+  freg_alt_no: '',
+  freg_dob: '',
+  freg_dob_isminor: 'N',
+  freg_marital_status: '',
+  freg_gender: '',
+  freg_holding: '',
+  freg_holder_2_name: '',
+  freg_holder_2_dob: '',
+  freg_holder_2_pan: '',
+  freg_status: 1,
+  freg_overseas_add: '',
+  freg_overseas_city: '',
+  freg_overseas_country: '',
+  freg_guardian_name: '',
+  freg_guardian_pan: '',
+  freg_karta: '',
+  freg_contact_person: '',
+  freg_prop_name: '',
+  freg_nominate_flag: 'N',
+  freg_nominate: 1,
+  freg_n_name: '',
+  freg_n_relation: '',
+  freg_n_dob: '',
+  freg_n_is_minor: '',
+  freg_n_g_name: '',
 };
 
 /** Required from the start; the section and nominee fields are required only while they show. */
 export const alwaysRequired: readonly PersonalField[] = [
-  'freg_pan_no', 'freg_address_1', 'freg_pincode', 'freg_state', 'freg_city', 'freg_country', 'freg_dob',
-  'freg_marital_status', 'freg_gender', 'freg_holding', 'freg_status',
+  'freg_pan_no',
+  'freg_address_1',
+  'freg_pincode',
+  'freg_state',
+  'freg_city',
+  'freg_country',
+  'freg_dob',
+  'freg_marital_status',
+  'freg_gender',
+  'freg_holding',
+  'freg_status',
 ];
 export const PAN_LENGTH = 10;
 
@@ -102,7 +165,8 @@ export function showsNominee(statusValue: unknown, nominate: unknown): boolean {
 
 /** The record's status is a number or its text; anything that names no status leaves the choice open. */
 export function statusFromRecord(category: unknown): number | '' {
-  const value = typeof category === 'string' && /^\d+$/.test(category.trim()) ? Number(category) : category;
+  const value =
+    typeof category === 'string' && /^\d+$/.test(category.trim()) ? Number(category) : category;
   return statusOf(value)?.value ?? '';
 }
 
@@ -117,7 +181,8 @@ export function personalValuesFrom(record: CustomerPersonalDetails): Partial<Per
   copy('freg_alt_no', record.mobile_no_1);
   copy('freg_gender', record.gender);
   copy('freg_holding', record.holder_type);
-  if (record.category !== undefined && record.category !== null) values.freg_status = statusFromRecord(record.category);
+  if (record.category !== undefined && record.category !== null)
+    values.freg_status = statusFromRecord(record.category);
   // "14-03-1979" is a calendar date: it is turned into the picker's text, never through a Date and a time zone.
   const dob = typeof record.dob === 'string' ? pickerDateOf(record.dob.trim()) : undefined;
   if (dob) values.freg_dob = dob;
@@ -132,7 +197,9 @@ export function pickerDateOf(date: string): string | undefined {
 export function addressValuesFrom(address: CustomerAddress): Partial<PersonalForm> {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    freg_address_1: text(address.line_1), freg_address_2: text(address.line_2), freg_address_3: text(address.line_3),
+    freg_address_1: text(address.line_1),
+    freg_address_2: text(address.line_2),
+    freg_address_3: text(address.line_3),
     freg_pincode: text(address.pincode),
   };
 }
@@ -142,7 +209,11 @@ export function personalRequest(form: PersonalForm, customerId: string): Persona
   const { freg_pan_no, ...rest } = form;
   const date = (value: string) => (value ? dayFirst(value) : '');
   return {
-    freg_pan_no, customer_id: customerId, ...rest,
-    freg_dob: date(form.freg_dob), freg_holder_2_dob: date(form.freg_holder_2_dob), freg_n_dob: date(form.freg_n_dob),
+    freg_pan_no,
+    customer_id: customerId,
+    ...rest,
+    freg_dob: date(form.freg_dob),
+    freg_holder_2_dob: date(form.freg_holder_2_dob),
+    freg_n_dob: date(form.freg_n_dob),
   };
 }

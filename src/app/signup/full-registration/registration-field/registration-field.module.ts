@@ -17,7 +17,16 @@ import { StepHeaderComponent } from './step-header.component';
 @NgModule({
   declarations: [RegistrationFieldComponent, StepHeaderComponent],
   imports: [
-    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonItem, IonInput, IonSelect, IonSelectOption,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
     IonNote,
   ],
   exports: [RegistrationFieldComponent, StepHeaderComponent],

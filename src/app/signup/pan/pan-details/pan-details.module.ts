@@ -18,8 +18,19 @@ import { PanDetailsPage } from './pan-details.page';
 @NgModule({
   declarations: [PanDetailsPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonFooter,
-    IonButton, DocumentUploadModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonFooter,
+    IonButton,
+    DocumentUploadModule,
     RouterModule.forChild([{ path: '', component: PanDetailsPage }]),
   ],
 })

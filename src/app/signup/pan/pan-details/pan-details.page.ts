@@ -18,7 +18,13 @@ const ROWS: [string, (details: Partial<PanDetails>) => string | undefined][] = [
   ['Name', (details) => details.APP_NAME],
   ['Father Name', (details) => details.APP_F_NAME],
   ['DOB/DOI', (details) => details.APP_DOB_DT],
-  ['Address', (details) => [details.APP_PER_ADD1, details.APP_PER_ADD2, details.APP_PER_ADD3].map((line) => line ?? '').join(' ')],
+  [
+    'Address',
+    (details) =>
+      [details.APP_PER_ADD1, details.APP_PER_ADD2, details.APP_PER_ADD3]
+        .map((line) => line ?? '')
+        .join(' '),
+  ],
   ['State', (details) => details.state_name],
   ['City', (details) => details.APP_PER_CITY],
   ['Pincode', (details) => details.APP_PER_PINCD],
@@ -42,19 +48,31 @@ export class PanDetailsPage implements OnInit {
   // Navigation state is only there while the navigation that built the page runs.
   private readonly state = inject(Router).currentNavigation()?.extras.state ?? {};
   protected readonly panDetails: Partial<PanDetails> = recordOf(this.state['panDetails']);
-  private readonly customerId = signal(typeof this.state['customerId'] === 'string' ? this.state['customerId'] : '');
+  private readonly customerId = signal(
+    typeof this.state['customerId'] === 'string' ? this.state['customerId'] : '',
+  );
   /** The PAN the card is uploaded under: the lookup's, or the account's own when the page was opened without it. */
   private readonly panNo = signal(this.panDetails.panNo ?? '');
 
-  protected readonly rows = ROWS.map(([label, valueOf]) => ({ label, value: valueOf(this.panDetails) ?? '' }));
+  protected readonly rows = ROWS.map(([label, valueOf]) => ({
+    label,
+    value: valueOf(this.panDetails) ?? '',
+  }));
   protected readonly myForm = new FormGroup({
-    attachement: new FormControl<File | null>(null, { validators: [Validators.required, validateFileType] }),
+    attachement: new FormControl<File | null>(null, {
+      validators: [Validators.required, validateFileType],
+    }),
     panFlag: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
   protected readonly isSubmit = signal(false);
   protected readonly uploadParts = (): readonly (readonly [string, string])[] | string =>
-    this.panNo() === '' ? 'Your account details could not be loaded. Please try again.'
-      : [['process', 'uploadDocument'], ['docType', 'pan_card'], ['docNo', this.panNo()]];
+    this.panNo() === ''
+      ? 'Your account details could not be loaded. Please try again.'
+      : [
+          ['process', 'uploadDocument'],
+          ['docType', 'pan_card'],
+          ['docNo', this.panNo()],
+        ];
 
   ngOnInit(): void {
     if (this.customerId() === '' || this.panNo() === '') {
@@ -68,18 +86,36 @@ export class PanDetailsPage implements OnInit {
       return;
     }
     if (this.customerId() === '' && !(await this.loadOwnAccount())) {
-      await this.helperService.presentToast('Your account details could not be loaded. Please try again.', '', 5000, 'bottom');
+      await this.helperService.presentToast(
+        'Your account details could not be loaded. Please try again.',
+        '',
+        5000,
+        'bottom',
+      );
       return;
     }
     const overlay = await this.helperService.getLoading();
     await overlay.present();
     try {
       const reply = await this.signupService.savePanDetails({
-        customerId: this.customerId(), panFlag: this.myForm.controls.panFlag.value, process: 'savePANDetails',
+        customerId: this.customerId(),
+        panFlag: this.myForm.controls.panFlag.value,
+        process: 'savePANDetails',
       });
       if (reply && isTrueFlag(reply.flag)) {
-        await this.helperService.presentToast('PAN Card has been successfully updated.', '', 5000, 'bottom');
-        void this.navController.navigateRoot(nextStepRoute(reply.updateCustSetting?.regComplete, 'primary-bank-details', this.rootPage));
+        await this.helperService.presentToast(
+          'PAN Card has been successfully updated.',
+          '',
+          5000,
+          'bottom',
+        );
+        void this.navController.navigateRoot(
+          nextStepRoute(
+            reply.updateCustSetting?.regComplete,
+            'primary-bank-details',
+            this.rootPage,
+          ),
+        );
       }
     } catch (error) {
       console.error(`${PAGE}: the save failed`, (error as Error)?.message);

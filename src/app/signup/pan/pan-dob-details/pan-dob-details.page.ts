@@ -46,7 +46,9 @@ export class PanDobDetailsPage implements OnInit {
     dob: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
   protected readonly serverErrMsg = signal({ dob: '' });
-  private readonly formState = toSignal(this.myForm.statusChanges, { initialValue: this.myForm.status });
+  private readonly formState = toSignal(this.myForm.statusChanges, {
+    initialValue: this.myForm.status,
+  });
   private readonly dobValue = toSignal(this.myForm.controls.dob.valueChanges, { initialValue: '' });
   protected readonly shownDate = computed(() => pickerDate(this.dobValue()));
   protected readonly messages = computed(() => {
@@ -88,7 +90,12 @@ export class PanDobDetailsPage implements OnInit {
     // Without the summary the lookup would go out without the PAN or the customer: fetch it first.
     const account = this.accountDetails() ?? (await this.summary.load());
     if (!account) {
-      await this.helperService.presentToast('Your account details could not be loaded. Please try again.', '', 5000, 'bottom');
+      await this.helperService.presentToast(
+        'Your account details could not be loaded. Please try again.',
+        '',
+        5000,
+        'bottom',
+      );
       return;
     }
     const request: DobLookupRequest = {
@@ -130,5 +137,11 @@ export class PanDobDetailsPage implements OnInit {
 
 function isFound(reply: unknown): reply is DobLookupFound {
   const found = reply as Partial<DobLookupFound> | null;
-  return typeof found === 'object' && found !== null && isTrueFlag(found.flag) && typeof found.panDetails === 'object' && found.panDetails !== null;
+  return (
+    typeof found === 'object' &&
+    found !== null &&
+    isTrueFlag(found.flag) &&
+    typeof found.panDetails === 'object' &&
+    found.panDetails !== null
+  );
 }

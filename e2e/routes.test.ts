@@ -8,6 +8,7 @@ import {
   tabButton,
   visibleTitle,
 } from './fixtures/app';
+import { routeTable } from './fixtures/route-table';
 
 test.describe('first start and the tutorial guard', () => {
   test('a first-time customer is sent to the tutorial', async ({ page }) => {
@@ -78,107 +79,19 @@ test.describe('sign-in guard', () => {
 
 // Every path of the table opens its own page (signed in, past the tutorial). The sign-in
 // routes send a signed-in customer on, so e2e/login.test.ts covers them signed out.
-const paths: [string, string | { element: string }][] = [
-  ['/dashboard', 'Dashboard'],
-  ['/funds-explorer', 'Funds Explorer'],
-  ['/calculators', 'Calculators'],
-  ['/calculators/sip-calculator', 'SIP Calculator'],
-  ['/calculators/goal-based-calculator', 'Goal Based SIP'],
-  ['/calculators/future-value', 'Future Value Calculator'],
-  ['/calculators/compounding-returns', 'Compounding Returns Calculator'],
-  ['/calculators/retirement', 'Retirement'],
-  ['/calculators/home-loan', 'Home Loan Calculator'],
-  ['/calculators/wedding-planning', 'Wedding Planning'],
-  ['/calculators/education-loan', 'Education Planning'],
-  ['/calculators/asset-allocation', 'Asset Allocation'],
-  ['/calculators/emi', 'EMI Calculator'],
-  ['/market-insights', 'Market Insights'],
-  ['/world-indices', 'World Indices'],
-  ['/nifty-sensex/1/BSE', 'Sensex'],
-  ['/nifty-sensex/123/nse', 'Nifty'],
-  // Without a title: the stock page's toolbar holds only the back button, the search's the search bar.
-  ['/stocks', { element: 'stocks' }],
-  ['/forex', 'World Currencies in INR'],
-  ['/domestic-indices', 'Domestic Indices'],
-  ['/articles', 'Articles'],
-  ['/blogs', 'Tarnwick Blogs'],
-  ['/videos', 'Videos'],
-  ['/blog-details/77', { element: 'app-blog-details' }],
-  ['/news-updates', 'News & Updates'],
-  ['/folvane', 'Folvane'],
-  // A full-screen article: its header holds only the back button.
-  ['/news-updates-details', { element: 'app-news-updates-details' }],
-  ['/who-holds-what', 'Who Holds What'],
-  ['/whats-in-whats-out', "What's In What's Out"],
-  ['/compare-schemes', 'Compare Schemes'],
-  ['/historical-nav', 'Historical NAV'],
-  ['/historical-dividends/30098', 'Historical Dividends'],
-  ['/recent-dividends/19', 'Recent Dividends'],
-  ['/fund-manager-list', 'Fund Managers'],
-  ['/fund-manager/40/fm-7', 'Fund Manager Details'],
-  ['/help', 'Help'],
-  ['/faqs', 'FAQ'],
-  ['/finger-print', 'FingerPrint'],
-  ['/notifications', 'Notifications'],
-  ['/signup-email/kyc', 'Register Now'],
-  ['/confirm-otp', 'Confirm OTP'],
-  ['/pan-details', 'PAN Details'],
-  ['/primary-bank-details', 'Primary Bank Details'],
-  ['/pan-dob-details', 'Date of Brith/Incorporation'],
-  ['/pan-details/my-account', 'PAN Details'],
-  ['/primary-bank-details/my-account', 'Primary Bank Details'],
-  ['/pan-dob-details/my-account', 'Date of Brith/Incorporation'],
-  ['/fund-details/2747', 'Fund Details'],
-  ['/new-fund-offer', 'New Funds'],
-  ['/search-fund', { element: 'app-search-fund' }],
-  ['/ready-to-go-portfolio/7', 'Ready to Go Portfolio'],
-  ['/ready-to-go-portfolio', 'Ready to Go Portfolio'],
-  ['/fund-filter', 'Scheme Filter'],
-  ['/my-cart', 'My Cart'],
-  ['/purchase/2747', 'Purchase'],
-  ['/scheme-list', 'Purchase'],
-  ['/forgot-password', 'Forgot Password'],
-  ['/my-account', 'My Account'],
-  ['/my-profile', 'My Profile'],
-  ['/report-issue', 'Report an Issue'],
-  ['/biometric-authentication', 'Biometric Authentication'],
-  ['/personal-details', 'Personal Details'],
-  ['/change-password', 'Change Password'],
-  ['/default-scheme', 'Set Swipe to Invest Scheme'],
-  ['/tutorial', { element: 'tutorial' }],
-  ['/youtube-player', 'Video'],
-  ['/transactions', 'Last 10 Transactions'],
-  ['/scheme-transaction', 'Scheme Transaction'],
-  ['/diy-portfolio', 'DIY Portfolio'],
-  ['/diy-transactions', 'DIY Transactions'],
-  ['/health-insurance-plans', 'Health Insurance Plans'],
-  ['/health-insurance-client-details', 'Insuree Details'],
-  ['/health-insurance-details', 'Health Insurance Details'],
-  ['/health-insurance-compare-plans', 'Compare Plans'],
-  ['/hp-plan-features/12/family', { element: 'app-plan-features' }],
-  ['/cashless-hospitals', 'Cashless Hospitals'],
-  ['/full-registration/personal-details', 'Personal Details'],
-  ['/app/home/dashboard', 'Dashboard'],
-  ['/app/home/funds-explorer', 'Funds Explorer'],
-  ['/app/home/diy-portfolio', 'DIY Portfolio'],
-  ['/app/home/portfolio', 'Portfolio'],
-  ['/app/home/watchlist', 'Watchlist'],
-  ['/app/home/notifications', 'Notifications'],
-  ['/app/home/market-insights', 'Market Insights'],
-];
-
-test('every path opens its own page', async ({ page, standIn }) => {
-  test.setTimeout(120_000);
-  await signedInCustomer(page, standIn);
-  await page.goto('/app/home/dashboard');
-  for (const [path, title] of paths) {
-    await followLink(page, path);
-    await expect(page, path).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
-    if (typeof title !== 'string') {
-      await expect(page.locator(title.element), path).toBeVisible();
-      continue;
-    }
-    await expect(visibleTitle(page), path).toHaveText(title);
+test.describe('every path opens its own page', () => {
+  for (const { path, shows } of routeTable) {
+    test(path, async ({ page, standIn }) => {
+      await signedInCustomer(page, standIn);
+      await page.goto('/app/home/dashboard');
+      await followLink(page, path);
+      await expect(page).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
+      if (typeof shows === 'string') {
+        await expect(visibleTitle(page)).toHaveText(shows);
+      } else {
+        await expect(page.locator(shows.element)).toBeVisible();
+      }
+    });
   }
 });
 

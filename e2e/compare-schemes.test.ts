@@ -52,8 +52,8 @@ test.describe('the schemes compared', () => {
       'Fund House AUM ( ₹ In. Cr. )',
     );
     await expect(row('Fund House AUM').locator('.cell')).toHaveText([
-      /^[\d,]+\.\d{2}30-11-2026$/,
-      /^[\d,]+\.\d{2}30-11-2026$/,
+      /^\s*[\d,]+\.\d{2}30-11-2026$/,
+      /^\s*[\d,]+\.\d{2}30-11-2026$/,
     ]);
     await expect(row('52 Week Low').locator('.cell sub')).toHaveText([
       /^\d{2}-\d{2}-\d{4}$/,

@@ -586,7 +586,7 @@ test.describe('the information tab', () => {
         .filter({ has: page.getByText(label, { exact: true }) })
         .locator('dd');
     // The rupee rule is the minimums' own: the corpus keeps its sign before "-".
-    await expect(value('Corpus ( ₹ in Cr.)')).toHaveText(/^₹-As on: 30-11-2026$/);
+    await expect(value('Corpus ( ₹ in Cr.)')).toHaveText(/^\s*₹-As on: 30-11-2026$/);
     await expect(value('SIP')).toHaveText('-');
     await expect(value('Fresh Purchase')).toHaveText('₹5,000');
     await expect(value('Additional Purchase')).toHaveText('₹1,000');

@@ -299,7 +299,11 @@ describe("the nominee's age check, sent without a member kind", () => {
 
 describe('one live proposal per quotation', () => {
   const proposals = () =>
-    server.db.prepare('SELECT payment_ref, status FROM insurance_proposals').all();
+    server.db
+      .prepare<[], { payment_ref: string; status: string }>(
+        'SELECT payment_ref, status FROM insurance_proposals',
+      )
+      .all();
 
   test('200 submissions at once make one proposal and all get its reply', async () => {
     const fields = await proposal('bajajAllianz');

@@ -32,8 +32,13 @@ export function longField(
   return undefined;
 }
 
-export function longFieldMessage({ field, limit }: LongField): string {
-  return `${field} must be at most ${limit} characters.`;
+/** The refusal of an over-long field: 400, naming the field and its limit. */
+export function refuseLongField(request: FastifyRequest, reply: FastifyReply, found: LongField) {
+  request.failure = 'field too long';
+  return reply.code(400).send({
+    error: `${found.field} must be at most ${found.limit} characters.`,
+    field: found.field,
+  });
 }
 
 /**
@@ -44,8 +49,6 @@ export function limitFieldLengths(limits: FieldLimits) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     if (Buffer.isBuffer(request.body)) return undefined;
     const found = longField(request.body as FormValue | undefined, limits);
-    if (!found) return undefined;
-    request.failure = 'field too long';
-    return reply.code(400).send({ error: longFieldMessage(found), field: found.field });
+    return found ? refuseLongField(request, reply, found) : undefined;
   };
 }

@@ -19,6 +19,7 @@ import { passwordLinks } from '../password-links.ts';
 import { hashPasswordAsync } from '../passwords.ts';
 import { nomineeOperations } from './nominees.ts';
 import { profileOperations } from './profile.ts';
+import { limitFieldLengths } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { signInLimiter } from '../sign-in-limiter.ts';
 
@@ -59,6 +60,7 @@ interface KycRow {
 
 /** Sign-in, sign-up and activation are operations of one script, chosen by `process`. */
 export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
+  app.addHook('preHandler', limitFieldLengths({ default: 250 }));
   const sessions = sessionStore(db);
   const mail = outbox(db);
   const links = passwordLinks(db);

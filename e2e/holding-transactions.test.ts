@@ -71,8 +71,20 @@ async function processAndConfirm(page: Page): Promise<void> {
 const LARGE_CAP = 'Malabar Large Cap Fund - Direct Plan - Growth';
 
 const FOLIO = 'autocomplete/customer_folio_details.php';
-/** A holding of more units than the scheme's minimum investment of 5,000, which a switch's figure must reach. */
+/**
+ * A holding of more units than the scheme's minimum investment of 5,000, which a switch's figure must reach.
+ * The stand-in records only what the seeded folio holds, so the recording and its OTP are answered as the
+ * service would for such a folio.
+ */
 async function largeHolding(standIn: StandIn): Promise<void> {
+  await standIn.fault(ADD, {
+    status: 200,
+    body: JSON.stringify({ flag: 1, transaction_id: '901', sel_trans_type: 'swi' }),
+  });
+  await standIn.fault(VERIFY, {
+    status: 200,
+    body: JSON.stringify({ flag: true, verification_status: true }),
+  });
   await standIn.fault(FOLIO, {
     status: 200,
     body: JSON.stringify({

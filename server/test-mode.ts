@@ -2,6 +2,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { sessionStore } from './customers.ts';
 import type { StandInDatabase } from './db.ts';
+import { seededSession } from './seed/customers.ts';
 import { paths } from './settings.ts';
 import type { FaultRequest, LoggedRequest, OutboxMail } from './test-mode.types.ts';
 
@@ -31,6 +32,8 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
   let entries: LoggedRequest[] = [];
   const entryOf = new WeakMap<FastifyRequest, LoggedRequest>();
   let faults: Fault[] = [];
+  const openSeededSession = () => sessions.open(seededSession.authKey, seededSession.customerId);
+  openSeededSession();
 
   const startEntry = (request: FastifyRequest): LoggedRequest => {
     const [pathname = '', query = ''] = splitUrl(request.url);
@@ -74,6 +77,7 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
 
     app.post('/reset', async (_request, reply) => {
       await database.reset();
+      openSeededSession();
       entries = [];
       faults = [];
       return reply.code(204).send();

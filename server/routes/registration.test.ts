@@ -275,6 +275,44 @@ describe('the sign-up OTPs', () => {
     });
   }
 
+  test('five wrong OTPs void the codes for that address until a new send, in both checks', async () => {
+    // An address of its own: the cases above leave wrong tries behind on theirs.
+    const email_id = 'five.wrong@example.in';
+    const verify = async (otps: Record<string, string>) =>
+      (
+        await server.post('registration/verify_otp.php', form(record({ email_id, ...otps })))
+      ).json();
+    const right = { email_otp: TEST_EMAIL_OTP, mobile_otp: TEST_MOBILE_OTP };
+    for (let attempt = 1; attempt <= 4; attempt++)
+      assert.deepEqual(await verify({ ...right, mobile_otp: '000000' }), { otp_valid: 'N' });
+    const voided = await verify({ ...right, mobile_otp: '000000' });
+    assert.equal(voided.otp_valid, 'N');
+    assert.match(voided.msg, /no longer valid.*resend/i);
+    assert.equal((await verify(right)).otp_valid, 'N', 'the right codes are void too');
+    assert.equal(
+      (await verify({ ...right, email_id: 'someone.else@example.in' })).otp_valid,
+      'Y',
+      'another address keeps its own count',
+    );
+    const registered = await server.post(
+      'registration/short_registeration.php',
+      shortRegistration({ email_id }),
+    );
+    assert.equal(registered.json().flag, 0, 'the account is not opened with void codes');
+
+    await server.post(
+      'registration/send_otp.php',
+      form(record({ email_id, email_otp: '', mobile_otp: '' })),
+    );
+    assert.deepEqual(await verify(right), { otp_valid: 'Y' });
+    assert.equal(
+      (
+        await server.post('registration/short_registeration.php', shortRegistration({ email_id }))
+      ).json().flag,
+      1,
+    );
+  });
+
   test('send_otp allows a resend after two minutes, or says the address is registered', async () => {
     assert.deepEqual(
       (

@@ -4,10 +4,12 @@ import { join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import type { IssueReportReply } from '../../src/app/account/account.types.ts';
 import { parseMultipart } from '../multipart.ts';
+import { refuseLongField } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { acceptUploads } from '../uploads.ts';
 
 export const MAX_SCREENSHOT_BYTES = 5 * 1024 * 1024;
+export const MAX_MESSAGE_CHARS = 2000;
 const PICTURE = /\.(png|jpe?g)$/i;
 
 /**
@@ -34,6 +36,8 @@ export const reportRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db, 
       (part) => part.name === 'screenshot' && part.filename !== undefined,
     );
     if (message.trim() === '') return { success: false, msg: 'Please describe the issue.' };
+    if (message.length > MAX_MESSAGE_CHARS)
+      return refuseLongField(request, reply, { field: 'message', limit: MAX_MESSAGE_CHARS });
     if (!screenshot || screenshot.data.length === 0)
       return { success: false, msg: 'Please attach a screenshot.' };
     if (screenshot.data.length > MAX_SCREENSHOT_BYTES)

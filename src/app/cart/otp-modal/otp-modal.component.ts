@@ -59,9 +59,10 @@ export class OtpModalComponent {
       );
       await this.dismiss(true);
     } else {
+      // After too many wrong attempts the service voids the code and says what to do next.
       await this.helperService.presentToast(
         'OTP Verification Failed',
-        '',
+        typeof reply?.msg === 'string' ? reply.msg : '',
         5000,
         'bottom',
         'danger',

@@ -412,10 +412,12 @@ test.describe('top performing schemes', () => {
     await openDashboard(page);
     await expect(topRows(page).first()).toBeVisible();
     await chooseOption(page, 'ion-select.period', '5Y');
+    await expect.poll(async () => (await standIn.bodiesSentTo(TOP)).length).toBe(2);
     await onDevice(page, (device) => device.lifecycle.resume());
-    await expect
-      .poll(async () => (await standIn.bodiesSentTo(TOP)).at(-1))
-      .toBe('category_code=8&period=five_year_return');
-    expect((await standIn.bodiesSentTo(TOP)).length).toBe(3);
+    // The period's own request already ends with these choices: wait for the third, the resume's.
+    await expect.poll(async () => (await standIn.bodiesSentTo(TOP)).length).toBe(3);
+    expect((await standIn.bodiesSentTo(TOP)).at(-1)).toBe(
+      'category_code=8&period=five_year_return',
+    );
   });
 });

@@ -25,12 +25,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   accessibility,
-  body,
   chevronBack,
   chevronForward,
   ellipsisVertical,
-  female,
-  male,
   people,
   peopleCircle,
   person,
@@ -38,16 +35,15 @@ import {
 } from 'ionicons/icons';
 import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
 import { HealthInsurancePlansPage } from './health-insurance-plans.page';
+import { memberFigures } from './member-figures';
 import { MemberFormComponent } from './member-form.component';
 
 addIcons({
+  ...memberFigures,
   accessibility,
-  body,
   'chevron-back': chevronBack,
   'chevron-forward': chevronForward,
   'ellipsis-vertical': ellipsisVertical,
-  female,
-  male,
   people,
   'people-circle': peopleCircle,
   person,

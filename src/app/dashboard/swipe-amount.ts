@@ -11,7 +11,7 @@ export const SWIPE_AMOUNT_MESSAGES: readonly FieldMessage[] = [
 
 /** Passes only a positive whole multiple of 100: zero would put an empty purchase into the cart. */
 export const validInvAmt: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
-  const raw = control.value;
+  const raw: unknown = control.value;
   const value = raw === null || raw === undefined || String(raw).trim() === '' ? NaN : Number(raw);
   return Number.isInteger(value) && value > 0 && value % 100 === 0 ? null : { validInvAmt: true };
 };

@@ -286,7 +286,7 @@ export class MyCartPage implements OnInit {
 }
 
 function firstOf(reply: unknown, field: string): unknown {
-  const first = Array.isArray(reply) ? reply[0] : reply;
+  const first: unknown = Array.isArray(reply) ? reply[0] : reply;
   return typeof first === 'object' && first !== null
     ? (first as Record<string, unknown>)[field]
     : undefined;

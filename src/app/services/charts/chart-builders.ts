@@ -143,7 +143,7 @@ function zoomAlongX(): InsideDataZoomComponentOption[] {
 
 /** The server's lists as lists: a record or a text where a list belongs draws as an empty chart, never throws. */
 function listOf<T>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? [...value] : [];
+  return Array.isArray(value) ? [...(value as readonly T[])] : [];
 }
 
 function seriesPoints(series: ChartSeries | undefined): ChartPointInput[] {

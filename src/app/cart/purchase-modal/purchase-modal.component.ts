@@ -1,4 +1,12 @@
-import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -163,11 +171,12 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   private readonly apiService = inject(ApiService);
   private readonly helperService = inject(HelperService);
   private readonly cartService = inject(CartService);
-  private readonly modal = inject(IonModalToken);
+  private readonly ownModal = inject(IonModalToken);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   // Set by the opening page through the modal's properties, and read once, when the modal starts.
   scheme_code: string | number = '';
@@ -379,7 +388,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   }
 
   async dismiss(): Promise<void> {
-    await this.modal.dismiss({});
+    await this.ownModal.dismiss({});
   }
 
   /** The footer: checks both forms, asks first where the transaction is processed at once, then records it. */
@@ -485,6 +494,8 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
     } catch (error) {
       console.error('PurchaseModalComponent: NAV lookup failed', describe(error));
     } finally {
+      // The row reads the control, which is no signal: without zone.js nothing else redraws it.
+      this.changeDetector.markForCheck();
       await loading.dismiss().catch(() => undefined);
     }
   }

@@ -247,7 +247,8 @@ export class MyCartPage implements OnInit {
     try {
       await this.helperService.presentLoading();
       const reply = await this.cartService.deleteSchemes(recordId);
-      if (isOne(firstOf(reply, 'result'))) {
+      // Only the list the server answers a removal with counts; a bare record is no confirmation.
+      if (Array.isArray(reply) && isOne(firstOf(reply, 'result'))) {
         void this.loadData();
       }
     } catch (error) {

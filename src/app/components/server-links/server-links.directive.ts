@@ -17,6 +17,8 @@ export class ServerLinksDirective {
     const link = (event.target as Element | null)?.closest?.('a[href]');
     if (!link) return;
     event.preventDefault();
+    // The link is what was tapped: a card around it (a notification, a list's excerpt) does not open as well.
+    event.stopPropagation();
     const address = link.getAttribute('href') ?? '';
     if (OPENABLE.test(address.trim())) void this.systemBrowser.open(address.trim());
   }

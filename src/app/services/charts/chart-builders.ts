@@ -638,7 +638,8 @@ export function assetAllocationOp(equity: number, debt: number): ChartConfig {
   return {
     option: {
       color: [...ASSET_SPLIT_COLORS],
-      tooltip: itemTooltip((p) => `Rs.${fixed(p.value, 2)}`),
+      // The slices are shares of the portfolio, not amounts.
+      tooltip: itemTooltip((p) => `${fixed(p.value, 2)}%`),
       series: [
         pie('Asset Allocation', [
           categoryItem({ name: 'Equity', y: equity }),

@@ -236,7 +236,7 @@ test.describe('bank selection and the payment hand-over', () => {
     await openCart(page);
     await buyNow(page);
     await expect(bankModal(page).locator('.debit-heading')).toHaveText(
-      /^Select a bank to debit ₹25000 for the purchase of .+ - Direct Plan - +Growth$/,
+      /^\s*Select a bank to debit ₹25000 for the purchase of .+ - Direct Plan - +Growth$/,
     );
     await expect(bankModal(page).locator('ion-radio')).toHaveCount(2);
 

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  computed,
-  inject,
-  OnDestroy,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -176,7 +168,6 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   // Set by the opening page through the modal's properties, and read once, when the modal starts.
   scheme_code: string | number = '';
@@ -200,6 +191,8 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   /** The options form was submitted once in this opening: its messages show untouched. */
   protected readonly customerSubmitted = signal(false);
   protected readonly dividendChosen = signal(false);
+  /** The NAV row follows the control through this: a value set after an await is not redrawn without zone.js. */
+  protected readonly diyNav = signal('');
   protected currentDate = '';
 
   /** The part of the request that belongs to no one transaction type, in the order it is posted. */
@@ -494,8 +487,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
     } catch (error) {
       console.error('PurchaseModalComponent: NAV lookup failed', describe(error));
     } finally {
-      // The row reads the control, which is no signal: without zone.js nothing else redraws it.
-      this.changeDetector.markForCheck();
+      this.diyNav.set(String(nav?.value ?? ''));
       await loading.dismiss().catch(() => undefined);
     }
   }

@@ -260,6 +260,21 @@ test.describe('overlapping replies', () => {
     await expect(input(page, 'Bank Name')).toHaveValue('HDFC Bank');
   });
 
+  test('a cancelled file chooser after a stored cheque empties the name and saves without the cheque flag', async ({
+    page,
+    standIn,
+  }) => {
+    await openSlot(page, standIn, customers.panOnly, 'second-details');
+    await fillAccount(page);
+    await cheque(page).locator('input[type="file"]').setInputFiles([]);
+    await expect(cheque(page).locator('.file-name')).toHaveText('Choose File');
+    await submit(page).click();
+
+    await expect.poll(() => bodiesOf(standIn, 'saveBankDetails')).toHaveLength(1);
+    const [saved] = await bodiesOf(standIn, 'saveBankDetails');
+    expect(new URLSearchParams(saved).get('chequeFlag')).toBe('');
+  });
+
   test('only the newest cheque choice decides the flag, the preview and the message', async ({
     page,
     standIn,

@@ -158,6 +158,15 @@ test.describe('a recorded entry', () => {
     expect(await standIn.bodiesSentTo(UPDATE)).toEqual([]);
   });
 
+  test("a new date's NAV shows in its row as soon as it arrives", async ({ page, standIn }) => {
+    await openEditor(page, standIn);
+    await standIn.fault(NAV, { status: 200, body: JSON.stringify({ nav: '42.7300' }) });
+    await editor(page).getByLabel('Transaction Date').fill('2020-02-03');
+    await editor(page).getByLabel('Transaction Date').blur();
+    await expect(editor(page).locator('.nav')).toHaveText('42.7300');
+    await expect(editor(page).getByText('Nav Required')).toHaveCount(0);
+  });
+
   test('a new date asks for its NAV day first; a day without one says "Nav Required"', async ({
     page,
     standIn,

@@ -109,6 +109,21 @@ test.describe('the cart', () => {
     expect(await standIn.bodiesSentTo(LOAD)).toHaveLength(1);
   });
 
+  test('after a folio change the page is reachable again: a screen reader finds "Remove"', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInCustomer(page, standIn);
+    await openCart(page);
+    await cards(page).getByRole('button', { name: 'Change folio' }).click();
+    await chooseInSheet(page, '40115823/21');
+    await expect(cards(page).locator('.folio')).toHaveText('Folio No: 40115823/21');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden');
+    await expect(cards(page).getByRole('button', { name: 'Remove' })).toBeVisible();
+  });
+
   const refusals: [string, { status: number; body: string }][] = [
     ['refused', { status: 200, body: '[{"flag":0}]' }],
     ['failed', { status: 500, body: '{"error":"fault"}' }],

@@ -4,6 +4,7 @@ import {
   NgModule,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
+  Sanitizer,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -15,6 +16,7 @@ import { BioLockPresenter } from './components/bio-lock/bio-lock.presenter';
 import { providePlatformPorts } from './platform/platform.providers';
 import { AuthenticationService } from './services/authentication.service';
 import { LockScreen } from './services/lock-screen';
+import { MarkupSanitizer } from './services/markup-sanitizer';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -25,6 +27,7 @@ import { LockScreen } from './services/lock-screen';
     provideHttpClient(),
     providePlatformPorts(),
     { provide: LockScreen, useExisting: BioLockPresenter },
+    { provide: Sanitizer, useClass: MarkupSanitizer },
     // The guards judge the first navigation by the sign-in state, so it is restored before that starts.
     provideAppInitializer(() => inject(AuthenticationService).isLogin()),
   ],

@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed, mail } from 'ionicons/icons';
 import { AppInfoPort } from '../platform/app-info';
 import { PushMessagingPort } from '../platform/push-messaging';
-import { describeFailure } from '../services/api-failure';
+import { ApiFailure, describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
 import { HelperService } from '../services/helper.service';
@@ -112,6 +112,8 @@ export class LoginPage {
       }
     } catch (error) {
       this.isSubmit.set(false);
+      // Refused for too many attempts, not for the details: the data client's message to wait is the only one.
+      if (error instanceof ApiFailure && error.status === 429) outcome = '';
       // The data client has told the customer; only the status is logged, never the body.
       console.error('LoginPage: the sign-in request failed', describeFailure(error));
     }

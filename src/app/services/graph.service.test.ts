@@ -126,8 +126,8 @@ describe('GraphService texts and formats', () => {
     ],
     [
       'asset split tooltip',
-      () => tooltipText(graphService.assetAllocationOp(6000, 4000), { value: 6000 }),
-      'Rs.6000.00',
+      () => tooltipText(graphService.assetAllocationOp(60, 40), { value: 60 }),
+      '60.00%',
     ],
     [
       'SIP tooltip',

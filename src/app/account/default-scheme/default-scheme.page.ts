@@ -52,7 +52,12 @@ export class DefaultSchemePage implements OnInit {
     inject(DestroyRef).onDestroy(() => changes.unsubscribe());
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    // Angular does not wait for a hook's promise; openSavedScheme reports its own failures.
+    void this.openSavedScheme();
+  }
+
+  async openSavedScheme(): Promise<void> {
     try {
       await this.apiService.isServerLogin();
     } catch (error) {

@@ -1,5 +1,6 @@
 import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import type { FormGroup } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -79,7 +80,10 @@ describe('PurchaseModalComponent', () => {
   >;
   let alerts: { options: Record<string, unknown>; role: string }[];
   let alertRole: string;
-  let otp: { create: ReturnType<typeof vi.fn>; result: unknown };
+  let otp: {
+    create: Mock<(options: { componentProps?: unknown }) => Promise<unknown>>;
+    result: unknown;
+  };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let auth: { setUUID: ReturnType<typeof vi.fn> };
   let helper: {

@@ -163,7 +163,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   private readonly apiService = inject(ApiService);
   private readonly helperService = inject(HelperService);
   private readonly cartService = inject(CartService);
-  private readonly modal = inject(IonModalToken);
+  private readonly ownModal = inject(IonModalToken);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
@@ -191,6 +191,8 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   /** The options form was submitted once in this opening: its messages show untouched. */
   protected readonly customerSubmitted = signal(false);
   protected readonly dividendChosen = signal(false);
+  /** The NAV row follows the control through this: a value set after an await is not redrawn without zone.js. */
+  protected readonly diyNav = signal('');
   protected currentDate = '';
 
   /** The part of the request that belongs to no one transaction type, in the order it is posted. */
@@ -379,7 +381,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   }
 
   async dismiss(): Promise<void> {
-    await this.modal.dismiss({});
+    await this.ownModal.dismiss({});
   }
 
   /** The footer: checks both forms, asks first where the transaction is processed at once, then records it. */
@@ -485,6 +487,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
     } catch (error) {
       console.error('PurchaseModalComponent: NAV lookup failed', describe(error));
     } finally {
+      this.diyNav.set(String(nav?.value ?? ''));
       await loading.dismiss().catch(() => undefined);
     }
   }

@@ -51,7 +51,7 @@ export class ChartHostComponent implements OnDestroy {
   protected readonly canDraw = signal(false);
   private drawAsked = false;
 
-  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private visibility: ResizeObserver | null = null;
 
   constructor() {

@@ -87,6 +87,10 @@ export class DocumentUploadComponent implements OnInit, OnDestroy {
     this.filename.set('');
     const file = input?.files?.[0];
     if (!file) {
+      // A cancelled chooser leaves no file for the flag to stand for, nor for an upload still running to store.
+      this.upload?.unsubscribe();
+      this.fileUpload.update((state) => ({ ...state, isEnable: false }));
+      this.flag.setValue('');
       return;
     }
     this.filename.set(file.name);

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -25,6 +25,7 @@ export class DiyEditTransactionComponent implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly helperService = inject(HelperService);
   private readonly modalController = inject(ModalController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   // Set by the modal controller before the first check.
   scheme_code: string | number = '';
@@ -74,11 +75,14 @@ export class DiyEditTransactionComponent implements OnInit {
         { date: dayFirst(controls.edit_date.value ?? ''), scheme_code: this.scheme_code },
         'portfolio/diy_get_nav.php',
       );
-      if (reply && typeof reply.nav === 'string' && reply.nav !== '')
+      if (reply && typeof reply.nav === 'string' && reply.nav !== '') {
         controls.diy_nav.setValue(reply.nav);
+      }
     } catch (error) {
       console.error('DiyEditTransaction: the NAV was not read', describeFailure(error));
     } finally {
+      // The row reads the control, which is no signal: without zone.js nothing else redraws it.
+      this.changeDetector.markForCheck();
       await loading.dismiss().catch(() => undefined);
     }
   }

@@ -29,6 +29,7 @@ import { ExplorerSchemeCardComponent } from './scheme-lists/explorer-scheme-card
 import { SchemeOverviewList } from './scheme-lists/scheme-overview-list.component';
 import { SchemePerformanceList } from './scheme-lists/scheme-performance-list.component';
 import { SchemeRiskList } from './scheme-lists/scheme-risk-list.component';
+import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 
 @NgModule({
   declarations: [
@@ -41,6 +42,7 @@ import { SchemeRiskList } from './scheme-lists/scheme-risk-list.component';
     ExplorerSchemeCardComponent,
   ],
   imports: [
+    ServerLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, logoWhatsapp } from 'ionicons/icons';
 import { ComparePlansPage } from './compare-plans.page';
+import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 
 addIcons({
   'chevron-back': chevronBack,
@@ -22,6 +23,7 @@ addIcons({
 @NgModule({
   declarations: [ComparePlansPage],
   imports: [
+    ServerLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -23,6 +23,8 @@ export class DomesticIndicesPage implements OnInit {
   protected readonly indices = signal<IndexQuote[]>([]);
   protected readonly type = signal<Exchange>('nse');
   protected readonly infiniteEnabled = signal(true);
+  /** Whether the list's first page has been answered, so that an empty list says so instead of placeholders. */
+  protected readonly answered = signal(false);
   protected readonly placeholders = this.apiService.getDummyArray(16);
 
   private readonly filters = { offset: 0, limit: 30 };
@@ -41,6 +43,7 @@ export class DomesticIndicesPage implements OnInit {
   ): Promise<void> {
     if (refresher || reset) {
       this.indices.set([]);
+      this.answered.set(false);
       this.filters.offset = 0;
       this.infiniteEnabled.set(true);
     }
@@ -60,9 +63,11 @@ export class DomesticIndicesPage implements OnInit {
         if (reply?.has_records === false) {
           this.infiniteEnabled.set(false);
         }
+        this.answered.set(true);
       }
     } catch (error) {
       console.error('DomesticIndicesPage: the indices were not loaded', failureOf(error));
+      this.answered.set(true);
     }
     this.apiService.loadDataComplete(refresher, infiniteScroll);
   }

@@ -192,7 +192,7 @@ export class CompareSchemesPage implements OnInit, OnDestroy {
       }
       const rows = outcome.value as unknown;
       if (rows !== null && rows !== undefined && rows !== false && rows !== 0 && rows !== '') {
-        this.schemeList.set(Array.isArray(rows) ? rows : []);
+        this.schemeList.set(Array.isArray(rows) ? (rows as CustomerSchemeSuggestion[]) : []);
       }
     } catch (error) {
       console.error(`${PAGE}: the schemes were not found`, describeFailure(error));

@@ -28,7 +28,7 @@ export class HistoricalDividendsSearchPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly researchService = inject(ResearchService);
   private readonly helperService = inject(HelperService);
-  private readonly modal = inject(IonModalToken);
+  private readonly ownModal = inject(IonModalToken);
 
   /** Set by the page through the modal's properties: copies, returned only by "Search". */
   searchForm!: DividendSearchForm;
@@ -121,7 +121,7 @@ export class HistoricalDividendsSearchPage implements OnInit {
       schemeOptions: this.options(),
       dividendOptions: this.types(),
     };
-    await this.modal.dismiss(close ? undefined : result);
+    await this.ownModal.dismiss(close ? undefined : result);
   }
 
   private current(): DividendSearchForm {

@@ -19,7 +19,7 @@ export interface NavSearchForm extends NavHistoryRequest {
 })
 export class HistoricalNavSearchPage implements OnInit {
   private readonly researchService = inject(ResearchService);
-  private readonly modal = inject(IonModalToken);
+  private readonly ownModal = inject(IonModalToken);
 
   /** Set by the page through the modal's properties: a copy of its form, returned only by "Search". */
   searchForm!: NavSearchForm;
@@ -65,6 +65,6 @@ export class HistoricalNavSearchPage implements OnInit {
   }
 
   async dismiss(close = false): Promise<void> {
-    await this.modal.dismiss(close ? undefined : { searchForm: this.form() });
+    await this.ownModal.dismiss(close ? undefined : { searchForm: this.form() });
   }
 }

@@ -16,7 +16,7 @@ type FilterTab = 'fund_category' | 'fund_name' | 'search_date';
   standalone: false,
 })
 export class RecentDividendsSearchPage implements OnInit {
-  private readonly modal = inject(IonModalToken);
+  private readonly ownModal = inject(IonModalToken);
 
   /** Set by the page through the modal's properties; the lists as they stood when the modal opened. */
   searchForm!: RecentDividendsFilter;
@@ -60,6 +60,6 @@ export class RecentDividendsSearchPage implements OnInit {
   }
 
   async dismiss(close = false): Promise<void> {
-    await this.modal.dismiss(close ? undefined : { searchForm: this.form() });
+    await this.ownModal.dismiss(close ? undefined : { searchForm: this.form() });
   }
 }

@@ -143,7 +143,7 @@ function zoomAlongX(): InsideDataZoomComponentOption[] {
 
 /** The server's lists as lists: a record or a text where a list belongs draws as an empty chart, never throws. */
 function listOf<T>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? [...value] : [];
+  return Array.isArray(value) ? [...(value as readonly T[])] : [];
 }
 
 function seriesPoints(series: ChartSeries | undefined): ChartPointInput[] {
@@ -638,7 +638,8 @@ export function assetAllocationOp(equity: number, debt: number): ChartConfig {
   return {
     option: {
       color: [...ASSET_SPLIT_COLORS],
-      tooltip: itemTooltip((p) => `Rs.${fixed(p.value, 2)}`),
+      // The slices are shares of the portfolio, not amounts.
+      tooltip: itemTooltip((p) => `${fixed(p.value, 2)}%`),
       series: [
         pie('Asset Allocation', [
           categoryItem({ name: 'Equity', y: equity }),

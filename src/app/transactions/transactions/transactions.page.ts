@@ -34,6 +34,10 @@ export class TransactionsPage {
     ? { ...this.state.portfolioPrams, limit: 10 }
     : null;
   protected readonly limit = signal(10);
+  /** Whether the list shown is an answer (the portfolio's or this page's), so that an empty one says so. */
+  protected readonly answered = signal(
+    Array.isArray(this.state.transactions) || !this.portfolioPrams,
+  );
   protected readonly placeholders = inject(ApiService).getDummyArray(10);
   private readonly loads = new NewestWins();
 
@@ -51,12 +55,16 @@ export class TransactionsPage {
     const { data } = await popover.onDidDismiss<number>();
     if (typeof data !== 'number') return;
     this.transactions.set([]);
+    this.answered.set(false);
     this.limit.set(data);
     await this.getPortfolio();
   }
 
   async getPortfolio(): Promise<void> {
-    if (!this.portfolioPrams) return;
+    if (!this.portfolioPrams) {
+      this.answered.set(true);
+      return;
+    }
     const request = { ...this.portfolioPrams, limit: this.limit() };
     try {
       const outcome = await this.loads.run(() => this.portfolioService.clientPortfolio(request));
@@ -67,8 +75,10 @@ export class TransactionsPage {
           ? reply.last_10_trans
           : [];
       this.transactions.set(list);
+      this.answered.set(true);
     } catch (error) {
       console.error('TransactionsPage: the transactions were not loaded', describeFailure(error));
+      this.answered.set(true);
     }
   }
 }

@@ -20,8 +20,9 @@ async function settled(
   } else {
     await expect(page.locator(shows.element).first()).toBeVisible();
   }
-  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
+  // A loading overlay caught fading in or out reads as faint text.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** The blocking violations on screen, one line each: rule, impact and the elements it names. */

@@ -2,6 +2,7 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  computed,
   effect,
   ElementRef,
   inject,
@@ -16,6 +17,7 @@ import type { ECharts } from 'echarts/core';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
 import { IDLE_CALLBACK } from '../../services/idle-callback';
 import { ChartController } from './chart-behaviours';
+import { describeChart } from './chart-summary';
 
 /**
  * Draws a chart of GraphService. Pages give it the configuration; it adds the back control of drilldown
@@ -40,6 +42,7 @@ export class ChartHostComponent implements OnDestroy {
   // The directive only creates the chart; the controller draws on it, so the directive must never be
   // handed a new option that would wipe a drilldown or a zoom.
   protected readonly blank = {};
+  protected readonly summary = computed(() => describeChart(this.config()?.option));
   protected readonly depth = signal(0);
   private readonly chart = signal<ECharts | null>(null);
   private controller: ChartController | null = null;

@@ -231,7 +231,11 @@ test.describe('the server ends the sign-in', () => {
   });
 
   test('a guest keeps the do-it-yourself guest id and the page', async ({ page, standIn }) => {
-    await storeBeforeStart(page, { tutorialComplete: true, USER_UUID: 'diy-guest-5f2c' });
+    await storeBeforeStart(page, {
+      tutorialComplete: true,
+      APP_TOUR: false,
+      USER_UUID: 'diy-guest-5f2c',
+    });
     await page.goto('/app/home/diy-portfolio');
     await tabButton(page, 'dashboard').click();
     await expect(visibleTitle(page)).toHaveText('Dashboard');

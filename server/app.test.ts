@@ -8,7 +8,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer, type ServerOptions } from './app.ts';
 import { APP_CONTENT_SECURITY_POLICY } from './security-headers.ts';
 import { seededSession } from './seed/customers.ts';
-import { MAX_LOGGED_REQUESTS } from './test-mode.ts';
+import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_REQUESTS } from './test-mode.ts';
 import type { LoggedRequest } from './test-mode.types.ts';
 import { postAsApp, TEST_TOKEN, type AppRequest } from './testing.ts';
 
@@ -334,6 +334,11 @@ describe('test endpoints', () => {
       { body: 'otp=[redacted]&email_otp=[redacted]&otpCode=[redacted]&mobile=98' },
     ],
     [
+      "reset and registration tokens are masked, the phone's push token is kept",
+      '',
+      { body: 'token=[redacted]&regToken=[redacted]&fcm_token=f1c2' },
+    ],
+    [
       'a name that only contains a secret word is kept',
       '',
       { body: 'showpassword=false&passport_no=Z1' },
@@ -364,6 +369,19 @@ describe('test endpoints', () => {
     assert.deepEqual(
       [logged[0]!.query, logged.at(-1)!.query],
       ['n=5', `n=${MAX_LOGGED_REQUESTS + 4}`],
+    );
+  });
+
+  test('the request log keeps the start of a large body, cut by bytes', async () => {
+    const body = `note=${'₹'.repeat(MAX_LOGGED_BODY_BYTES)}`; // three bytes a character
+    await post(LOGIN_DETAILS, { body });
+    const [logged] = await loggedRequests(LOGIN_DETAILS);
+    const kept = logged!.body.replace(/\[\d+ more bytes left out\]$/, '');
+    assert.ok(Buffer.byteLength(kept) <= MAX_LOGGED_BODY_BYTES + 3, 'a cut character may widen');
+    assert.ok(kept.startsWith('note=₹₹₹'));
+    assert.match(
+      logged!.body,
+      new RegExp(`\\[${Buffer.byteLength(body) - MAX_LOGGED_BODY_BYTES} more bytes left out\\]$`),
     );
   });
 

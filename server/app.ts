@@ -11,7 +11,7 @@ import Fastify, {
 import { compressReply, setAppFileHeaders } from './compression.ts';
 import { sessionStore } from './customers.ts';
 import { openDatabase } from './db.ts';
-import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
+import { checkSearchTerms, parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
 import { insurerPaymentPages } from './insurer-payment-pages.ts';
 import { paymentPages } from './payment-pages.ts';
 import { videoPlayerPage } from './video-player.ts';
@@ -279,6 +279,8 @@ function service(areas: FastifyPluginAsync<RouteOptions>[]): FastifyPluginAsync<
 
 // Uploads keep their raw body until the routes that take them read their fields.
 async function mergeQueryFields(request: FastifyRequest): Promise<void> {
-  if (!Buffer.isBuffer(request.body))
-    request.body = withQueryFields(request.url, request.body as FormRecord | undefined);
+  if (Buffer.isBuffer(request.body)) return;
+  const fields = withQueryFields(request.url, request.body as FormRecord | undefined);
+  checkSearchTerms(fields);
+  request.body = fields;
 }

@@ -5,8 +5,13 @@ export interface FormRecord {
 
 /** A body the real service would refuse; answered with 400. */
 export class FormBodyError extends Error {
-  readonly statusCode = 400;
   override readonly name = 'FormBodyError';
+  constructor(
+    message: string,
+    readonly statusCode = 400,
+  ) {
+    super(message);
+  }
 }
 
 type Node = string | Map<string, Node>;
@@ -14,6 +19,8 @@ type Node = string | Map<string, Node>;
 const KEY = /^([^[\]]+)((?:\[[^[\]]+\])*)$/;
 // PHP's own limit; the app nests two levels at most, and a deeper name would overflow the stack when read.
 export const MAX_FIELD_DEPTH = 64;
+// PHP's max_input_vars. Counted before anything is decoded: 100,000 tiny fields took 143 ms to parse.
+export const MAX_FORM_FIELDS = 1000;
 
 /**
  * Parses an application/x-www-form-urlencoded text the way the distributor's PHP service reads it:
@@ -21,6 +28,11 @@ export const MAX_FIELD_DEPTH = 64;
  * so "+" is kept as a plus; the empty piece an empty nested list leaves is skipped.
  */
 export function parseFormBody(text: string): FormRecord {
+  let separators = 0;
+  for (let at = text.indexOf('&'); at >= 0; at = text.indexOf('&', at + 1)) {
+    if (++separators >= MAX_FORM_FIELDS)
+      throw new FormBodyError(`More than ${MAX_FORM_FIELDS} form fields`, 413);
+  }
   const root = new Map<string, Node>();
   for (const piece of text.split('&')) {
     if (piece === '') continue;
@@ -30,6 +42,20 @@ export function parseFormBody(text: string): FormRecord {
     assign(root, keyPath(key), value);
   }
   return toRecord(root);
+}
+
+// The search scripts match their term with LIKE or instr, and SQLite fails a LIKE pattern of 50,000 characters
+// with an error; no name any search looks through comes near this length.
+export const MAX_SEARCH_TERM_CHARS = 200;
+const SEARCH_FIELDS = ['term', 'search'];
+
+/** Refuses a search term longer than any name it could find; every script that searches names its term so. */
+export function checkSearchTerms(fields: FormRecord): void {
+  for (const name of SEARCH_FIELDS) {
+    const value = fields[name];
+    if (typeof value === 'string' && value.length > MAX_SEARCH_TERM_CHARS)
+      throw new FormBodyError(`The ${name} is longer than ${MAX_SEARCH_TERM_CHARS} characters`);
+  }
 }
 
 /**

@@ -2,7 +2,8 @@ import { scrypt, scryptSync } from 'node:crypto';
 
 const KEY_LENGTH = 32;
 
-/** scrypt with the customer's own salt, both hex; a leaked table gives no password away cheaply. For the seed. */
+/** scrypt with the customer's own salt, both hex; a leaked table gives no password away cheaply.
+ * Only for the seed, which runs before the server listens: a request must use hashPasswordAsync. */
 export function hashPassword(password: string, salt: string): string {
   return scryptSync(password, Buffer.from(salt, 'hex'), KEY_LENGTH).toString('hex');
 }

@@ -277,9 +277,9 @@ function service(areas: FastifyPluginAsync<RouteOptions>[]): FastifyPluginAsync<
   };
 }
 
-// Uploads keep their raw body until the routes that take them read their fields.
+// Uploads are read by the routes that take them, part by part.
 async function mergeQueryFields(request: FastifyRequest): Promise<void> {
-  if (Buffer.isBuffer(request.body)) return;
+  if (/^multipart\//i.test(request.headers['content-type'] ?? '')) return;
   const fields = withQueryFields(request.url, request.body as FormRecord | undefined);
   checkSearchTerms(fields);
   request.body = fields;

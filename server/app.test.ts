@@ -422,6 +422,23 @@ describe('security headers', () => {
       assert.equal(headers['x-frame-options'], 'SAMEORIGIN');
     });
   }
+  test("another service's page brings its own policy: nosniff and no framing, but not the app's policy", async () => {
+    const { headers } = await app.inject({ method: 'GET', url: '/site/reset-password?token=00' });
+    assert.equal(headers['content-security-policy'], undefined);
+    assert.equal(headers['x-content-type-options'], 'nosniff');
+    assert.equal(headers['x-frame-options'], 'SAMEORIGIN');
+  });
+
+  test('no header the app does not need: no cross-origin isolation, no HSTS on a plain-HTTP stand-in', async () => {
+    const { headers } = await app.inject({ method: 'GET', url: '/' });
+    for (const name of [
+      'cross-origin-embedder-policy',
+      'cross-origin-opener-policy',
+      'cross-origin-resource-policy',
+      'strict-transport-security',
+    ])
+      assert.equal(headers[name], undefined, name);
+  });
 });
 
 describe('the failure log', () => {

@@ -8,7 +8,7 @@ import Fastify, {
   type FastifyPluginAsync,
   type FastifyRequest,
 } from 'fastify';
-import { compressReply, setAppFileHeaders } from './compression.ts';
+import { compressDataReplies, setAppFileHeaders } from './compression.ts';
 import { sessionStore } from './customers.ts';
 import { openDatabase } from './db.ts';
 import { checkSearchTerms, parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
@@ -142,7 +142,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (status >= 500) request.log.error({ err: error }, 'request failed');
     return reply.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
   });
-  addSecurityHeaders(app);
+  await addSecurityHeaders(app);
   // One line per failed request, so a 500 leaves a trace: never the query string, a body or a header.
   app.addHook('onResponse', async (request, reply) => {
     if (reply.statusCode < 400 || request.scriptedFault) return;
@@ -189,7 +189,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
     services.addHook('preValidation', mergeQueryFields);
     if (testMode) services.addHook('preHandler', testMode.applyFault);
-    services.addHook('onSend', compressReply);
+    await compressDataReplies(services);
 
     // Fastify joins a prefix and a route's path with the route's own "/", so the prefix drops its last one.
     await services.register(service(dataAreas), {

@@ -18,6 +18,7 @@ const LOGIN_DETAILS = 'my-account/login_details.php';
 const HASHED_SCRIPTS = ['chunk-AB12CD34.js', 'chunk-Bh_9-nCu.js'];
 const HASHED_SCRIPT = HASHED_SCRIPTS[0];
 const SCRIPT = 'export const answer = 42;\n'.repeat(100);
+const INDEX_HTML = '<!doctype html><title>Corvana</title>';
 
 let folder: string;
 let app: FastifyInstance;
@@ -36,7 +37,9 @@ function options(overrides: Partial<ServerOptions> = {}): ServerOptions {
 before(async () => {
   folder = mkdtempSync(join(tmpdir(), 'corvana-app-'));
   mkdirSync(join(folder, 'app'));
-  writeFileSync(join(folder, 'app', 'index.html'), '<!doctype html><title>Corvana</title>');
+  writeFileSync(join(folder, 'app', 'index.html'), INDEX_HTML);
+  writeFileSync(join(folder, '.env'), 'SECRET=1');
+  writeFileSync(join(folder, 'app', '.env'), 'SECRET=1');
   writeFileSync(join(folder, 'app', 'sql-wasm.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
   for (const name of HASHED_SCRIPTS) {
     writeFileSync(join(folder, 'app', name), SCRIPT);
@@ -526,6 +529,46 @@ describe('compression and caching', () => {
     assert.equal(reply.body, SCRIPT);
     assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
   });
+
+  test('a page asked again with its tag gets 304, and a rebuilt page is sent afresh', async () => {
+    const first = await app.inject({ method: 'GET', url: '/index.html' });
+    const again = await app.inject({
+      method: 'GET',
+      url: '/index.html',
+      headers: { 'if-none-match': String(first.headers['etag']) },
+    });
+    assert.equal(again.statusCode, 304);
+    writeFileSync(
+      join(folder, 'app', 'index.html'),
+      '<!doctype html><title>Corvana, rebuilt</title>',
+    );
+    try {
+      const rebuilt = await app.inject({
+        method: 'GET',
+        url: '/index.html',
+        headers: { 'if-none-match': String(first.headers['etag']) },
+      });
+      assert.equal(rebuilt.statusCode, 200);
+      assert.match(rebuilt.body, /rebuilt/);
+    } finally {
+      writeFileSync(join(folder, 'app', 'index.html'), INDEX_HTML);
+    }
+  });
+
+  // Outside the build, a dot file (a page name without an extension: the app itself), a name that does not decode.
+  const notFiles: [string, number][] = [
+    ['/..%2F.env', 404],
+    ['/%2e%2e/.env', 200],
+    ['/.env', 200],
+    ['/a%E0%A4%A.js', 400],
+  ];
+  for (const [url, status] of notFiles) {
+    test(`GET ${url} sends no file from outside the app's own`, async () => {
+      const reply = await app.inject({ method: 'GET', url });
+      assert.equal(reply.statusCode, status);
+      assert.doesNotMatch(reply.body, /SECRET/);
+    });
+  }
 
   for (const url of ['/', '/index.html', '/app/home/dashboard']) {
     test(`the app's page at ${url} is asked again each time (no-cache)`, async () => {

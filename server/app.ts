@@ -1,5 +1,4 @@
-import { existsSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
@@ -8,7 +7,8 @@ import Fastify, {
   type FastifyPluginAsync,
   type FastifyRequest,
 } from 'fastify';
-import { compressDataReplies, setAppFileHeaders } from './compression.ts';
+import { appFilePath, appFiles } from './app-files.ts';
+import { compressDataReplies } from './compression.ts';
 import { sessionStore } from './customers.ts';
 import { openDatabase } from './db.ts';
 import { checkSearchTerms, parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
@@ -227,17 +227,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(insurerPaymentPages, paymentOptions);
   await app.register(videoPlayerPage, { prefix: paths.videoEmbed.slice(0, -1) });
   // The build leaves a brotli and a gzip copy beside each file, so nothing is compressed per request.
-  await app.register(fastifyStatic, {
-    root: options.appDir,
-    prefix: '/',
-    suppressWarning: true,
-    preCompressed: true,
-    setHeaders: setAppFileHeaders,
+  const builtApp = appFiles(options.appDir);
+  app.get('/*', async (request, reply) => {
+    const path = appFilePath(request.url);
+    return path !== undefined && builtApp.send(request, reply, path) ? reply : reply.callNotFound();
   });
   await app.register(fastifyStatic, {
     root: fileURLToPath(new URL('./public/images/', import.meta.url)),
     prefix: paths.images,
-    decorateReply: false,
   });
   if (testMode) await app.register(testMode.routes, { prefix: paths.test.slice(0, -1) });
 
@@ -249,13 +246,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       !NOT_APP_PAGES.some((prefix) => pathname.startsWith(prefix) || `${pathname}/` === prefix);
     if (!isAppPage) return reply.code(404).send({ error: 'Not found' });
     // The app routes in the browser: a reload on /app/home/dashboard must get the app itself.
-    if (!existsSync(join(options.appDir, 'index.html'))) {
-      return reply
-        .code(404)
-        .type('text/plain')
-        .send(`The app is not built: no index.html in ${options.appDir}`);
-    }
-    return reply.sendFile('index.html');
+    if (builtApp.send(request, reply, 'index.html')) return reply;
+    return reply
+      .code(404)
+      .type('text/plain')
+      .send(`The app is not built: no index.html in ${options.appDir}`);
   });
 
   return app;

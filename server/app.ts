@@ -11,7 +11,13 @@ import { appFilePath, appFiles } from './app-files.ts';
 import { compressDataReplies } from './compression.ts';
 import { sessionStore } from './customers.ts';
 import { openDatabase } from './db.ts';
-import { checkSearchTerms, parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
+import {
+  checkSearchTerms,
+  parseFormBody,
+  refuseTooManyFields,
+  withQueryFields,
+  type FormRecord,
+} from './form-body.ts';
 import { insurerPaymentPages } from './insurer-payment-pages.ts';
 import { paymentPages } from './payment-pages.ts';
 import { videoPlayerPage } from './video-player.ts';
@@ -140,9 +146,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     request.failure =
       status >= 500 ? `${error.name}: ${error.message}` : (error.code ?? error.name);
     if (status >= 500) request.log.error({ err: error }, 'request failed');
+    // A body refused for its size is left unread: closing spares reading the rest of it.
+    if (status === 413) reply.header('connection', 'close');
     return reply.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
   });
-  await addSecurityHeaders(app);
+  addSecurityHeaders(app);
   // One line per failed request, so a 500 leaves a trace: never the query string, a body or a header.
   app.addHook('onResponse', async (request, reply) => {
     if (reply.statusCode < 400 || request.scriptedFault) return;
@@ -187,6 +195,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       request.customer = sessions.customerOf(typeof authKey === 'string' ? authKey : undefined);
       return undefined;
     });
+    services.addHook('preParsing', refuseTooManyFields);
     services.addHook('preValidation', mergeQueryFields);
     if (testMode) services.addHook('preHandler', testMode.applyFault);
     await compressDataReplies(services);

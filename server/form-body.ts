@@ -1,3 +1,6 @@
+import { Transform, type Readable } from 'node:stream';
+import type { FastifyRequest } from 'fastify';
+
 export type FormValue = string | FormValue[] | FormRecord;
 export interface FormRecord {
   [field: string]: FormValue;
@@ -65,6 +68,33 @@ export function checkSearchTerms(fields: FormRecord): void {
 export function withQueryFields(url: string, body: FormRecord = {}): FormRecord {
   const mark = url.indexOf('?');
   return mark < 0 ? body : { ...parseFormBody(url.slice(mark + 1)), ...body };
+}
+
+const AMPERSAND = 0x26;
+
+/**
+ * A preParsing hook: a form body is refused as soon as it passes MAX_FORM_FIELDS, without the rest of it being
+ * read. Four connections posting 100,000 fields each had the stand-in spend its time gathering bodies to refuse.
+ */
+export async function refuseTooManyFields(
+  request: FastifyRequest,
+  _reply: unknown,
+  payload: Readable,
+): Promise<Readable> {
+  if (!/^application\/x-www-form-urlencoded/i.test(request.headers['content-type'] ?? ''))
+    return payload;
+  let separators = 0;
+  return payload.pipe(
+    new Transform({
+      transform(chunk: Buffer, _encoding, next) {
+        for (let at = chunk.indexOf(AMPERSAND); at >= 0; at = chunk.indexOf(AMPERSAND, at + 1)) {
+          if (++separators >= MAX_FORM_FIELDS)
+            return next(new FormBodyError(`More than ${MAX_FORM_FIELDS} form fields`, 413));
+        }
+        return next(null, chunk);
+      },
+    }),
+  );
 }
 
 function decode(text: string): string {

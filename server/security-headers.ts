@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import fastifyHelmet from '@fastify/helmet';
+import helmet from 'helmet';
 import type { FastifyInstance } from 'fastify';
 import { paths } from './settings.ts';
 
@@ -42,18 +42,11 @@ export const APP_CONTENT_SECURITY_POLICY = Object.entries(APP_POLICY)
 // The site and payment pages stand in for other services' pages, which bring their own policies.
 const OTHER_SERVICES = [paths.site, paths.payments];
 
-/**
- * Headers on every reply: nosniff, a same-origin referrer, no framing by others, and the app's policy on
- * everything but the other services' pages. Helmet's other headers stay off: the app needs none of them on
- * this loopback origin, and a cross-origin isolation header would stop the phone in development reaching it.
- */
-export async function addSecurityHeaders(app: FastifyInstance): Promise<void> {
-  app.addHook('onRoute', (route) => {
-    if (OTHER_SERVICES.some((prefix) => route.url.startsWith(prefix)))
-      route.config = { ...route.config, helmet: { contentSecurityPolicy: false } } as never;
-  });
-  await app.register(fastifyHelmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: APP_POLICY },
+const headersFor = (
+  contentSecurityPolicy: false | { useDefaults: false; directives: typeof APP_POLICY },
+) =>
+  helmet({
+    contentSecurityPolicy,
     xContentTypeOptions: true,
     referrerPolicy: { policy: 'same-origin' },
     xFrameOptions: { action: 'sameorigin' },
@@ -66,5 +59,22 @@ export async function addSecurityHeaders(app: FastifyInstance): Promise<void> {
     xDownloadOptions: false,
     xPermittedCrossDomainPolicies: false,
     xXssProtection: false,
+  });
+
+/**
+ * Headers on every reply: nosniff, a same-origin referrer, no framing by others, and the app's policy on
+ * everything but the other services' pages. Helmet's other headers stay off: the app needs none of them on
+ * this loopback origin, and a cross-origin isolation header would stop the phone in development reaching it.
+ * Helmet is set up once here: its fastify plugin builds it anew for every request, reading the policy again
+ * each time, which cost more than a data reply's own work.
+ */
+export function addSecurityHeaders(app: FastifyInstance): void {
+  const forApp = headersFor({ useDefaults: false, directives: APP_POLICY });
+  const forOtherServices = headersFor(false);
+  app.addHook('onRequest', (request, reply, next) => {
+    const other = OTHER_SERVICES.some((prefix) => request.url.startsWith(prefix));
+    (other ? forOtherServices : forApp)(request.raw, reply.raw, (error) =>
+      next(error as Error | undefined),
+    );
   });
 }

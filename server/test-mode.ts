@@ -57,7 +57,8 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
   const completeEntry = (request: FastifyRequest): void => {
     const entry = entryOf.get(request);
     if (!entry) return;
-    entry.body = cutToBytes(maskBody(request.rawBody, request.headers['content-type']));
+    // Cut first: masking a body of 100,000 fields cost more than refusing it.
+    entry.body = maskBody(cutToBytes(request.rawBody), request.headers['content-type']);
     entry.customerId = request.customer?.id ?? null;
   };
 

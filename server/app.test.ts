@@ -365,6 +365,32 @@ describe('test endpoints', () => {
     });
   }
 
+  test('an upload whose reply a fault replaces is logged with its parts', async () => {
+    const boundary = 'corvanaBoundary';
+    const body = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="message"',
+      '',
+      'Cannot pay',
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="screenshot"; filename="pay.png"',
+      'Content-Type: image/png',
+      '',
+      'PNG',
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    await control('POST', 'fault', { path: 'report/issue.php', status: 500 });
+    const reply = await post('report/issue.php', {
+      body,
+      authKey: seededSession.authKey,
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    });
+    assert.equal(reply.statusCode, 500);
+    const [logged] = await loggedRequests('report/issue.php');
+    assert.equal(logged!.body, body.replace('\r\n\r\nPNG', '\r\n\r\n[file contents left out]'));
+  });
+
   test('the request log keeps the latest requests only', async () => {
     for (let n = 0; n < MAX_LOGGED_REQUESTS + 5; n++) await post(`${LOGIN_DETAILS}?n=${n}`);
     const logged = await loggedRequests(LOGIN_DETAILS);

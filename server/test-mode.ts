@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { sessionStore } from './customers.ts';
 import type { StandInDatabase } from './db.ts';
 import { paths } from './settings.ts';
+import { readUpload } from './uploads.ts';
 import type { FaultRequest, LoggedRequest, OutboxMail } from './test-mode.types.ts';
 
 interface Fault {
@@ -193,6 +194,11 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
       const fault = faults.find((candidate) => candidate.path === path);
       if (!fault) return undefined;
       if (fault.times === 'once') faults.splice(faults.indexOf(fault), 1);
+      // An upload is read by its route; one whose reply is replaced is read here, so the log still shows it.
+      if (fault.reply && request.isMultipart?.()) {
+        await readUpload(request);
+        completeEntry(request);
+      }
       if (fault.delayMs > 0) await sleep(fault.delayMs);
       request.scriptedFault = fault.reply !== undefined;
       return (

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,6 +28,10 @@ const arjun = demoCustomers.find(({ id }) => id === 10452)!;
 
 before(async () => {
   folder = mkdtempSync(join(tmpdir(), 'corvana-load-'));
+  writeFileSync(
+    join(folder, 'robots.txt'),
+    'User-agent: *\nDisallow: /data/\nAllow: /\n\n'.padEnd(44, '#'),
+  );
   child = spawn(
     process.execPath,
     [
@@ -81,6 +85,8 @@ after(async () => {
 });
 
 interface Call {
+  method?: 'GET' | 'POST';
+  /** A script path of the data service, or an address from "/". */
   path: string;
   headers?: Record<string, string | number>;
   body?: Buffer | string;
@@ -93,10 +99,14 @@ const appHeaders = (key = authKey) => ({
 });
 
 /** One request; a refusal that closes the connection mid-body counts as answered. */
-function send(agent: Agent, { path, headers = {}, body = '' }: Call): Promise<number> {
+function send(
+  agent: Agent,
+  { method = 'POST', path, headers = {}, body = '' }: Call,
+): Promise<number> {
   return new Promise((done) => {
+    const url = path.startsWith('/') ? path : `/data/${path}`;
     const outgoing = request(
-      { host: '127.0.0.1', port, method: 'POST', path: `/data/${path}`, headers, agent },
+      { host: '127.0.0.1', port, method, path: url, headers, agent },
       (reply) => {
         reply.resume();
         reply.on('end', () => done(reply.statusCode!));
@@ -248,3 +258,29 @@ describe('under a flood of one route, login_details keeps at least half its rate
     );
   }
 });
+
+test(
+  'a small file of the app is served at least about as fast as a data reply',
+  { skip: busy && `the machine is busy (load ${loadavg()[0]!.toFixed(0)})` },
+  async () => {
+    const file: Call = {
+      method: 'GET',
+      path: '/robots.txt',
+      headers: { 'accept-encoding': 'gzip, br' },
+    };
+    let data = 0;
+    let files = 0;
+    for (let round = 0; round < ROUNDS; round++) {
+      data += await rate(loginDetails(), CALLERS);
+      files += await rate(file, CALLERS);
+    }
+    console.log(
+      `a 44-byte file ${Math.round(files / ROUNDS)}/s, login_details ${Math.round(data / ROUNDS)}/s`,
+    );
+    // Read from disk per request it ran at a tenth of the data reply's rate; a fifth below is left for noise.
+    assert.ok(
+      files >= data * 0.8,
+      `${Math.round(files / ROUNDS)}/s against ${Math.round(data / ROUNDS)}/s`,
+    );
+  },
+);

@@ -41,9 +41,9 @@ const member = (slot: string, first: string, dob: string) => ({
 });
 
 const INSURERS = {
-  starHealth: { spId: '1', planCode: 'SHFHP', insType: '1A+1C' },
-  bajajAllianz: { spId: '2', planCode: 'BAHG', insType: '2A' },
-  bhartiAxa: { spId: '3', planCode: 'BASH', insType: '1A' },
+  starHealth: { spId: '1', planCode: 'SHBFC', insType: '1A+1C' },
+  bajajAllianz: { spId: '2', planCode: 'BALHC', insType: '2A' },
+  bhartiAxa: { spId: '3', planCode: 'BAMCB', insType: '1A' },
 } as const;
 type Insurer = keyof typeof INSURERS;
 
@@ -180,7 +180,7 @@ describe('a proposal the service refuses', () => {
     [
       'a plan of another insurer',
       'starHealth',
-      { planCode: 'BAHG' },
+      { planCode: 'BALHC' },
       ['The chosen plan is not one of your quotation. Please request a new quote.'],
     ],
   ];

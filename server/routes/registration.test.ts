@@ -472,14 +472,14 @@ describe('a flood of failed sign-ins', () => {
   const from = (remoteAddress: string, body: string) =>
     postAsApp(server.app, PROCESS, { body, remoteAddress });
 
-  test('ten wrong passwords for one id: the next attempt is refused as too many, even the right one; another id is not', async () => {
+  test('ten wrong passwords for one id from one address: the next attempt from there is refused as too many, even the right one', async () => {
     for (let attempt = 1; attempt <= 10; attempt++) {
       assert.equal(
         (await from('10.0.0.1', login('neha.iyer@example.in', `guess${attempt}`))).json().flag,
         0,
       );
     }
-    const refused = await from('10.0.0.2', login('Neha.Iyer@example.in', 'Neha@2026'));
+    const refused = await from('10.0.0.1', login('Neha.Iyer@example.in', 'Neha@2026'));
 
     assert.equal(refused.statusCode, 429);
     // Counted from the first of the ten failures, a moment ago.
@@ -489,25 +489,27 @@ describe('a flood of failed sign-ins', () => {
       flag: 0,
       msg: 'Too many failed sign-ins. Please try again in 15 minutes.',
     });
-    const other = await from('10.0.0.1', login('rohan.das@example.in', 'Rohan@2026'));
-    assert.equal(other.statusCode, 200);
-    assert.match(other.json().authKey, /^[0-9a-f]{40}$/);
   });
 
-  test('thirty failures from one address refuse every id from it, and no other address', async () => {
-    await Promise.all(
-      Array.from({ length: 30 }, (_, n) => from('10.0.1.1', login(`nobody${n}@example.in`, 'x'))),
-    );
+  // The lock holds one id at one address: neither the address nor the id is shut out elsewhere.
+  const unlocked: [string, string, string, string][] = [
+    ['the same id from another address', '10.0.3.2', 'rohan.das@example.in', 'Rohan@2026'],
+    ['another id from the same address', '10.0.3.1', 'neha.iyer@example.in', 'Neha@2026'],
+  ];
+  for (const [name, address, id, password] of unlocked) {
+    test(`ten failures for one id at one address leave ${name} signing in`, async () => {
+      for (let attempt = 1; attempt <= 10; attempt++)
+        await from('10.0.3.1', login('rohan.das@example.in', `guess${attempt}`));
+      assert.equal(
+        (await from('10.0.3.1', login('rohan.das@example.in', 'Rohan@2026'))).statusCode,
+        429,
+      );
 
-    assert.equal(
-      (await from('10.0.1.1', login('rohan.das@example.in', 'Rohan@2026'))).statusCode,
-      429,
-    );
-    assert.equal(
-      (await from('10.0.1.2', login('rohan.das@example.in', 'Rohan@2026'))).statusCode,
-      200,
-    );
-  });
+      const reply = await from(address, login(id, password));
+      assert.equal(reply.statusCode, 200);
+      assert.match(reply.json().authKey, /^[0-9a-f]{40}$/);
+    });
+  }
 
   test('other requests are answered while a flood of sign-ins is being hashed', async () => {
     const started = performance.now();

@@ -26,9 +26,8 @@ import { signInLimiter } from '../sign-in-limiter.ts';
 const REFUSED: LoginRefusal = { flag: 0, msg: 'Invalid email address or password.' };
 // Hashed for an unknown address too, so the reply takes as long whether or not the address is registered.
 const UNKNOWN_SALT = '00000000000000000000000000000000';
-// Enough for a customer who mistypes a few times, far too few for guessing; a shared network address gets more.
-const FAILURES_PER_ID = 10;
-const FAILURES_PER_ADDRESS = 30;
+// Enough for a customer who mistypes a few times, far too few for guessing.
+const FAILURES_PER_ID_AND_ADDRESS = 10;
 const LIMIT_WINDOW_MS = 15 * 60_000;
 
 // The stand-in sends no OTP: these two always pass, and nothing else does.
@@ -94,8 +93,12 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     email_id, mobile_no, pan_no, dob, has_pan_uploaded, has_cheque_uploaded, verifying_authority)
     VALUES (@id, @id, @emailId, NULL, NULL, @fullName, @emailId, @mobileNo, @panNo, @dob, 'N', 'N', @authority)`);
 
-  const perId = signInLimiter({ failures: FAILURES_PER_ID, windowMs: LIMIT_WINDOW_MS });
-  const perAddress = signInLimiter({ failures: FAILURES_PER_ADDRESS, windowMs: LIMIT_WINDOW_MS });
+  // Counted for an id and an address together: a lock on either alone let guesses against one customer lock
+  // everyone out who shares an address, or lock one customer out everywhere from anyone's address.
+  const failures = signInLimiter({
+    failures: FAILURES_PER_ID_AND_ADDRESS,
+    windowMs: LIMIT_WINDOW_MS,
+  });
 
   const loginUser = async (
     body: FormRecord,
@@ -111,7 +114,8 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     )
       return REFUSED;
     const id = emailId.trim().toLowerCase();
-    const wait = Math.max(perId.waitFor([id]), perAddress.waitFor([request.ip]));
+    const key = `${id}\n${request.ip}`;
+    const wait = failures.waitFor([key]);
     if (wait > 0) {
       const minutes = Math.ceil(wait / 60_000);
       return reply
@@ -125,11 +129,10 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     const customer = credentialsOf.get(id);
     const hash = await hashPasswordAsync(password, customer?.password_salt ?? UNKNOWN_SALT);
     if (!customer || !timingSafeEqual(hash, Buffer.from(customer.password_hash, 'hex'))) {
-      perId.failed([id]);
-      perAddress.failed([request.ip]);
+      failures.failed([key]);
       return REFUSED;
     }
-    perId.succeeded(id);
+    failures.succeeded(key);
     return sessions.start(customer.id);
   };
 

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { bulb, contract, expand, list } from 'ionicons/icons';
-import { PurchaseModalComponent } from '../cart/purchase-modal/purchase-modal.component';
+import { PurchaseModalComponent } from '../components/purchase-modal/purchase-modal.component';
 import type { PurchaseModalProps } from '../cart/cart.types';
 import {
   GROUP_VIEW,

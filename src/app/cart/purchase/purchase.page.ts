@@ -20,16 +20,16 @@ import {
 } from '../../services/purchase-forms';
 import { isOne } from '../../services/reply-checks';
 import { CartService } from '../cart.service';
-import type { FundOverview } from '../purchase-modal/purchase-modal.component';
-import { withVariant } from '../purchase-modal/scheme-card.component';
+import type { FundOverview } from '../../components/purchase-modal/purchase-modal.component';
+import { withVariant } from '../../components/purchase-modal/scheme-card.component';
 import {
   firstTypeOf,
   segmentsFor,
   takesMoney,
   TransactionSegment,
-} from '../purchase-modal/purchase-mode';
+} from '../../components/purchase-modal/purchase-mode';
 import { isDividendOption } from '../purchase-forms/target-scheme';
-import { followChosenVariant, readyToRecord } from '../purchase-modal/scheme-variant';
+import { followChosenVariant, readyToRecord } from '../../components/purchase-modal/scheme-variant';
 
 const PURCHASE_TIP =
   'Pre-set SIP investments. Disciplined way to automatically add to SIP amounts. Set future incremental amounts: Monthly, ' +
@@ -48,7 +48,7 @@ const CUSTOMER_MESSAGES: Record<string, ValidationMessage[]> = {
 @Component({
   selector: 'app-purchase',
   templateUrl: 'purchase.page.html',
-  styleUrl: '../purchase-modal/purchase-modal.component.scss',
+  styleUrl: '../../components/purchase-modal/purchase-modal.component.scss',
   standalone: false,
 })
 export class PurchasePage implements OnInit {

@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { add, close, settings } from 'ionicons/icons';
-import { PurchaseModalComponent } from '../../cart/purchase-modal/purchase-modal.component';
+import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
 import type { PurchaseModalProps } from '../../cart/cart.types';
 import { DashboardTourHandle } from '../../components/dashboard-tour/dashboard-tour-handle';
 import {

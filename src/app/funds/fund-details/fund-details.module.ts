@@ -16,7 +16,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PurchaseModalModule } from '../../cart/purchase-modal/purchase-modal.module';
+import { PurchaseModalModule } from '../../components/purchase-modal/purchase-modal.module';
 import { ChartHostModule } from '../../components/chart-host/chart-host.module';
 import { HeaderActionsModule } from '../../components/header-actions/header-actions.module';
 import { FundDetailsPage } from './fund-details.page';

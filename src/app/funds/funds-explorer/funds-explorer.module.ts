@@ -20,7 +20,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
-import { PurchaseModalModule } from '../../cart/purchase-modal/purchase-modal.module';
+import { PurchaseModalModule } from '../../components/purchase-modal/purchase-modal.module';
 import { HeaderActionsModule } from '../../components/header-actions/header-actions.module';
 import { FundsExplorerFilterPage } from './funds-explorer-filter/funds-explorer-filter.page';
 import { FundsExplorerPage } from './funds-explorer.page';

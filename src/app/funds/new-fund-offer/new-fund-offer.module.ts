@@ -11,7 +11,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PurchaseModalModule } from '../../cart/purchase-modal/purchase-modal.module';
+import { PurchaseModalModule } from '../../components/purchase-modal/purchase-modal.module';
 import { NewFundOfferPage } from './new-fund-offer.page';
 
 @NgModule({

@@ -21,11 +21,11 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateFieldModule } from '../../components/date-field/date-field.module';
+import { DateFieldModule } from '../date-field/date-field.module';
 import { exposeDeviceControl } from '../../platform/device-control';
-import type { PurchaseModalProps } from '../cart.types';
-import { OtpModalModule } from '../otp-modal/otp-modal.module';
-import { PurchaseFormsModule } from '../purchase-forms/purchase-forms.module';
+import type { PurchaseModalProps } from '../../cart/cart.types';
+import { OtpModalModule } from '../../cart/otp-modal/otp-modal.module';
+import { PurchaseFormsModule } from '../../cart/purchase-forms/purchase-forms.module';
 import { PurchaseModalComponent } from './purchase-modal.component';
 
 /** The transaction modal; imported by the route module of every page that opens it. */

@@ -4,7 +4,7 @@ import type { ApiService } from '../../services/api.service';
 import type { ActualScheme, DividendOption } from '../../services/api.types';
 import type { HelperService } from '../../services/helper.service';
 import type { PurchaseForm, PurchaseModel } from '../../services/purchase-forms';
-import { isDividendOption } from '../purchase-forms/target-scheme';
+import { isDividendOption } from '../../cart/purchase-forms/target-scheme';
 
 /** What the purchase screens keep of the variant the customer's option and dividend frequency resolve to. */
 export interface VariantChoice {

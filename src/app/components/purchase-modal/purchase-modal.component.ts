@@ -29,13 +29,18 @@ import {
   PurchaseForm,
   ValidationMessage,
 } from '../../services/purchase-forms';
-import { CartService } from '../cart.service';
-import type { AddToCartReply, FolioDetails, OtpRequest, PurchaseModalProps } from '../cart.types';
-import { OtpModalComponent } from '../otp-modal/otp-modal.component';
+import { CartService } from '../../cart/cart.service';
+import type {
+  AddToCartReply,
+  FolioDetails,
+  OtpRequest,
+  PurchaseModalProps,
+} from '../../cart/cart.types';
+import { OtpModalComponent } from '../../cart/otp-modal/otp-modal.component';
 import { withVariant } from './scheme-card.component';
 import { followChosenVariant, readyToRecord } from './scheme-variant';
-import { isDividendOption } from '../purchase-forms/target-scheme';
-import { SIP_KINDS_TIP } from '../sip-kinds-tip';
+import { isDividendOption } from '../../cart/purchase-forms/target-scheme';
+import { SIP_KINDS_TIP } from '../../cart/sip-kinds-tip';
 import {
   firstTypeOf,
   footerLabelOf,

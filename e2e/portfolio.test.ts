@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { ClientPortfolio } from '../src/app/portfolio/portfolio.types';
+import type { ClientPortfolio } from '../src/app/services/portfolio.types';
 import { signedInCustomer, tabButton, toast, visibleTitle } from './fixtures/app';
 import { signIn } from './fixtures/sign-in';
 import { customers, expect, test } from './fixtures/stand-in';

@@ -24,13 +24,13 @@ import { cartCountFrom } from '../services/cart-count';
 import { isTrueFlag } from '../services/flags';
 import { HelperService } from '../services/helper.service';
 import { NewestWins } from '../services/newest-wins';
-import { PortfolioService } from './portfolio.service';
+import { PortfolioService } from '../services/portfolio.service';
 import type {
   ClientPortfolio,
   GroupMember,
   PortfolioRequest,
   SchemeHolding,
-} from './portfolio.types';
+} from '../services/portfolio.types';
 
 const SIGN_IN_TOPIC = 'user:login-logout';
 

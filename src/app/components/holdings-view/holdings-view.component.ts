@@ -17,7 +17,7 @@ import type {
   ClientPortfolio,
   GroupMember,
   SchemeHolding,
-} from '../../portfolio/portfolio.types';
+} from '../../services/portfolio.types';
 import {
   allocationRows,
   applicantKeys,

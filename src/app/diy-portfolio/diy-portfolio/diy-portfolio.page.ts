@@ -19,14 +19,14 @@ import type {
   SearchableSelectComponent,
   SelectSearch,
 } from '../../components/searchable-select/searchable-select.component';
-import { PortfolioService } from '../../portfolio/portfolio.service';
+import { PortfolioService } from '../../services/portfolio.service';
 import type {
   ApplicantPortfolio,
   ClientPortfolio,
   GroupMember,
   PortfolioRequest,
   SchemeHolding,
-} from '../../portfolio/portfolio.types';
+} from '../../services/portfolio.types';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import type { SearchSuggestion } from '../../services/api.types';

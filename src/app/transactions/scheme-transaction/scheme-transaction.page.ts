@@ -4,7 +4,7 @@ import type {
   SchemeHolding,
   StatementRequest,
   StatementTransaction,
-} from '../../portfolio/portfolio.types';
+} from '../../services/portfolio.types';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import { slashedDay, statementRows } from './statement-rows';

@@ -1,4 +1,4 @@
-import type { StatementTransaction } from '../../portfolio/portfolio.types';
+import type { StatementTransaction } from '../../services/portfolio.types';
 
 const isMap = (value: unknown): value is Map<unknown, unknown> => value instanceof Map;
 

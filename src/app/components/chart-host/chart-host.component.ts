@@ -16,6 +16,7 @@ import type { ECharts } from 'echarts/core';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
 import { IDLE_CALLBACK } from '../../services/idle-callback';
 import { ChartController } from './chart-behaviours';
+import { NgxEchartsDirective, provideEchartsCore } from 'ngx-echarts';
 
 /**
  * Draws a chart of GraphService. Pages give it the configuration; it adds the back control of drilldown
@@ -23,7 +24,10 @@ import { ChartController } from './chart-behaviours';
  */
 @Component({
   selector: 'app-chart-host',
-  standalone: false,
+  imports: [NgxEchartsDirective],
+  providers: [
+    provideEchartsCore({ echarts: () => import('./echarts-setup').then((m) => m.echarts) }),
+  ],
   templateUrl: './chart-host.component.html',
   styleUrl: './chart-host.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

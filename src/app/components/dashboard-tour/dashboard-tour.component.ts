@@ -1,4 +1,11 @@
-import { Component, ElementRef, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DashboardTourHandle } from './dashboard-tour-handle';
@@ -17,7 +24,7 @@ const SCROLL_MS = 500;
   selector: 'app-dashboard-tour',
   templateUrl: 'dashboard-tour.component.html',
   styleUrl: 'dashboard-tour.component.scss',
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.shown]': 'showTour()' },
 })
 export class DashboardTourComponent {

@@ -50,6 +50,30 @@ import {
   segmentsFor,
   takesMoney,
 } from './purchase-mode';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DateFieldComponent } from '../date-field/date-field.component';
+import { OtpModalModule } from '../../cart/otp-modal/otp-modal.module';
+import { PurchaseFormsModule } from '../../cart/purchase-forms/purchase-forms.module';
 
 /** The scheme record the card shows and the forms read. */
 export type FundOverview = Pick<
@@ -162,7 +186,32 @@ const DIY_RULES: Partial<Record<TransactionType, Record<string, boolean>>> = {
   selector: 'purchase',
   templateUrl: 'purchase-modal.component.html',
   styleUrl: 'purchase-modal.component.scss',
-  standalone: false,
+  imports: [
+    ReactiveFormsModule,
+    PurchaseFormsModule,
+    OtpModalModule,
+    DateFieldComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonProgressBar,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonSegment,
+    IonSegmentButton,
+    IonModal,
+    IonDatetime,
+  ],
 })
 export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalProps {
   private readonly apiService = inject(ApiService);

@@ -36,7 +36,7 @@ import {
   person,
   refresh,
 } from 'ionicons/icons';
-import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { HealthInsurancePlansPage } from './health-insurance-plans.page';
 import { MemberFormComponent } from './member-form.component';
 
@@ -79,7 +79,7 @@ addIcons({
     IonNote,
     IonModal,
     IonDatetime,
-    SearchableSelectModule,
+    SearchableSelectComponent,
     RouterModule.forChild([{ path: '', component: HealthInsurancePlansPage }]),
   ],
 })

@@ -11,7 +11,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
 import { BasketPurchaseFormComponent } from './basket-purchase-form.component';
 import { BasketPurchaseComponent } from './basket-purchase.component';
 import { BasketSchemeListPage } from './basket-scheme-list.page';
@@ -21,7 +21,7 @@ import { BasketSchemeListPage } from './basket-scheme-list.page';
   declarations: [BasketPurchaseFormComponent, BasketPurchaseComponent, BasketSchemeListPage],
   imports: [
     ReactiveFormsModule,
-    ModalHeaderModule,
+    ModalHeaderComponent,
     IonContent,
     IonProgressBar,
     IonList,

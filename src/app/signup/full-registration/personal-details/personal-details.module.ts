@@ -9,7 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { DateFieldModule } from '../../../components/date-field/date-field.module';
+import { DateFieldComponent } from '../../../components/date-field/date-field.component';
 import { RegistrationPersonalDetailsPage } from './personal-details.page';
 
 @NgModule({
@@ -17,7 +17,7 @@ import { RegistrationPersonalDetailsPage } from './personal-details.page';
   imports: [
     ReactiveFormsModule,
     RegistrationFieldModule,
-    DateFieldModule,
+    DateFieldComponent,
     IonContent,
     IonList,
     IonItem,

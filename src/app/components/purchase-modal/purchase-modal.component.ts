@@ -15,7 +15,7 @@ import type {
   SchemeOverview,
   SearchSuggestion,
 } from '../../services/api.types';
-import { dayFirst, localToday } from '../../services/calendar-dates';
+import { dayFirst, localToday } from '../../services/formats';
 import { HelperService } from '../../services/helper.service';
 import {
   applySchemeMinimum,
@@ -53,16 +53,13 @@ import {
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -206,11 +203,8 @@ const DIY_RULES: Partial<Record<TransactionType, Record<string, boolean>>> = {
     IonNote,
     IonSelect,
     IonSelectOption,
-    IonCheckbox,
     IonSegment,
     IonSegmentButton,
-    IonModal,
-    IonDatetime,
   ],
 })
 export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalProps {

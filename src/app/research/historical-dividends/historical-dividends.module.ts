@@ -23,10 +23,12 @@ import { SearchableSelectComponent } from '../../components/searchable-select/se
 import { SchemeHeaderModule } from '../scheme-header/scheme-header.module';
 import { HistoricalDividendsSearchPage } from './historical-dividends-search.page';
 import { HistoricalDividendsPage } from './historical-dividends.page';
+import { DayFirstPipe } from '../../components/format-pipes';
 
 @NgModule({
   declarations: [HistoricalDividendsPage, HistoricalDividendsSearchPage],
   imports: [
+    DayFirstPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -19,10 +19,12 @@ import { SearchableSelectComponent } from '../../components/searchable-select/se
 import { SchemeHeaderModule } from '../scheme-header/scheme-header.module';
 import { HistoricalNavSearchPage } from './historical-nav-search.page';
 import { HistoricalNavPage } from './historical-nav.page';
+import { DayFirstPipe } from '../../components/format-pipes';
 
 @NgModule({
   declarations: [HistoricalNavPage, HistoricalNavSearchPage],
   imports: [
+    DayFirstPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

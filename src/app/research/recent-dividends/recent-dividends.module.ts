@@ -20,10 +20,12 @@ import { DateFieldComponent } from '../../components/date-field/date-field.compo
 import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
 import { RecentDividendsSearchPage } from './recent-dividends-search.page';
 import { RecentDividendsPage } from './recent-dividends.page';
+import { DayFirstPipe } from '../../components/format-pipes';
 
 @NgModule({
   declarations: [RecentDividendsPage, RecentDividendsSearchPage],
   imports: [
+    DayFirstPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -7,7 +7,8 @@ import type {
 } from '../../services/portfolio.types';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
-import { slashedDay, statementRows } from './statement-rows';
+import { slashedDay } from '../../services/formats';
+import { statementRows } from './statement-rows';
 
 @Component({
   selector: 'app-scheme-transaction',

@@ -25,9 +25,3 @@ export function statementRows(reply: unknown, schemeCode: string | number): Stat
   }
   return found;
 }
-
-/** "yyyy/MM/dd" of the phone's own calendar day. */
-export function slashedDay(now: Date = new Date()): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`;
-}

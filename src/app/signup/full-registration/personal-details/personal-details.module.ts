@@ -11,10 +11,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { DateFieldComponent } from '../../../components/date-field/date-field.component';
 import { RegistrationPersonalDetailsPage } from './personal-details.page';
+import { DayFirstPipe } from '../../../components/format-pipes';
 
 @NgModule({
   declarations: [RegistrationPersonalDetailsPage],
   imports: [
+    DayFirstPipe,
     ReactiveFormsModule,
     RegistrationFieldModule,
     DateFieldComponent,

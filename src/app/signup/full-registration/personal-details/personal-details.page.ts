@@ -5,7 +5,7 @@ import { CustomerService } from '../../../services/customer.service';
 import type { CustomerPersonalDetails } from '../../../services/customer.types';
 import { describeFailure } from '../../../services/api-failure';
 import { ApiService } from '../../../services/api.service';
-import { dayFirst, localToday } from '../../../services/calendar-dates';
+import { localToday } from '../../../services/formats';
 import { EventsService } from '../../../services/events.service';
 import { HelperService } from '../../../services/helper.service';
 import { NewestWins } from '../../../services/newest-wins';
@@ -67,7 +67,6 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
   protected readonly countries = countries;
   protected readonly statusList = statusList;
   protected readonly panLength = PAN_LENGTH;
-  protected readonly dayFirst = dayFirst;
 
   protected readonly personalDetails = signal<CustomerPersonalDetails | undefined>(undefined);
   protected readonly states = signal<StateOption[]>([]);

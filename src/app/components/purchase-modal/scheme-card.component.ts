@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { ActualScheme } from '../../services/api.types';
-import type { FundOverview } from './purchase-modal.component';
+import type { FundOverview } from './fund-overview';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The card follows the variant the chosen option and dividend frequency resolve to. */

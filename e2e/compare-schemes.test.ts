@@ -130,7 +130,11 @@ test.describe('the schemes compared', () => {
     await expect(slideTitles(page)).toHaveCount(3);
     await addButton(page).click();
 
+    // The blank's own debounce runs out before anything else is typed, so a blank sent would be in the log.
+    await page.clock.install();
     await searchField(page).fill('   ');
+    await page.clock.runFor(600);
+    await page.clock.resume();
     await searchField(page).fill('  MalaBar Banking ');
     const choices = page.locator('ion-modal ion-item');
     await expect(choices.first()).toBeVisible();

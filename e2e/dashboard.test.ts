@@ -414,9 +414,10 @@ test.describe('top performing schemes', () => {
     await expect(topRows(page).first()).toBeVisible();
     await chooseOption(page, 'ion-select.period', '5Y');
     await onDevice(page, (device) => device.lifecycle.resume());
-    await expect
-      .poll(async () => (await standIn.bodiesSentTo(TOP)).at(-1))
-      .toBe('category_code=8&period=five_year_return');
-    expect((await standIn.bodiesSentTo(TOP)).length).toBe(3);
+    // The period's own request already ends the log: wait for the resume's, the third.
+    await expect.poll(async () => (await standIn.bodiesSentTo(TOP)).length).toBe(3);
+    expect((await standIn.bodiesSentTo(TOP)).at(-1)).toBe(
+      'category_code=8&period=five_year_return',
+    );
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { ClientPortfolio } from '../src/app/services/portfolio.types';
-import { signedInCustomer, tabButton, toast, visibleTitle } from './fixtures/app';
+import { repliesLanded, signedInCustomer, tabButton, toast, visibleTitle } from './fixtures/app';
 import {
   applicant,
   openPortfolio,
@@ -115,10 +115,11 @@ test.describe("the family's holdings", () => {
       times: 'once',
       body: JSON.stringify({ portfolio: { 'Stale Member': { data: {} } } }),
     });
+    const stale = repliesLanded(page, PORTFOLIO, 1, 'customer_id=10453&');
     await chooseInvestor(page, 'Kavya Mehta');
     await chooseInvestor(page, 'Suresh Mehta');
     await expect(portfolioPage(page).locator('.applicant .name')).toHaveText(['Suresh Mehta']);
-    await page.waitForTimeout(3000);
+    await stale;
     await expect(portfolioPage(page).locator('.applicant .name')).toHaveText(['Suresh Mehta']);
   });
 

@@ -38,7 +38,7 @@ export class SchemeSearch<T> {
       if (outcome.superseded) {
         return; // the newer search owns the list and the busy state
       }
-      this.take(outcome.value as unknown);
+      this.take(outcome.value);
     } catch (error) {
       console.error(`${this.owner}: the schemes were not found`, describeFailure(error));
     }

@@ -55,8 +55,8 @@ export abstract class ExplorerList<Row extends ExplorerRow, Reply>
     name: string,
     source: {
       limit: number;
-      fetch(offset: number, limit: number, codes: string[]): Promise<Reply | null>;
-      read(reply: unknown): Page | null;
+      fetch: (offset: number, limit: number, codes: string[]) => Promise<Reply | null>;
+      read: (reply: unknown) => Page | null;
       onPage?: (page: Page) => void;
       onRestart?: () => void;
     },

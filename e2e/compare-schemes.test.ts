@@ -51,9 +51,10 @@ test.describe('the schemes compared', () => {
     await expect(row('Fund House AUM').locator('.heading')).toHaveText(
       'Fund House AUM ( ₹ In. Cr. )',
     );
+    // The cell's markup starts on a new line: the space it leaves is not drawn.
     await expect(row('Fund House AUM').locator('.cell')).toHaveText([
-      /^[\d,]+\.\d{2}30-11-2026$/,
-      /^[\d,]+\.\d{2}30-11-2026$/,
+      /^\s?[\d,]+\.\d{2}30-11-2026$/,
+      /^\s?[\d,]+\.\d{2}30-11-2026$/,
     ]);
     await expect(row('52 Week Low').locator('.cell sub')).toHaveText([
       /^\d{2}-\d{2}-\d{4}$/,

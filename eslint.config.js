@@ -95,15 +95,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Rewritten on another branch, which takes these two findings with it; drop this block when it lands.
-    files: ['src/app/media/paged-list.ts', 'src/app/cart/purchase/purchase.page.ts'],
-    rules: {
-      '@typescript-eslint/no-floating-promises': 'off',
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-    },
-  },
-  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

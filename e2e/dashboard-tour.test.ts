@@ -144,11 +144,6 @@ test.describe('the dashboard tour', () => {
     await newCustomer(page);
     await openDashboard(page);
     await expect(tour(page)).toBeVisible();
-    // The dashboard is short for now: room around the card lets the scroll show.
-    await page
-      .locator('app-dashboard .calculators-card')
-      .evaluate((card) => ((card as HTMLElement).style.margin = '1200px 0'));
-
     await tourButton(page, 'Next').click();
     expect(await pictures(page)).toEqual([
       'sipcalculator.png',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { SwipeInvestScheme, TopSchemeRow } from '../src/app/dashboard/dashboard.types';
+import type { TopSchemeRow } from '../src/app/dashboard/dashboard.types';
+import type { SwipeInvestScheme } from '../src/app/services/api.types';
 import { formEncode } from '../src/app/services/form-encode';
 import { onDevice, returningCustomer, signedInCustomer, toast, visibleTitle } from './fixtures/app';
 import { pullToRefresh } from './fixtures/gestures';

@@ -54,8 +54,11 @@ test('the scheme search sends the term trimmed and lower-cased, and blanks send 
   await page.goto('/app/home/diy-portfolio');
   await diyPage(page).getByRole('button', { name: 'Add scheme' }).click();
   const search = page.locator('ion-modal ion-searchbar input');
+  // The blank's own debounce runs out before anything else is typed, so a blank sent would be in the log.
+  await page.clock.install();
   await search.fill('   ');
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
+  await page.clock.resume();
   await search.fill('  BANKING ');
   await expect(page.locator('ion-modal ion-item').first()).toContainText(/banking/i);
   expect(await standIn.bodiesSentTo(SEARCH)).toEqual(['term=banking']);

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { FormRecord } from '../form-body.ts';
 import { hashPasswordAsync } from '../passwords.ts';
 import type { LoginDetails, SignedInLoginDetails } from '../../src/app/services/api.types.ts';
-import type { CustomerDetails } from '../../src/app/account/account.types.ts';
+import type { CustomerDetails } from '../../src/app/services/customer.types.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { registrationParts } from './full-registration.ts';
 import { personalRecords } from './profile.ts';

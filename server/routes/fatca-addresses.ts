@@ -8,8 +8,8 @@ import type {
   FatcaRecord,
   FieldErrorEntry,
   ProfileSaveReply,
-  StateOption,
 } from '../../src/app/account/account.types.ts';
+import type { StateOption } from '../../src/app/services/customer.types.ts';
 import type { SearchSuggestion } from '../../src/app/services/api.types.ts';
 import type { Customer } from '../customers.ts';
 import type { FormRecord } from '../form-body.ts';

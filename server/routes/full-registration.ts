@@ -4,7 +4,7 @@ import type {
   CustomerAddress,
   CustomerDetails,
   CustomerFatcaDetails,
-} from '../../src/app/account/account.types.ts';
+} from '../../src/app/services/customer.types.ts';
 import type {
   CityOption,
   FatcaCountry,

@@ -9,7 +9,7 @@ import type {
   SchemeHolding,
   StatementReply,
   StatementTransaction,
-} from '../../src/app/portfolio/portfolio.types.ts';
+} from '../../src/app/services/portfolio.types.ts';
 import type {
   DiyFlagReply,
   DiyTransaction,

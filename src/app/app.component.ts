@@ -244,7 +244,7 @@ export class AppComponent {
         login: (record: StoredUserInfo) => this.authenticationService.login(record),
         logout: () => this.authenticationService.logout(),
       });
-      // The notification store, until the notifications page uses it.
+      // The notification store as the phone holds it: tests fill it as a push message would and read it back.
       exposeDeviceControl('notifications', this.db);
     }
   }

@@ -13,13 +13,11 @@ import { AuthenticationService } from '../services/authentication.service';
 import { HelperService } from '../services/helper.service';
 import { LoginService } from './login.service';
 import type { UserInfo } from '../services/api.types';
+import { EMAIL_PATTERN } from '../services/email-pattern';
 import type { LoginReply, LoginRequest } from './login.types';
 
 const DASHBOARD = '/app/home/dashboard';
 const REFUSED = 'Incorrect Login Details.';
-
-// The "." between the domain parts matches any character, as the distributor's site checks it.
-export const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
 
 export type LoginField = 'emailId' | 'password';
 

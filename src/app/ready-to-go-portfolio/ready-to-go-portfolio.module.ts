@@ -18,7 +18,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChartHostModule } from '../components/chart-host/chart-host.module';
+import { ChartHostComponent } from '../components/chart-host/chart-host.component';
 import { BasketPurchaseModule } from './basket-purchase/basket-purchase.module';
 import { ReadyToGoPortfolioPage } from './ready-to-go-portfolio.page';
 import { RtgPortfolioFilterPage } from './rtg-portfolio-filter.page';
@@ -44,7 +44,7 @@ import { RtgPortfolioFilterPage } from './rtg-portfolio-filter.page';
     IonItem,
     IonRadioGroup,
     IonRadio,
-    ChartHostModule,
+    ChartHostComponent,
     BasketPurchaseModule,
     RouterModule.forChild([{ path: '', component: ReadyToGoPortfolioPage }]),
   ],

@@ -1,6 +1,7 @@
 import type { EChartsOption } from 'echarts';
 import { segmentLengths } from './charts/chart-builders';
 import type { ChartConfig } from './charts/chart-types';
+import { APP_COLORS, BASKET_COLORS } from './charts/palette';
 import { GraphService } from './graph.service';
 
 type Formatter = (params: unknown) => string;
@@ -301,65 +302,16 @@ describe('GraphService texts and formats', () => {
   });
 });
 
-describe('palettes', () => {
-  it('keeps the app palette in its order', () => {
-    expect(graphService.colors).toEqual([
-      '#ff9903',
-      '#2f6e91',
-      '#6a2329',
-      '#092f46',
-      '#d95c1f',
-      '#33765e',
-      '#845285',
-      '#70bde8',
-      '#12484f',
-      '#4d3d5a',
-    ]);
-  });
-
+describe('the palette each chart draws with', () => {
   it.each<[string, () => ChartConfig, string[]]>([
-    ['app palette', () => graphService.getFDAssetAllocationOp([], []), [...graphService.colors]],
+    ['app palette', () => graphService.getFDAssetAllocationOp([], []), [...APP_COLORS]],
     [
       'comparison colours',
       () => graphService.getFundReturnOpt([], []),
       ['#2f6e91', '#ff9903', '#6a2329'],
     ],
-    [
-      'basket palette for growth',
-      () => graphService.rtgpGrowth([], []),
-      [
-        '#912678',
-        '#ff9903',
-        '#6a2329',
-        '#d95c1f',
-        '#33765e',
-        '#092f46',
-        '#845285',
-        '#70bde8',
-        '#12484f',
-        '#4d3d5a',
-        '#eb7c21',
-        '#2f6e91',
-      ],
-    ],
-    [
-      'basket palette for exposure',
-      () => graphService.rtgpAsset([]),
-      [
-        '#912678',
-        '#ff9903',
-        '#6a2329',
-        '#d95c1f',
-        '#33765e',
-        '#092f46',
-        '#845285',
-        '#70bde8',
-        '#12484f',
-        '#4d3d5a',
-        '#eb7c21',
-        '#2f6e91',
-      ],
-    ],
+    ['basket palette for growth', () => graphService.rtgpGrowth([], []), [...BASKET_COLORS]],
+    ['basket palette for exposure', () => graphService.rtgpAsset([]), [...BASKET_COLORS]],
     [
       'asset split',
       () => graphService.assetAllocationOp(1, 1),

@@ -4,7 +4,7 @@ import type {
   SearchableSelectComponent,
   SelectSearch,
 } from '../../components/searchable-select/searchable-select.component';
-import { DashboardService } from '../../dashboard/dashboard.service';
+import { SwipeSchemeService } from '../../services/swipe-scheme.service';
 import { ApiService } from '../../services/api.service';
 import type { SearchSuggestion } from '../../services/api.types';
 import { deferred } from '../../services/deferred.testing';
@@ -41,7 +41,7 @@ describe('DefaultSchemePage', () => {
       providers: [
         { provide: ApiService, useValue: { isServerLogin: vi.fn(async () => undefined) } },
         { provide: AccountService, useValue: account },
-        { provide: DashboardService, useValue: { getSwipeScheme } },
+        { provide: SwipeSchemeService, useValue: { getSwipeScheme } },
         {
           provide: HelperService,
           useValue: {

@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import type { CustomerPersonalDetails } from '../account.types';
+import type { CustomerPersonalDetails } from '../../services/customer.types';
 import { personalRows, shownValue } from './personal-rows';
 
 /** The personal record as label and value rows; the profile and the account's own page show the same rows. */

@@ -21,10 +21,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PurchaseFormsModule } from '../purchase-forms/purchase-forms.module';
 import { PurchasePage } from './purchase.page';
+import { TransactionFormComponent } from '../../components/purchase-modal/transaction-form.component';
 
 @NgModule({
   declarations: [PurchasePage],
   imports: [
+    TransactionFormComponent,
     RouterModule.forChild([{ path: '', component: PurchasePage }]),
     ReactiveFormsModule,
     PurchaseFormsModule,

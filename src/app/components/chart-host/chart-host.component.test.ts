@@ -4,7 +4,6 @@ import { provideEchartsCore } from 'ngx-echarts';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
 import { IDLE_CALLBACK } from '../../services/idle-callback';
 import { ChartHostComponent } from './chart-host.component';
-import { ChartHostModule } from './chart-host.module';
 
 /** Stands in for the ECharts instance the directive creates (jsdom has no canvas). */
 class FakeChart {
@@ -73,14 +72,17 @@ describe('ChartHostComponent', () => {
     idleCallbacks = [];
     chartsMade = 0;
     TestBed.configureTestingModule({
-      imports: [ChartHostModule],
+      imports: [ChartHostComponent],
       providers: [
-        provideEchartsCore({ echarts: { init: () => (chartsMade++, chart) } }),
         {
           provide: IDLE_CALLBACK,
           useValue: (callback: () => void) => idleCallbacks.push(callback),
         },
       ],
+    });
+    // The component brings its own lazy ECharts; the fake takes its place there.
+    TestBed.overrideComponent(ChartHostComponent, {
+      set: { providers: [provideEchartsCore({ echarts: { init: () => (chartsMade++, chart) } })] },
     });
   });
 

@@ -17,6 +17,7 @@ import type { ECharts } from 'echarts/core';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
 import { IDLE_CALLBACK } from '../../services/idle-callback';
 import { ChartController } from './chart-behaviours';
+import { NgxEchartsDirective, provideEchartsCore } from 'ngx-echarts';
 import { describeChart } from './chart-summary';
 
 /**
@@ -25,7 +26,10 @@ import { describeChart } from './chart-summary';
  */
 @Component({
   selector: 'app-chart-host',
-  standalone: false,
+  imports: [NgxEchartsDirective],
+  providers: [
+    provideEchartsCore({ echarts: () => import('./echarts-setup').then((m) => m.echarts) }),
+  ],
   templateUrl: './chart-host.component.html',
   styleUrl: './chart-host.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,6 @@
 import {
   afterNextRender,
+  ChangeDetectionStrategy,
   Component,
   effect,
   ElementRef,
@@ -28,7 +29,7 @@ const SCROLL_MS = 500;
   selector: 'app-dashboard-tour',
   templateUrl: 'dashboard-tour.component.html',
   styleUrl: 'dashboard-tour.component.scss',
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.shown]': 'showTour()', '(keydown)': 'keepFocusInside($event)' },
 })
 export class DashboardTourComponent implements OnDestroy {

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
-import { dayFirst, localToday } from '../../services/calendar-dates';
+import { dayFirst, localToday } from '../../services/formats';
 import { isTrueFlag } from '../../services/flags';
 import { HelperService } from '../../services/helper.service';
 import type { DiyFlagReply, DiyUpdateRequest } from '../diy-portfolio.types';

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bookmark, chatbubbleEllipses } from 'ionicons/icons';
-import { PurchaseModalComponent } from '../../cart/purchase-modal/purchase-modal.component';
+import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
 import { ChatSharePort } from '../../platform/share';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';

@@ -33,7 +33,7 @@ import {
   person,
   refresh,
 } from 'ionicons/icons';
-import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { HealthInsurancePlansPage } from './health-insurance-plans.page';
 import { memberFigures } from './member-figures';
 import { MemberFormComponent } from './member-form.component';
@@ -75,7 +75,7 @@ addIcons({
     IonNote,
     IonModal,
     IonDatetime,
-    SearchableSelectModule,
+    SearchableSelectComponent,
     RouterModule.forChild([{ path: '', component: HealthInsurancePlansPage }]),
   ],
 })

@@ -15,7 +15,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChartHostModule } from '../../components/chart-host/chart-host.module';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
 import { StocksPage } from './stocks.page';
 
 @NgModule({
@@ -36,7 +36,7 @@ import { StocksPage } from './stocks.page';
     IonItem,
     IonSpinner,
     IonSkeletonText,
-    ChartHostModule,
+    ChartHostComponent,
     RouterModule.forChild([{ path: '', component: StocksPage }]),
   ],
 })

@@ -3,7 +3,6 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { SelectSearch } from '../../components/searchable-select/searchable-select.component';
 import { ApiService } from '../../services/api.service';
 import type { DividendOption, SchemeOption } from '../../services/api.types';
-import { dayFirst } from '../../services/calendar-dates';
 import { HelperService } from '../../services/helper.service';
 import { ResearchService } from '../research.service';
 import { SchemeSearch } from '../scheme-search';
@@ -44,7 +43,6 @@ export class HistoricalDividendsSearchPage implements OnInit {
     'HistoricalDividendsSearchPage',
   );
   protected readonly schemeList = this.schemeSearch.results;
-  protected readonly dayFirst = dayFirst;
   protected readonly sameCode = sameCode;
 
   ngOnInit(): void {

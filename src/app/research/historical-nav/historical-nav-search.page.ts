@@ -1,7 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { SelectSearch } from '../../components/searchable-select/searchable-select.component';
-import { dayFirst } from '../../services/calendar-dates';
 import { ResearchService } from '../research.service';
 import { SchemeSearch } from '../scheme-search';
 import type { NavHistoryRequest, SchemeNameSuggestion } from '../research.types';
@@ -37,7 +36,6 @@ export class HistoricalNavSearchPage implements OnInit {
     'HistoricalNavSearchPage',
   );
   protected readonly schemeList = this.schemeSearch.results;
-  protected readonly dayFirst = dayFirst;
 
   ngOnInit(): void {
     this.form.set({ ...this.searchForm });

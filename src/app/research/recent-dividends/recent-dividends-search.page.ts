@@ -2,7 +2,6 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { dayFirst } from '../../services/calendar-dates';
 import { sameCode } from '../same-code';
 import type { FundCategory, FundHouse, RecentDividendsFilter } from '../research.types';
 
@@ -30,7 +29,6 @@ export class RecentDividendsSearchPage implements OnInit {
     end_date: '',
   });
   protected readonly activeFilter = signal<FilterTab>('fund_category');
-  protected readonly dayFirst = dayFirst;
   protected readonly sameCode = sameCode;
 
   constructor() {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiService } from '../services/api.service';
+import { ApiService } from './api.service';
 import type {
   ClientPortfolio,
   GroupMember,

@@ -1,7 +1,7 @@
 import { FormControl, Validators } from '@angular/forms';
-import { EMAIL_PATTERN } from './login.page';
+import { EMAIL_PATTERN } from './email-pattern';
 
-describe('the e-mail pattern of the sign-in form', () => {
+describe('the e-mail pattern of the sign-in and password forms', () => {
   const valid = (value: string) =>
     Validators.pattern(EMAIL_PATTERN)(new FormControl(value)) === null;
 

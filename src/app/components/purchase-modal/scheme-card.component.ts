@@ -1,6 +1,7 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { ActualScheme } from '../../services/api.types';
-import type { FundOverview } from './purchase-modal.component';
+import type { FundOverview } from './fund-overview';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The card follows the variant the chosen option and dividend frequency resolve to. */
 export function withVariant(overview: FundOverview, actual: ActualScheme): FundOverview {
@@ -82,7 +83,8 @@ export function withVariant(overview: FundOverview, actual: ActualScheme): FundO
     </section>
   `,
   styleUrl: 'purchase-modal.component.scss',
-  standalone: false,
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SchemeCardComponent {
   readonly overview = input.required<FundOverview>();

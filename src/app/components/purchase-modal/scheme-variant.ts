@@ -1,10 +1,18 @@
 import type { WritableSignal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
+import type { NavController } from '@ionic/angular/nav-controller';
+import type { CartService } from '../../cart/cart.service';
+import { describeFailure } from '../../services/api-failure';
 import type { ApiService } from '../../services/api.service';
-import type { ActualScheme, DividendOption } from '../../services/api.types';
+import type {
+  ActualScheme,
+  DividendOption,
+  SchemeOption,
+  SearchSuggestion,
+} from '../../services/api.types';
 import type { HelperService } from '../../services/helper.service';
 import type { PurchaseForm, PurchaseModel } from '../../services/purchase-forms';
-import { isDividendOption } from '../purchase-forms/target-scheme';
+import { isDividendOption } from '../../cart/purchase-forms/target-scheme';
 
 /** What the purchase screens keep of the variant the customer's option and dividend frequency resolve to. */
 export interface VariantChoice {
@@ -64,4 +72,49 @@ export async function readyToRecord(
     return false;
   }
   return true;
+}
+
+/** The lists both purchase screens fill after the scheme: a failed or empty reply leaves its list as it was. */
+export interface PurchaseLists {
+  customers: WritableSignal<SearchSuggestion[]>;
+  schemeOptions: WritableSignal<SchemeOption[]>;
+}
+
+/** The last load steps of both purchase screens, in their order: the family's investors, then the scheme's options. */
+export async function loadInvestorsAndOptions(
+  services: { apiService: ApiService; cartService: CartService },
+  page: string,
+  schemeCode: string | number,
+  lists: PurchaseLists,
+): Promise<void> {
+  try {
+    const names = await services.cartService.getCustomerNames();
+    if (Array.isArray(names) && names.length > 0) {
+      lists.customers.set(names);
+    }
+  } catch (error) {
+    console.error(`${page}: investor names failed`, describeFailure(error));
+  }
+  const options = await services.apiService.getSchemeOptions(schemeCode);
+  lists.schemeOptions.set(options === '' ? [] : options);
+}
+
+/**
+ * A purchase recorded in the cart: the cart opens with it and says so. The count is published once the cart is on
+ * screen, and only when it could be fetched; the badges keep theirs otherwise.
+ */
+export async function openCartWith(
+  services: { apiService: ApiService; helperService: HelperService; navController: NavController },
+  page: string,
+  count: number | null,
+): Promise<void> {
+  await services.navController.navigateForward('/my-cart');
+  void services.helperService.presentToast('Scheme added to cart', '', 3000, 'top');
+  if (count !== null) {
+    await services.apiService
+      .publishCartCount(count)
+      .catch((error: unknown) =>
+        console.error(`${page}: count not published`, describeFailure(error)),
+      );
+  }
 }

@@ -1,5 +1,5 @@
 import type { TransactionType } from '../../services/purchase-forms';
-import type { PurchaseModalProps } from '../cart.types';
+import type { PurchaseModalProps } from '../../cart/cart.types';
 
 /** A new purchase of a scheme, a transaction on a holding, or a do-it-yourself record of a scheme held elsewhere. */
 export type PurchaseMode = 'purchase' | 'folio' | 'diy';

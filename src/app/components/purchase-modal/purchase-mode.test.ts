@@ -1,4 +1,4 @@
-import type { PurchaseModalProps } from '../cart.types';
+import type { PurchaseModalProps } from '../../cart/cart.types';
 import {
   firstTypeOf,
   footerLabelOf,

@@ -12,8 +12,8 @@ import type { ActualScheme, SchemeOverview } from '../../services/api.types';
 import { deferred } from '../../services/deferred.testing';
 import { HelperService } from '../../services/helper.service';
 import { createPurchaseForms, PurchaseForms } from '../../services/purchase-forms';
-import { CartService } from '../cart.service';
-import type { FolioDetails, PurchaseModalProps } from '../cart.types';
+import { CartService } from '../../cart/cart.service';
+import type { FolioDetails, PurchaseModalProps } from '../../cart/cart.types';
 import { PurchaseModalComponent } from './purchase-modal.component';
 
 const OVERVIEW = {

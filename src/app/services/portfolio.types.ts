@@ -1,4 +1,4 @@
-import type { ChartPointInput, DrilldownSeries } from '../services/charts/chart-types';
+import type { ChartPointInput, DrilldownSeries } from './charts/chart-types';
 
 /** One member of the signed-in account's family group, in the server's order. */
 export interface GroupMember {

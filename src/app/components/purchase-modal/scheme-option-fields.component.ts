@@ -1,6 +1,12 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import type { DividendOption, SchemeOption } from '../../services/api.types';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 /** The option of the scheme bought, with its dividend frequency and re-invest choice for the dividend option. */
 @Component({
@@ -50,7 +56,8 @@ import type { DividendOption, SchemeOption } from '../../services/api.types';
     </div>
   `,
   styleUrl: 'purchase-modal.component.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, IonNote, IonCheckbox],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SchemeOptionFieldsComponent {
   readonly group = input.required<FormGroup>();

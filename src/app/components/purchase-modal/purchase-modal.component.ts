@@ -9,13 +9,8 @@ import { bulb, caretDown, caretUp, chevronBack, chevronForward, close } from 'io
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
-import type {
-  DividendOption,
-  SchemeOption,
-  SchemeOverview,
-  SearchSuggestion,
-} from '../../services/api.types';
-import { dayFirst, localToday } from '../../services/calendar-dates';
+import type { DividendOption, SchemeOption, SearchSuggestion } from '../../services/api.types';
+import { dayFirst, localToday } from '../../services/formats';
 import { HelperService } from '../../services/helper.service';
 import {
   applySchemeMinimum,
@@ -27,15 +22,28 @@ import {
   shownMessages,
   TransactionType,
   PurchaseForm,
-  ValidationMessage,
 } from '../../services/purchase-forms';
-import { CartService } from '../cart.service';
-import type { AddToCartReply, FolioDetails, OtpRequest, PurchaseModalProps } from '../cart.types';
-import { OtpModalComponent } from '../otp-modal/otp-modal.component';
+import { CartService } from '../../cart/cart.service';
+import type {
+  AddToCartReply,
+  FolioDetails,
+  OtpRequest,
+  PurchaseModalProps,
+} from '../../cart/cart.types';
+import { OtpModalComponent } from '../../cart/otp-modal/otp-modal.component';
 import { withVariant } from './scheme-card.component';
-import { followChosenVariant, readyToRecord } from './scheme-variant';
-import { isDividendOption } from '../purchase-forms/target-scheme';
-import { SIP_KINDS_TIP } from '../sip-kinds-tip';
+import {
+  followChosenVariant,
+  loadInvestorsAndOptions,
+  openCartWith,
+  readyToRecord,
+} from './scheme-variant';
+import { isDividendOption } from '../../cart/purchase-forms/target-scheme';
+import { isFilledRecord } from '../../services/reply-checks';
+import { emptyOverview, type FundOverview, OVERVIEW_FIELDS } from './fund-overview';
+import { CUSTOMER_CONTROLS, CUSTOMER_MESSAGES, DIY_RULES } from './modal-fields';
+import { SIP_KINDS_TIP } from '../../cart/sip-kinds-tip';
+import { TransactionFormComponent } from './transaction-form.component';
 import {
   firstTypeOf,
   footerLabelOf,
@@ -45,119 +53,64 @@ import {
   segmentsFor,
   takesMoney,
 } from './purchase-mode';
-
-/** The scheme record the card shows and the forms read. */
-export type FundOverview = Pick<
-  SchemeOverview,
-  | 'scheme_code'
-  | 'fund_name'
-  | 'flag'
-  | 'option_name'
-  | 'original_scheme_name'
-  | 'nav_date'
-  | 'current_nav'
-  | 'val_change'
-  | 'per_change'
-  | 's_aum'
-  | 'entry_load'
-  | 'exit_load_remarks'
-  | 'class'
-  | 'fifty_two_week_high'
-  | 'fifty_two_week_high_date'
-  | 'fifty_two_week_low'
-  | 'fifty_two_week_low_date'
-  | 'sip_activated'
-  | 'ls_activated'
-  | 'min_sip_amt'
-  | 'fund_code'
-> & {
-  minimum_investment: string | number;
-  minimum_investment_1: SchemeOverview['minimum_investment_1'];
-};
-
-const OVERVIEW_FIELDS: (keyof FundOverview)[] = [
-  'scheme_code',
-  'fund_name',
-  'flag',
-  'option_name',
-  'original_scheme_name',
-  'nav_date',
-  'current_nav',
-  'val_change',
-  'per_change',
-  's_aum',
-  'entry_load',
-  'exit_load_remarks',
-  'class',
-  'fifty_two_week_high',
-  'fifty_two_week_high_date',
-  'fifty_two_week_low',
-  'fifty_two_week_low_date',
-  'minimum_investment',
-  'minimum_investment_1',
-  'sip_activated',
-  'ls_activated',
-  'min_sip_amt',
-  'fund_code',
-];
-
-function emptyOverview(): FundOverview {
-  const overview = Object.fromEntries(
-    OVERVIEW_FIELDS.map((field) => [field, '']),
-  ) as unknown as FundOverview;
-  overview.minimum_investment = 0;
-  return overview;
-}
-
-/** The controls of the options form, each bound to the same-named field of the request's customer part. */
-const CUSTOMER_CONTROLS = [
-  'customer_id',
-  'from_scheme_option',
-  'from_dividend_frequency',
-  'from_re_invest',
-  'diy_pur_transaction_date',
-  'diy_pur_nav',
-  'diy_portfolio',
-  'diy_pur_from_date',
-  'diy_pur_to_date',
-] as const;
-
-const CUSTOMER_MESSAGES: Record<string, ValidationMessage[]> = {
-  customer_id: [{ type: 'required', message: 'Investor Name Required' }],
-  from_scheme_option: [{ type: 'required', message: 'Scheme Option Required' }],
-  diy_pur_transaction_date: [{ type: 'required', message: 'Transaction Date Required' }],
-  diy_pur_nav: [{ type: 'required', message: 'Nav Required' }],
-  diy_pur_from_date: [{ type: 'required', message: 'From Date Required' }],
-  diy_pur_to_date: [{ type: 'required', message: 'To Date Required' }],
-};
-
-/** Which DIY fields a do-it-yourself lump sum or SIP asks for; other types leave the rules as they are. */
-const DIY_RULES: Partial<Record<TransactionType, Record<string, boolean>>> = {
-  ls: {
-    diy_pur_transaction_date: true,
-    diy_pur_nav: true,
-    diy_pur_from_date: false,
-    diy_pur_to_date: false,
-  },
-  sip: {
-    diy_pur_transaction_date: false,
-    diy_pur_nav: false,
-    diy_pur_from_date: true,
-    diy_pur_to_date: true,
-  },
-};
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DateFieldComponent } from '../date-field/date-field.component';
+import { OtpModalModule } from '../../cart/otp-modal/otp-modal.module';
+import { PurchaseFormsModule } from '../../cart/purchase-forms/purchase-forms.module';
 
 /**
  * The one screen on which a customer transacts in a scheme: a new purchase, a transaction on a holding, or a
  * do-it-yourself record. Opened as a modal with `PurchaseModalProps`; every way out closes it with an empty record.
  */
+const PAGE = 'PurchaseModalComponent';
+
 @Component({
   // One of the app's own selectors without the "app-" prefix.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'purchase',
   templateUrl: 'purchase-modal.component.html',
   styleUrl: 'purchase-modal.component.scss',
-  standalone: false,
+  imports: [
+    ReactiveFormsModule,
+    PurchaseFormsModule,
+    TransactionFormComponent,
+    OtpModalModule,
+    DateFieldComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonProgressBar,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonSegment,
+    IonSegmentButton,
+  ],
 })
 export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalProps {
   private readonly apiService = inject(ApiService);
@@ -272,9 +225,12 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
         ),
       );
     }
-    await this.getCustomerNames();
-    const options = await this.apiService.getSchemeOptions(this.fundoverview().scheme_code);
-    this.schemeOptions.set(options === '' ? [] : options);
+    await loadInvestorsAndOptions(
+      { apiService: this.apiService, cartService: this.cartService },
+      PAGE,
+      this.fundoverview().scheme_code,
+      { customers: this.customers, schemeOptions: this.schemeOptions },
+    );
     this.progress.set(false);
   }
 
@@ -317,17 +273,6 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
     } catch (error) {
       console.error('PurchaseModalComponent: folio details failed', describe(error));
       return '';
-    }
-  }
-
-  async getCustomerNames(): Promise<void> {
-    try {
-      const names = await this.cartService.getCustomerNames();
-      if (Array.isArray(names) && names.length > 0) {
-        this.customers.set(names);
-      }
-    } catch (error) {
-      console.error('PurchaseModalComponent: investor names failed', describe(error));
     }
   }
 
@@ -594,33 +539,23 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
     await this.dismiss();
   }
 
-  /** The count is published once the cart is on screen, and only when it could be fetched. */
   private async recordedInCart(count: number | null): Promise<void> {
-    void this.helperService.presentToast('Scheme added to cart', '', 3000, 'top');
     void this.dismiss();
-    await this.navController.navigateForward('/my-cart');
-    if (count !== null) {
-      await this.apiService
-        .publishCartCount(count)
-        .catch((error: unknown) =>
-          console.error('PurchaseModalComponent: count not published', describe(error)),
-        );
-    }
+    await openCartWith(
+      {
+        apiService: this.apiService,
+        helperService: this.helperService,
+        navController: this.navController,
+      },
+      PAGE,
+      count,
+    );
   }
 
   private setType(type: TransactionType): void {
     this.customerDetailsModel['sel_trans_type'] = type;
     this.selectedType.set(type);
   }
-}
-
-function isFilledRecord<T>(reply: T | null | undefined): reply is T {
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    !Array.isArray(reply) &&
-    Object.keys(reply).length > 0
-  );
 }
 
 function firstOf<T>(reply: T | T[] | null): T | null {

@@ -102,8 +102,18 @@ export function futureValueOpt(
         nameGap: 50,
       },
       series: [
-        { type: 'bar', name: 'Investment Value', data: [oneTimeInvestment, sipInvestment], label },
-        { type: 'bar', name: 'Return Value', data: [oneTimeReturn, sipReturn], label },
+        {
+          type: 'bar',
+          name: 'Investment Value',
+          data: [oneTimeInvestment, sipInvestment],
+          label,
+        } satisfies BarSeriesOption,
+        {
+          type: 'bar',
+          name: 'Return Value',
+          data: [oneTimeReturn, sipReturn],
+          label,
+        } satisfies BarSeriesOption,
       ],
     },
   };

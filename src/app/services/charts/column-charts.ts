@@ -176,7 +176,7 @@ function sectorColumns(
           itemStyle: { borderWidth: 0 },
           data: points as BarSeriesOption['data'],
           label: columnLabel((p) => `${fixed(valueOf(p), 2)}%`),
-        },
+        } satisfies BarSeriesOption,
       ],
     },
     drilldown: drilldownList(drilldown),
@@ -236,7 +236,7 @@ export function rtgpGrowth(
           colorBy: 'data',
           data: points as BarSeriesOption['data'],
           label: columnLabel((p) => `Rs.${grouped(valueOf(p), 0)}`),
-        },
+        } satisfies BarSeriesOption,
       ],
     },
   };

@@ -90,7 +90,8 @@ export function futureValueOpt(
   return {
     option: {
       color: [...FUTURE_VALUE_COLORS],
-      grid: { left: 5, right: 5, top: 30, bottom: 35 },
+      // The period names stand under the axis, the legend under them.
+      grid: { left: 5, right: 5, top: 30, bottom: 60 },
       legend: { show: true, left: 'center', bottom: 0 },
       tooltip: itemTooltip((p) => `Rs.${fixed(valueOf(p), 2)}`),
       xAxis: { type: 'category', data: ['One Time', 'SIP Investment'] },
@@ -119,22 +120,24 @@ export function futureValueOpt(
   };
 }
 
-function calculatorPie(data: ChartItem[], amountOnSecondLine: boolean): ChartConfig {
-  const separator = amountOnSecondLine ? ':\n' : ': ';
+// "Name: Rs. amount" on one line is wider than the room beside a pie on a phone: the amount goes under its
+// name, and the pie is drawn small enough that "Interest Charged:" and a crore amount fit beside it whole.
+const CALCULATOR_PIE_RADIUS = '30%';
+
+function calculatorPie(data: ChartItem[]): ChartConfig {
   return {
     option: {
       tooltip: itemTooltip(boldRupees),
       series: [
         pie('Amount', data, {
           ...ROOM_FOR_LABELS,
+          radius: CALCULATOR_PIE_RADIUS,
           selectedMode: 'single',
           cursor: 'pointer',
           label: {
-            formatter: (p: Params) =>
-              `{b|${richSafe(p.name)}}${separator}{b|Rs. ${grouped(p.value, 0)}}`,
+            formatter: (p: Params) => `{b|${richSafe(p.name)}}:\n{b|Rs. ${grouped(p.value, 0)}}`,
             rich: { b: { fontWeight: 'bold', lineHeight: 16 } },
-            // A label wider than the room beside the pie is cut with an ellipsis, never run off the screen.
-            overflow: 'truncate',
+            overflow: 'none',
           },
         }),
       ],
@@ -143,13 +146,13 @@ function calculatorPie(data: ChartItem[], amountOnSecondLine: boolean): ChartCon
 }
 
 export function compoundingReturnOpt(principal: number, interest: number): ChartConfig {
-  return calculatorPie(pair('Principle Amount', principal, 'Interest Earned', interest), false);
+  return calculatorPie(pair('Principle Amount', principal, 'Interest Earned', interest));
 }
 
 export function homeLoanOpt(loan: number, interest: number): ChartConfig {
-  return calculatorPie(pair('Loan Amount', loan, 'Interest Charged', interest), true);
+  return calculatorPie(pair('Loan Amount', loan, 'Interest Charged', interest));
 }
 
 export function emiOpt(loan: number, interest: number): ChartConfig {
-  return calculatorPie(pair('Loan Amount', loan, 'Interest Charged', interest), false);
+  return calculatorPie(pair('Loan Amount', loan, 'Interest Charged', interest));
 }

@@ -75,24 +75,37 @@ export function getFundReturnOpt(
         name: 'Return (%)',
         nameLocation: 'middle',
         nameGap: 40,
-        // Room beyond the highest and lowest columns for their labels.
-        boundaryGap: ['15%', '15%'],
+        // Room beyond the highest and lowest columns for their upright labels.
+        boundaryGap: ['30%', '30%'],
         axisLabel: { fontSize: 10, fontFamily: 'Arial', margin: COLUMN_LABEL_ROOM },
       },
       dataZoom: zoomAlongX(),
       series: listOf(seriesList).map((series) => ({
         type: 'bar',
         name: series.name,
-        data: items(seriesPoints(series)) as BarSeriesOption['data'],
+        data: items(seriesPoints(series)).map(turnedLabel) as BarSeriesOption['data'],
         // A tenth of the category between period groups, a fifth of a column between columns.
         barCategoryGap: '10%',
         barGap: '25%',
-        label: columnLabel((p) =>
-          valueOf(p) === 0 || !Number.isFinite(valueOf(p)) ? '' : `${fixed(valueOf(p), 2)}%`,
-        ),
+        // Side by side, "24.64%" is wider than its column on a phone and runs into its neighbour's label:
+        // turned upright, each label stands on its own column.
+        label: {
+          ...columnLabel((p) =>
+            valueOf(p) === 0 || !Number.isFinite(valueOf(p)) ? '' : `${fixed(valueOf(p), 2)}%`,
+          ),
+          rotate: 90,
+          verticalAlign: 'middle',
+          fontSize: 11,
+        },
       })),
     },
   };
+}
+
+/** An upright label reads from the column's end outwards: up from a gain, down from a loss. */
+function turnedLabel(item: ChartItem): ChartItem & { label: { align: 'left' | 'right' } } {
+  const value = typeof item.value === 'number' ? item.value : 0;
+  return { ...item, label: { align: value < 0 ? 'right' : 'left' } };
 }
 
 function categoryNames(data: ChartItem[]): string[] {

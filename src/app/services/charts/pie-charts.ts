@@ -60,9 +60,12 @@ export function getWOWOp(
       color: [...APP_COLORS],
       tooltip: itemTooltip(sliceTooltip),
       series: [
+        // Beside the pie, on two lines: inside, the amounts of two narrow slices would lie over each other,
+        // and a slice too narrow for its amount would drop it.
         pie('Asset Category', items(data), {
+          ...ROOM_FOR_LABELS,
           cursor: 'pointer',
-          label: insideLabel((p) => `₹${fixed(p.value, 2)} (In Cr.)`, { overflow: 'none' }),
+          label: { formatter: (p: Params) => `₹${fixed(p.value, 2)}\n(In Cr.)`, overflow: 'none' },
         }),
       ],
     },

@@ -175,9 +175,21 @@ test.describe('a recorded entry', () => {
     standIn,
   }) => {
     await openEditor(page, standIn);
+    const dateField = editor(page).locator('app-date-field');
+    // Day first, as everywhere in the app; the browser's own date input would show "11/05/2024".
+    await expect(dateField.locator('.date-text')).toHaveText('05-11-2024');
+    await expect(editor(page).locator('.nav-line')).toHaveText('Nav50.1000');
+
     await standIn.fault(NAV, { status: 200, body: JSON.stringify({ nav: '' }), times: 'once' });
-    await editor(page).getByLabel('Transaction Date').fill('2020-02-01');
-    await editor(page).getByLabel('Transaction Date').blur();
+    await dateField.locator('ion-item').click();
+    const picker = page.locator('ion-modal.date-field-modal.show-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    await picker.evaluate((element) =>
+      element.dispatchEvent(
+        new CustomEvent('ionChange', { detail: { value: '2020-02-01' }, bubbles: true }),
+      ),
+    );
+    await expect(dateField.locator('.date-text')).toHaveText('01-02-2020');
     await expect(editor(page).getByText('Nav Required')).toBeVisible();
     expect(await standIn.bodiesSentTo(NAV)).toEqual(['date=01-02-2020&scheme_code=2747']);
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { signedInCustomer, visibleTitle } from './fixtures/app';
 import { cartBadge } from './fixtures/sign-in';
+import { offCentre } from './fixtures/cut-text';
 import { expect, test } from './fixtures/stand-in';
 
 const LINKED = 'cart/linked_users.php';
@@ -254,6 +255,20 @@ test.describe('bank selection and the payment hand-over', () => {
     await bankModal(page).getByRole('button', { name: 'Close' }).click();
     await expect(bankModal(page)).toHaveCount(0);
     expect(await standIn.bodiesSentTo(LOAD)).toHaveLength(1);
+  });
+
+  test('the title and "Proceed to Bank" stand in the middle of the screen', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInCustomer(page, standIn);
+    await openCart(page);
+    await buyNow(page);
+    // The close button beside the title must not push it off the middle.
+    expect(await offCentre(bankModal(page).locator('ion-title'))).toBeLessThanOrEqual(2);
+    expect(
+      await offCentre(bankModal(page).getByRole('button', { name: 'Proceed to Bank' })),
+    ).toBeLessThanOrEqual(2);
   });
 
   test("the declaration's documents open in the system browser", async ({ page, standIn }) => {

@@ -276,6 +276,8 @@ test.describe('transacting on a holding', () => {
     const otp = page.locator('app-otp-modal');
     await expect(otp).toBeVisible();
     await otp.getByLabel('OTP').fill(STAND_IN_OTP);
+    // The code is typed in the middle of its field.
+    await expect(otp.getByLabel('OTP')).toHaveCSS('text-align', 'center');
     await otp.getByRole('button', { name: 'Verify OTP' }).click();
     await expect(page.locator('ion-alert')).toContainText('Transaction Processed Successfully');
     expect((await standIn.bodiesSentTo(ADD))[0]).toMatch(

@@ -79,7 +79,7 @@ describe('GraphService texts and formats', () => {
     [
       'stock holders label, never cut',
       () => labelText(graphService.getWOWOp([], []), { value: 1234.5 }),
-      '₹1234.50 (In Cr.)',
+      '₹1234.50\n(In Cr.)',
     ],
     [
       'stock holders tooltip in the slice colour',
@@ -147,7 +147,7 @@ describe('GraphService texts and formats', () => {
           name: 'Interest Earned',
           value: 61051,
         }),
-      '{b|Interest Earned}: {b|Rs. 61,051}',
+      '{b|Interest Earned}:\n{b|Rs. 61,051}',
     ],
     [
       'home loan label, amount on its own line',
@@ -155,9 +155,9 @@ describe('GraphService texts and formats', () => {
       '{b|Loan Amount}:\n{b|Rs. 2,500,000}',
     ],
     [
-      'EMI label, one line',
+      'EMI label, amount on its own line',
       () => labelText(graphService.emiOpt(1, 2), { name: 'Loan Amount', value: 2500000 }),
-      '{b|Loan Amount}: {b|Rs. 2,500,000}',
+      '{b|Loan Amount}:\n{b|Rs. 2,500,000}',
     ],
     [
       'portfolio asset label',

@@ -30,6 +30,8 @@ import { personalRows, shownValue } from './personal-rows';
       flex: 0 0 50%;
       text-align: right;
       white-space: normal;
+      /* An e-mail address has no space to wrap at, and is wider than half a phone. */
+      overflow-wrap: anywhere;
     }
   `,
   imports: [IonList, IonItem, IonLabel],

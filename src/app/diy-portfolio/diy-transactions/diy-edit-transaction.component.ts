@@ -19,6 +19,7 @@ export function yearFirst(dayFirstDate: string | undefined): string {
 @Component({
   selector: 'app-dyi-edit-transaction',
   templateUrl: 'diy-edit-transaction.component.html',
+  styleUrl: 'diy-edit-transaction.component.scss',
   standalone: false,
 })
 export class DiyEditTransactionComponent implements OnInit {
@@ -37,6 +38,10 @@ export class DiyEditTransactionComponent implements OnInit {
 
   protected readonly currentDate = localToday();
   protected readonly isSubmit = signal(false);
+  /** The day as the field shows it, "DD-MM-YYYY"; the form keeps it year first, as the update sends it. */
+  protected readonly shownDate = signal('');
+  // The form's values are not signals: a NAV read after an await would not be redrawn from them.
+  protected readonly shownNav = signal('');
   protected readonly transactionForm = new FormGroup({
     amount: new FormControl<string | number>('', [Validators.required, Validators.min(0.01)]),
     edit_date: new FormControl('', Validators.required),
@@ -53,6 +58,14 @@ export class DiyEditTransactionComponent implements OnInit {
       edit_date: yearFirst(this.edit_date),
       diy_nav: this.diy_nav,
     });
+    this.shownDate.set(dayFirst(this.transactionForm.controls.edit_date.value ?? ''));
+    this.shownNav.set(this.diy_nav);
+  }
+
+  protected async pickDate(day: string): Promise<void> {
+    this.transactionForm.controls.edit_date.setValue(day);
+    this.shownDate.set(dayFirst(day));
+    await this.getDiyNav();
   }
 
   protected shows(control: 'amount' | 'edit_date' | 'diy_nav'): boolean {
@@ -70,6 +83,7 @@ export class DiyEditTransactionComponent implements OnInit {
     const controls = this.transactionForm.controls;
     controls.edit_date.markAsTouched();
     controls.diy_nav.setValue('');
+    this.shownNav.set('');
     try {
       const reply = await this.apiService.getData<{ nav?: string } | null>(
         { date: dayFirst(controls.edit_date.value ?? ''), scheme_code: this.scheme_code },
@@ -77,11 +91,12 @@ export class DiyEditTransactionComponent implements OnInit {
       );
       if (reply && typeof reply.nav === 'string' && reply.nav !== '') {
         controls.diy_nav.setValue(reply.nav);
+        this.shownNav.set(reply.nav);
       }
     } catch (error) {
       console.error('DiyEditTransaction: the NAV was not read', describeFailure(error));
     } finally {
-      // The row reads the control, which is no signal: without zone.js nothing else redraws it.
+      // The field's message reads the control, which is no signal: without zone.js nothing else redraws it.
       this.changeDetector.markForCheck();
       await loading.dismiss().catch(() => undefined);
     }

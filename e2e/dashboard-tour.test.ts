@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures/stand-in';
-import { storeBeforeStart, tabButton, visibleTitle } from './fixtures/app';
+import { openMenu, storeBeforeStart, tabButton, visibleTitle } from './fixtures/app';
 
 /** The tour on screen; each host keeps its own, and Ionic keeps hidden pages in the DOM. */
 const tour = (page: Page) => page.locator('app-dashboard-tour').filter({ visible: true });
@@ -18,6 +18,13 @@ const tourIsOnTopAt = (page: Page, box: { x: number; y: number; width: number; h
     [box.x + box.width / 2, box.y + box.height / 2],
   );
 const menuSwitch = (page: Page) => page.locator('ion-menu ion-toggle');
+
+/** The side menu's App Tour switch, read as the customer reads it: with the menu open, closed again after. */
+async function expectMenuSwitch(page: Page, checked: boolean): Promise<void> {
+  await openMenu(page);
+  await expect(menuSwitch(page)).toHaveJSProperty('checked', checked);
+  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as IonMenu).close());
+}
 const dashboardScroller = (page: Page) =>
   page
     .locator('app-dashboard ion-content')
@@ -187,14 +194,14 @@ test.describe('the dashboard tour', () => {
   }) => {
     await newCustomer(page);
     await openDashboard(page);
-    await expect(menuSwitch(page)).toHaveJSProperty('checked', true);
+    await expectMenuSwitch(page, true);
     await tourButton(page, 'Disable').click();
     await expect(tour(page)).toHaveCount(0);
-    await expect(menuSwitch(page)).toHaveJSProperty('checked', false);
+    await expectMenuSwitch(page, false);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('APP_TOUR'))).toBe('false');
 
     await openDashboard(page);
-    await expect(menuSwitch(page)).toHaveJSProperty('checked', false);
+    await expectMenuSwitch(page, false);
     await tabButton(page, 'market-insights').click();
     await tabButton(page, 'dashboard').click();
     await expect(visibleTitle(page)).toHaveText('Dashboard');
@@ -239,7 +246,7 @@ test.describe('the do-it-yourself portfolio tour', () => {
 
     await tabButton(page, 'dashboard').click();
     await expect(visibleTitle(page)).toHaveText('Dashboard');
-    await expect(menuSwitch(page)).toHaveJSProperty('checked', false);
+    await expectMenuSwitch(page, false);
     await expect(tour(page)).toHaveCount(0);
   });
 });

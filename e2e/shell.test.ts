@@ -98,12 +98,14 @@ test.describe('side menu', () => {
       await insideNativeApp(page, { version: '1.2.3' });
       await returningCustomer(page);
       await page.goto('/app/home/dashboard');
+      await openMenu(page);
       await expect(menu(page).locator('.menu-version')).toHaveText('v1.2.3');
     });
 
     test('an unreadable version shows "v" alone', async ({ page }) => {
       await returningCustomer(page);
       await page.goto('/app/home/dashboard');
+      await openMenu(page);
       await expect(menu(page).locator('.menu-version')).toHaveText('v');
     });
   });

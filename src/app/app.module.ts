@@ -9,10 +9,10 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BioLockPresenter } from './components/bio-lock/bio-lock.presenter';
+import { provideIonic } from './ionic-providers';
 import { providePlatformPorts } from './platform/platform.providers';
 import { AuthenticationService } from './services/authentication.service';
 import { LockScreen } from './services/lock-screen';
@@ -22,7 +22,7 @@ import { MarkupSanitizer } from './services/markup-sanitizer';
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideIonic({ innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     providePlatformPorts(),

@@ -15,7 +15,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateFieldModule } from '../../components/date-field/date-field.module';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { DiyEditTransactionComponent } from './diy-edit-transaction.component';
 import { DiyTransactionsPage } from './diy-transactions.page';
 
@@ -37,7 +37,7 @@ import { DiyTransactionsPage } from './diy-transactions.page';
     IonIcon,
     IonInput,
     ReactiveFormsModule,
-    DateFieldModule,
+    DateFieldComponent,
     RouterModule.forChild([{ path: '', component: DiyTransactionsPage }]),
   ],
 })

@@ -71,9 +71,9 @@ test.describe('the date-of-birth step', () => {
           'Congratulations, Rohan Das Your KYC is verfied by Pragati KRA',
         );
         await pickDob(page, ROHAN_DOB);
-        await expect(dobPage(page).getByLabel('Date of Birth / Date of Incorporation')).toHaveValue(
-          '05-09-1996',
-        );
+        await expect(
+          dobPage(page).getByRole('textbox', { name: 'Date of Birth / Date of Incorporation' }),
+        ).toHaveValue('05-09-1996');
         await getDetails(page);
 
         await expect(visibleTitle(page)).toHaveText('PAN Details');

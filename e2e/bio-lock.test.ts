@@ -30,6 +30,8 @@ async function openLockedApp(
   await page.clock.install();
   await storeBeforeStart(page, {
     tutorialComplete: true,
+    // The tour would stand over the tabs these tests tap.
+    APP_TOUR: false,
     USER_INFO: userInfo,
     BIOMETRIC_KEY: true,
   });

@@ -259,9 +259,9 @@ test.describe('the sections', () => {
         .nth(row)
         .evaluate((cell) => getComputedStyle(cell).color);
     expect([await colourOf(6), await colourOf(7), await colourOf(8)]).toEqual([
-      'rgb(14, 194, 84)',
-      'rgb(211, 57, 57)',
-      'rgb(211, 57, 57)',
+      'rgb(22, 122, 52)',
+      'rgb(197, 0, 15)',
+      'rgb(197, 0, 15)',
     ]);
     await expect(table.locator('.value').nth(6)).toHaveText('12.34');
     // A scheme missing from the returns still shows the fourteen periods, with empty values.

@@ -146,12 +146,14 @@ test('after five wrong OTPs the right ones are refused too, and the toast says t
   await typeOtps(page, EMAIL_OTP, MOBILE_OTP);
   await register.click();
 
+  // The fifth wrong code's reply already says so: the right codes' reply is the sixth.
+  await expect.poll(async () => (await standIn.bodiesSentTo(VERIFY)).length).toBe(6);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(toast(page)).toHaveJSProperty('header', 'Incorrect OTP. Please try again');
   await expect(toast(page)).toHaveJSProperty(
     'message',
     'These OTPs are no longer valid after too many wrong attempts. Please resend the OTP.',
   );
-  expect(await standIn.bodiesSentTo(VERIFY)).toHaveLength(6);
   expect(await standIn.bodiesSentTo(REGISTER)).toEqual([]);
 });
 

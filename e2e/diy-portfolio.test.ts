@@ -164,8 +164,14 @@ test.describe('a recorded entry', () => {
   test("a new date's NAV shows in its row as soon as it arrives", async ({ page, standIn }) => {
     await openEditor(page, standIn);
     await standIn.fault(NAV, { status: 200, body: JSON.stringify({ nav: '42.7300' }) });
-    await editor(page).getByLabel('Transaction Date').fill('2020-02-03');
-    await editor(page).getByLabel('Transaction Date').blur();
+    await editor(page).locator('app-date-field ion-item').click();
+    const picker = page.locator('ion-modal.date-field-modal.show-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    await picker.evaluate((element) =>
+      element.dispatchEvent(
+        new CustomEvent('ionChange', { detail: { value: '2020-02-03' }, bubbles: true }),
+      ),
+    );
     await expect(editor(page).locator('.nav')).toHaveText('42.7300');
     await expect(editor(page).getByText('Nav Required')).toHaveCount(0);
   });

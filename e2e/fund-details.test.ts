@@ -234,7 +234,7 @@ test.describe('the bookmark', () => {
     await expect(page).toHaveURL(new RegExp(`/fund-details/${NOT_WATCHED}$`));
     // The count that the sign-in publishes reaches this page's cart button.
     await expect(cartBadge(page)).toHaveText('2');
-    await expect(bookmarkIcon(page)).toHaveCSS('color', 'rgb(226, 135, 0)');
+    await expect(bookmarkIcon(page)).toHaveCSS('color', 'rgb(148, 89, 0)');
     expect(await standIn.bodiesSentTo(OVERVIEW)).toHaveLength(1);
     expect(await standIn.bodiesSentTo('watch-list/add_to_watchlist.php')).toEqual([]);
   });
@@ -245,7 +245,7 @@ test.describe('the bookmark', () => {
   }) => {
     await signedInCustomer(page, standIn);
     await openScheme(page, NOT_WATCHED);
-    await expect(bookmarkIcon(page)).toHaveCSS('color', 'rgb(226, 135, 0)');
+    await expect(bookmarkIcon(page)).toHaveCSS('color', 'rgb(148, 89, 0)');
 
     await bookmark(page).click();
 

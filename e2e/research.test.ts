@@ -196,7 +196,7 @@ test.describe("what's in what's out", () => {
         ]),
       );
     for (const [flag, value, date] of colours) {
-      expect(value).toBe(flag === 'came-in' ? 'rgb(211, 57, 57)' : 'rgb(14, 194, 84)');
+      expect(value).toBe(flag === 'came-in' ? 'rgb(197, 0, 15)' : 'rgb(22, 122, 52)');
       expect(date).not.toBe(value);
     }
 

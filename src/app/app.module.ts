@@ -20,7 +20,11 @@ import { LockScreen } from './services/lock-screen';
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    // A page opened by its address has no history: its back button then leads to the dashboard.
+    provideIonicAngular({
+      innerHTMLTemplatesEnabled: true,
+      backButtonDefaultHref: '/app/home/dashboard',
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     providePlatformPorts(),

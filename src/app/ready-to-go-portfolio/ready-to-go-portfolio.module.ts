@@ -22,6 +22,7 @@ import { ChartHostModule } from '../components/chart-host/chart-host.module';
 import { BasketPurchaseModule } from './basket-purchase/basket-purchase.module';
 import { ReadyToGoPortfolioPage } from './ready-to-go-portfolio.page';
 import { RtgPortfolioFilterPage } from './rtg-portfolio-filter.page';
+import { ItemGoneModule } from '../components/item-gone/item-gone.module';
 
 @NgModule({
   declarations: [ReadyToGoPortfolioPage, RtgPortfolioFilterPage],
@@ -46,6 +47,7 @@ import { RtgPortfolioFilterPage } from './rtg-portfolio-filter.page';
     IonRadio,
     ChartHostModule,
     BasketPurchaseModule,
+    ItemGoneModule,
     RouterModule.forChild([{ path: '', component: ReadyToGoPortfolioPage }]),
   ],
 })

@@ -21,10 +21,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PurchaseFormsModule } from '../purchase-forms/purchase-forms.module';
 import { PurchasePage } from './purchase.page';
+import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
 
 @NgModule({
   declarations: [PurchasePage],
   imports: [
+    ItemGoneModule,
     RouterModule.forChild([{ path: '', component: PurchasePage }]),
     ReactiveFormsModule,
     PurchaseFormsModule,

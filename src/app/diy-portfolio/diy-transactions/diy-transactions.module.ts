@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DiyEditTransactionComponent } from './diy-edit-transaction.component';
 import { DiyTransactionsPage } from './diy-transactions.page';
+import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
 
 @NgModule({
   declarations: [DiyTransactionsPage, DiyEditTransactionComponent],
@@ -36,6 +37,7 @@ import { DiyTransactionsPage } from './diy-transactions.page';
     IonIcon,
     IonInput,
     ReactiveFormsModule,
+    ItemGoneModule,
     RouterModule.forChild([{ path: '', component: DiyTransactionsPage }]),
   ],
 })

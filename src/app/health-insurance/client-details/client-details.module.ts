@@ -18,6 +18,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ClientDetailsPage } from './client-details.page';
+import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
 
 @NgModule({
   declarations: [ClientDetailsPage],
@@ -39,6 +40,7 @@ import { ClientDetailsPage } from './client-details.page';
     IonSelect,
     IonSelectOption,
     IonSkeletonText,
+    ItemGoneModule,
     RouterModule.forChild([{ path: '', component: ClientDetailsPage }]),
   ],
 })

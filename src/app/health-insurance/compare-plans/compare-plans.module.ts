@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, logoWhatsapp } from 'ionicons/icons';
 import { ComparePlansPage } from './compare-plans.page';
+import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
 
 addIcons({
   'chevron-back': chevronBack,
@@ -31,6 +32,7 @@ addIcons({
     IonIcon,
     IonProgressBar,
     IonContent,
+    ItemGoneModule,
     RouterModule.forChild([{ path: '', component: ComparePlansPage }]),
   ],
 })

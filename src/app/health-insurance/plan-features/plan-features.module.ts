@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PlanFeaturesPage } from './plan-features.page';
+import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
 
 @NgModule({
   declarations: [PlanFeaturesPage],
@@ -17,6 +18,7 @@ import { PlanFeaturesPage } from './plan-features.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    ItemGoneModule,
     RouterModule.forChild([{ path: '', component: PlanFeaturesPage }]),
   ],
 })

@@ -17,6 +17,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChartHostModule } from '../../components/chart-host/chart-host.module';
 import { StocksPage } from './stocks.page';
+import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
 
 @NgModule({
   declarations: [StocksPage],
@@ -37,6 +38,7 @@ import { StocksPage } from './stocks.page';
     IonSpinner,
     IonSkeletonText,
     ChartHostModule,
+    ItemGoneModule,
     RouterModule.forChild([{ path: '', component: StocksPage }]),
   ],
 })

@@ -12,6 +12,7 @@ import { LazyImageDirective } from '../../components/lazy-image/lazy-image.direc
 import { MediaPlaceholderComponent } from '../media-placeholder/media-placeholder.component';
 import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 import { BlogDetailsPage } from './blog-details.page';
+import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
 
 @NgModule({
   declarations: [BlogDetailsPage],
@@ -27,6 +28,7 @@ import { BlogDetailsPage } from './blog-details.page';
     LazyImageDirective,
     MediaPlaceholderComponent,
     ServerLinksDirective,
+    ItemGoneModule,
     RouterModule.forChild([{ path: '', component: BlogDetailsPage }]),
   ],
 })

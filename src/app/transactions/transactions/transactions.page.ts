@@ -33,6 +33,8 @@ export class TransactionsPage {
   private readonly portfolioPrams: PortfolioRequest | null = this.state.portfolioPrams
     ? { ...this.state.portfolioPrams, limit: 10 }
     : null;
+  /** Opened without the portfolio's list or its request: there is nothing to show and nothing to ask for. */
+  protected readonly isGone = this.portfolioPrams === null && this.transactions().length === 0;
   protected readonly limit = signal(10);
   protected readonly placeholders = inject(ApiService).getDummyArray(10);
   private readonly loads = new NewestWins();

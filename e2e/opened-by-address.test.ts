@@ -20,7 +20,7 @@ function wayOut(page: Page, entry: RouteEntry) {
 /** Whether the page on screen holds anything beyond its toolbar: text, a field, a picture, a chart. */
 function hasContent(page: Page): Promise<boolean> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('ion-content')].some((content) => {
+    Array.from(document.querySelectorAll('ion-content')).some((content) => {
       const box = content.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || content.closest('.ion-page-hidden')) return false;
       return (

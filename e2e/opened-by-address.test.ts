@@ -62,6 +62,18 @@ async function expectSomethingUseful(page: Page, entry: RouteEntry, signedIn: bo
   if (!entry.blank || toSignIn) await expect.poll(() => hasContent(page)).toBe(true);
 }
 
+/** A back button or a modal's cross on screen has to lead somewhere, even with no history behind the page. */
+async function expectBackLeaves(page: Page) {
+  const back = page
+    .locator('ion-back-button, app-modal-header ion-button')
+    .filter({ visible: true })
+    .first();
+  if ((await back.count()) === 0) return;
+  const here = page.url();
+  await back.click();
+  await expect(page).not.toHaveURL(here);
+}
+
 // Each route as a push message or a shared link opens it: a fresh app start at its address, with
 // nothing handed over by a previous screen.
 for (const signedIn of [false, true]) {
@@ -89,6 +101,7 @@ for (const signedIn of [false, true]) {
           // A page that loads the customer's data before anyone signed in is refused by the service.
           expect(refused).toEqual([]);
           expect(unreadable).toEqual([]);
+          await expectBackLeaves(page);
         });
       }
     },

@@ -14,6 +14,7 @@ import { AppComponent } from './app.component';
 import { BioLockPresenter } from './components/bio-lock/bio-lock.presenter';
 import { providePlatformPorts } from './platform/platform.providers';
 import { AuthenticationService } from './services/authentication.service';
+import { FIRST_PAGE_WAY_OUT } from './services/leave-page';
 import { LockScreen } from './services/lock-screen';
 
 @NgModule({
@@ -23,7 +24,7 @@ import { LockScreen } from './services/lock-screen';
     // A page opened by its address has no history: its back button then leads to the dashboard.
     provideIonicAngular({
       innerHTMLTemplatesEnabled: true,
-      backButtonDefaultHref: '/app/home/dashboard',
+      backButtonDefaultHref: FIRST_PAGE_WAY_OUT,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),

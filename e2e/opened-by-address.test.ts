@@ -69,6 +69,8 @@ async function expectBackLeaves(page: Page) {
     .filter({ visible: true })
     .first();
   if ((await back.count()) === 0) return;
+  // A tap while a page still slides in is lost to the outlet: the page below is hidden once it has.
+  await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   const here = page.url();
   await back.click();
   await expect(page).not.toHaveURL(here);
@@ -107,3 +109,19 @@ for (const signedIn of [false, true]) {
     },
   );
 }
+
+// Leaving the sign-in page unsigned must not land on a page that can show nothing to a signed-out customer.
+test.describe('a page that needs a signed-in customer, left at the sign-in page', () => {
+  for (const path of ['/purchase/2747', '/full-registration/personal-details']) {
+    test(path, async ({ page }) => {
+      await returningCustomer(page);
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/login\/no$/);
+      await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+      await page.locator('app-login ion-back-button').click();
+
+      await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+      await expect(visibleTitle(page)).toHaveText('Dashboard');
+    });
+  }
+});

@@ -1,7 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthenticationService } from './authentication.service';
+import { leavePage } from './leave-page';
 
 /**
  * For pages that only work for a signed-in customer but are reached by an address (a stored notification, a
@@ -22,5 +24,18 @@ export class SignInFirst {
     if (this.authenticationService.isAuthenticated()) return true;
     void this.navController.navigateForward(['/login', 'no']);
     return false;
+  }
+
+  /**
+   * For the page's `ionViewWillEnter`. The first entry is the page's own; a later one still signed out means
+   * the customer left the sign-in page without signing in, and the page, which can show nothing, is left too.
+   */
+  gate(outlet: IonRouterOutlet | null): () => void {
+    let entries = 0;
+    return () => {
+      entries += 1;
+      if (entries > 1 && !this.authenticationService.isAuthenticated())
+        void leavePage(this.navController, outlet);
+    };
   }
 }

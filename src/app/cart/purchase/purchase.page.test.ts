@@ -38,7 +38,10 @@ describe('PurchasePage opened by its address', () => {
         },
         { provide: CartService, useValue: { getCustomerNames } },
         { provide: NavController, useValue: {} },
-        { provide: SignInFirst, useValue: { isSignedIn, ensure: () => isSignedIn() } },
+        {
+          provide: SignInFirst,
+          useValue: { isSignedIn, ensure: () => isSignedIn(), gate: () => () => undefined },
+        },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ scheme_code: '2747' }) } },

@@ -1,6 +1,7 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bulb, caretDown, caretUp } from 'ionicons/icons';
@@ -58,6 +59,9 @@ export class PurchasePage implements OnInit {
   private readonly cartService = inject(CartService);
   private readonly navController = inject(NavController);
   private readonly signInFirst = inject(SignInFirst);
+  private readonly leaveIfStillSignedOut = this.signInFirst.gate(
+    inject(IonRouterOutlet, { optional: true }),
+  );
 
   readonly schemeCode = inject(ActivatedRoute).snapshot.paramMap.get('scheme_code') ?? '';
 
@@ -127,6 +131,7 @@ export class PurchasePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.leaveIfStillSignedOut();
     if (this.isLoadDeferred && this.signInFirst.isSignedIn()) {
       this.isLoadDeferred = false;
       this.progress.set(true);

@@ -1,4 +1,5 @@
 import { Component, inject, OnDestroy, signal } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { iconSrc } from '../../../components/icon-src';
 import { EventsService } from '../../../services/events.service';
 import { SignInFirst } from '../../../services/sign-in-first';
@@ -18,6 +19,9 @@ export class FullRegistrationPage implements OnDestroy {
 
   // The steps read and save the customer's own record: they are only drawn (and so only load) once signed in.
   protected readonly isSignedIn = this.signInFirst.isSignedIn;
+  private readonly leaveIfStillSignedOut = this.signInFirst.gate(
+    inject(IonRouterOutlet, { optional: true }),
+  );
 
   protected readonly tabPages = signal<readonly RegistrationTab[]>(startingTabs());
   protected readonly iconOf = (tab: RegistrationTab) => iconSrc(iconFileOf(tab.icon));
@@ -32,6 +36,10 @@ export class FullRegistrationPage implements OnDestroy {
     this.events.subscribe(COMPLETED, this.completeTab);
     this.events.subscribe(ENABLE_TAB, this.enableTab);
     this.signInFirst.ensure();
+  }
+
+  ionViewWillEnter(): void {
+    this.leaveIfStillSignedOut();
   }
 
   ngOnDestroy(): void {

@@ -8,7 +8,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   // A few tests ride on timers and overlay transitions that a fully loaded machine can stretch; in CI a test
-  // gets two more tries, and the list reporter names every test that needed one ("flaky").
+  // gets two more tries, and the summary lists every test that needed one: each is a defect to fix at its cause.
   retries: process.env['CI'] ? 2 : 0,
   workers: Math.max(2, Math.min(8, cpus().length - 2)),
   timeout: 30_000,

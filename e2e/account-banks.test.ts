@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { choose as chooseOn, multipartParts } from './fixtures/activation';
-import { signedInCustomer } from './fixtures/app';
+import { repliesLanded, signedInCustomer } from './fixtures/app';
 import { customers, expect, test, type StandIn } from './fixtures/stand-in';
 
 const PROCESS = 'registration/process.php';
@@ -251,13 +251,28 @@ test.describe('overlapping replies', () => {
   }) => {
     await openSlot(page, standIn, customers.panOnly, 'second-details');
     await standIn.fault(PROCESS, { delayMs: 2500 });
+    const earlier = repliesLanded(page, PROCESS, 1, 'SBIN0001234');
     await input(page, 'IFSC Code').fill('SBIN0001234');
     await input(page, 'IFSC Code').fill('HDFC0000240');
     await expect(input(page, 'Bank Name')).toHaveValue('HDFC Bank');
     await expect.poll(() => bodiesOf(standIn, 'getBankDetails'), { timeout: 8000 }).toHaveLength(2);
-    // The slow reply has landed by now, and was dropped.
-    await page.waitForTimeout(3000);
+    await earlier;
     await expect(input(page, 'Bank Name')).toHaveValue('HDFC Bank');
+  });
+
+  test('a cancelled file chooser after a stored cheque empties the name and saves without the cheque flag', async ({
+    page,
+    standIn,
+  }) => {
+    await openSlot(page, standIn, customers.panOnly, 'second-details');
+    await fillAccount(page);
+    await cheque(page).locator('input[type="file"]').setInputFiles([]);
+    await expect(cheque(page).locator('.file-name')).toHaveText('Choose File');
+    await submit(page).click();
+
+    await expect.poll(() => bodiesOf(standIn, 'saveBankDetails')).toHaveLength(1);
+    const [saved] = await bodiesOf(standIn, 'saveBankDetails');
+    expect(new URLSearchParams(saved).get('chequeFlag')).toBe('');
   });
 
   test('only the newest cheque choice decides the flag, the preview and the message', async ({
@@ -271,11 +286,12 @@ test.describe('overlapping replies', () => {
       body: '{"flag":0,"msg":"The picture is too blurred."}',
       delayMs: 2500,
     });
+    const replies = repliesLanded(page, UPLOAD, 2);
     await pickCheque(page, 'first.jpg');
     await expect(cheque(page).locator('ion-progress-bar')).toBeVisible();
     await pickCheque(page, 'second.jpg');
     await expect(cheque(page).locator('img.preview')).toBeVisible();
-    await page.waitForTimeout(3000);
+    await replies;
     await expect(cheque(page).locator('img.preview')).toBeVisible();
     await expect(cheque(page).locator('.field-message')).toHaveCount(0);
     await expect(cheque(page)).toContainText('second.jpg');

@@ -741,8 +741,8 @@ test.describe('the addresses', () => {
     await expect(address(page).locator('.address-rows ion-item')).toHaveText([
       /Address\s*80 Robinson Road\s*#12-01/,
       /Pincode\s*068898/,
-      /State\s*$/,
-      /City\s*$/,
+      /State\s*Central Region/,
+      /City\s*Singapore/,
       /Country\s*Singapore/,
     ]);
     expect(await bodiesOf(standIn, 'saveAddressDetails')).toEqual([

@@ -542,8 +542,8 @@ test.describe('the asset allocation calculator', () => {
   /** The two slices meet at twelve o'clock, Equity right of it and Debt left; neither is under 15 %. */
   async function pieShows(page: Page, equity: number): Promise<void> {
     const box = (await page.locator('asset-allocation app-chart-host').boundingBox())!;
-    await expectTooltip(page, box.width / 2 + 8, box.height / 2 - 25, `Rs.${equity}.00`);
-    await expectTooltip(page, box.width / 2 - 8, box.height / 2 - 25, `Rs.${100 - equity}.00`);
+    await expectTooltip(page, box.width / 2 + 8, box.height / 2 - 25, `${equity}.00%`);
+    await expectTooltip(page, box.width / 2 - 8, box.height / 2 - 25, `${100 - equity}.00%`);
   }
 
   test('opens with both answers "Low" and the pie of 15 % equity; the current answer tapped again draws the same pie', async ({

@@ -6,6 +6,7 @@ import {
   allocationBreakdown,
   DAY,
   everyBuilder,
+  figureCharts,
   FIRST_DAY,
   marketCap,
   SCHEME_CARD_WIDTH,
@@ -336,6 +337,33 @@ test.describe("the scheme page's charts on a 360 px phone", () => {
 
       expect(texts.filter((text) => text.role !== 'label').length).toBeGreaterThan(0);
       expect(illegible(texts, drawn.width, drawn.height, plots)).toEqual([]);
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+test.describe("every figure a chart names, whole and apart, at its card's size on a 360 px phone", () => {
+  const bare = (text: string) => text.replace(/\s+/g, '');
+  for (const [title, builder, args, size, figures] of figureCharts) {
+    test(title, async ({ page, problems }) => {
+      const drawn = await render(page, builder, args, size);
+      const texts = await page.evaluate(() => window.chartHarness.texts());
+      const plots = await page.evaluate(() => window.chartHarness.plots());
+
+      const cut = texts.filter((text) => /\.\.\.|…/.test(text.shown));
+      expect(cut.map((text) => `"${text.text}" drawn as "${text.shown}"`)).toEqual([]);
+      const everything = bare(texts.map((text) => text.shown).join(' '));
+      expect(figures.filter((figure) => !everything.includes(bare(figure)))).toEqual([]);
+      // Here labels may not crowd each other either: each one carries a figure.
+      const apart = illegible(texts, drawn.width, drawn.height, plots);
+      texts.forEach((a, i) =>
+        texts.slice(i + 1).forEach((b) => {
+          if (a.role === 'label' && b.role === 'label' && overlap(a.corners, b.corners)) {
+            apart.push(`label "${a.text}" overlaps label "${b.text}"`);
+          }
+        }),
+      );
+      expect(apart).toEqual([]);
       expect(problems).toEqual([]);
     });
   }

@@ -51,9 +51,10 @@ test.describe('the schemes compared', () => {
     await expect(row('Fund House AUM').locator('.heading')).toHaveText(
       'Fund House AUM ( ₹ In. Cr. )',
     );
+    // The cell's markup starts on a new line: the space it leaves is not drawn.
     await expect(row('Fund House AUM').locator('.cell')).toHaveText([
-      /^[\d,]+\.\d{2}30-11-2026$/,
-      /^[\d,]+\.\d{2}30-11-2026$/,
+      /^\s*[\d,]+\.\d{2}30-11-2026$/,
+      /^\s*[\d,]+\.\d{2}30-11-2026$/,
     ]);
     await expect(row('52 Week Low').locator('.cell sub')).toHaveText([
       /^\d{2}-\d{2}-\d{4}$/,
@@ -130,7 +131,11 @@ test.describe('the schemes compared', () => {
     await expect(slideTitles(page)).toHaveCount(3);
     await addButton(page).click();
 
+    // The blank's own debounce runs out before anything else is typed, so a blank sent would be in the log.
+    await page.clock.install();
     await searchField(page).fill('   ');
+    await page.clock.runFor(600);
+    await page.clock.resume();
     await searchField(page).fill('  MalaBar Banking ');
     const choices = page.locator('ion-modal ion-item');
     await expect(choices.first()).toBeVisible();

@@ -132,6 +132,29 @@ test.describe('confirming the sign-up OTPs', () => {
   });
 });
 
+test('after five wrong OTPs the right ones are refused too, and the toast says to resend', async ({
+  page,
+  standIn,
+}) => {
+  await openOtpPage(page, { userdetails: newCustomer, time_left: 120 });
+  const register = otpPage(page).getByRole('button', { name: 'Register' });
+  for (let attempt = 1; attempt <= 5; attempt++) {
+    await typeOtps(page, EMAIL_OTP, `00000${attempt}`);
+    await register.click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
+  await typeOtps(page, EMAIL_OTP, MOBILE_OTP);
+  await register.click();
+
+  await expect(toast(page)).toHaveJSProperty('header', 'Incorrect OTP. Please try again');
+  await expect(toast(page)).toHaveJSProperty(
+    'message',
+    'These OTPs are no longer valid after too many wrong attempts. Please resend the OTP.',
+  );
+  expect(await standIn.bodiesSentTo(VERIFY)).toHaveLength(6);
+  expect(await standIn.bodiesSentTo(REGISTER)).toEqual([]);
+});
+
 test.describe('the resend countdown', () => {
   test('counts the opener\'s seconds down; "Resend OTP" sends nothing until it has finished', async ({
     page,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures/stand-in';
-import { storeBeforeStart, tabButton, visibleTitle } from './fixtures/app';
+import { openMenu, storeBeforeStart, tabButton, visibleTitle } from './fixtures/app';
 
 /** The tour on screen; each host keeps its own, and Ionic keeps hidden pages in the DOM. */
 const tour = (page: Page) => page.locator('app-dashboard-tour').filter({ visible: true });
@@ -11,7 +11,20 @@ const pictures = (page: Page) =>
     .locator('img')
     .evaluateAll((images) => images.map((image) => image.getAttribute('src')!.split('/').pop()));
 const buttons = (page: Page) => tour(page).getByRole('button').allTextContents();
+/** Whether a tap at the middle of the box lands on the tour rather than on what it covers. */
+const tourIsOnTopAt = (page: Page, box: { x: number; y: number; width: number; height: number }) =>
+  page.evaluate(
+    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('app-dashboard-tour'),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
 const menuSwitch = (page: Page) => page.locator('ion-menu ion-toggle');
+
+/** The side menu's App Tour switch, read as the customer reads it: with the menu open, closed again after. */
+async function expectMenuSwitch(page: Page, checked: boolean): Promise<void> {
+  await openMenu(page);
+  await expect(menuSwitch(page)).toHaveJSProperty('checked', checked);
+  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as IonMenu).close());
+}
 const dashboardScroller = (page: Page) =>
   page
     .locator('app-dashboard ion-content')
@@ -60,11 +73,76 @@ test.describe('the dashboard tour', () => {
     await openDashboard(page);
     await expect(tour(page)).toBeVisible();
     const cart = (await page.locator('#app-addtocart').filter({ visible: true }).boundingBox())!;
-    const topmost = await page.evaluate(
-      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('app-dashboard-tour'),
-      [cart.x + cart.width / 2, cart.y + cart.height / 2],
-    );
-    expect(topmost).toBe(true);
+    expect(await tourIsOnTopAt(page, cart)).toBe(true);
+  });
+
+  test('lies over the tab bar too: a tap on a tab stays on the dashboard under the tour', async ({
+    page,
+  }) => {
+    await newCustomer(page);
+    await openDashboard(page);
+    await expect(tour(page)).toBeVisible();
+    const tab = (await tabButton(page, 'market-insights').boundingBox())!;
+    expect(await tourIsOnTopAt(page, tab)).toBe(true);
+    await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+    await expect(tour(page)).toBeVisible();
+  });
+
+  test('each pointer stands over the element its step names', async ({ page }) => {
+    await newCustomer(page);
+    await openDashboard(page);
+    await expect(tour(page)).toBeVisible();
+    const middleOf = async (selector: string) => {
+      const box = (await tour(page).locator(selector).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2, top: box.y };
+    };
+    const boxOf = async (selector: string) =>
+      (await page.locator(selector).filter({ visible: true }).first().boundingBox())!;
+
+    for (const [picture, target] of [
+      ['.search-picture', '#app-search'],
+      ['.cart-picture', '#app-addtocart'],
+    ]) {
+      const button = await boxOf(target);
+      const at = await middleOf(picture);
+      expect(at.x, picture).toBeGreaterThanOrEqual(button.x);
+      expect(at.x, picture).toBeLessThanOrEqual(button.x + button.width);
+      expect(Math.round(at.top), picture).toBe(Math.round(button.y + button.height));
+    }
+    const card = await boxOf('app-dashboard .swipe-card');
+    const swipe = await middleOf('.swipe-to-invest');
+    expect(swipe.y).toBeGreaterThan(card.y);
+    expect(swipe.y).toBeLessThan(card.y + card.height);
+
+    await tourButton(page, 'Next').click();
+    await expect
+      .poll(async () => {
+        const calculators = await boxOf('app-dashboard .calculators-card');
+        const row = await middleOf('.thirds');
+        return row.y > calculators.y && row.y < calculators.y + calculators.height;
+      })
+      .toBe(true);
+  });
+
+  test('is announced as a dialog and keeps the keyboard inside it; focus returns on "Skip"', async ({
+    page,
+  }) => {
+    await newCustomer(page);
+    await openDashboard(page);
+    const dialog = page.getByRole('dialog', { name: 'App tour' });
+    await expect(dialog).toBeVisible();
+    await expect(tourButton(page, 'Disable')).toBeFocused();
+    for (const name of ['Skip', 'Next', 'Disable']) {
+      await page.keyboard.press('Tab');
+      await expect(tourButton(page, name)).toBeFocused();
+    }
+    await page.keyboard.press('Shift+Tab');
+    await expect(tourButton(page, 'Next')).toBeFocused();
+
+    await tourButton(page, 'Skip').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('app-dashboard-tour:focus-within')).toHaveCount(0);
   });
 
   test('"Next" scrolls the calculators card to the top and shows its pictures; "Previous" scrolls back', async ({
@@ -73,11 +151,6 @@ test.describe('the dashboard tour', () => {
     await newCustomer(page);
     await openDashboard(page);
     await expect(tour(page)).toBeVisible();
-    // The dashboard is short for now: room around the card lets the scroll show.
-    await page
-      .locator('app-dashboard .calculators-card')
-      .evaluate((card) => ((card as HTMLElement).style.margin = '1200px 0'));
-
     await tourButton(page, 'Next').click();
     expect(await pictures(page)).toEqual([
       'sipcalculator.png',
@@ -121,14 +194,14 @@ test.describe('the dashboard tour', () => {
   }) => {
     await newCustomer(page);
     await openDashboard(page);
-    await expect(menuSwitch(page)).toHaveJSProperty('checked', true);
+    await expectMenuSwitch(page, true);
     await tourButton(page, 'Disable').click();
     await expect(tour(page)).toHaveCount(0);
-    await expect(menuSwitch(page)).toHaveJSProperty('checked', false);
+    await expectMenuSwitch(page, false);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('APP_TOUR'))).toBe('false');
 
     await openDashboard(page);
-    await expect(menuSwitch(page)).toHaveJSProperty('checked', false);
+    await expectMenuSwitch(page, false);
     await tabButton(page, 'market-insights').click();
     await tabButton(page, 'dashboard').click();
     await expect(visibleTitle(page)).toHaveText('Dashboard');
@@ -173,7 +246,7 @@ test.describe('the do-it-yourself portfolio tour', () => {
 
     await tabButton(page, 'dashboard').click();
     await expect(visibleTitle(page)).toHaveText('Dashboard');
-    await expect(menuSwitch(page)).toHaveJSProperty('checked', false);
+    await expectMenuSwitch(page, false);
     await expect(tour(page)).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { SwipeInvestScheme, TopSchemeRow } from '../src/app/dashboard/dashboard.types';
+import type { TopSchemeRow } from '../src/app/dashboard/dashboard.types';
+import type { SwipeInvestScheme } from '../src/app/services/api.types';
 import { formEncode } from '../src/app/services/form-encode';
 import { onDevice, returningCustomer, signedInCustomer, toast, visibleTitle } from './fixtures/app';
 import { pullToRefresh } from './fixtures/gestures';
@@ -412,10 +413,12 @@ test.describe('top performing schemes', () => {
     await openDashboard(page);
     await expect(topRows(page).first()).toBeVisible();
     await chooseOption(page, 'ion-select.period', '5Y');
+    await expect.poll(async () => (await standIn.bodiesSentTo(TOP)).length).toBe(2);
     await onDevice(page, (device) => device.lifecycle.resume());
-    await expect
-      .poll(async () => (await standIn.bodiesSentTo(TOP)).at(-1))
-      .toBe('category_code=8&period=five_year_return');
-    expect((await standIn.bodiesSentTo(TOP)).length).toBe(3);
+    // The period's own request already ends with these choices: wait for the third, the resume's.
+    await expect.poll(async () => (await standIn.bodiesSentTo(TOP)).length).toBe(3);
+    expect((await standIn.bodiesSentTo(TOP)).at(-1)).toBe(
+      'category_code=8&period=five_year_return',
+    );
   });
 });

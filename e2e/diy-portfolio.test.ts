@@ -54,8 +54,11 @@ test('the scheme search sends the term trimmed and lower-cased, and blanks send 
   await page.goto('/app/home/diy-portfolio');
   await diyPage(page).getByRole('button', { name: 'Add scheme' }).click();
   const search = page.locator('ion-modal ion-searchbar input');
+  // The blank's own debounce runs out before anything else is typed, so a blank sent would be in the log.
+  await page.clock.install();
   await search.fill('   ');
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
+  await page.clock.resume();
   await search.fill('  BANKING ');
   await expect(page.locator('ion-modal ion-item').first()).toContainText(/banking/i);
   expect(await standIn.bodiesSentTo(SEARCH)).toEqual(['term=banking']);
@@ -158,14 +161,35 @@ test.describe('a recorded entry', () => {
     expect(await standIn.bodiesSentTo(UPDATE)).toEqual([]);
   });
 
+  test("a new date's NAV shows in its row as soon as it arrives", async ({ page, standIn }) => {
+    await openEditor(page, standIn);
+    await standIn.fault(NAV, { status: 200, body: JSON.stringify({ nav: '42.7300' }) });
+    await editor(page).getByLabel('Transaction Date').fill('2020-02-03');
+    await editor(page).getByLabel('Transaction Date').blur();
+    await expect(editor(page).locator('.nav')).toHaveText('42.7300');
+    await expect(editor(page).getByText('Nav Required')).toHaveCount(0);
+  });
+
   test('a new date asks for its NAV day first; a day without one says "Nav Required"', async ({
     page,
     standIn,
   }) => {
     await openEditor(page, standIn);
+    const dateField = editor(page).locator('app-date-field');
+    // Day first, as everywhere in the app; the browser's own date input would show "11/05/2024".
+    await expect(dateField.locator('.date-text')).toHaveText('05-11-2024');
+    await expect(editor(page).locator('.nav-line')).toHaveText('Nav50.1000');
+
     await standIn.fault(NAV, { status: 200, body: JSON.stringify({ nav: '' }), times: 'once' });
-    await editor(page).getByLabel('Transaction Date').fill('2020-02-01');
-    await editor(page).getByLabel('Transaction Date').blur();
+    await dateField.locator('ion-item').click();
+    const picker = page.locator('ion-modal.date-field-modal.show-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    await picker.evaluate((element) =>
+      element.dispatchEvent(
+        new CustomEvent('ionChange', { detail: { value: '2020-02-01' }, bubbles: true }),
+      ),
+    );
+    await expect(dateField.locator('.date-text')).toHaveText('01-02-2020');
     await expect(editor(page).getByText('Nav Required')).toBeVisible();
     expect(await standIn.bodiesSentTo(NAV)).toEqual(['date=01-02-2020&scheme_code=2747']);
   });

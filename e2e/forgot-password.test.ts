@@ -52,6 +52,8 @@ test.describe('asking for a password reset', () => {
   }) => {
     await openReset(page);
     const lookupReply = page.waitForResponse((response) => response.url().endsWith(LOOKUP));
+    // The stand-in's log masks the token, so what the app sent is read in the browser.
+    const mailRequest = page.waitForRequest((request) => request.url().endsWith(SEND));
     await askForReset(page, customers.panOnly, NEHA_MOBILE);
 
     await expect(alert(page).locator('.alert-title')).toHaveText('Success');
@@ -60,7 +62,8 @@ test.describe('asking for a password reset', () => {
     expect(await standIn.bodiesSentTo(LOOKUP)).toEqual([
       `email=neha.iyer%40example.in&mobile=${NEHA_MOBILE}`,
     ]);
-    expect(await standIn.bodiesSentTo(SEND)).toEqual([`flag=1&token=${token}&match=true`]);
+    expect((await mailRequest).postData()).toBe(`flag=1&token=${token}&match=true`);
+    expect(await standIn.bodiesSentTo(SEND)).toEqual(['flag=1&token=[redacted]&match=true']);
     await expect(resetPage(page).getByLabel('Email', { exact: true })).toHaveValue('');
     await expect(resetPage(page).getByLabel('Mobile', { exact: true })).toHaveValue('');
     await expect(resetPage(page).locator('.field-message')).toHaveCount(0);

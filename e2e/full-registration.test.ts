@@ -6,6 +6,7 @@ import {
   toast,
   visibleTitle,
 } from './fixtures/app';
+import { cutTexts } from './fixtures/cut-text';
 import { signIn } from './fixtures/sign-in';
 import { customers, expect, test, type LoggedRequest, type StandIn } from './fixtures/stand-in';
 
@@ -116,6 +117,19 @@ test.describe('the registration tab bar', () => {
     await expect(tab(page, 'personal-details')).not.toHaveClass(/completed/);
     await expect(tab(page, 'bank-details')).toHaveJSProperty('disabled', true);
   });
+});
+
+test('on a 360 px phone the FATCA declarations show their whole wrapping text', async ({
+  page,
+  standIn,
+}) => {
+  await openRegistration(page, standIn, customers.familyLeader, '/full-registration/fatca-details');
+  const fatca = step(page, 'fatca-details');
+  await expect(
+    fatca.locator('ion-checkbox').filter({ hasText: 'I am Politically Exposed' }),
+  ).toBeVisible();
+  // A customer cannot declare what is cut off: "I am a tax payer in a country other tha…".
+  expect(await cutTexts(page)).toEqual([]);
 });
 
 test("a step's back button with no earlier page leaves for the dashboard, and a new registration starts over", async ({

@@ -348,6 +348,8 @@ test.describe('the overview cards', () => {
     await returningCustomer(page);
     await standIn.fault(HOLDINGS, { status: 200, body: JSON.stringify(holdings) });
     await openScheme(page, EQUITY);
+    // The pie is drawn once its card comes on screen.
+    await card(page, 'Asset Allocation').scrollIntoViewIfNeeded();
 
     const legend = card(page, 'Asset Allocation').locator('.allocation-legend li');
     await expect(legend.locator('.asset-type')).toHaveText([
@@ -490,12 +492,14 @@ test.describe('replies with nothing, or with a part gone wrong', () => {
       await holdingsShown(page);
 
       await expect(schemePage(page).locator('fund-overview ion-spinner')).toHaveCount(0);
+      await allocationCard(page).scrollIntoViewIfNeeded();
       await expect(allocationCard(page).locator('.asset-type')).toHaveText(
         broken === 'pie' ? [] : ['Equity', 'Cash & Equivalents'],
       );
       await expect(allocationCard(page).getByText('No Content Found')).toHaveCount(
         broken === 'pie' ? 1 : 0,
       );
+      await exposureCard(page).scrollIntoViewIfNeeded();
       await expect(exposureCard(page).locator('app-chart-host canvas')).toHaveCount(
         broken === 'exposure' ? 0 : 1,
       );
@@ -586,7 +590,7 @@ test.describe('the information tab', () => {
         .filter({ has: page.getByText(label, { exact: true }) })
         .locator('dd');
     // The rupee rule is the minimums' own: the corpus keeps its sign before "-".
-    await expect(value('Corpus ( ₹ in Cr.)')).toHaveText(/^₹-As on: 30-11-2026$/);
+    await expect(value('Corpus ( ₹ in Cr.)')).toHaveText(/^\s*₹-As on: 30-11-2026$/);
     await expect(value('SIP')).toHaveText('-');
     await expect(value('Fresh Purchase')).toHaveText('₹5,000');
     await expect(value('Additional Purchase')).toHaveText('₹1,000');

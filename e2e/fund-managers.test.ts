@@ -317,8 +317,20 @@ test.describe('the fund manager profile', () => {
         );
 
     await expect(header).toHaveClass(/transparent/);
+    // Drawn transparent: no fill and no shadow, the band's orange shows through.
+    const look = () =>
+      header.evaluate((element) => {
+        const toolbar = element.querySelector('ion-toolbar')!;
+        const fill = toolbar.shadowRoot!.querySelector('.toolbar-background')!;
+        return {
+          fill: getComputedStyle(fill).backgroundColor,
+          shadow: getComputedStyle(element).boxShadow,
+        };
+      });
+    await expect.poll(look).toEqual({ fill: 'rgba(0, 0, 0, 0)', shadow: 'none' });
     await scrollTo(45);
     await expect(header).not.toHaveClass(/transparent/);
+    await expect.poll(async () => (await look()).fill).toBe('rgb(226, 135, 0)');
     await scrollTo(44);
     await expect(header).toHaveClass(/transparent/);
     await scrollTo(200);

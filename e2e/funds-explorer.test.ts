@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { returningCustomer, signedInCustomer, visibleTitle } from './fixtures/app';
 import { pullToRefresh as pullDown, scrollToEnd as scrollToTheEnd } from './fixtures/gestures';
 import { signIn } from './fixtures/sign-in';
+import { offCentre } from './fixtures/cut-text';
 import { customers, expect, test } from './fixtures/stand-in';
 
 const OVERVIEW_LIST = 'scheme-search/list_schemes.php';
@@ -552,6 +553,7 @@ test.describe('the static fund filter page', () => {
     await page.goto('/fund-filter');
     const filter = page.locator('fund-filter');
     await expect(filter.locator('ion-title')).toHaveText('Scheme Filter');
+    expect(await offCentre(filter.locator('ion-title'))).toBeLessThanOrEqual(2);
     await expect(filter.getByText(/^Filter Funds By \[(46|66)\]$/)).toHaveText([
       'Filter Funds By [46]',
       'Filter Funds By [66]',

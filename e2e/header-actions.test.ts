@@ -27,6 +27,34 @@ test.describe("the toolbar's search and cart buttons", () => {
     await expect(visibleTitle(page)).toHaveText('My Cart');
   });
 
+  // The one toolbar component stands on every page that has a cart; each page's toolbar lays it out anew.
+  for (const path of [
+    '/app/home/dashboard',
+    '/app/home/watchlist',
+    '/app/home/market-insights',
+    '/app/home/portfolio',
+    '/fund-details/2747',
+  ]) {
+    test(`${path}: the count stands on the cart icon's top right corner, whole`, async ({
+      page,
+      standIn,
+    }) => {
+      await signedInCustomer(page, standIn);
+      await page.goto(path);
+      await expect(cartBadge(page)).toHaveText('2');
+      const cart = page.locator('#app-addtocart').filter({ visible: true });
+      const icon = (await cart.locator('ion-icon').boundingBox())!;
+      const badge = (await cartBadge(page).boundingBox())!;
+      const button = (await cart.boundingBox())!;
+      // Its middle on the corner: the badge covers at most a corner of the cart, never its middle.
+      expect(Math.abs(badge.x + badge.width / 2 - (icon.x + icon.width))).toBeLessThanOrEqual(4);
+      expect(Math.abs(badge.y + badge.height / 2 - icon.y)).toBeLessThanOrEqual(4);
+      expect(badge.x).toBeGreaterThanOrEqual(button.x);
+      expect(badge.x + badge.width).toBeLessThanOrEqual(button.x + button.width);
+      expect(badge.y).toBeGreaterThanOrEqual(button.y);
+    });
+  }
+
   test('a customer with an empty cart sees no count', async ({ page, standIn }) => {
     await signedInCustomer(page, standIn, 'neha.iyer@example.in');
     await page.goto('/app/home/dashboard');

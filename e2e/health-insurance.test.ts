@@ -157,9 +157,9 @@ test.describe('the quote request', () => {
 
     await expect(visibleTitle(page)).toHaveText('Insuree Details');
     await expect(cards(page).locator('.policy-name')).toHaveText([
-      'Health Guard',
-      'Smart Health Essential',
-      'Family Health Optima',
+      'Lantern Health Cover',
+      'Monsoon Care Basic',
+      'Banyan Family Cover',
     ]);
     const search = await sent(standIn, 'getPincodeDetails');
     expect(search.map(({ body, query }) => [body, query])).toContainEqual([
@@ -370,11 +370,11 @@ test.describe("the insurers' quotes", () => {
       bajajSpId: '2',
       bajajTransactionId: expect.stringMatching(/^BJT/),
       bhartiOrderNo: expect.stringMatching(/^BAXO-/),
-      starPolicyName: 'Family Health Optima',
+      starPolicyName: 'Banyan Family Cover',
     });
     await expect(page.locator('app-compare-plans .slide .plan-name')).toHaveText([
-      'Family Health Optima',
-      'Health Guard',
+      'Banyan Family Cover',
+      'Lantern Health Cover',
     ]);
     expect(
       (await sent(standIn, 'compareInsurancePlans')).map((request) => request.fields['compURL']),
@@ -396,8 +396,8 @@ test.describe("the insurers' quotes", () => {
     expect(stored).toMatchObject({
       spId: 1,
       spCode: 'starHealth',
-      planCode: 'SHFHP',
-      policyName: 'Family Health Optima',
+      planCode: 'SHBFC',
+      policyName: 'Banyan Family Cover',
     });
     expect(Number(stored.monthlyInst)).toBeGreaterThan(0);
     expect(stored.crvQuoteId).toMatch(/^\d+$/);
@@ -438,8 +438,8 @@ test.describe('the plan comparison', () => {
     // Bharti AXA, then Star Health: the server names them "3", "1"; the page stands them 1, 3.
     await compare(page, [1, 2]);
     await expect(comparePage(page).locator('.slide .plan-name')).toHaveText([
-      'Family Health Optima',
-      'Smart Health Essential',
+      'Banyan Family Cover',
+      'Monsoon Care Basic',
     ]);
     await expect(comparePage(page).locator('.slide .cover')).toHaveText([
       'Cover: ₹500000',
@@ -505,8 +505,8 @@ test.describe('the plan comparison', () => {
       crvQuoteId: '70401',
       spId: 1,
       spCode: 'starHealth',
-      planCode: 'SHFHP',
-      policyName: 'Family Health Optima',
+      planCode: 'SHBFC',
+      policyName: 'Banyan Family Cover',
       monthlyInst: '2310',
     });
   });

@@ -13,8 +13,8 @@ const PLANS: Record<1 | 2 | 3, Partial<HiModel>> = {
   1: {
     spId: 1,
     spCode: 'starHealth',
-    planCode: 'SHFHP',
-    policyName: 'Family Health Optima',
+    planCode: 'SHBFC',
+    policyName: 'Banyan Family Cover',
     netPremium: '9450',
     grossPremium: '11151',
     monthlyInst: '929',
@@ -22,8 +22,8 @@ const PLANS: Record<1 | 2 | 3, Partial<HiModel>> = {
   2: {
     spId: 2,
     spCode: 'bajajAllianz',
-    planCode: 'BAHG',
-    policyName: 'Health Guard',
+    planCode: 'BALHC',
+    policyName: 'Lantern Health Cover',
     netPremium: '8800',
     grossPremium: '10384',
     monthlyInst: '865',
@@ -31,8 +31,8 @@ const PLANS: Record<1 | 2 | 3, Partial<HiModel>> = {
   3: {
     spId: 3,
     spCode: 'bhartiAxa',
-    planCode: 'BASH',
-    policyName: 'Smart Health Essential',
+    planCode: 'BAMCB',
+    policyName: 'Monsoon Care Basic',
     netPremium: '9700',
     grossPremium: '11446',
     monthlyInst: '954',

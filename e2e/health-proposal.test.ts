@@ -12,8 +12,8 @@ const PLANS: Record<1 | 2 | 3, Partial<HiModel>> = {
   1: {
     spId: 1,
     spCode: 'starHealth',
-    planCode: 'SHFHP',
-    policyName: 'Family Health Optima',
+    planCode: 'SHBFC',
+    policyName: 'Banyan Family Cover',
     netPremium: '23495',
     grossPremium: '27724',
     monthlyInst: '2310',
@@ -21,8 +21,8 @@ const PLANS: Record<1 | 2 | 3, Partial<HiModel>> = {
   2: {
     spId: 2,
     spCode: 'bajajAllianz',
-    planCode: 'BAHG',
-    policyName: 'Health Guard',
+    planCode: 'BALHC',
+    policyName: 'Lantern Health Cover',
     netPremium: '10001',
     grossPremium: '11801',
     monthlyInst: '983',
@@ -30,8 +30,8 @@ const PLANS: Record<1 | 2 | 3, Partial<HiModel>> = {
   3: {
     spId: 3,
     spCode: 'bhartiAxa',
-    planCode: 'BASH',
-    policyName: 'Smart Health Essential',
+    planCode: 'BAMCB',
+    policyName: 'Monsoon Care Basic',
     netPremium: '18135',
     grossPremium: '21399',
     monthlyInst: '1783',
@@ -132,7 +132,7 @@ test.describe('the proposal page', () => {
   }) => {
     await openProposal(page, 2);
     const view = proposalPage(page);
-    await expect(view.locator('.policy-name')).toHaveText('Health Guard');
+    await expect(view.locator('.policy-name')).toHaveText('Lantern Health Cover');
     await expect(view.locator('.sum-assured')).toHaveText('Sum Assured: 500000');
     await expect(view.locator('.policy-period')).toHaveText('Policy Period: 1 year/s');
     await expect(view.locator('.plan-summary img')).toHaveAttribute(
@@ -163,8 +163,8 @@ test.describe('the proposal page', () => {
       (await standIn.bodiesSentTo(PROCESS)).filter((body) => !body.includes('process=getAge')),
     ).toEqual([
       'process=getTitleList',
-      'process=getOccupationList&spId=2&planCode=BAHG',
-      'process=getRelationshipMaster&spId=2&planCode=BAHG',
+      'process=getOccupationList&spId=2&planCode=BALHC',
+      'process=getRelationshipMaster&spId=2&planCode=BALHC',
       'process=getNomineeRelationshipMaster&spId=2',
     ]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { signedInCustomer, visibleTitle } from './fixtures/app';
-import { onDevice } from './fixtures/device';
+import { signedInCustomer } from './fixtures/app';
+import { transactOnFolio } from './fixtures/portfolio';
 import { expect, test, type StandIn } from './fixtures/stand-in';
 
 const SEARCH = 'autocomplete/customer_schemes.php';
@@ -13,13 +13,7 @@ const VERIFY = 'scheme-purchase/verify_otp.php';
 const OTP = '246810';
 
 // Arjun's folio of 2747 (812.403 units); its fund house, 263, also runs the Large Cap fund, which he holds too.
-const HOLDING = {
-  scheme_code: 2747,
-  is_folio: 1,
-  folio_no: '40115823/21',
-  customer_id: 10452,
-  group_leader_id: 10452,
-};
+const FOLIO_OF_2747 = '40115823/21';
 
 const modal = (page: Page) => page.locator('ion-modal purchase');
 const select = (page: Page, label: string) =>
@@ -30,9 +24,7 @@ const numberField = (page: Page, label: string) =>
 
 async function openHolding(page: Page, standIn: StandIn): Promise<void> {
   await signedInCustomer(page, standIn);
-  await page.goto('/fund-details/2747');
-  await expect(visibleTitle(page)).toHaveText('Fund Details');
-  await onDevice(page, (device, props) => device.purchaseModal.open(props), HOLDING);
+  await transactOnFolio(page, 'Arjun Mehta', FOLIO_OF_2747);
   await expect(modal(page).locator('ion-progress-bar')).toHaveCount(0);
 }
 
@@ -71,8 +63,20 @@ async function processAndConfirm(page: Page): Promise<void> {
 const LARGE_CAP = 'Malabar Large Cap Fund - Direct Plan - Growth';
 
 const FOLIO = 'autocomplete/customer_folio_details.php';
-/** A holding of more units than the scheme's minimum investment of 5,000, which a switch's figure must reach. */
+/**
+ * A holding of more units than the scheme's minimum investment of 5,000, which a switch's figure must reach.
+ * The stand-in records only what the seeded folio holds, so the recording and its OTP are answered as the
+ * service would for such a folio.
+ */
 async function largeHolding(standIn: StandIn): Promise<void> {
+  await standIn.fault(ADD, {
+    status: 200,
+    body: JSON.stringify({ flag: 1, transaction_id: '901', sel_trans_type: 'swi' }),
+  });
+  await standIn.fault(VERIFY, {
+    status: 200,
+    body: JSON.stringify({ flag: true, verification_status: true }),
+  });
   await standIn.fault(FOLIO, {
     status: 200,
     body: JSON.stringify({

@@ -86,6 +86,28 @@ test.describe('the sign-in page', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('a sign-in refused for too many attempts says only to wait and try again later', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install(); // every toast stays up while the count is read
+    await standIn.fault(PROCESS, {
+      status: 429,
+      body: '{"flag":0,"msg":"Too many failed sign-ins. Please try again in 15 minutes."}',
+    });
+    await page.goto('/login');
+    await signIn(page, customers.familyLeader);
+
+    // The page's own toast would follow the overlay's closing.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(1);
+    await expect(toast(page)).toHaveJSProperty(
+      'header',
+      'Too many attempts. Please wait a while and try again later.',
+    );
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   const invalid: [string, string, string, string[]][] = [
     ['an empty form', '', '', ['Email is required.', 'Password is required.']],
     ['an address without a domain', 'arjun.mehta@ex', 'Arjun@2026', ['Enter a valid email.']],
@@ -209,7 +231,11 @@ test.describe('the server ends the sign-in', () => {
   });
 
   test('a guest keeps the do-it-yourself guest id and the page', async ({ page, standIn }) => {
-    await storeBeforeStart(page, { tutorialComplete: true, USER_UUID: 'diy-guest-5f2c' });
+    await storeBeforeStart(page, {
+      tutorialComplete: true,
+      APP_TOUR: false,
+      USER_UUID: 'diy-guest-5f2c',
+    });
     await page.goto('/app/home/diy-portfolio');
     await tabButton(page, 'dashboard').click();
     await expect(visibleTitle(page)).toHaveText('Dashboard');

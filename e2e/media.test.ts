@@ -206,6 +206,20 @@ test.describe('a news item', () => {
       'Before You Go',
     ]);
     await expect(page.locator('app-news-updates-details .table-box table')).toBeVisible();
+    // Each cell's figure stands apart from its neighbours' ("Nifty 50", "23,700", "+1.1%"), not run together.
+    const gaps = await page.locator('app-news-updates-details .table-box tr').evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        const edges = Array.from(row.children).map((cell) => {
+          const range = document.createRange();
+          range.selectNodeContents(cell);
+          const box = range.getBoundingClientRect();
+          return [box.left, box.right];
+        });
+        return edges.slice(1).map(([left], i) => left - edges[i][1]);
+      }),
+    );
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(12);
 
     await page.locator('app-news-updates-details').getByRole('button', { name: 'Share' }).click();
     await expect

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { signedInCustomer, visibleTitle } from './fixtures/app';
 import { cartBadge } from './fixtures/sign-in';
+import { offCentre } from './fixtures/cut-text';
 import { expect, test } from './fixtures/stand-in';
 
 const LINKED = 'cart/linked_users.php';
@@ -107,6 +108,21 @@ test.describe('the cart', () => {
       'record_id=1&folio_no=40115823%2F21&purchase_type=lumpsum',
     ]);
     expect(await standIn.bodiesSentTo(LOAD)).toHaveLength(1);
+  });
+
+  test('after a folio change the page is reachable again: a screen reader finds "Remove"', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInCustomer(page, standIn);
+    await openCart(page);
+    await cards(page).getByRole('button', { name: 'Change folio' }).click();
+    await chooseInSheet(page, '40115823/21');
+    await expect(cards(page).locator('.folio')).toHaveText('Folio No: 40115823/21');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden');
+    await expect(cards(page).getByRole('button', { name: 'Remove' })).toBeVisible();
   });
 
   const refusals: [string, { status: number; body: string }][] = [
@@ -221,7 +237,7 @@ test.describe('bank selection and the payment hand-over', () => {
     await openCart(page);
     await buyNow(page);
     await expect(bankModal(page).locator('.debit-heading')).toHaveText(
-      /^Select a bank to debit ₹25000 for the purchase of .+ - Direct Plan - +Growth$/,
+      /^\s*Select a bank to debit ₹25000 for the purchase of .+ - Direct Plan - +Growth$/,
     );
     await expect(bankModal(page).locator('ion-radio')).toHaveCount(2);
 
@@ -239,6 +255,20 @@ test.describe('bank selection and the payment hand-over', () => {
     await bankModal(page).getByRole('button', { name: 'Close' }).click();
     await expect(bankModal(page)).toHaveCount(0);
     expect(await standIn.bodiesSentTo(LOAD)).toHaveLength(1);
+  });
+
+  test('the title and "Proceed to Bank" stand in the middle of the screen', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInCustomer(page, standIn);
+    await openCart(page);
+    await buyNow(page);
+    // The close button beside the title must not push it off the middle.
+    expect(await offCentre(bankModal(page).locator('ion-title'))).toBeLessThanOrEqual(2);
+    expect(
+      await offCentre(bankModal(page).getByRole('button', { name: 'Proceed to Bank' })),
+    ).toBeLessThanOrEqual(2);
   });
 
   test("the declaration's documents open in the system browser", async ({ page, standIn }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures/stand-in';
-import { insideNativeApp, returningCustomer, visibleTitle } from './fixtures/app';
+import { deviceRecord, insideNativeApp, returningCustomer, visibleTitle } from './fixtures/app';
 import { followLink } from './fixtures/sign-in';
 
 interface Store {
@@ -195,6 +195,43 @@ test.describe('the notifications page', () => {
     expect(await body.locator('script, [onerror], a[href^="javascript:"]').count()).toBe(0);
     await body.locator('a', { hasText: 'bad' }).click();
     expect(await page.evaluate(() => (window as unknown as { ran?: string }).ran)).toBeUndefined();
+  });
+
+  test("a message's links: a web link opens in the system browser, any other does nothing, a data: page is removed", async ({
+    page,
+  }) => {
+    const message =
+      '<a href="https://www.example.in/nav">web</a> <a href="/fund-details/2747">relative</a> ' +
+      '<a href="data:text/html,<h1>elsewhere</h1>">data</a> <a href="https://www.example.in/new" target="_blank">window</a>';
+    await withStoredNotifications(page, [
+      { title: 'NAV alert', message, page: '{"0":"calculators"}' },
+    ]);
+    await openNotifications(page);
+    const body = cards(page).first().locator('ion-card-content');
+    await expect(body.locator('a', { hasText: 'data' })).not.toHaveAttribute('href');
+
+    for (const text of ['web', 'relative', 'data', 'window'])
+      await body.locator('a', { hasText: text }).click();
+
+    await expect(page).toHaveURL(/\/notifications$/);
+    expect(page.context().pages()).toHaveLength(1);
+    expect(await deviceRecord(page, 'systemBrowser', 'opened')).toEqual([
+      'https://www.example.in/nav',
+      'https://www.example.in/new',
+    ]);
+  });
+
+  test('a long unbroken title wraps inside its card', async ({ page }) => {
+    const title = 'Scheme-update:' + 'x'.repeat(120);
+    await withStoredNotifications(page, [{ title }]);
+    await openNotifications(page);
+    const card = (await cards(page).first().boundingBox())!;
+    const shown = cards(page).first().locator('ion-card-title');
+    const box = (await shown.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    expect(await shown.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(
+      true,
+    );
   });
 
   for (const [order, stored] of [

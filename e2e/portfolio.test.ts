@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
-import type { ClientPortfolio } from '../src/app/portfolio/portfolio.types';
-import { signedInCustomer, tabButton, toast, visibleTitle } from './fixtures/app';
+import type { ClientPortfolio } from '../src/app/services/portfolio.types';
+import { repliesLanded, signedInCustomer, tabButton, toast, visibleTitle } from './fixtures/app';
+import {
+  applicant,
+  openPortfolio,
+  portfolioPage,
+  schemeIn,
+  transactOnFolio,
+} from './fixtures/portfolio';
 import { signIn } from './fixtures/sign-in';
 import { customers, expect, test } from './fixtures/stand-in';
 
@@ -16,37 +23,10 @@ const STAND_IN_OTP = '246810';
 const groupBody = (folioValue = 'non_zero', limit = 10) =>
   `customer_id=10452&group_leader=true&folio_value=${folioValue}&is_diy=&src=xhr&limit=${limit}`;
 
-function portfolioPage(page: Page) {
-  return page.locator('app-portfolio:not(.ion-page-hidden)');
-}
-const applicant = (page: Page, name: string) =>
-  portfolioPage(page).getByRole('region', { name, exact: true });
 const holding = (page: Page, scheme: RegExp | string) =>
   portfolioPage(page).locator('.holding').filter({ hasText: scheme });
 const listButton = (page: Page) =>
   portfolioPage(page).getByRole('button', { name: 'Last transactions' });
-
-/** Opens the tab and hands back the record it drew. */
-async function openPortfolio(page: Page): Promise<ClientPortfolio> {
-  const reply = page.waitForResponse((response) => response.url().endsWith(PORTFOLIO));
-  await page.goto('/app/home/portfolio');
-  await expect(visibleTitle(page)).toHaveText('Portfolio');
-  await expect(applicant(page, 'Arjun Mehta')).toBeVisible();
-  return (await (await reply).json()) as ClientPortfolio;
-}
-
-/** The name the record gives the holding in a folio. */
-function schemeIn(record: ClientPortfolio, folio: string): string {
-  const applicants = Object.values(
-    record.portfolio as Record<
-      string,
-      { data: Record<string, { folio_no: string; scheme_name: string }[]> }
-    >,
-  );
-  return applicants
-    .flatMap((one) => Object.values(one.data).flat())
-    .find((held) => held.folio_no === folio)!.scheme_name;
-}
 
 const ARJUNS_FOLIO = '40115823/21'; // scheme 2747
 
@@ -135,10 +115,11 @@ test.describe("the family's holdings", () => {
       times: 'once',
       body: JSON.stringify({ portfolio: { 'Stale Member': { data: {} } } }),
     });
+    const stale = repliesLanded(page, PORTFOLIO, 1, 'customer_id=10453&');
     await chooseInvestor(page, 'Kavya Mehta');
     await chooseInvestor(page, 'Suresh Mehta');
     await expect(portfolioPage(page).locator('.applicant .name')).toHaveText(['Suresh Mehta']);
-    await page.waitForTimeout(3000);
+    await stale;
     await expect(portfolioPage(page).locator('.applicant .name')).toHaveText(['Suresh Mehta']);
   });
 
@@ -280,12 +261,7 @@ test.describe('transacting on a holding', () => {
     standIn,
   }) => {
     await signedInCustomer(page, standIn);
-    const record = await openPortfolio(page);
-    await applicant(page, 'Arjun Mehta')
-      .locator('.holding')
-      .filter({ hasText: schemeIn(record, ARJUNS_FOLIO) })
-      .getByRole('button', { name: 'Transact' })
-      .click();
+    await transactOnFolio(page, 'Arjun Mehta', ARJUNS_FOLIO);
     const modal = page.locator('ion-modal purchase');
     await expect(modal.locator('ion-progress-bar')).toHaveCount(0);
     await modal.locator('ion-segment-button').filter({ hasText: 'Redemption' }).click();
@@ -300,6 +276,8 @@ test.describe('transacting on a holding', () => {
     const otp = page.locator('app-otp-modal');
     await expect(otp).toBeVisible();
     await otp.getByLabel('OTP').fill(STAND_IN_OTP);
+    // The code is typed in the middle of its field.
+    await expect(otp.getByLabel('OTP')).toHaveCSS('text-align', 'center');
     await otp.getByRole('button', { name: 'Verify OTP' }).click();
     await expect(page.locator('ion-alert')).toContainText('Transaction Processed Successfully');
     expect((await standIn.bodiesSentTo(ADD))[0]).toMatch(

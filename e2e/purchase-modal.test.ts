@@ -410,6 +410,40 @@ test.describe('the SIP kinds into the cart', () => {
     return sent!.slice(sent!.indexOf('&is_test=Y&') + '&is_test=Y&'.length);
   };
 
+  test('a frequency whose date list is as long as the last one shows its own first date, the one sent', async ({
+    page,
+    standIn,
+  }) => {
+    const entry = (code: string, days: string[]) => ({
+      frequency_code: code,
+      sip_dates: days,
+      sip_any_date: '',
+      min_inv: '500',
+      min_inv_1: 500,
+    });
+    await standIn.fault('scheme-details/scheme_sip_details.php', {
+      status: 200,
+      body: JSON.stringify({
+        [BOTH]: {
+          Monthly: entry('M', ['5', '10', '15']),
+          Quarterly: entry('Q', ['7', '14', '21']),
+        },
+      }),
+    });
+    await signedInCustomer(page, standIn);
+    await openPurchase(page, BOTH);
+    await openKind(page, 'SIP');
+    await chooseMonthly(page);
+    await expect(select(page, 'SIP Date')).toHaveJSProperty('value', '5');
+    await choose(page, 'SIP Frequency', 'Quarterly');
+
+    await expect(select(page, 'SIP Date')).toHaveJSProperty('value', '7');
+    await expect(select(page, 'SIP Date').locator('.select-text')).toHaveText('7');
+    await expect
+      .poll(async () => (await standIn.bodiesSentTo(DATES)).at(-1))
+      .toMatch(/^frequency=Q&total_inst=99999&date=7&/);
+  });
+
   test('an SIP: Monthly preselects its first date and Perpetual, the schedule comes from the service, and the row lands in the SIP tab', async ({
     page,
     standIn,

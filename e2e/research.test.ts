@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { HoldingChangesReply } from '../src/app/research/research.types';
 import { returningCustomer, toast, visibleTitle } from './fixtures/app';
 import { pullToRefresh } from './fixtures/gestures';
+import { cutTexts, textBox } from './fixtures/cut-text';
 import { expect, test } from './fixtures/stand-in';
 
 const WHO_HOLDS_WHAT = 'scheme-details/who_holds_what.php';
@@ -554,6 +555,27 @@ test.describe('recent dividends', () => {
     await rows(page).first().click();
     await expect(page).toHaveURL(/\/historical-dividends\/\d+$/);
     await expect(visibleTitle(page)).toHaveText('Historical Dividends');
+  });
+
+  test('on a 360 px phone the header names both columns at their ends, and every choice of the search shows whole', async ({
+    page,
+  }) => {
+    await openAt(page, '/recent-dividends/19', 'Recent Dividends');
+    await expect(rows(page).first()).toBeVisible();
+    const header = screen(page).locator('.columns');
+    const list = (await header.boundingBox())!;
+    const name = await textBox(header.getByText('Scheme Name'));
+    const dividend = await textBox(header.getByText('Dividend(%)'));
+    expect(name.left - list.x).toBeLessThan(24);
+    expect(list.x + list.width - dividend.right).toBeLessThan(24);
+    expect(dividend.left - name.right).toBeGreaterThan(40);
+
+    await screen(page).getByRole('button', { name: 'Search' }).click();
+    await expect(filter(page).locator('ion-radio').first()).toBeVisible();
+    expect(await cutTexts(page)).toEqual([]);
+    await tab(page, 'Fund Name').click();
+    await expect(filter(page).locator('ion-radio').first()).toBeVisible();
+    expect(await cutTexts(page)).toEqual([]);
   });
 
   test('a fund house chosen, then the category tab opened, sends "amc" with the fund house; the close icon sends nothing', async ({

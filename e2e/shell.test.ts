@@ -81,7 +81,8 @@ test.describe('side menu', () => {
   test('switching the App Tour off stores false 500 ms later', async ({ page }) => {
     await page.clock.install();
     await storeBeforeStart(page, { tutorialComplete: true });
-    await page.goto('/app/home/dashboard');
+    // The tour, on while nothing is stored, stands over the whole dashboard: the menu is opened elsewhere.
+    await page.goto('/app/home/market-insights');
     await openMenu(page);
     // Stopped, the clock moves only as the test says, however long the tap takes to land.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -97,12 +98,14 @@ test.describe('side menu', () => {
       await insideNativeApp(page, { version: '1.2.3' });
       await returningCustomer(page);
       await page.goto('/app/home/dashboard');
+      await openMenu(page);
       await expect(menu(page).locator('.menu-version')).toHaveText('v1.2.3');
     });
 
     test('an unreadable version shows "v" alone', async ({ page }) => {
       await returningCustomer(page);
       await page.goto('/app/home/dashboard');
+      await openMenu(page);
       await expect(menu(page).locator('.menu-version')).toHaveText('v');
     });
   });
@@ -286,7 +289,7 @@ test.describe('tapped push messages', () => {
   test('a start on the dashboard: the dashboard handles the message, once', async ({ page }) => {
     await page.clock.install();
     await insideNativeApp(page);
-    await storeBeforeStart(page, { tutorialComplete: true });
+    await storeBeforeStart(page, { tutorialComplete: true, APP_TOUR: false });
     await page.goto('/app/home/dashboard');
     await expect.poll(() => device(page, (d) => d.push.record.topics.length)).toBe(2);
     // Leaving and re-entering the dashboard must not add a second listener.

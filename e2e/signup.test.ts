@@ -115,14 +115,22 @@ test.describe('the sign-up form', () => {
       status: 200,
       body: '{"nameFlag":false,"verified":"Y","appName":"","dob":"11-06-1985"}',
     });
+    // The stand-in's log masks the token, so what the app sent is read in the browser.
+    const kycRequest = page.waitForRequest(
+      (request) =>
+        request.url().endsWith(PROCESS) && !!request.postData()?.includes('getKycStatus'),
+    );
     await openSignup(page);
     await signUp(page, { ...matching, title: 'Col.', mobileNo: '09890011223' });
 
     await expect(kycBox(page)).toContainText('KYC VERIFIED');
+    expect((await kycRequest).postData()).toBe(
+      'flag=1&process=getKycStatus&verifyKyc=Y&regToken=4f1c&note=a%20b%26c',
+    );
     expect(await standIn.bodiesSentTo(PROCESS)).toEqual([
       // The mobile field is numeric: a leading zero is not sent.
       registrationBody(matching, '9'),
-      'flag=1&process=getKycStatus&verifyKyc=Y&regToken=4f1c&note=a%20b%26c',
+      'flag=1&process=getKycStatus&verifyKyc=Y&regToken=[redacted]&note=a%20b%26c',
     ]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { ScripSearchRow } from '../src/app/funds/search-fund/search.types';
 import type { ExchangeQuote, FundHouseExposure } from '../src/app/markets/markets.types';
 import { deviceRecord, returningCustomer, visibleTitle } from './fixtures/app';
+import { cutTexts } from './fixtures/cut-text';
 import { expect, test } from './fixtures/stand-in';
 
 const DETAILS = 'stocks/scrip_details.php';
@@ -312,5 +313,25 @@ test.describe('the exchange panes', () => {
     await expect(pane(page, 'NSE').locator('.quote')).toHaveClass(/negative/);
     await expect(periodButton(page, 'NSE', '1Y')).toHaveAttribute('aria-pressed', 'true');
     await expect(pane(page, 'NSE').locator('ion-spinner')).toHaveCount(0);
+  });
+});
+
+test.describe('on a 360 px phone', () => {
+  test('the quote shows its price with its caret on one line, and every pane name whole', async ({
+    page,
+  }) => {
+    await openCompany(page);
+    await loaded(page);
+    await openPane(page, 'BSE');
+    const price = pane(page, 'BSE').locator('.price');
+    await expect(price).toBeVisible();
+    const line = (await price.boundingBox())!;
+    const caret = (await price.locator('ion-icon').boundingBox())!;
+    const size = await price.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    // One line of 22 px text; a caret wrapped under the price would make it twice as high.
+    expect(line.height).toBeLessThan(size * 1.6);
+    expect(caret.y).toBeGreaterThanOrEqual(line.y);
+    expect(caret.y + caret.height).toBeLessThanOrEqual(line.y + line.height);
+    expect(await cutTexts(page)).toEqual([]);
   });
 });

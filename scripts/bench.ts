@@ -207,8 +207,8 @@ async function lighthouseFigures(url: string): Promise<void> {
     const at = (key: keyof LighthouseFigures) => median(runs.map((run) => run[key]));
     const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
     console.log(
-      `  ${name} (${path}): score ${at('score')} (budget ≥ 90), FCP ${seconds(at('fcp'))} (budget ≤ 2.5 s), ` +
-        `LCP ${seconds(at('lcp'))}, TBT ${Math.round(at('tbt'))} ms (budget ≤ 150 ms), ` +
+      `  ${name} (${path}): score ${at('score')} (budget ≥ 95), FCP ${seconds(at('fcp'))} (budget ≤ 2.0 s), ` +
+        `LCP ${seconds(at('lcp'))} (budget ≤ 2.5 s), TBT ${Math.round(at('tbt'))} ms (budget ≤ 150 ms), ` +
         `transferred ${kib(at('bytes'))} in ${at('requests')} requests — scores ${runs.map((run) => run.score).join(', ')}`,
     );
   }

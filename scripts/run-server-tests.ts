@@ -12,18 +12,18 @@ function testFiles(dir: string): string[] {
   });
 }
 
-const result = spawnSync(
-  process.execPath,
-  [
-    '--import',
-    'tsx',
-    '--test',
-    '--test-reporter=spec',
-    ...testFiles('server'),
-    ...testFiles('scripts'),
-  ],
-  {
-    stdio: 'inherit',
-  },
-);
-process.exit(result.status ?? 1);
+// The load test measures rates: it runs on its own once the others are done, so that they do not count in them.
+const isLoadTest = (path: string) => path.endsWith('load.test.ts');
+const files = [...testFiles('server'), ...testFiles('scripts')];
+
+function run(paths: string[]): number {
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-reporter=spec', ...paths],
+    { stdio: 'inherit' },
+  );
+  return result.status ?? 1;
+}
+
+const status = run(files.filter((path) => !isLoadTest(path)));
+process.exit(run(files.filter(isLoadTest)) || status);

@@ -8,7 +8,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer, type ServerOptions } from './app.ts';
 import { APP_CONTENT_SECURITY_POLICY } from './security-headers.ts';
 import { seededSession } from './seed/customers.ts';
-import { MAX_LOGGED_REQUESTS } from './test-mode.ts';
+import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_REQUESTS } from './test-mode.ts';
 import type { LoggedRequest } from './test-mode.types.ts';
 import { postAsApp, TEST_TOKEN, type AppRequest } from './testing.ts';
 
@@ -18,6 +18,7 @@ const LOGIN_DETAILS = 'my-account/login_details.php';
 const HASHED_SCRIPTS = ['chunk-AB12CD34.js', 'chunk-Bh_9-nCu.js'];
 const HASHED_SCRIPT = HASHED_SCRIPTS[0];
 const SCRIPT = 'export const answer = 42;\n'.repeat(100);
+const INDEX_HTML = '<!doctype html><title>Corvana</title>';
 
 let folder: string;
 let app: FastifyInstance;
@@ -36,7 +37,9 @@ function options(overrides: Partial<ServerOptions> = {}): ServerOptions {
 before(async () => {
   folder = mkdtempSync(join(tmpdir(), 'corvana-app-'));
   mkdirSync(join(folder, 'app'));
-  writeFileSync(join(folder, 'app', 'index.html'), '<!doctype html><title>Corvana</title>');
+  writeFileSync(join(folder, 'app', 'index.html'), INDEX_HTML);
+  writeFileSync(join(folder, '.env'), 'SECRET=1');
+  writeFileSync(join(folder, 'app', '.env'), 'SECRET=1');
   writeFileSync(join(folder, 'app', 'sql-wasm.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
   for (const name of HASHED_SCRIPTS) {
     writeFileSync(join(folder, 'app', name), SCRIPT);
@@ -334,6 +337,11 @@ describe('test endpoints', () => {
       { body: 'otp=[redacted]&email_otp=[redacted]&otpCode=[redacted]&mobile=98' },
     ],
     [
+      "reset and registration tokens are masked, the phone's push token is kept",
+      '',
+      { body: 'token=[redacted]&regToken=[redacted]&fcm_token=f1c2' },
+    ],
+    [
       'a name that only contains a secret word is kept',
       '',
       { body: 'showpassword=false&passport_no=Z1' },
@@ -357,6 +365,32 @@ describe('test endpoints', () => {
     });
   }
 
+  test('an upload whose reply a fault replaces is logged with its parts', async () => {
+    const boundary = 'corvanaBoundary';
+    const body = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="message"',
+      '',
+      'Cannot pay',
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="screenshot"; filename="pay.png"',
+      'Content-Type: image/png',
+      '',
+      'PNG',
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    await control('POST', 'fault', { path: 'report/issue.php', status: 500 });
+    const reply = await post('report/issue.php', {
+      body,
+      authKey: seededSession.authKey,
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    });
+    assert.equal(reply.statusCode, 500);
+    const [logged] = await loggedRequests('report/issue.php');
+    assert.equal(logged!.body, body.replace('\r\n\r\nPNG', '\r\n\r\n[file contents left out]'));
+  });
+
   test('the request log keeps the latest requests only', async () => {
     for (let n = 0; n < MAX_LOGGED_REQUESTS + 5; n++) await post(`${LOGIN_DETAILS}?n=${n}`);
     const logged = await loggedRequests(LOGIN_DETAILS);
@@ -364,6 +398,19 @@ describe('test endpoints', () => {
     assert.deepEqual(
       [logged[0]!.query, logged.at(-1)!.query],
       ['n=5', `n=${MAX_LOGGED_REQUESTS + 4}`],
+    );
+  });
+
+  test('the request log keeps the start of a large body, cut by bytes', async () => {
+    const body = `note=${'₹'.repeat(MAX_LOGGED_BODY_BYTES)}`; // three bytes a character
+    await post(LOGIN_DETAILS, { body });
+    const [logged] = await loggedRequests(LOGIN_DETAILS);
+    const kept = logged!.body.replace(/\[\d+ more bytes left out\]$/, '');
+    assert.ok(Buffer.byteLength(kept) <= MAX_LOGGED_BODY_BYTES + 3, 'a cut character may widen');
+    assert.ok(kept.startsWith('note=₹₹₹'));
+    assert.match(
+      logged!.body,
+      new RegExp(`\\[${Buffer.byteLength(body) - MAX_LOGGED_BODY_BYTES} more bytes left out\\]$`),
     );
   });
 
@@ -404,6 +451,23 @@ describe('security headers', () => {
       assert.equal(headers['x-frame-options'], 'SAMEORIGIN');
     });
   }
+  test("another service's page brings its own policy: nosniff and no framing, but not the app's policy", async () => {
+    const { headers } = await app.inject({ method: 'GET', url: '/site/reset-password?token=00' });
+    assert.equal(headers['content-security-policy'], undefined);
+    assert.equal(headers['x-content-type-options'], 'nosniff');
+    assert.equal(headers['x-frame-options'], 'SAMEORIGIN');
+  });
+
+  test('no header the app does not need: no cross-origin isolation, no HSTS on a plain-HTTP stand-in', async () => {
+    const { headers } = await app.inject({ method: 'GET', url: '/' });
+    for (const name of [
+      'cross-origin-embedder-policy',
+      'cross-origin-opener-policy',
+      'cross-origin-resource-policy',
+      'strict-transport-security',
+    ])
+      assert.equal(headers[name], undefined, name);
+  });
 });
 
 describe('the failure log', () => {
@@ -491,6 +555,46 @@ describe('compression and caching', () => {
     assert.equal(reply.body, SCRIPT);
     assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
   });
+
+  test('a page asked again with its tag gets 304, and a rebuilt page is sent afresh', async () => {
+    const first = await app.inject({ method: 'GET', url: '/index.html' });
+    const again = await app.inject({
+      method: 'GET',
+      url: '/index.html',
+      headers: { 'if-none-match': String(first.headers['etag']) },
+    });
+    assert.equal(again.statusCode, 304);
+    writeFileSync(
+      join(folder, 'app', 'index.html'),
+      '<!doctype html><title>Corvana, rebuilt</title>',
+    );
+    try {
+      const rebuilt = await app.inject({
+        method: 'GET',
+        url: '/index.html',
+        headers: { 'if-none-match': String(first.headers['etag']) },
+      });
+      assert.equal(rebuilt.statusCode, 200);
+      assert.match(rebuilt.body, /rebuilt/);
+    } finally {
+      writeFileSync(join(folder, 'app', 'index.html'), INDEX_HTML);
+    }
+  });
+
+  // Outside the build, a dot file (a page name without an extension: the app itself), a name that does not decode.
+  const notFiles: [string, number][] = [
+    ['/..%2F.env', 404],
+    ['/%2e%2e/.env', 200],
+    ['/.env', 200],
+    ['/a%E0%A4%A.js', 400],
+  ];
+  for (const [url, status] of notFiles) {
+    test(`GET ${url} sends no file from outside the app's own`, async () => {
+      const reply = await app.inject({ method: 'GET', url });
+      assert.equal(reply.statusCode, status);
+      assert.doesNotMatch(reply.body, /SECRET/);
+    });
+  }
 
   for (const url of ['/', '/index.html', '/app/home/dashboard']) {
     test(`the app's page at ${url} is asked again each time (no-cache)`, async () => {

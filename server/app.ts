@@ -1,5 +1,4 @@
-import { existsSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
@@ -8,10 +7,17 @@ import Fastify, {
   type FastifyPluginAsync,
   type FastifyRequest,
 } from 'fastify';
-import { compressReply, setAppFileHeaders } from './compression.ts';
+import { appFilePath, appFiles } from './app-files.ts';
+import { compressDataReplies } from './compression.ts';
 import { sessionStore } from './customers.ts';
 import { openDatabase } from './db.ts';
-import { parseFormBody, withQueryFields, type FormRecord } from './form-body.ts';
+import {
+  checkSearchTerms,
+  parseFormBody,
+  refuseTooManyFields,
+  withQueryFields,
+  type FormRecord,
+} from './form-body.ts';
 import { insurerPaymentPages } from './insurer-payment-pages.ts';
 import { paymentPages } from './payment-pages.ts';
 import { videoPlayerPage } from './video-player.ts';
@@ -140,6 +146,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     request.failure =
       status >= 500 ? `${error.name}: ${error.message}` : (error.code ?? error.name);
     if (status >= 500) request.log.error({ err: error }, 'request failed');
+    // A body refused for its size is left unread: closing spares reading the rest of it.
+    if (status === 413) reply.header('connection', 'close');
     return reply.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
   });
   addSecurityHeaders(app);
@@ -187,9 +195,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       request.customer = sessions.customerOf(typeof authKey === 'string' ? authKey : undefined);
       return undefined;
     });
+    services.addHook('preParsing', refuseTooManyFields);
     services.addHook('preValidation', mergeQueryFields);
     if (testMode) services.addHook('preHandler', testMode.applyFault);
-    services.addHook('onSend', compressReply);
+    await compressDataReplies(services);
 
     // Fastify joins a prefix and a route's path with the route's own "/", so the prefix drops its last one.
     await services.register(service(dataAreas), {
@@ -227,17 +236,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(insurerPaymentPages, paymentOptions);
   await app.register(videoPlayerPage, { prefix: paths.videoEmbed.slice(0, -1) });
   // The build leaves a brotli and a gzip copy beside each file, so nothing is compressed per request.
-  await app.register(fastifyStatic, {
-    root: options.appDir,
-    prefix: '/',
-    suppressWarning: true,
-    preCompressed: true,
-    setHeaders: setAppFileHeaders,
+  const builtApp = appFiles(options.appDir);
+  app.get('/*', async (request, reply) => {
+    const path = appFilePath(request.url);
+    return path !== undefined && builtApp.send(request, reply, path) ? reply : reply.callNotFound();
   });
   await app.register(fastifyStatic, {
     root: fileURLToPath(new URL('./public/images/', import.meta.url)),
     prefix: paths.images,
-    decorateReply: false,
   });
   if (testMode) await app.register(testMode.routes, { prefix: paths.test.slice(0, -1) });
 
@@ -249,13 +255,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       !NOT_APP_PAGES.some((prefix) => pathname.startsWith(prefix) || `${pathname}/` === prefix);
     if (!isAppPage) return reply.code(404).send({ error: 'Not found' });
     // The app routes in the browser: a reload on /app/home/dashboard must get the app itself.
-    if (!existsSync(join(options.appDir, 'index.html'))) {
-      return reply
-        .code(404)
-        .type('text/plain')
-        .send(`The app is not built: no index.html in ${options.appDir}`);
-    }
-    return reply.sendFile('index.html');
+    if (builtApp.send(request, reply, 'index.html')) return reply;
+    return reply
+      .code(404)
+      .type('text/plain')
+      .send(`The app is not built: no index.html in ${options.appDir}`);
   });
 
   return app;
@@ -277,8 +281,10 @@ function service(areas: FastifyPluginAsync<RouteOptions>[]): FastifyPluginAsync<
   };
 }
 
-// Uploads keep their raw body until the routes that take them read their fields.
+// Uploads are read by the routes that take them, part by part.
 async function mergeQueryFields(request: FastifyRequest): Promise<void> {
-  if (!Buffer.isBuffer(request.body))
-    request.body = withQueryFields(request.url, request.body as FormRecord | undefined);
+  if (/^multipart\//i.test(request.headers['content-type'] ?? '')) return;
+  const fields = withQueryFields(request.url, request.body as FormRecord | undefined);
+  checkSearchTerms(fields);
+  request.body = fields;
 }

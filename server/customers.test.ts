@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import Database from 'better-sqlite3';
+import { buildServer } from './app.ts';
 import { familyCheck, type Customer } from './customers.ts';
+import { seededSession } from './seed/customers.ts';
+import { postAsApp, TEST_TOKEN } from './testing.ts';
 
 test('a customer_id passes only for the signed-in customer and their family group', () => {
   const db = new Database(':memory:');
@@ -22,5 +28,30 @@ test('a customer_id passes only for the signed-in customer and their family grou
   ];
   for (const [name, customer, customerId, expected] of cases) {
     assert.equal(inFamily(customer, customerId), expected, name);
+  }
+});
+
+test('outside test mode no key is valid until the customer signs in', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'corvana-keys-'));
+  const app = await buildServer({
+    dataDir: join(folder, 'data'),
+    appDir: join(folder, 'app'),
+    bearerToken: TEST_TOKEN,
+    testMode: false,
+    logFailure: () => undefined,
+  });
+  try {
+    const signedIn = async (authKey: string) =>
+      (await postAsApp(app, 'my-account/login_details.php', { authKey })).json().is_login;
+    assert.equal(await signedIn(seededSession.authKey), 0, 'the key test mode opens');
+
+    const body = 'emailId=arjun.mehta%40example.in&password=Arjun%402026&process=loginUser';
+    const { authKey } = (await postAsApp(app, 'registration/process.php', { body })).json();
+    assert.match(authKey, /^[0-9a-f]{40}$/);
+    assert.notEqual(authKey, seededSession.authKey);
+    assert.equal(await signedIn(authKey), 1);
+  } finally {
+    await app.close();
+    rmSync(folder, { recursive: true, force: true });
   }
 });

@@ -17,6 +17,9 @@ export function sessionStore(db: Database) {
   const insert = db.prepare(
     'INSERT INTO sessions (auth_key, customer_id, started_at) VALUES (?, ?, ?)',
   );
+  const insertKnown = db.prepare(
+    'INSERT OR IGNORE INTO sessions (auth_key, customer_id, started_at) VALUES (?, ?, ?)',
+  );
   const end = db.prepare('UPDATE sessions SET ended = 1 WHERE auth_key = ?');
   const userOf = db.prepare<[number], Omit<UserInfo, 'authKey'>>(`
     SELECT full_name AS fullName, email_id AS emailId, mobile_no AS mobileNo,
@@ -32,6 +35,10 @@ export function sessionStore(db: Database) {
       const authKey = randomBytes(20).toString('hex');
       insert.run(authKey, customerId, new Date().toISOString());
       return { authKey, ...userOf.get(customerId)! };
+    },
+    /** Opens a sign-in under a key the caller chose; test mode's fixed key, never a key from a request. */
+    open(authKey: string, customerId: number): void {
+      insertKnown.run(authKey, customerId, new Date().toISOString());
     },
     /** False when no such session exists. */
     end(authKey: string): boolean {

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { FormBodyError, MAX_FIELD_DEPTH, parseFormBody, withQueryFields } from './form-body.ts';
+import {
+  FormBodyError,
+  MAX_FIELD_DEPTH,
+  MAX_FORM_FIELDS,
+  parseFormBody,
+  withQueryFields,
+} from './form-body.ts';
 
 describe('parseFormBody', () => {
   const cases: [string, string, unknown][] = [
@@ -67,6 +73,23 @@ describe('parseFormBody', () => {
     for (let level = 1; level < MAX_FIELD_DEPTH; level++)
       value = (value as Record<string, unknown>)['b'];
     assert.equal(value, '1');
+  });
+
+  describe('the number of fields', () => {
+    const fields = (count: number, last = 'x=1') =>
+      [...Array.from({ length: count - 1 }, (_, n) => `f${n}=1`), last].join('&');
+
+    test('takes as many as PHP would', () => {
+      assert.equal(Object.keys(parseFormBody(fields(MAX_FORM_FIELDS))).length, MAX_FORM_FIELDS);
+    });
+
+    test('refuses one more with 413, before reading any of them', () => {
+      // The last field is malformed: a 400 for it would mean the fields were read after all.
+      assert.throws(
+        () => parseFormBody(fields(MAX_FORM_FIELDS + 1, 'x=%FF')),
+        (error: FormBodyError) => error.statusCode === 413,
+      );
+    });
   });
 });
 

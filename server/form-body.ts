@@ -1,3 +1,6 @@
+import { Transform, type Readable } from 'node:stream';
+import type { FastifyRequest } from 'fastify';
+
 export type FormValue = string | FormValue[] | FormRecord;
 export interface FormRecord {
   [field: string]: FormValue;
@@ -5,8 +8,13 @@ export interface FormRecord {
 
 /** A body the real service would refuse; answered with 400. */
 export class FormBodyError extends Error {
-  readonly statusCode = 400;
   override readonly name = 'FormBodyError';
+  constructor(
+    message: string,
+    readonly statusCode = 400,
+  ) {
+    super(message);
+  }
 }
 
 type Node = string | Map<string, Node>;
@@ -14,6 +22,8 @@ type Node = string | Map<string, Node>;
 const KEY = /^([^[\]]+)((?:\[[^[\]]+\])*)$/;
 // PHP's own limit; the app nests two levels at most, and a deeper name would overflow the stack when read.
 export const MAX_FIELD_DEPTH = 64;
+// PHP's max_input_vars. Counted before anything is decoded: 100,000 tiny fields took 143 ms to parse.
+export const MAX_FORM_FIELDS = 1000;
 
 /**
  * Parses an application/x-www-form-urlencoded text the way the distributor's PHP service reads it:
@@ -21,6 +31,11 @@ export const MAX_FIELD_DEPTH = 64;
  * so "+" is kept as a plus; the empty piece an empty nested list leaves is skipped.
  */
 export function parseFormBody(text: string): FormRecord {
+  let separators = 0;
+  for (let at = text.indexOf('&'); at >= 0; at = text.indexOf('&', at + 1)) {
+    if (++separators >= MAX_FORM_FIELDS)
+      throw new FormBodyError(`More than ${MAX_FORM_FIELDS} form fields`, 413);
+  }
   const root = new Map<string, Node>();
   for (const piece of text.split('&')) {
     if (piece === '') continue;
@@ -32,6 +47,20 @@ export function parseFormBody(text: string): FormRecord {
   return toRecord(root);
 }
 
+// The search scripts match their term with LIKE or instr, and SQLite fails a LIKE pattern of 50,000 characters
+// with an error; no name any search looks through comes near this length.
+export const MAX_SEARCH_TERM_CHARS = 200;
+const SEARCH_FIELDS = ['term', 'search'];
+
+/** Refuses a search term longer than any name it could find; every script that searches names its term so. */
+export function checkSearchTerms(fields: FormRecord): void {
+  for (const name of SEARCH_FIELDS) {
+    const value = fields[name];
+    if (typeof value === 'string' && value.length > MAX_SEARCH_TERM_CHARS)
+      throw new FormBodyError(`The ${name} is longer than ${MAX_SEARCH_TERM_CHARS} characters`);
+  }
+}
+
 /**
  * The request's fields: some searches carry their terms in the query string and post an empty body.
  * Where both name a field, the body's wins.
@@ -39,6 +68,33 @@ export function parseFormBody(text: string): FormRecord {
 export function withQueryFields(url: string, body: FormRecord = {}): FormRecord {
   const mark = url.indexOf('?');
   return mark < 0 ? body : { ...parseFormBody(url.slice(mark + 1)), ...body };
+}
+
+const AMPERSAND = 0x26;
+
+/**
+ * A preParsing hook: a form body is refused as soon as it passes MAX_FORM_FIELDS, without the rest of it being
+ * read. Four connections posting 100,000 fields each had the stand-in spend its time gathering bodies to refuse.
+ */
+export async function refuseTooManyFields(
+  request: FastifyRequest,
+  _reply: unknown,
+  payload: Readable,
+): Promise<Readable> {
+  if (!/^application\/x-www-form-urlencoded/i.test(request.headers['content-type'] ?? ''))
+    return payload;
+  let separators = 0;
+  return payload.pipe(
+    new Transform({
+      transform(chunk: Buffer, _encoding, next) {
+        for (let at = chunk.indexOf(AMPERSAND); at >= 0; at = chunk.indexOf(AMPERSAND, at + 1)) {
+          if (++separators >= MAX_FORM_FIELDS)
+            return next(new FormBodyError(`More than ${MAX_FORM_FIELDS} form fields`, 413));
+        }
+        return next(null, chunk);
+      },
+    }),
+  );
 }
 
 function decode(text: string): string {

@@ -17,7 +17,24 @@ function settingsOrExit(): Settings {
 
 const settings = settingsOrExit();
 const app = await buildServer(settings);
-await app.listen({ host: settings.host, port: settings.port });
+try {
+  await app.listen({ host: settings.host, port: settings.port });
+} catch (error) {
+  const { code } = error as NodeJS.ErrnoException;
+  if (code !== 'EADDRINUSE' && code !== 'EACCES' && code !== 'EADDRNOTAVAIL') throw error;
+  const why =
+    code === 'EADDRINUSE'
+      ? `port ${settings.port} on ${settings.host} is taken (another stand-in may be running there)`
+      : code === 'EACCES'
+        ? `port ${settings.port} on ${settings.host} needs privileges this process lacks`
+        : `${settings.host} is not an address of this machine`;
+  console.error(`corvana stand-in: cannot listen: ${why}.`);
+  console.error(
+    'Choose another with --port N (npm start -- --port N) or CORVANA_PORT=N; --port 0 takes any free port.',
+  );
+  await app.close();
+  process.exit(1);
+}
 
 const { port } = app.server.address() as AddressInfo;
 const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;

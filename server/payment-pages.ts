@@ -33,6 +33,17 @@ export const paymentPages: FastifyPluginAsync<PaymentPagesOptions> = async (
   const settle = db.prepare("UPDATE debits SET status = ? WHERE msg = ? AND status = 'pending'");
   // A paid row has become a purchase: it leaves the cart.
   const removeRow = db.prepare('DELETE FROM cart WHERE id = ?');
+  const rowExists = db.prepare<[number], number>('SELECT 1 FROM cart WHERE id = ?').pluck();
+  /** Whether this message's payment went through: only a pending one, for a row still in the cart, is paid. */
+  const settleDebit = db.transaction((msg: string, paid: boolean): boolean => {
+    const debit = debitOf.get(msg);
+    if (!debit) return false;
+    // A row the customer removed meanwhile has nothing left to pay for.
+    const payable = paid && rowExists.get(debit.record_id) === 1;
+    if (settle.run(payable ? 'paid' : 'failed', msg).changes === 0 || !payable) return false;
+    removeRow.run(debit.record_id);
+    return true;
+  });
 
   for (const [path, heading] of Object.entries(PAGES)) {
     app.post(`/${path}`, async (request, reply) => {
@@ -63,14 +74,12 @@ export const paymentPages: FastifyPluginAsync<PaymentPagesOptions> = async (
   app.post('/payment-gateway/pg_result.php', async (request, reply) => {
     const msg = postedMsg(request);
     const paid = new URLSearchParams(request.rawBody).get('outcome') === 'paid';
-    const debit = debitOf.get(msg);
-    if (debit && settle.run(paid ? 'paid' : 'failed', msg).changes > 0 && paid)
-      removeRow.run(debit.record_id);
+    const succeeded = settleDebit(msg, paid);
     return reply
       .type('text/html; charset=utf-8')
       .send(
         page(
-          paid && debit ? 'Payment successful' : 'Payment failed',
+          succeeded ? 'Payment successful' : 'Payment failed',
           '<p>Close this window to return to the app.</p>',
         ),
       );

@@ -1,5 +1,5 @@
 /**
- * Failed sign-ins counted per key (the caller's network address, the sign-in id) over a sliding window.
+ * Failed sign-ins counted per key (a sign-in id at a network address) over a sliding window.
  * Past the limit a key is refused without a password being hashed, so a flood of guesses costs little.
  * Kept in memory: a restart forgets it, as it may.
  */

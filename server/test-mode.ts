@@ -2,7 +2,9 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { sessionStore } from './customers.ts';
 import type { StandInDatabase } from './db.ts';
+import { seededSession } from './seed/customers.ts';
 import { paths } from './settings.ts';
+import { readUpload } from './uploads.ts';
 import type { FaultRequest, LoggedRequest, OutboxMail } from './test-mode.types.ts';
 
 interface Fault {
@@ -15,6 +17,10 @@ interface Fault {
 
 // Matched against each word of a field name (snake_case or camelCase), wherever the field arrives.
 const SECRET_WORDS = new Set(['password', 'passwd', 'pass', 'otp', 'mpin']);
+// A password-reset token sets the password, and the registration's token opens the account it creates.
+const SECRET_FIELDS = new Set(['token', 'regtoken']);
+/** Each kept body is cut to this many bytes: 1,000 kept bodies of a megabyte each held a gigabyte. */
+export const MAX_LOGGED_BODY_BYTES = 16 * 1024;
 /** The log keeps the latest requests only: a long run would otherwise hold every request it ever saw. */
 export const MAX_LOGGED_REQUESTS = 1000;
 
@@ -31,6 +37,8 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
   let entries: LoggedRequest[] = [];
   const entryOf = new WeakMap<FastifyRequest, LoggedRequest>();
   let faults: Fault[] = [];
+  const openSeededSession = () => sessions.open(seededSession.authKey, seededSession.customerId);
+  openSeededSession();
 
   const startEntry = (request: FastifyRequest): LoggedRequest => {
     const [pathname = '', query = ''] = splitUrl(request.url);
@@ -53,7 +61,8 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
   const completeEntry = (request: FastifyRequest): void => {
     const entry = entryOf.get(request);
     if (!entry) return;
-    entry.body = maskBody(request.rawBody, request.headers['content-type']);
+    // Cut first: masking a body of 100,000 fields cost more than refusing it.
+    entry.body = maskBody(cutToBytes(request.rawBody), request.headers['content-type']);
     entry.customerId = request.customer?.id ?? null;
   };
 
@@ -74,6 +83,7 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
 
     app.post('/reset', async (_request, reply) => {
       await database.reset();
+      openSeededSession();
       entries = [];
       faults = [];
       return reply.code(204).send();
@@ -188,6 +198,11 @@ export function createTestMode({ database, sessions, bearerToken }: TestModeOpti
       const fault = faults.find((candidate) => candidate.path === path);
       if (!fault) return undefined;
       if (fault.times === 'once') faults.splice(faults.indexOf(fault), 1);
+      // An upload is read by its route; one whose reply is replaced is read here, so the log still shows it.
+      if (fault.reply && request.isMultipart?.()) {
+        await readUpload(request);
+        completeEntry(request);
+      }
       if (fault.delayMs > 0) await sleep(fault.delayMs);
       request.scriptedFault = fault.reply !== undefined;
       return (
@@ -236,6 +251,7 @@ function maskHeader(name: string, value: string, bearerToken: string): string {
 
 /** Whether a field's value is a secret, by the words of its name: `password`, `new_password`, `otpCode`, `email_otp`. */
 export function isSecretField(name: string): boolean {
+  if (SECRET_FIELDS.has(name.toLowerCase())) return true;
   const words = name
     .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
     .toLowerCase()
@@ -281,6 +297,14 @@ function maskParts(body: string, boundary: string): string {
       return `${headers}\r\n\r\n${isFile ? '[file contents left out]' : '[redacted]'}${ending}`;
     })
     .join(delimiter);
+}
+
+function cutToBytes(body: string): string {
+  const bytes = Buffer.byteLength(body);
+  if (bytes <= MAX_LOGGED_BODY_BYTES) return body;
+  // A character cut in two ends as a replacement character, which is as readable as the log needs.
+  const kept = Buffer.from(body).subarray(0, MAX_LOGGED_BODY_BYTES).toString('utf8');
+  return `${kept}[${bytes - MAX_LOGGED_BODY_BYTES} more bytes left out]`;
 }
 
 function decodeOrKeep(text: string): string {

@@ -59,8 +59,9 @@ export async function startTestServer(options: { chatShareAddress?: string } = {
 
   /** Signs a customer in through the test endpoint; the key the app would then send. */
   const signIn = async (customer: string | number): Promise<string> =>
-    (await app.inject({ method: 'POST', url: '/__test/session', payload: { customer } })).json()
-      .authKey;
+    (await app.inject({ method: 'POST', url: '/__test/session', payload: { customer } })).json<{
+      authKey: string;
+    }>().authKey;
 
   const reset = () => app.inject({ method: 'POST', url: '/__test/reset' });
 

@@ -1,22 +1,106 @@
-import type { FastifyInstance } from 'fastify';
+import fastifyMultipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { MAX_FORM_FIELDS } from './form-body.ts';
 
-/** The size of the largest document an upload script takes. */
-export const UPLOAD_LIMIT = 20 * 1024 * 1024;
-const LOGGED_MULTIPART_CHARS = 2000;
+/** The largest file an upload script keeps. */
+export const MAX_UPLOAD_FILE_BYTES = 5 * 1024 * 1024;
+/** Room beside the file for the form fields and the part headers the app sends with it. */
+export const UPLOAD_FIELDS_ALLOWANCE = 64 * 1024;
+/** A body declared longer than this is refused before a byte of it is read. */
+export const UPLOAD_LIMIT = MAX_UPLOAD_FILE_BYTES + UPLOAD_FIELDS_ALLOWANCE;
+
+/** One part of a multipart/form-data body, in the order it was sent. */
+export interface UploadPart {
+  name: string;
+  /** Present for a file part: the name the sender gave the file. Never a path to trust. */
+  filename?: string;
+  contentType?: string;
+  data: Buffer;
+  /** The file went past the size an upload keeps; `data` holds its start only. */
+  tooLarge?: boolean;
+}
+
+export interface UploadOptions {
+  /** The script's own answer to an upload without a sign-in, sent before the body is read. */
+  refuseSignedOut: (reply: FastifyReply) => FastifyReply;
+}
 
 /**
- * Lets the scripts registered in `scope` (and only those) take multipart bodies. Everywhere else a multipart
- * body is refused (415) before it is read: buffering up to 20 MB on every script let a few concurrent posts
- * take hundreds of megabytes. Call it first thing in the upload route module's plugin.
+ * Lets the scripts registered in `scope` (and only those) take multipart bodies; everywhere else one is refused
+ * (415) unread. The sign-in and the declared size are checked before the body is read: buffering 20 MB posts
+ * before either took hundreds of megabytes for a few senders without a sign-in. Call it first thing in the
+ * upload route module's plugin.
  */
-export function acceptUploads(scope: FastifyInstance): void {
-  // Fields are read by the routes that take them; the request log only needs a readable start.
-  scope.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT },
-    (request, body, done) => {
-      request.rawBody = (body as Buffer).subarray(0, LOGGED_MULTIPART_CHARS).toString('latin1');
-      done(null, body);
+export async function acceptUploads(
+  scope: FastifyInstance,
+  { refuseSignedOut }: UploadOptions,
+): Promise<void> {
+  scope.addHook('onRequest', async (request, reply) => {
+    if (!/^multipart\/form-data\b/i.test(request.headers['content-type'] ?? '')) return undefined;
+    // Closing the connection spares reading the body that was refused.
+    if (!request.customer) return refuseSignedOut(reply.header('connection', 'close'));
+    if (Number(request.headers['content-length'] ?? 0) > UPLOAD_LIMIT)
+      return reply
+        .code(413)
+        .header('connection', 'close')
+        .send({ error: `An upload is at most ${UPLOAD_LIMIT} bytes` });
+    return undefined;
+  });
+  await scope.register(fastifyMultipart, {
+    throwFileSizeLimit: false,
+    limits: {
+      fields: MAX_FORM_FIELDS,
+      fieldSize: UPLOAD_FIELDS_ALLOWANCE,
+      files: 1,
+      fileSize: MAX_UPLOAD_FILE_BYTES,
+      parts: MAX_FORM_FIELDS + 1,
     },
+  });
+}
+
+/**
+ * Reads an upload's parts, the file into memory (it is at most MAX_UPLOAD_FILE_BYTES). The request log is given
+ * the parts as they were sent, the file's contents left out.
+ */
+export async function readUpload(request: FastifyRequest): Promise<UploadPart[]> {
+  const parts: UploadPart[] = [];
+  const logged: string[] = [];
+  const boundary = /boundary="?([^";]+)"?/i.exec(request.headers['content-type'] ?? '')?.[1] ?? '';
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        parts.push({
+          name: part.fieldname,
+          filename: part.filename,
+          contentType: part.mimetype,
+          data,
+          ...(part.file.truncated && { tooLarge: true }),
+        });
+        logged.push(
+          `Content-Disposition: form-data; name="${part.fieldname}"; filename="${part.filename}"\r\n` +
+            `Content-Type: ${part.mimetype}\r\n\r\n[file contents left out]`,
+        );
+      } else {
+        const value = String(part.value);
+        parts.push({ name: part.fieldname, data: Buffer.from(value) });
+        logged.push(`Content-Disposition: form-data; name="${part.fieldname}"\r\n\r\n${value}`);
+      }
+    }
+  } finally {
+    request.rawBody = [
+      ...logged.map((part) => `--${boundary}\r\n${part}\r\n`),
+      `--${boundary}--\r\n`,
+    ].join('');
+  }
+  return parts;
+}
+
+/** The text of the first plain field of that name; "" when there is none. */
+export function fieldOf(parts: UploadPart[], name: string): string {
+  return (
+    parts
+      .find((part) => part.name === name && part.filename === undefined)
+      ?.data.toString('utf8') ?? ''
   );
 }

@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { FormRecord } from '../form-body.ts';
-import { hashPassword } from '../passwords.ts';
+import { hashPasswordAsync } from '../passwords.ts';
 import type { LoginDetails, SignedInLoginDetails } from '../../src/app/services/api.types.ts';
-import type { CustomerDetails } from '../../src/app/account/account.types.ts';
+import type { CustomerDetails } from '../../src/app/services/customer.types.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { registrationParts } from './full-registration.ts';
 import { personalRecords } from './profile.ts';
@@ -39,11 +39,7 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db 
     const password = typeof body['password'] === 'string' ? body['password'] : '';
     if (password === '' || password !== body['confirm_password']) return { flag: 0 };
     const salt = randomBytes(16).toString('hex');
-    return {
-      flag:
-        setPassword.run(salt, hashPassword(password, salt), request.customer.id).changes > 0
-          ? 1
-          : 0,
-    };
+    const hash = (await hashPasswordAsync(password, salt)).toString('hex');
+    return { flag: setPassword.run(salt, hash, request.customer.id).changes > 0 ? 1 : 0 };
   });
 };

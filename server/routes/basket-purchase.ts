@@ -8,6 +8,7 @@ import type {
 import { familyCheck } from '../customers.ts';
 import { amount } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
+import { limitFieldLengths } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { RETURN_PERIODS } from '../seed/scheme-statistics.ts';
 
@@ -38,6 +39,7 @@ function listIn(body: FormRecord, field: string): string[] | undefined {
 }
 
 export const basketPurchaseRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
+  app.addHook('preHandler', limitFieldLengths({ default: 250 }));
   const inFamily = familyCheck(db);
   const basketOf = db.prepare<[number], { name: string; description: string; min_inv: number }>(
     'SELECT name, description, min_inv FROM baskets WHERE basket_id = ?',

@@ -131,6 +131,15 @@ describe('the cart', () => {
   });
 });
 
+/** A form post of the gateway's own pages, as the in-app browser sends it. */
+const gateway = (page: string, payload: string) =>
+  server.app.inject({
+    method: 'POST',
+    url: `/payments/payment-gateway/${page}`,
+    payload,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+
 describe('paying a cart row', () => {
   const debitBody = (
     account: { bank_id: string; bank_code: string; account_no: string; process_code: string },
@@ -165,27 +174,12 @@ describe('paying a cart row', () => {
       /^CORVANA\|CRV\d+[0-9A-F]{8}\|50100876543210\|HDF\|50000\.00\|INR\|lsip\|NB\|[0-9A-F]{16}$/,
     );
 
-    const wrongPage = await server.app.inject({
-      method: 'POST',
-      url: '/payments/payment-gateway/pg_app_sip.php',
-      payload: `msg=${encodeURIComponent(msg)}`,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    });
+    const wrongPage = await gateway('pg_app_sip.php', `msg=${encodeURIComponent(msg)}`);
     assert.match(wrongPage.body, /not known to this page/);
-    const gateway = await server.app.inject({
-      method: 'POST',
-      url: '/payments/payment-gateway/pg_app.php',
-      payload: `msg=${encodeURIComponent(msg)}`,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    });
-    assert.match(gateway.headers['content-type'] as string, /^text\/html; charset=utf-8/);
-    assert.ok(gateway.body.includes('>Pay</button>'));
-    const result = await server.app.inject({
-      method: 'POST',
-      url: '/payments/payment-gateway/pg_result.php',
-      payload: `msg=${encodeURIComponent(msg)}&outcome=paid`,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    });
+    const payPage = await gateway('pg_app.php', `msg=${encodeURIComponent(msg)}`);
+    assert.match(payPage.headers['content-type'] as string, /^text\/html; charset=utf-8/);
+    assert.ok(payPage.body.includes('>Pay</button>'));
+    const result = await gateway('pg_result.php', `msg=${encodeURIComponent(msg)}&outcome=paid`);
     assert.match(result.body, /Payment successful/);
     assert.equal((await cartOf(10453, kavya)).lsip.count, 0);
   });
@@ -202,6 +196,43 @@ describe('paying a cart row', () => {
         await server.post(DEBIT, debitBody(account, 'sip', 10452, recordOf(10452, 'ls')), arjun)
       ).json(),
       { msg: '' },
+    );
+  });
+
+  test('a row is paid at most once, whatever number of debits were issued for it', async () => {
+    const [account] = (await server.post(BANKS, 'customer_id=10452', arjun)).json().bank_details;
+    const record = recordOf(10452, 'ls');
+    const issue = async () =>
+      (await server.post(DEBIT, debitBody(account, 'ls', 10452, record), arjun)).json()
+        .msg as string;
+    const settled = async (msg: string, outcome: string) =>
+      (
+        await gateway('pg_result.php', `msg=${encodeURIComponent(msg)}&outcome=${outcome}`)
+      ).body.match(/<h1>([^<]+)<\/h1>/)?.[1];
+
+    const failed = await issue();
+    assert.equal(await settled(failed, 'failed'), 'Payment failed');
+    const messages = await Promise.all(Array.from({ length: 200 }, issue));
+    assert.ok(
+      messages.every((msg) => msg !== ''),
+      'a retry after a failure is taken',
+    );
+    const outcomes = await Promise.all(messages.map((msg) => settled(msg, 'paid')));
+    assert.deepEqual(
+      outcomes
+        .map((outcome, index) => [index, outcome])
+        .filter(([, outcome]) => outcome === 'Payment successful'),
+      [[199, 'Payment successful']],
+      'only the newest message pays',
+    );
+    assert.equal(await settled(messages[199]!, 'paid'), 'Payment failed', 'not twice');
+    assert.equal(await issue(), '', 'a paid row takes no new debit');
+    assert.equal(
+      server.db
+        .prepare("SELECT COUNT(*) FROM debits WHERE record_id = ? AND status = 'paid'")
+        .pluck()
+        .get(record),
+      1,
     );
   });
 });

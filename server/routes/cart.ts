@@ -1,3 +1,4 @@
+import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import type {
   CartContents,
@@ -10,6 +11,7 @@ import type { FlagReply } from '../../src/app/services/api.types.ts';
 import { familyCheck } from '../customers.ts';
 import { amount } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
+import { limitFieldLengths } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { dividendFrequencyOf, schemeQuotes } from '../scheme-quotes.ts';
 
@@ -43,7 +45,20 @@ interface CartRow {
   topup_frequency: string | null;
 }
 
+/** The folios an investor holds with a fund house (its code), in order. */
+export function folioLookup(db: Database) {
+  // Folio numbers belong to a fund house: a purchase may go into any folio the investor holds with it.
+  return db
+    .prepare<[number, number], string>(
+      `
+    SELECT DISTINCT h.folio_no FROM holdings h JOIN schemes s USING (scheme_code)
+    WHERE h.customer_id = ? AND s.fund_code = ? ORDER BY h.folio_no`,
+    )
+    .pluck();
+}
+
 export const cartRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
+  app.addHook('preHandler', limitFieldLengths({ default: 200 }));
   const schemes = schemeQuotes(db);
   const inFamily = familyCheck(db);
   const familyOf = db.prepare<[number], { id: number; full_name: string }>(
@@ -56,14 +71,7 @@ export const cartRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) 
     SELECT id, scheme_code, inv_type, amount, insta_amount, folio_no, reinvest, frequency, sip_date, start_date, end_date,
            inc_per, topup_frequency
     FROM cart WHERE customer_id = ? ORDER BY id`);
-  // Folio numbers belong to a fund house: a purchase may go into any folio the investor holds with it.
-  const foliosOf = db
-    .prepare<[number, number], string>(
-      `
-    SELECT DISTINCT h.folio_no FROM holdings h JOIN schemes s USING (scheme_code)
-    WHERE h.customer_id = ? AND s.fund_code = ? ORDER BY h.folio_no`,
-    )
-    .pluck();
+  const foliosOf = folioLookup(db);
   const ownerOf = db.prepare<
     [number],
     { customer_id: number; scheme_code: number; inv_type: string }

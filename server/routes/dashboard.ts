@@ -1,9 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type {
-  SwipeInvestScheme,
-  TopCategory,
-  TopSchemeRow,
-} from '../../src/app/dashboard/dashboard.types.ts';
+import type { SwipeInvestScheme } from '../../src/app/services/api.types.ts';
+import type { TopCategory, TopSchemeRow } from '../../src/app/dashboard/dashboard.types.ts';
 import { amount } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
 import type { RouteOptions } from '../route-options.ts';

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { parseMultipart } from '../multipart.ts';
 import { startTestServer, TEST_TOKEN, type TestServer } from '../testing.ts';
 import { MAX_DOCUMENT_BYTES } from './documents.ts';
 
@@ -57,35 +56,6 @@ const panCard = (
   ['docType', 'pan_card'],
   ['docNo', docNo],
 ];
-
-describe('the multipart reader', () => {
-  test("gives the parts in order, the file's bytes untouched", async () => {
-    const bytes = Buffer.from([0, 13, 10, 45, 45, 255]);
-    const { body, contentType } = await multipart([
-      ['file', new Blob([bytes]), 'a "b".png'],
-      ['docType', 'cheque'],
-      ['docNo', ''],
-    ]);
-    const parts = parseMultipart(body, contentType);
-    assert.deepEqual(
-      parts.map((part) => [part.name, part.filename]),
-      [
-        ['file', 'a %22b%22.png'],
-        ['docType', undefined],
-        ['docNo', undefined],
-      ],
-    );
-    assert.deepEqual(parts[0]!.data, bytes);
-    assert.equal(parts[2]!.data.length, 0);
-  });
-
-  test('refuses a body without its boundary', () => {
-    assert.throws(
-      () => parseMultipart(Buffer.from('no parts here'), 'multipart/form-data; boundary=xyz'),
-      /boundary/,
-    );
-  });
-});
 
 describe('uploading a document to the back office', () => {
   test('keeps the file under a name of its own making and answers with the address that shows it', async () => {

@@ -3,12 +3,11 @@ import { createReadStream, existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import type { DocumentUploadReply } from '../../src/app/services/api.types.ts';
-import { parseMultipart } from '../multipart.ts';
 import type { RouteOptions } from '../route-options.ts';
-import { acceptUploads } from '../uploads.ts';
+import { acceptUploads, fieldOf, MAX_UPLOAD_FILE_BYTES, readUpload } from '../uploads.ts';
 import { paths } from '../settings.ts';
 
-export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
+export const MAX_DOCUMENT_BYTES = MAX_UPLOAD_FILE_BYTES;
 // What the back office keeps: pictures, and PDFs, which the app itself refuses to save with.
 const STORED_TYPES: Record<string, string> = {
   png: 'image/png',
@@ -19,6 +18,11 @@ const STORED_TYPES: Record<string, string> = {
 const STORED_NAME = /^[0-9a-f]{32}\.(png|jpg|jpeg|pdf)$/;
 export const UPLOADS_PATH = `${paths.backOffice.replace(/data\/$/, '')}uploads/`;
 
+const SIGNED_OUT: DocumentUploadReply = {
+  flag: 0,
+  msg: 'Please sign in again to upload documents.',
+};
+
 const uploadsDirOf = (dataDir: string) => join(dataDir, 'uploads');
 
 /**
@@ -26,7 +30,8 @@ const uploadsDirOf = (dataDir: string) => join(dataDir, 'uploads');
  * name only gives the extension, and never a path.
  */
 export const documentRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db, dataDir }) => {
-  acceptUploads(app);
+  // The only multipart process of this script is the upload, so a guest's is answered before it is read.
+  await acceptUploads(app, { refuseSignedOut: (reply) => reply.send(SIGNED_OUT) });
   const uploadsDir = uploadsDirOf(dataDir);
   const addDocument =
     db.prepare(`INSERT INTO documents (customer_id, doc_type, doc_no, stored_name, size, uploaded_at)
@@ -36,17 +41,14 @@ export const documentRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db
   app.post(
     '/customer_registration/process.php',
     async (request, reply): Promise<DocumentUploadReply> => {
-      if (!Buffer.isBuffer(request.body))
+      if (!request.isMultipart())
         return reply.code(415).send({ error: 'A multipart body is expected' });
-      const parts = parseMultipart(request.body, request.headers['content-type']);
-      const field = (name: string) =>
-        parts
-          .find((part) => part.name === name && part.filename === undefined)
-          ?.data.toString('utf8') ?? '';
+      const parts = await readUpload(request);
+      const field = (name: string) => fieldOf(parts, name);
       if (field('process') !== 'uploadDocument')
         return reply.code(400).send({ error: 'Unknown process' });
       const customer = request.customer;
-      if (!customer) return { flag: 0, msg: 'Please sign in again to upload documents.' };
+      if (!customer) return SIGNED_OUT;
 
       const file = parts.find((part) => part.name === 'file' && part.filename !== undefined);
       const docType = field('docType');
@@ -54,8 +56,7 @@ export const documentRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db
         return { flag: 0, msg: 'Please choose a file to upload.' };
       if (docType !== 'pan_card' && docType !== 'cheque')
         return { flag: 0, msg: 'Unknown document type.' };
-      if (file.data.length > MAX_DOCUMENT_BYTES)
-        return { flag: 0, msg: 'The file is larger than 5 MB.' };
+      if (file.tooLarge) return { flag: 0, msg: 'The file is larger than 5 MB.' };
       const extension = /\.([A-Za-z0-9]+)$/.exec(file.filename!)?.[1]?.toLowerCase() ?? '';
       if (!(extension in STORED_TYPES))
         return { flag: 0, msg: 'Only image or PDF files can be uploaded.' };

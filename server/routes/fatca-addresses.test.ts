@@ -216,8 +216,8 @@ describe('the addresses', () => {
     });
     const overseas = await operation(rohan, 'customerId=11874&process=getOverseasAddressDetails');
     assert.deepEqual(
-      [overseas.isNri, overseas.data.country, overseas.data.state_name],
-      [true, 'United Kingdom', ''],
+      [overseas.isNri, overseas.data.country, overseas.data.state_name, overseas.data.city_name],
+      [true, 'United Kingdom', 'Greater London', 'London'],
     );
   });
 
@@ -274,7 +274,7 @@ describe('the addresses', () => {
     });
   }
 
-  test("an NRI's overseas address keeps the typed state and city in the code fields, without names", async () => {
+  test("an NRI's overseas address reads back the typed state and city as its names", async () => {
     await operation(rohan, 'customerId=11874&process=deleteOverseasAddress');
     const saved = await operation(
       rohan,
@@ -294,7 +294,7 @@ describe('the addresses', () => {
     const stored = await operation(rohan, 'customerId=11874&process=getOverseasAddressDetails');
     assert.deepEqual(
       [stored.data.line_1, stored.data.country, stored.data.state_name, stored.data.city_name],
-      ['80 Robinson Road', 'Singapore', '', ''],
+      ['80 Robinson Road', 'Singapore', 'Central', 'Singapore'],
     );
   });
 

@@ -8,8 +8,8 @@ import type {
   FatcaRecord,
   FieldErrorEntry,
   ProfileSaveReply,
-  StateOption,
 } from '../../src/app/account/account.types.ts';
+import type { StateOption } from '../../src/app/services/customer.types.ts';
 import type { SearchSuggestion } from '../../src/app/services/api.types.ts';
 import type { Customer } from '../customers.ts';
 import type { FormRecord } from '../form-body.ts';
@@ -243,8 +243,12 @@ export function fatcaAddressOperations(db: Database): Record<string, ProfileOper
         };
   };
 
+  // An overseas address's state and city are the customer's own words, kept in the code columns: they are its names.
   const addressOf = db.prepare<[number, string], AddressRow>(`
-    SELECT line_1, line_2, line_3, pincode, state_name, city_name, country_name AS country, is_active
+    SELECT line_1, line_2, line_3, pincode,
+      CASE address_type WHEN 'O' THEN state_code ELSE state_name END AS state_name,
+      CASE address_type WHEN 'O' THEN city_code ELSE city_name END AS city_name,
+      country_name AS country, is_active
     FROM profile_addresses WHERE customer_id = ? AND address_type = ?`);
   const addAddress =
     db.prepare(`INSERT OR IGNORE INTO profile_addresses VALUES (@customerId, @type, @line1, @line2, @line3, @pincode,

@@ -4,7 +4,7 @@ import type {
   CustomerAddress,
   CustomerDetails,
   CustomerFatcaDetails,
-} from '../../src/app/account/account.types.ts';
+} from '../../src/app/services/customer.types.ts';
 import type {
   CityOption,
   FatcaCountry,
@@ -12,6 +12,7 @@ import type {
 } from '../../src/app/signup/full-registration/full-registration.types.ts';
 import type { Customer } from '../customers.ts';
 import type { FormRecord } from '../form-body.ts';
+import { limitFieldLengths } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { text } from './registration.ts';
 
@@ -115,6 +116,7 @@ function pastDate(value: string): string | null {
 
 /** The long registration's lists and its three saves; each save acts on the signed-in customer's own record. */
 export const fullRegistrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
+  app.addHook('preHandler', limitFieldLengths({ default: 250 }));
   const citiesOf = db.prepare<[string], CityOption>(
     'SELECT city_code, city_name FROM cities WHERE state_code = ? ORDER BY position',
   );

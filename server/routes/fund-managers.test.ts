@@ -24,6 +24,18 @@ const list = async (fields: Record<string, string | number>) =>
         .join('&'),
     )
   ).json() as FundManagerListReply;
+/** Every row of a list, paged through as the app pages it. */
+async function wholeList(
+  fund_code: string,
+): Promise<NonNullable<FundManagerListReply['managers']>> {
+  const rows: NonNullable<FundManagerListReply['managers']> = [];
+  let reply: FundManagerListReply;
+  do {
+    reply = await list({ search: '', fund_code, offset: rows.length, limit: 20 });
+    rows.push(...reply.managers!);
+  } while (reply.has_records);
+  return rows;
+}
 const profile = async (fund_code: string, fm_id: string) =>
   (
     await server.post(
@@ -50,13 +62,21 @@ describe(LIST, () => {
   test('"0" and an empty fund code are every fund house; a house lists only its managers, under its code', async () => {
     const everyone = await list({ search: '', fund_code: '0', offset: 0, limit: 20 });
     assert.deepEqual(everyone, await list({ search: '', fund_code: '', offset: 0, limit: 20 }));
-    const house = await list({ search: '', fund_code: '95', offset: 0, limit: 20 });
-    const expected = server.db
-      .prepare('SELECT fm_code FROM fund_manager_houses WHERE fund_code = 95 ORDER BY fm_code')
-      .pluck()
-      .all();
-    assert.deepEqual(house.managers!.map((row) => row.fm_id).sort(), expected);
-    assert.ok(house.managers!.every((row) => row.fund_code === '95'));
+    // The house's list holds exactly the managers whose own profile names the house.
+    const house = await wholeList('95');
+    const profiles = await Promise.all(
+      (await wholeList('')).map(async (row) => ({
+        fm_id: row.fm_id,
+        houses: Object.keys((await profile(row.fund_code, row.fm_id)).funds_managed ?? {}),
+      })),
+    );
+    const workingFor95 = profiles.filter(({ houses }) => houses.includes('95'));
+    assert.ok(workingFor95.length > 0 && workingFor95.length < profiles.length);
+    assert.deepEqual(
+      house.map((row) => row.fm_id).sort(),
+      workingFor95.map(({ fm_id }) => fm_id).sort(),
+    );
+    assert.ok(house.every((row) => row.fund_code === '95'));
     assert.deepEqual(await list({ search: '', fund_code: 'x', offset: 0, limit: 20 }), {
       managers: [],
       has_records: false,
@@ -75,16 +95,19 @@ describe(LIST, () => {
 
 describe(PROFILE, () => {
   test('answers a manager with the fund houses they work for, keyed by code, and the schemes they run', async () => {
-    const shared = server.db
-      .prepare(
-        'SELECT fm_code FROM fund_manager_houses GROUP BY fm_code HAVING COUNT(*) > 1 ORDER BY fm_code LIMIT 1',
-      )
-      .pluck()
-      .get() as string;
-    const houses = server.db
-      .prepare('SELECT fund_code FROM fund_manager_houses WHERE fm_code = ? ORDER BY fund_code')
-      .pluck()
-      .all(shared) as number[];
+    // A manager of several houses, found as the app would: through the list and a profile.
+    let shared = '';
+    let houses: number[] = [];
+    for (const row of (await list({ search: '', fund_code: '', offset: 0, limit: 500 }))
+      .managers!) {
+      const managed = Object.keys((await profile(row.fund_code, row.fm_id)).funds_managed ?? {});
+      if (managed.length > 1) {
+        shared = row.fm_id;
+        houses = managed.map(Number).sort((a, b) => a - b);
+        break;
+      }
+    }
+    assert.ok(shared !== '', 'a manager of several fund houses');
     for (const house of houses) {
       const reply = await profile(String(house), shared);
       assert.deepEqual(

@@ -13,14 +13,14 @@ after(() => server.close());
 const ask = async (body: string) => (await server.post(PROCESS, body, '')).json();
 
 test('each insurer gets its own relation codes, and only for its own plan', async () => {
-  const star = await ask('process=getRelationshipMaster&spId=1&planCode=SHFHP');
-  const bajaj = await ask('process=getRelationshipMaster&spId=2&planCode=BAHG');
+  const star = await ask('process=getRelationshipMaster&spId=1&planCode=SHBFC');
+  const bajaj = await ask('process=getRelationshipMaster&spId=2&planCode=BALHC');
   assert.deepEqual(star.relMaster[0], { spCode: 'SELF', description: 'Self' });
   assert.deepEqual(bajaj.relMaster[0], { spCode: 'R001', description: 'Self' });
-  assert.deepEqual(await ask('process=getRelationshipMaster&spId=1&planCode=BAHG'), {});
-  assert.deepEqual(await ask('process=getOccupationList&spId=9&planCode=SHFHP'), {});
+  assert.deepEqual(await ask('process=getRelationshipMaster&spId=1&planCode=BALHC'), {});
+  assert.deepEqual(await ask('process=getOccupationList&spId=9&planCode=SHBFC'), {});
   assert.equal(
-    (await ask('process=getOccupationList&spId=2&planCode=BAHG')).occList.at(-1).description,
+    (await ask('process=getOccupationList&spId=2&planCode=BALHC')).occList.at(-1).description,
     'Agriculturist',
   );
 });

@@ -41,9 +41,9 @@ const member = (slot: string, first: string, dob: string) => ({
 });
 
 const INSURERS = {
-  starHealth: { spId: '1', planCode: 'SHFHP', insType: '1A+1C' },
-  bajajAllianz: { spId: '2', planCode: 'BAHG', insType: '2A' },
-  bhartiAxa: { spId: '3', planCode: 'BASH', insType: '1A' },
+  starHealth: { spId: '1', planCode: 'SHBFC', insType: '1A+1C' },
+  bajajAllianz: { spId: '2', planCode: 'BALHC', insType: '2A' },
+  bhartiAxa: { spId: '3', planCode: 'BAMCB', insType: '1A' },
 } as const;
 type Insurer = keyof typeof INSURERS;
 
@@ -180,7 +180,7 @@ describe('a proposal the service refuses', () => {
     [
       'a plan of another insurer',
       'starHealth',
-      { planCode: 'BAHG' },
+      { planCode: 'BALHC' },
       ['The chosen plan is not one of your quotation. Please request a new quote.'],
     ],
   ];
@@ -294,5 +294,49 @@ describe("the nominee's age check, sent without a member kind", () => {
       assert.equal(reply.ageErrorFlag, true, dob);
       assert.equal(typeof reply.msg, 'string', dob);
     }
+  });
+});
+
+describe('one live proposal per quotation', () => {
+  const proposals = () =>
+    server.db
+      .prepare<[], { payment_ref: string; status: string }>(
+        'SELECT payment_ref, status FROM insurance_proposals',
+      )
+      .all();
+
+  test('200 submissions at once make one proposal and all get its reply', async () => {
+    const fields = await proposal('bajajAllianz');
+    const replies = await Promise.all(
+      Array.from({ length: 200 }, () => send(fields, 'generateProposal')),
+    );
+    assert.equal(new Set(replies.map((reply) => reply.url)).size, 1);
+    assert.equal(proposals().length, 1);
+  });
+
+  test('a resubmission keeps its reference and takes the new details; after a failed payment a new one is made', async () => {
+    const fields = await proposal('starHealth');
+    const first = await send(fields, 'generateProposal');
+    const again = await send({ ...fields, addressLineOne: '14 Hill Road' }, 'generateProposal');
+    assert.equal(again.redirectToken, first.redirectToken);
+    const record = server.db
+      .prepare('SELECT record FROM insurance_proposals WHERE payment_ref = ?')
+      .pluck()
+      .get(first.redirectToken) as string;
+    assert.equal(JSON.parse(record).addressLineOne, '14 Hill Road');
+
+    await server.app.inject({
+      method: 'POST',
+      url: '/payments/insurers/result',
+      payload: `reference=${first.redirectToken}&outcome=failed`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    const retry = await send(fields, 'generateProposal');
+    assert.equal(retry.flag, true);
+    assert.notEqual(retry.redirectToken, first.redirectToken);
+    assert.deepEqual(
+      proposals().map(({ status }) => status),
+      ['failed', 'pending'],
+    );
   });
 });

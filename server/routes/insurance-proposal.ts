@@ -88,6 +88,15 @@ export function proposalOperations(db: Database) {
   const setReferences = db.prepare<[string | null, string | null, string, number]>(
     'UPDATE insurance_proposals SET order_no = ?, quote_no = ?, payment_ref = ? WHERE proposal_id = ?',
   );
+  const liveProposalOf = db.prepare<[number], ProposalRow>(
+    "SELECT * FROM insurance_proposals WHERE crv_quote_id = ? AND status IN ('pending', 'paid') ORDER BY status = 'paid' DESC LIMIT 1",
+  );
+  const updateRecord = db.prepare<[string, number]>(
+    'UPDATE insurance_proposals SET record = ? WHERE proposal_id = ?',
+  );
+  const supersede = db.prepare<[number]>(
+    "UPDATE insurance_proposals SET status = 'superseded' WHERE proposal_id = ?",
+  );
 
   /** The reasons the proposal cannot be made, in the order of the form; none when it can. */
   const problemsOf = (
@@ -213,33 +222,67 @@ export function proposalOperations(db: Database) {
     return problems.length === 0 ? { isValidated: true } : { isValidated: false, errMsg: problems };
   };
 
-  const generateProposal = (body: FormRecord, request: FastifyRequest): ProposalReply => {
-    const { problems, quote, plan } = problemsOf(body);
-    if (problems.length > 0 || !quote || !plan) return { flag: false, errMsg: problems };
-    const premium = text(body['netPremium']).trim();
-    const customerId = request.customer?.id ?? null;
-    const id = Number(
-      newProposal.run(quote.crv_quote_id, customerId, plan.sp_code, premium, JSON.stringify(body))
-        .lastInsertRowid,
-    );
-    // The one reference a payment page is reached by, and settled by; unguessable, unlike the order numbers.
-    const reference = `${REFERENCE_PREFIX[plan.sp_code]}${id}${randomBytes(8).toString('hex').toUpperCase()}`;
-    const url = `${request.protocol}://${request.host}${paths.payments}${INSURER_PAGES[plan.sp_code]}`;
-    switch (plan.sp_code) {
+  /** The reply that sends the customer to the proposal's payment page. */
+  const replyOf = (proposal: ProposalRow, request: FastifyRequest): ProposalReply => {
+    const { sp_code: spCode, payment_ref: reference } = proposal;
+    const url = `${request.protocol}://${request.host}${paths.payments}${INSURER_PAGES[spCode]}`;
+    switch (spCode) {
       case 'starHealth':
-        setReferences.run(null, null, reference, id);
-        return { flag: true, hasPolicy: true, spCode: plan.sp_code, url, redirectToken: reference };
+        return { flag: true, hasPolicy: true, spCode, url, redirectToken: reference };
       case 'bajajAllianz':
-        setReferences.run(null, null, reference, id);
-        return { flag: true, hasPolicy: true, spCode: plan.sp_code, url: `${url}${reference}` };
-      case 'bhartiAxa': {
-        const orderNo = `BAXO-${quote.crv_quote_id}-${id}`;
-        const quoteNo = `BAXQ-${quote.crv_quote_id}`;
-        setReferences.run(orderNo, quoteNo, reference, id);
-        return { flag: true, hasPolicy: true, spCode: plan.sp_code, url, orderNo, quoteNo };
-      }
+        return { flag: true, hasPolicy: true, spCode, url: `${url}${reference}` };
+      case 'bhartiAxa':
+        return {
+          flag: true,
+          hasPolicy: true,
+          spCode,
+          url,
+          orderNo: proposal.order_no ?? '',
+          quoteNo: proposal.quote_no ?? '',
+        };
     }
   };
+
+  // A quotation has one live proposal: a resubmission (a double tap, a return from an unpaid payment page)
+  // gets the same one, with the latest details, so no second payment reference exists to be paid twice.
+  // A paid quotation is spent; choosing another insurer's plan leaves the unpaid proposal unpayable.
+  const generateProposal = db.transaction(
+    (body: FormRecord, request: FastifyRequest): ProposalReply => {
+      const { problems, quote, plan } = problemsOf(body);
+      if (problems.length > 0 || !quote || !plan) return { flag: false, errMsg: problems };
+      const live = liveProposalOf.get(quote.crv_quote_id);
+      if (live && (live.status === 'paid' || live.sp_code === plan.sp_code)) {
+        if (live.status === 'pending') updateRecord.run(JSON.stringify(body), live.proposal_id);
+        return replyOf(live, request);
+      }
+      if (live) supersede.run(live.proposal_id);
+      const premium = text(body['netPremium']).trim();
+      const customerId = request.customer?.id ?? null;
+      const id = Number(
+        newProposal.run(quote.crv_quote_id, customerId, plan.sp_code, premium, JSON.stringify(body))
+          .lastInsertRowid,
+      );
+      // The one reference a payment page is reached by, and settled by; unguessable, unlike the order numbers.
+      const reference = `${REFERENCE_PREFIX[plan.sp_code]}${id}${randomBytes(8).toString('hex').toUpperCase()}`;
+      const [orderNo, quoteNo] =
+        plan.sp_code === 'bhartiAxa'
+          ? [`BAXO-${quote.crv_quote_id}-${id}`, `BAXQ-${quote.crv_quote_id}`]
+          : [null, null];
+      setReferences.run(orderNo, quoteNo, reference, id);
+      return replyOf(
+        {
+          proposal_id: id,
+          sp_code: plan.sp_code,
+          net_premium: premium,
+          order_no: orderNo,
+          quote_no: quoteNo,
+          payment_ref: reference,
+          status: 'pending',
+        },
+        request,
+      );
+    },
+  );
 
   return { validateData, generateProposal };
 }

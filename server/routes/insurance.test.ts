@@ -86,8 +86,8 @@ test('a quote gives the three insurers from the premium table, each quotation wi
   assert.deepEqual(first.quote.starHealth, {
     spId: 1,
     spCode: 'starHealth',
-    planCode: 'SHFHP',
-    policyName: 'Family Health Optima',
+    planCode: 'SHBFC',
+    policyName: 'Banyan Family Cover',
     sumInsured: '500000',
     netPremium: '23495',
     grossPremium: '27724',
@@ -134,9 +134,9 @@ test("a saved comparison names its insurers from its slug and gives back each in
         crvQuoteId,
         compURL: 'bharti-axa-3-vs-star-health-1',
         sumInsured: '500000',
-        starPolicyName: 'Family Health Optima',
+        starPolicyName: 'Banyan Family Cover',
         starMonthlyInst: '2310',
-        bhartiPolicyName: 'Smart Health Essential',
+        bhartiPolicyName: 'Monsoon Care Basic',
         bhartiMonthlyInst: '0',
         process: 'saveCompareData',
       }),
@@ -166,7 +166,7 @@ test("a saved comparison names its insurers from its slug and gives back each in
   assert.equal(figures.flag, 1);
   assert.deepEqual(
     [figures.data.starPolicyName, figures.data.bhartiMonthlyInst, figures.data.bajajPolicyName],
-    ['Family Health Optima', '0', ''],
+    ['Banyan Family Cover', '0', ''],
   );
   assert.match(figures.data.share_app, /\/\?text=Compare%20health%20insurance%20plans/);
   assert.equal(

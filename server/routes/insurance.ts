@@ -12,6 +12,7 @@ import type {
 } from '../../src/app/health-insurance/health-insurance.types.ts';
 import { todayInIndia } from '../display-format.ts';
 import { withQueryFields, type FormRecord } from '../form-body.ts';
+import { limitFieldLengths } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { proposalOperations } from './insurance-proposal.ts';
 import { text } from './registration.ts';
@@ -81,6 +82,7 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
   app,
   { db, chatShareAddress },
 ) => {
+  app.addHook('preHandler', limitFieldLengths({ default: 250 }));
   const plans = db.prepare<[], PlanRow>('SELECT * FROM insurance_plans ORDER BY sp_id');
   const rateOf = db
     .prepare<[number, number], number>(

@@ -30,6 +30,22 @@ export const paymentGatewayRoutes: FastifyPluginAsync<RouteOptions> = async (app
   const addDebit = db.prepare(
     'INSERT INTO debits (msg, record_id, customer_id, gateway_page, created_at) VALUES (?, ?, ?, ?, ?)',
   );
+  const isPaid = db
+    .prepare<[number], number>("SELECT 1 FROM debits WHERE record_id = ? AND status = 'paid'")
+    .pluck();
+  const supersede = db.prepare(
+    "UPDATE debits SET status = 'superseded' WHERE record_id = ? AND status = 'pending'",
+  );
+  // A row is paid at most once: a paid row takes no new debit, and a new one leaves an unpaid earlier message
+  // (the customer closed the gateway without paying) unpayable, so two open gateway pages cannot both pay.
+  const issueDebit = db.transaction(
+    (msg: string, recordId: number, customerId: number, page: string): boolean => {
+      if (isPaid.get(recordId)) return false;
+      supersede.run(recordId);
+      addDebit.run(msg, recordId, customerId, page, new Date().toISOString());
+      return true;
+    },
+  );
 
   app.post('/payment-gateway/bank_list.php', async (request): Promise<BankListReply> => {
     const { customer_id } = (request.body ?? {}) as FormRecord;
@@ -99,7 +115,6 @@ export const paymentGatewayRoutes: FastifyPluginAsync<RouteOptions> = async (app
       .slice(0, 16)
       .toUpperCase();
     const msg = [...fields, checksum].join('|');
-    addDebit.run(msg, Number(record_id), customerId, page, new Date().toISOString());
-    return { msg };
+    return issueDebit(msg, Number(record_id), customerId, page) ? { msg } : { msg: '' };
   });
 };

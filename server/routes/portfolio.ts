@@ -9,7 +9,7 @@ import type {
   SchemeHolding,
   StatementReply,
   StatementTransaction,
-} from '../../src/app/portfolio/portfolio.types.ts';
+} from '../../src/app/services/portfolio.types.ts';
 import type {
   DiyFlagReply,
   DiyTransaction,
@@ -20,6 +20,7 @@ import type { Customer } from '../customers.ts';
 import { familyCheck } from '../customers.ts';
 import { amount, displayDate } from '../display-format.ts';
 import type { FormRecord, FormValue } from '../form-body.ts';
+import { limitFieldLengths } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { schemeQuotes, type SchemeRow } from '../scheme-quotes.ts';
 
@@ -86,6 +87,7 @@ const first = (value: FormValue | undefined) =>
   Array.isArray(value) ? text(value[0]) : text(value);
 
 export const portfolioRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
+  app.addHook('preHandler', limitFieldLengths({ default: 250 }));
   const schemes = schemeQuotes(db);
   const inFamily = familyCheck(db);
   const endDay = db

@@ -2,11 +2,11 @@ import type { Database } from 'better-sqlite3';
 import type {
   BankAccountRecord,
   BankAccountsReply,
-  CustomerPersonalDetails,
   GuardianReply,
   PersonalDetailsReply,
   ProfileSaveReply,
 } from '../../src/app/account/account.types.ts';
+import type { CustomerPersonalDetails } from '../../src/app/services/customer.types.ts';
 import type { Customer } from '../customers.ts';
 import type { FormRecord } from '../form-body.ts';
 import { fatcaAddressOperations } from './fatca-addresses.ts';

@@ -275,6 +275,44 @@ describe('the sign-up OTPs', () => {
     });
   }
 
+  test('five wrong OTPs void the codes for that address until a new send, in both checks', async () => {
+    // An address of its own: the cases above leave wrong tries behind on theirs.
+    const email_id = 'five.wrong@example.in';
+    const verify = async (otps: Record<string, string>) =>
+      (
+        await server.post('registration/verify_otp.php', form(record({ email_id, ...otps })))
+      ).json();
+    const right = { email_otp: TEST_EMAIL_OTP, mobile_otp: TEST_MOBILE_OTP };
+    for (let attempt = 1; attempt <= 4; attempt++)
+      assert.deepEqual(await verify({ ...right, mobile_otp: '000000' }), { otp_valid: 'N' });
+    const voided = await verify({ ...right, mobile_otp: '000000' });
+    assert.equal(voided.otp_valid, 'N');
+    assert.match(voided.msg, /no longer valid.*resend/i);
+    assert.equal((await verify(right)).otp_valid, 'N', 'the right codes are void too');
+    assert.equal(
+      (await verify({ ...right, email_id: 'someone.else@example.in' })).otp_valid,
+      'Y',
+      'another address keeps its own count',
+    );
+    const registered = await server.post(
+      'registration/short_registeration.php',
+      shortRegistration({ email_id }),
+    );
+    assert.equal(registered.json().flag, 0, 'the account is not opened with void codes');
+
+    await server.post(
+      'registration/send_otp.php',
+      form(record({ email_id, email_otp: '', mobile_otp: '' })),
+    );
+    assert.deepEqual(await verify(right), { otp_valid: 'Y' });
+    assert.equal(
+      (
+        await server.post('registration/short_registeration.php', shortRegistration({ email_id }))
+      ).json().flag,
+      1,
+    );
+  });
+
   test('send_otp allows a resend after two minutes, or says the address is registered', async () => {
     assert.deepEqual(
       (
@@ -434,14 +472,14 @@ describe('a flood of failed sign-ins', () => {
   const from = (remoteAddress: string, body: string) =>
     postAsApp(server.app, PROCESS, { body, remoteAddress });
 
-  test('ten wrong passwords for one id: the next attempt is refused as too many, even the right one; another id is not', async () => {
+  test('ten wrong passwords for one id from one address: the next attempt from there is refused as too many, even the right one', async () => {
     for (let attempt = 1; attempt <= 10; attempt++) {
       assert.equal(
         (await from('10.0.0.1', login('neha.iyer@example.in', `guess${attempt}`))).json().flag,
         0,
       );
     }
-    const refused = await from('10.0.0.2', login('Neha.Iyer@example.in', 'Neha@2026'));
+    const refused = await from('10.0.0.1', login('Neha.Iyer@example.in', 'Neha@2026'));
 
     assert.equal(refused.statusCode, 429);
     // Counted from the first of the ten failures, a moment ago.
@@ -451,25 +489,27 @@ describe('a flood of failed sign-ins', () => {
       flag: 0,
       msg: 'Too many failed sign-ins. Please try again in 15 minutes.',
     });
-    const other = await from('10.0.0.1', login('rohan.das@example.in', 'Rohan@2026'));
-    assert.equal(other.statusCode, 200);
-    assert.match(other.json().authKey, /^[0-9a-f]{40}$/);
   });
 
-  test('thirty failures from one address refuse every id from it, and no other address', async () => {
-    await Promise.all(
-      Array.from({ length: 30 }, (_, n) => from('10.0.1.1', login(`nobody${n}@example.in`, 'x'))),
-    );
+  // The lock holds one id at one address: neither the address nor the id is shut out elsewhere.
+  const unlocked: [string, string, string, string][] = [
+    ['the same id from another address', '10.0.3.2', 'rohan.das@example.in', 'Rohan@2026'],
+    ['another id from the same address', '10.0.3.1', 'neha.iyer@example.in', 'Neha@2026'],
+  ];
+  for (const [name, address, id, password] of unlocked) {
+    test(`ten failures for one id at one address leave ${name} signing in`, async () => {
+      for (let attempt = 1; attempt <= 10; attempt++)
+        await from('10.0.3.1', login('rohan.das@example.in', `guess${attempt}`));
+      assert.equal(
+        (await from('10.0.3.1', login('rohan.das@example.in', 'Rohan@2026'))).statusCode,
+        429,
+      );
 
-    assert.equal(
-      (await from('10.0.1.1', login('rohan.das@example.in', 'Rohan@2026'))).statusCode,
-      429,
-    );
-    assert.equal(
-      (await from('10.0.1.2', login('rohan.das@example.in', 'Rohan@2026'))).statusCode,
-      200,
-    );
-  });
+      const reply = await from(address, login(id, password));
+      assert.equal(reply.statusCode, 200);
+      assert.match(reply.json().authKey, /^[0-9a-f]{40}$/);
+    });
+  }
 
   test('other requests are answered while a flood of sign-ins is being hashed', async () => {
     const started = performance.now();

@@ -19,21 +19,24 @@ import { passwordLinks } from '../password-links.ts';
 import { hashPasswordAsync } from '../passwords.ts';
 import { nomineeOperations } from './nominees.ts';
 import { profileOperations } from './profile.ts';
+import { limitFieldLengths } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { signInLimiter } from '../sign-in-limiter.ts';
 
 const REFUSED: LoginRefusal = { flag: 0, msg: 'Invalid email address or password.' };
 // Hashed for an unknown address too, so the reply takes as long whether or not the address is registered.
 const UNKNOWN_SALT = '00000000000000000000000000000000';
-// Enough for a customer who mistypes a few times, far too few for guessing; a shared network address gets more.
-const FAILURES_PER_ID = 10;
-const FAILURES_PER_ADDRESS = 30;
+// Enough for a customer who mistypes a few times, far too few for guessing.
+const FAILURES_PER_ID_AND_ADDRESS = 10;
 const LIMIT_WINDOW_MS = 15 * 60_000;
 
 // The stand-in sends no OTP: these two always pass, and nothing else does.
 export const TEST_EMAIL_OTP = '482913';
 export const TEST_MOBILE_OTP = '175204';
 const OTP_RESEND_MINUTES = 2;
+const WRONG_OTPS_ALLOWED = 5;
+const VOID_OTPS =
+  'These OTPs are no longer valid after too many wrong attempts. Please resend the OTP.';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE = /^[6-9]\d{9}$/;
@@ -56,6 +59,7 @@ interface KycRow {
 
 /** Sign-in, sign-up and activation are operations of one script, chosen by `process`. */
 export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
+  app.addHook('preHandler', limitFieldLengths({ default: 250 }));
   const sessions = sessionStore(db);
   const mail = outbox(db);
   const links = passwordLinks(db);
@@ -89,8 +93,12 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     email_id, mobile_no, pan_no, dob, has_pan_uploaded, has_cheque_uploaded, verifying_authority)
     VALUES (@id, @id, @emailId, NULL, NULL, @fullName, @emailId, @mobileNo, @panNo, @dob, 'N', 'N', @authority)`);
 
-  const perId = signInLimiter({ failures: FAILURES_PER_ID, windowMs: LIMIT_WINDOW_MS });
-  const perAddress = signInLimiter({ failures: FAILURES_PER_ADDRESS, windowMs: LIMIT_WINDOW_MS });
+  // Counted for an id and an address together: a lock on either alone let guesses against one customer lock
+  // everyone out who shares an address, or lock one customer out everywhere from anyone's address.
+  const failures = signInLimiter({
+    failures: FAILURES_PER_ID_AND_ADDRESS,
+    windowMs: LIMIT_WINDOW_MS,
+  });
 
   const loginUser = async (
     body: FormRecord,
@@ -106,7 +114,8 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     )
       return REFUSED;
     const id = emailId.trim().toLowerCase();
-    const wait = Math.max(perId.waitFor([id]), perAddress.waitFor([request.ip]));
+    const key = `${id}\n${request.ip}`;
+    const wait = failures.waitFor([key]);
     if (wait > 0) {
       const minutes = Math.ceil(wait / 60_000);
       return reply
@@ -120,11 +129,10 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     const customer = credentialsOf.get(id);
     const hash = await hashPasswordAsync(password, customer?.password_salt ?? UNKNOWN_SALT);
     if (!customer || !timingSafeEqual(hash, Buffer.from(customer.password_hash, 'hex'))) {
-      perId.failed([id]);
-      perAddress.failed([request.ip]);
+      failures.failed([key]);
       return REFUSED;
     }
-    perId.succeeded(id);
+    failures.succeeded(key);
     return sessions.start(customer.id);
   };
 
@@ -213,19 +221,41 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
   const customerByEmail = db.prepare<[string, string], { id: number; mobile_no: string }>(
     'SELECT id, mobile_no FROM customers WHERE email_id = ? COLLATE NOCASE OR login_id = ? COLLATE NOCASE ORDER BY id LIMIT 1',
   );
-  const otpsMatch = (body: FormRecord, emailField: string, mobileField: string) =>
-    text(body[emailField]) === TEST_EMAIL_OTP && text(body[mobileField]) === TEST_MOBILE_OTP;
+  const wrongOtpsOf = db
+    .prepare<[string], number>('SELECT wrong FROM signup_otp_checks WHERE email_id = ?')
+    .pluck();
+  const countWrongOtp = db.prepare(`INSERT INTO signup_otp_checks (email_id, wrong) VALUES (?, 1)
+    ON CONFLICT (email_id) DO UPDATE SET wrong = wrong + 1`);
+  const forgetOtpChecks = db.prepare('DELETE FROM signup_otp_checks WHERE email_id = ?');
+
+  /** Both codes checked against the address they were sent for; five wrong tries void them until a new send. */
+  const checkOtps = (
+    body: FormRecord,
+    emailField: string,
+    mobileField: string,
+  ): 'valid' | 'wrong' | 'void' => {
+    const emailId = text(body['email_id']).trim();
+    if ((wrongOtpsOf.get(emailId) ?? 0) >= WRONG_OTPS_ALLOWED) return 'void';
+    if (text(body[emailField]) === TEST_EMAIL_OTP && text(body[mobileField]) === TEST_MOBILE_OTP)
+      return 'valid';
+    countWrongOtp.run(emailId);
+    return (wrongOtpsOf.get(emailId) ?? 0) >= WRONG_OTPS_ALLOWED ? 'void' : 'wrong';
+  };
 
   app.post('/registration/send_otp.php', async (request): Promise<SendOtpReply> => {
     const emailId = text((request.body as FormRecord)['email_id']).trim();
     if (!EMAIL.test(emailId)) return { flag: 0 };
     if (customerByEmail.get(emailId, emailId)) return { already_registered: 1 };
+    forgetOtpChecks.run(emailId);
     return { flag: 1, otp_exists: 0, time_left: OTP_RESEND_MINUTES };
   });
 
-  app.post('/registration/verify_otp.php', async (request): Promise<OtpCheckReply> => ({
-    otp_valid: otpsMatch(request.body as FormRecord, 'email_otp', 'mobile_otp') ? 'Y' : 'N',
-  }));
+  app.post('/registration/verify_otp.php', async (request): Promise<OtpCheckReply> => {
+    const check = checkOtps(request.body as FormRecord, 'email_otp', 'mobile_otp');
+    return check === 'void'
+      ? { otp_valid: 'N', msg: VOID_OTPS }
+      : { otp_valid: check === 'valid' ? 'Y' : 'N' };
+  });
 
   app.post(
     '/registration/short_registeration.php',
@@ -236,13 +266,14 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       const mobileNo = text(body['mobile_no']).trim();
       // The OTPs are checked again: this request alone opens an account.
       if (
-        !otpsMatch(body, 'otp_email', 'otp_sms') ||
+        checkOtps(body, 'otp_email', 'otp_sms') !== 'valid' ||
         fullName === '' ||
         !EMAIL.test(emailId) ||
         !MOBILE.test(mobileNo)
       ) {
         return { flag: 0 };
       }
+      forgetOtpChecks.run(emailId);
       const existing = customerByEmail.get(emailId, emailId);
       if (existing) {
         // Both OTPs reached this address and number: the holder of the account signs in.

@@ -3,11 +3,12 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import type { IssueReportReply } from '../../src/app/account/account.types.ts';
-import { parseMultipart } from '../multipart.ts';
+import { refuseLongField } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
-import { acceptUploads } from '../uploads.ts';
+import { acceptUploads, fieldOf, MAX_UPLOAD_FILE_BYTES, readUpload } from '../uploads.ts';
 
-export const MAX_SCREENSHOT_BYTES = 5 * 1024 * 1024;
+export const MAX_SCREENSHOT_BYTES = MAX_UPLOAD_FILE_BYTES;
+export const MAX_MESSAGE_CHARS = 2000;
 const PICTURE = /\.(png|jpe?g)$/i;
 
 /**
@@ -15,7 +16,9 @@ const PICTURE = /\.(png|jpe?g)$/i;
  * name of the stand-in's own making; the posted name only tells whether it is a picture, and is never a path.
  */
 export const reportRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db, dataDir }) => {
-  acceptUploads(app);
+  await acceptUploads(app, {
+    refuseSignedOut: (reply) => reply.code(401).send({ error: 'Not signed in' }),
+  });
   const reportsDir = join(dataDir, 'issues');
   const addReport = db.prepare(
     'INSERT INTO issue_reports (customer_id, message, stored_name, size, reported_at) VALUES (?, ?, ?, ?, ?)',
@@ -23,21 +26,19 @@ export const reportRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db, 
 
   app.post('/report/issue.php', async (request, reply): Promise<IssueReportReply> => {
     if (!request.customer) return reply.code(401).send({ error: 'Not signed in' });
-    if (!Buffer.isBuffer(request.body))
+    if (!request.isMultipart())
       return reply.code(415).send({ error: 'A multipart body is expected' });
-    const parts = parseMultipart(request.body, request.headers['content-type']);
-    const message =
-      parts
-        .find((part) => part.name === 'message' && part.filename === undefined)
-        ?.data.toString('utf8') ?? '';
+    const parts = await readUpload(request);
+    const message = fieldOf(parts, 'message');
     const screenshot = parts.find(
       (part) => part.name === 'screenshot' && part.filename !== undefined,
     );
     if (message.trim() === '') return { success: false, msg: 'Please describe the issue.' };
+    if (message.length > MAX_MESSAGE_CHARS)
+      return refuseLongField(request, reply, { field: 'message', limit: MAX_MESSAGE_CHARS });
     if (!screenshot || screenshot.data.length === 0)
       return { success: false, msg: 'Please attach a screenshot.' };
-    if (screenshot.data.length > MAX_SCREENSHOT_BYTES)
-      return { success: false, msg: 'The screenshot is larger than 5 MB.' };
+    if (screenshot.tooLarge) return { success: false, msg: 'The screenshot is larger than 5 MB.' };
     const extension = PICTURE.exec(screenshot.filename!)?.[1]?.toLowerCase();
     if (!extension) return { success: false, msg: 'Only jpg, png and jpeg files are allowed' };
 

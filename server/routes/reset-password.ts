@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type {
   PasswordResetMailReply,
   PasswordResetReply,
@@ -7,7 +7,7 @@ import type {
 import type { FormRecord } from '../form-body.ts';
 import { outbox } from '../outbox.ts';
 import { passwordLinks } from '../password-links.ts';
-import { hashPassword } from '../passwords.ts';
+import { hashPasswordAsync } from '../passwords.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { text } from './registration.ts';
 
@@ -81,11 +81,7 @@ export const resetPasswordPages: FastifyPluginAsync<RouteOptions> = async (app, 
 
   app.get<{ Querystring: { token?: string } }>('/reset-password', async (request, reply) => {
     const token = text(request.query.token);
-    if (!usable(token))
-      return reply
-        .code(410)
-        .type('text/html')
-        .send(page('This link has expired or was used already.'));
+    if (!usable(token)) return linkGone(reply);
     return reply.type('text/html').send(
       page(`
       <form method="post">
@@ -101,11 +97,7 @@ export const resetPasswordPages: FastifyPluginAsync<RouteOptions> = async (app, 
     const token = text(body['token']);
     const password = text(body['password']);
     const reset = usable(token);
-    if (!reset)
-      return reply
-        .code(410)
-        .type('text/html')
-        .send(page('This link has expired or was used already.'));
+    if (!reset) return linkGone(reply);
     if (password.length < MIN_PASSWORD_LENGTH) {
       return reply
         .code(400)
@@ -113,10 +105,15 @@ export const resetPasswordPages: FastifyPluginAsync<RouteOptions> = async (app, 
         .send(page(`The password needs at least ${MIN_PASSWORD_LENGTH} characters.`));
     }
     const salt = randomBytes(16).toString('hex');
-    db.transaction(() => {
-      setPassword.run(salt, hashPassword(password, salt), reset.customer_id);
+    const hash = (await hashPasswordAsync(password, salt)).toString('hex');
+    // The link is checked again once the hash is ready: a second post of it may have been used meanwhile.
+    const changed = db.transaction(() => {
+      if (!usable(token)) return false;
+      setPassword.run(salt, hash, reset.customer_id);
       markUsed.run(token);
+      return true;
     })();
+    if (!changed) return linkGone(reply);
     return reply
       .type('text/html')
       .send(page('Your password has been changed. Sign in with it in the app.'));
@@ -125,6 +122,10 @@ export const resetPasswordPages: FastifyPluginAsync<RouteOptions> = async (app, 
 
 function isExpired(reset: { created_at: string }): boolean {
   return Date.now() - Date.parse(reset.created_at) > LINK_LIFETIME_MS;
+}
+
+function linkGone(reply: FastifyReply): FastifyReply {
+  return reply.code(410).type('text/html').send(page('This link has expired or was used already.'));
 }
 
 function page(content: string): string {

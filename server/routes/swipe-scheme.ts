@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { SwipeSchemeSave } from '../../src/app/account/account.types.ts';
 import type { FlagResult } from '../../src/app/services/api.types.ts';
 import type { FormRecord } from '../form-body.ts';
+import { limitFieldLengths } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { text } from './registration.ts';
 
@@ -10,6 +11,7 @@ import { text } from './registration.ts';
  * puts a lump sum into the cart, so only a scheme open to lump sums and a positive whole hundred are kept.
  */
 export const swipeSchemeRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
+  app.addHook('preHandler', limitFieldLengths({ default: 250 }));
   const lumpSumScheme = db
     .prepare<[number], number>("SELECT 1 FROM schemes WHERE scheme_code = ? AND ls_activated = 'Y'")
     .pluck();

@@ -3,6 +3,7 @@ import type { FlagReply, WatchlistAddReply } from '../../src/app/services/api.ty
 import type { WatchlistItem } from '../../src/app/watchlist/watchlist.types.ts';
 import { displayDate, todayInIndia } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
+import { limitFieldLengths } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
 
 interface WatchedRow {
@@ -17,6 +18,7 @@ interface WatchedRow {
 const NAV_TEXT = /^-?\d{1,9}(\.\d{1,6})?$/;
 
 export const watchListRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db }) => {
+  app.addHook('preHandler', limitFieldLengths({ default: 250 }));
   const schemeExists = db
     .prepare<[number], number>('SELECT 1 FROM schemes WHERE scheme_code = ?')
     .pluck();

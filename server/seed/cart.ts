@@ -41,7 +41,8 @@ export function seedCart(db: Database): void {
     record_id INTEGER NOT NULL,
     customer_id INTEGER NOT NULL,
     gateway_page TEXT NOT NULL,        -- the page the message belongs to
-    status TEXT NOT NULL DEFAULT 'pending' CHECK (status IN ('pending', 'paid', 'failed')),
+    -- superseded: the customer left the gateway unpaid and asked again; only the newest message can be paid
+    status TEXT NOT NULL DEFAULT 'pending' CHECK (status IN ('pending', 'paid', 'failed', 'superseded')),
     created_at TEXT NOT NULL
   )`);
 

@@ -92,7 +92,10 @@ export const demoCustomers: SeededCustomer[] = [
   },
 ];
 
-/** A sign-in that is already open in the seeded data, so that a demo or a test can start signed in as Arjun. */
+/**
+ * A sign-in as Arjun that test mode opens, so that a test can start signed in. The seed holds no session:
+ * a key written here is public, and a stand-in reachable by others would let anyone act as Arjun.
+ */
 export const seededSession = {
   customerId: 10452,
   authKey: '5c1e8a9f03d4b7e2a6f14c9d8b0e3a75d2c6f19b',
@@ -131,11 +134,6 @@ export function seedCustomers(db: Database): void {
       verifyingAuthority: customer.hasPanUploaded === 'Y' ? 'Pragati KRA' : '',
     });
   }
-  db.prepare('INSERT INTO sessions (auth_key, customer_id, started_at) VALUES (?, ?, ?)').run(
-    seededSession.authKey,
-    seededSession.customerId,
-    '2026-12-30T09:12:44.000Z',
-  );
 }
 
 function credentials(random: Random, loginId: string, password: string | undefined) {

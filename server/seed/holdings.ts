@@ -53,4 +53,47 @@ export function seedHoldings(db: Database): void {
   db.prepare(
     'UPDATE holdings SET via_app = 0 WHERE customer_id = 10461 AND scheme_code = 445',
   ).run();
+  alignNavsWithPurchases(db);
+}
+
+/**
+ * The folios above were written with round amounts and unit counts a customer would recognise; the NAV walk
+ * knows nothing of them. So each held fund's NAVs are scaled (all its plans and options alike, which keeps
+ * their order) until the first folio's price on its purchase day is what it paid per unit; any later folio of
+ * the same fund is then given what its units cost on its own day. A demo portfolio thus gains or loses what
+ * the market did since the purchase, not an accident of the seed.
+ */
+function alignNavsWithPurchases(db: Database): void {
+  const folios = db
+    .prepare(
+      `SELECT h.id, h.scheme_code, h.units, h.invested, h.invested_on, s.fund_id
+       FROM holdings h JOIN schemes s USING (scheme_code) WHERE h.units > 0 ORDER BY h.id`,
+    )
+    .all() as {
+    id: number;
+    scheme_code: number;
+    units: number;
+    invested: number;
+    invested_on: string;
+    fund_id: number;
+  }[];
+  const navOn = db
+    .prepare(
+      'SELECT nav FROM navs WHERE scheme_code = ? AND nav_date <= ? ORDER BY nav_date DESC LIMIT 1',
+    )
+    .pluck();
+  const scale = db.prepare(
+    'UPDATE navs SET nav = ROUND(nav * ?, 4) WHERE scheme_code IN (SELECT scheme_code FROM schemes WHERE fund_id = ?)',
+  );
+  const setInvested = db.prepare('UPDATE holdings SET invested = ? WHERE id = ?');
+  const scaled = new Set<number>();
+  for (const folio of folios) {
+    const nav = navOn.get(folio.scheme_code, folio.invested_on) as number;
+    if (!scaled.has(folio.fund_id)) {
+      scaled.add(folio.fund_id);
+      scale.run(folio.invested / folio.units / nav, folio.fund_id);
+    } else {
+      setInvested.run(Math.round((folio.units * nav) / 100) * 100, folio.id);
+    }
+  }
 }

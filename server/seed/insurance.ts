@@ -38,9 +38,9 @@ export function seedInsurance(db: Database): void {
   ).run();
 
   const plan = db.prepare('INSERT INTO insurance_plans VALUES (?, ?, ?, ?, ?, ?, ?)');
-  plan.run(1, 'starHealth', 'Star Health', 'SHFHP', 'Family Health Optima', 10000000, 75);
-  plan.run(2, 'bajajAllianz', 'Bajaj Allianz', 'BAHG', 'Health Guard', 5000000, 65);
-  plan.run(3, 'bhartiAxa', 'Bharti AXA', 'BASH', 'Smart Health Essential', 2000000, 70);
+  plan.run(1, 'starHealth', 'Star Health', 'SHBFC', 'Banyan Family Cover', 10000000, 75);
+  plan.run(2, 'bajajAllianz', 'Bajaj Allianz', 'BALHC', 'Lantern Health Cover', 5000000, 65);
+  plan.run(3, 'bhartiAxa', 'Bharti AXA', 'BAMCB', 'Monsoon Care Basic', 2000000, 70);
 
   const rate = db.prepare('INSERT INTO insurance_premium_rates VALUES (?, ?, ?)');
   const rates: Record<number, [number, number][]> = {

@@ -159,6 +159,11 @@ export function seedRegistration(db: Database): void {
     pan_no TEXT NOT NULL,
     created_at TEXT NOT NULL
   )`);
+  // Wrong sign-up OTPs per address since the last send: the codes are void once they reach the limit.
+  db.exec(`CREATE TABLE signup_otp_checks (
+    email_id TEXT PRIMARY KEY COLLATE NOCASE,
+    wrong INTEGER NOT NULL
+  )`);
   // The stand-in sends no mail: what it would send is kept here.
   db.exec(`CREATE TABLE outbox (
     id INTEGER PRIMARY KEY,

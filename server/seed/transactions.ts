@@ -12,9 +12,12 @@ export function seedTransactions(db: Database): void {
     folio_no TEXT NOT NULL,
     trans_type TEXT NOT NULL CHECK (trans_type IN ('stp', 'swp', 'red', 'swi')),
     fields TEXT NOT NULL,              -- the type's own fields as posted, JSON
-    otp TEXT NOT NULL,
+    units REAL NOT NULL,               -- what it takes out of the folio: all of it, or a plan's first instalment
+    otp TEXT NOT NULL,                 -- '' once voided by wrong guesses, until a resend
+    wrong_otps INTEGER NOT NULL DEFAULT 0,
     resends INTEGER NOT NULL DEFAULT 0,
-    status TEXT NOT NULL DEFAULT 'awaiting_otp' CHECK (status IN ('awaiting_otp', 'confirmed')),
+    -- void: its code was guessed at too often and no resend is left; it no longer holds the units
+    status TEXT NOT NULL DEFAULT 'awaiting_otp' CHECK (status IN ('awaiting_otp', 'confirmed', 'void')),
     created_at TEXT NOT NULL
   )`);
   db.exec(`CREATE TABLE diy_transactions (

@@ -5,6 +5,7 @@ import { ScreenTrackGuard } from './guards/screen-track.guard';
 import { TutorialGuard } from './guards/tutorial.guard';
 import { homeMountMatcher } from './home-url';
 import { IdlePreloading } from './idle-preloading';
+import { withOverlayControllers } from './ionic-providers';
 import { BioAuthService } from './services/bio-auth.service';
 
 // The first entry whose segments match the whole path wins. The unguarded home mount serves only "/" and
@@ -538,7 +539,11 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
+  imports: [
+    RouterModule.forRoot(routes.map(withOverlayControllers), {
+      preloadingStrategy: IdlePreloading,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

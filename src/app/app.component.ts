@@ -88,6 +88,11 @@ export class AppComponent {
   protected readonly appversion = signal('');
   protected readonly applogo = this.helperService.getAppLogo(true);
   protected readonly isTourEnable = signal(false);
+  /**
+   * The menu's entries are drawn when it first opens: nobody sees them before, and drawing them at start-up
+   * held the main thread for a third of a second on a mid-range phone. Once drawn they stay.
+   */
+  protected readonly menuOpened = signal(false);
   protected readonly isGroup = isGroup;
   protected readonly iconSrc = iconSrc;
   private exitCount = 0;
@@ -244,7 +249,7 @@ export class AppComponent {
         login: (record: StoredUserInfo) => this.authenticationService.login(record),
         logout: () => this.authenticationService.logout(),
       });
-      // The notification store, until the notifications page uses it.
+      // The notification store as the phone holds it: tests fill it as a push message would and read it back.
       exposeDeviceControl('notifications', this.db);
     }
   }

@@ -4,25 +4,27 @@ import {
   NgModule,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
+  Sanitizer,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BioLockPresenter } from './components/bio-lock/bio-lock.presenter';
+import { provideIonic } from './ionic-providers';
 import { providePlatformPorts } from './platform/platform.providers';
 import { AuthenticationService } from './services/authentication.service';
 import { FIRST_PAGE_WAY_OUT } from './services/leave-page';
 import { LockScreen } from './services/lock-screen';
+import { MarkupSanitizer } from './services/markup-sanitizer';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
     // A page opened by its address has no history: its back button then leads to the dashboard.
-    provideIonicAngular({
+    provideIonic({
       innerHTMLTemplatesEnabled: true,
       backButtonDefaultHref: FIRST_PAGE_WAY_OUT,
     }),
@@ -30,6 +32,7 @@ import { LockScreen } from './services/lock-screen';
     provideHttpClient(),
     providePlatformPorts(),
     { provide: LockScreen, useExisting: BioLockPresenter },
+    { provide: Sanitizer, useClass: MarkupSanitizer },
     // The guards judge the first navigation by the sign-in state, so it is restored before that starts.
     provideAppInitializer(() => inject(AuthenticationService).isLogin()),
   ],

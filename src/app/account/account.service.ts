@@ -2,11 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../services/api.service';
 import type { FlagResult, SearchSuggestion } from '../services/api.types';
 import type {
-  CustomerDetails,
   FatcaOptions,
   IssueReportReply,
   PersonalDetailsReply,
-  StateOption,
   SwipeSchemeSave,
 } from './account.types';
 
@@ -17,11 +15,6 @@ export const PROFILE_PATH = 'registration/process.php';
 export class AccountService {
   private readonly apiService = inject(ApiService);
 
-  /** The server knows the customer by the sign-in key alone, so no id travels. */
-  getCustomerDetails(): Promise<CustomerDetails | null> {
-    return this.apiService.getData({ src: 'xhr' }, 'my-account/customer_details.php');
-  }
-
   getPersonalDetails(customerId: string): Promise<PersonalDetailsReply | null> {
     return this.profileOperation(customerId, 'getPersonalDetails');
   }
@@ -29,10 +22,6 @@ export class AccountService {
   /** The FATCA form's option lists are the same for every customer, so no id travels. */
   getFatcaOptions(): Promise<FatcaOptions | null> {
     return this.apiService.getData({ process: 'getFatcaOptions' }, PROFILE_PATH);
-  }
-
-  getStates(): Promise<StateOption[] | null> {
-    return this.apiService.getData({}, 'my-account/states.php');
   }
 
   /** The searches carry their terms in the query string and post an empty body. */

@@ -129,6 +129,7 @@ export interface OtpVerifyReply {
   flag?: boolean | number | string;
   verification_status?: boolean | number | string;
   resend_flag?: boolean | number | string;
+  msg?: string; // why a refused OTP can no longer be accepted: too many wrong attempts
 }
 
 /** "portfolio/diy_get_nav.php": the scheme's NAV on a date. */

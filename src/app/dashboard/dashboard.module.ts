@@ -25,8 +25,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DashboardTourModule } from '../components/dashboard-tour/dashboard-tour.module';
-import { HeaderActionsModule } from '../components/header-actions/header-actions.module';
+import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
+import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
@@ -59,8 +59,8 @@ import { DashboardPage } from './dashboard.page';
     IonSpinner,
     RouterLink,
     IonRouterLink,
-    HeaderActionsModule,
-    DashboardTourModule,
+    HeaderActionsComponent,
+    DashboardTourComponent,
     RouterModule.forChild([{ path: '', component: DashboardPage }]),
   ],
 })

@@ -16,6 +16,7 @@ import { EventsService } from '../services/events.service';
 import { HelperService } from '../services/helper.service';
 import { PushTapService } from '../services/push-tap.service';
 import { DashboardPage } from './dashboard.page';
+import { SwipeSchemeService } from '../services/swipe-scheme.service';
 import { DashboardService } from './dashboard.service';
 import type { TopSchemeRow } from './dashboard.types';
 
@@ -31,7 +32,7 @@ describe('DashboardPage', () => {
     getCartCount: () => Promise<number>;
     loadDataComplete: (event?: unknown) => void;
   };
-  let data: Record<keyof DashboardService, ReturnType<typeof vi.fn>>;
+  let data: Record<keyof DashboardService | keyof SwipeSchemeService, ReturnType<typeof vi.fn>>;
   let tour: { startTour: () => Promise<void> };
   let navigateForward: ReturnType<typeof vi.fn>;
   let resume: () => void;
@@ -64,6 +65,7 @@ describe('DashboardPage', () => {
       providers: [
         { provide: ApiService, useValue: api },
         { provide: DashboardService, useValue: data },
+        { provide: SwipeSchemeService, useValue: data },
         { provide: NavController, useValue: { navigateForward } },
         { provide: PushTapService, useValue: { listen: vi.fn() } },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },

@@ -26,13 +26,10 @@ import { HelperService } from '../services/helper.service';
 import { shownMessages } from '../services/purchase-forms';
 import { PushTapService } from '../services/push-tap.service';
 import { isFilledRecord, isOne } from '../services/reply-checks';
+import type { SwipeInvestScheme } from '../services/api.types';
+import { SwipeSchemeService } from '../services/swipe-scheme.service';
 import { DashboardService } from './dashboard.service';
-import type {
-  ReturnPeriodField,
-  SwipeInvestScheme,
-  TopCategory,
-  TopSchemeRow,
-} from './dashboard.types';
+import type { ReturnPeriodField, TopCategory, TopSchemeRow } from './dashboard.types';
 import { SWIPE_AMOUNT_MESSAGES, swipeAmountRules } from './swipe-amount';
 import { categoryOf, RETURN_PERIODS, TOP_ROWS } from './top-schemes';
 
@@ -88,6 +85,7 @@ const SHINE_DELAY_MS = 1000;
 export class DashboardPage {
   private readonly apiService = inject(ApiService);
   private readonly dashboardService = inject(DashboardService);
+  private readonly swipeSchemeService = inject(SwipeSchemeService);
   private readonly helperService = inject(HelperService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly alertController = inject(AlertController);
@@ -203,7 +201,7 @@ export class DashboardPage {
   async getInvestScheme(): Promise<void> {
     this.investmentForm.cSpinner.set(true);
     try {
-      const reply = await this.dashboardService.getSwipeScheme();
+      const reply = await this.swipeSchemeService.getSwipeScheme();
       if (isFilledRecord(reply)) {
         this.investScheme.set(reply);
         // The record is kept as received: only the customer's own edits write back into it.

@@ -1,20 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import type { AddToCartReply } from '../cart/cart.types';
 import { ApiService } from '../services/api.service';
-import type {
-  SwipeInvestScheme,
-  TopCategory,
-  TopSchemeRow,
-  TopSchemesRequest,
-} from './dashboard.types';
+import type { SwipeInvestScheme } from '../services/api.types';
+import type { TopCategory, TopSchemeRow, TopSchemesRequest } from './dashboard.types';
 
 @Injectable({ providedIn: 'root' })
 export class DashboardService {
   private readonly apiService = inject(ApiService);
-
-  getSwipeScheme(): Promise<SwipeInvestScheme | null> {
-    return this.apiService.getData({}, 'slide-to-invest/get_scheme.php');
-  }
 
   addSwipeToCart(record: SwipeInvestScheme): Promise<AddToCartReply | null> {
     return this.apiService.getData(record, 'scheme-purchase/add_to_cart.php');

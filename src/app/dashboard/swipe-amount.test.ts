@@ -19,8 +19,11 @@ describe('swipe amount rules', () => {
     ['150 with minimum 100', 150, '100', ['Investment amount has to be Multiple of 100']],
     ['300.5 with minimum 100', 300.5, '100', ['Investment amount has to be Multiple of 100']],
     ['400 with minimum 500', 400, '500', ['Invalid Amount.']],
-    ['0 without a minimum', 0, '', ['Investment amount has to be Multiple of 100']],
-    ['-500 without a minimum', -500, '', ['Investment amount has to be Multiple of 100']],
+    // 0 is a multiple of 100: the rule of hundreds would name the wrong fault.
+    ['0 without a minimum', 0, '', ['Invalid Amount.']],
+    ['-500 without a minimum', -500, '', ['Invalid Amount.']],
+    ['0 before the scheme is known', 0, undefined, ['Invalid Amount.']],
+    ['0 with minimum 500, said once', 0, '500', ['Invalid Amount.']],
     ['500 with minimum 500', 500, '500', []],
     ['25000 with minimum 1000', 25000, '1000', []],
     ['5000 before the scheme is known', 5000, undefined, []],

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { call, mail } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
-import { EMAIL_PATTERN } from '../login/login.page';
+import { EMAIL_PATTERN } from '../services/email-pattern';
 import { currentMessages, type MessageTable } from '../services/form-messages';
 import { isTrueFlag } from '../services/flags';
 import { closeThen, HelperService } from '../services/helper.service';

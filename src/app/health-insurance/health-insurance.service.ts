@@ -1,3 +1,4 @@
+import { dayFirst } from '../services/formats';
 import { inject, Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { KeyValueStorePort } from '../platform/key-value-store';
@@ -29,7 +30,6 @@ import {
   defaultHiModel,
   fillEldestMember,
   finalModelTemplate,
-  requestDate,
   socialModelTemplate,
   startModelTemplate,
   SUM_ASSURED_LIST,
@@ -80,7 +80,7 @@ export class HealthInsuranceService {
   }
 
   getAge(dob: string, memType: 'adult' | 'child'): Promise<AgeReply> {
-    return this.apiService.getData({ dob: requestDate(dob), memType, process: 'getAge' }, PROCESS);
+    return this.apiService.getData({ dob: dayFirst(dob), memType, process: 'getAge' }, PROCESS);
   }
 
   searchPincodes(text: string): Promise<PincodeDetails[] | unknown> {
@@ -135,7 +135,7 @@ export class HealthInsuranceService {
 
   /** The nominee's age check carries no member kind: the server tells whether the nominee is an adult. */
   getNomineeAge(dob: string): Promise<AgeReply> {
-    return this.apiService.getData({ dob: requestDate(dob), process: 'getAge' }, PROCESS);
+    return this.apiService.getData({ dob: dayFirst(dob), process: 'getAge' }, PROCESS);
   }
 
   getTitleList(): Promise<TitleListReply> {

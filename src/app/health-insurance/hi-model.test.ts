@@ -4,7 +4,7 @@ import { KeyValueStorePort, WebKeyValueStore } from '../platform/key-value-store
 import { ApiService } from '../services/api.service';
 import { HealthInsuranceService } from './health-insurance.service';
 import type { HiModel } from './health-insurance.types';
-import { defaultHiModel, fillEldestMember, requestDate, updateTime } from './hi-model';
+import { defaultHiModel, fillEldestMember, updateTime } from './hi-model';
 
 const request = (fields: Partial<HiModel>): HiModel => ({ ...defaultHiModel(), ...fields });
 
@@ -36,27 +36,6 @@ describe('a record made ready to send', () => {
   const zone = process.env['TZ'];
   afterEach(() => {
     process.env['TZ'] = zone;
-  });
-
-  // West of UTC a date read as UTC midnight falls on the day before.
-  it.each(['America/Los_Angeles', 'Asia/Kolkata'])(
-    'keeps the picked calendar day in %s',
-    (timeZone) => {
-      process.env['TZ'] = timeZone;
-      expect([
-        requestDate('1985-03-05'),
-        requestDate('1985-03-05T00:00:00'),
-        requestDate('2019-12-31T23:59:00'),
-      ]).toEqual(['05-03-1985', '05-03-1985', '31-12-2019']);
-    },
-  );
-
-  it.each([
-    ['America/Los_Angeles', '04-03-1985'],
-    ['Asia/Kolkata', '05-03-1985'],
-  ])("reads a moment with its zone on the phone's calendar in %s as %s", (timeZone, day) => {
-    process.env['TZ'] = timeZone;
-    expect(requestDate('1985-03-04T20:00:00.000Z')).toBe(day);
   });
 
   it('rewrites dates and flags in a copy, leaves empty dates, absent flags and the record alone', () => {

@@ -1,3 +1,4 @@
+import { dayFirst } from '../services/formats';
 import type { HiModel, SpCode, SpId } from './health-insurance.types';
 
 export const SLOTS = ['oneMem', 'twoMem', 'threeMem', 'fourMem', 'fiveMem'] as const;
@@ -177,23 +178,6 @@ const SENT_FLAGS = ['OtherInsurance', 'WinterSports', 'ManualLabour'].flatMap((q
   ...MEMBER_WORDS.map((word) => `medHist${question}${word}`),
 ]);
 
-/**
- * A picker's value as "dd-MM-yyyy" on the phone's calendar. A bare date or a time without a zone is already
- * a local calendar day: reading it through `Date` would take it as UTC midnight and lose a day west of UTC.
- */
-export function requestDate(value: string): string {
-  const local = /^(\d{4})-(\d{2})-(\d{2})(?:T[\d:.]*)?$/.exec(value);
-  if (local) {
-    return `${local[3]}-${local[2]}-${local[1]}`;
-  }
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) {
-    return value;
-  }
-  const two = (part: number) => String(part).padStart(2, '0');
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
-}
-
 const isSet = (value: unknown): boolean =>
   value === true ||
   (typeof value === 'number' && value !== 0) ||
@@ -204,7 +188,7 @@ export function updateTime<T extends object>(record: T): T {
   const copy = { ...record } as Record<string, unknown>;
   for (const name of SENT_DATES) {
     const value = copy[name];
-    if (typeof value === 'string' && value !== '') copy[name] = requestDate(value);
+    if (typeof value === 'string' && value !== '') copy[name] = dayFirst(value);
   }
   for (const name of SENT_FLAGS) {
     if (name in copy) copy[name] = isSet(copy[name]) ? 'Y' : 'N';

@@ -7,19 +7,17 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed, mail } from 'ionicons/icons';
 import { AppInfoPort } from '../platform/app-info';
 import { PushMessagingPort } from '../platform/push-messaging';
-import { describeFailure } from '../services/api-failure';
+import { ApiFailure, describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
 import { HelperService } from '../services/helper.service';
 import { LoginService } from './login.service';
 import type { UserInfo } from '../services/api.types';
+import { EMAIL_PATTERN } from '../services/email-pattern';
 import type { LoginReply, LoginRequest } from './login.types';
 
 const DASHBOARD = '/app/home/dashboard';
 const REFUSED = 'Incorrect Login Details.';
-
-// The "." between the domain parts matches any character, as the distributor's site checks it.
-export const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
 
 export type LoginField = 'emailId' | 'password';
 
@@ -112,6 +110,8 @@ export class LoginPage {
       }
     } catch (error) {
       this.isSubmit.set(false);
+      // Refused for too many attempts, not for the details: the data client's message to wait is the only one.
+      if (error instanceof ApiFailure && error.status === 429) outcome = '';
       // The data client has told the customer; only the status is logged, never the body.
       console.error('LoginPage: the sign-in request failed', describeFailure(error));
     }

@@ -18,10 +18,12 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NotificationsPage } from './notifications.page';
+import { ServerLinksDirective } from '../components/server-links/server-links.directive';
 
 @NgModule({
   declarations: [NotificationsPage],
   imports: [
+    ServerLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -11,8 +11,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { HeaderActionsModule } from '../components/header-actions/header-actions.module';
-import { HoldingsViewModule } from '../components/holdings-view/holdings-view.module';
+import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
+import { HoldingsViewComponent } from '../components/holdings-view/holdings-view.component';
 import { PortfolioPage } from './portfolio.page';
 
 @NgModule({
@@ -29,8 +29,8 @@ import { PortfolioPage } from './portfolio.page';
     IonRefresherContent,
     IonButton,
     IonIcon,
-    HeaderActionsModule,
-    HoldingsViewModule,
+    HeaderActionsComponent,
+    HoldingsViewComponent,
     RouterModule.forChild([{ path: '', component: PortfolioPage }]),
   ],
 })

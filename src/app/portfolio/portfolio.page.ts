@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { bulb, contract, expand, list } from 'ionicons/icons';
-import { PurchaseModalComponent } from '../cart/purchase-modal/purchase-modal.component';
+import { PurchaseModalComponent } from '../components/purchase-modal/purchase-modal.component';
 import type { PurchaseModalProps } from '../cart/cart.types';
 import {
   GROUP_VIEW,
@@ -24,13 +24,13 @@ import { cartCountFrom } from '../services/cart-count';
 import { isTrueFlag } from '../services/flags';
 import { HelperService } from '../services/helper.service';
 import { NewestWins } from '../services/newest-wins';
-import { PortfolioService } from './portfolio.service';
+import { PortfolioService } from '../services/portfolio.service';
 import type {
   ClientPortfolio,
   GroupMember,
   PortfolioRequest,
   SchemeHolding,
-} from './portfolio.types';
+} from '../services/portfolio.types';
 
 const SIGN_IN_TOPIC = 'user:login-logout';
 

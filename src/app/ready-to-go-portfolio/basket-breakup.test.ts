@@ -22,8 +22,9 @@ describe('basket amount rules', () => {
     ['30000 with minimum 25000', 30000, 25000, []],
     ['25000 at minimum 25000', 25000, 25000, []],
     ['1500 with no minimum known', 1500, '', ['Investment amount has to be Multiple of 1000']],
-    ['0 with no minimum known', 0, undefined, ['Investment amount has to be Multiple of 1000']],
-    ['-2000 with no minimum known', -2000, '', ['Investment amount has to be Multiple of 1000']],
+    ['0 with no minimum known', 0, undefined, ['Invalid Amount.']],
+    ['-2000 with no minimum known', -2000, '', ['Invalid Amount.']],
+    ['0 below minimum 25000', 0, 25000, ['Minimum required number is 25000']],
     ['2000 with no minimum known', 2000, '', []],
   ])('%s shows %j', (_case, value, minimum, messages) => {
     const control = new FormControl<unknown>(value, basketAmountRules(minimum));

@@ -1,7 +1,7 @@
 import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { Validators } from '@angular/forms';
 import type { FieldMessage } from '../services/form-messages';
-import { minimumAmount } from '../services/purchase-forms';
+import { minimumAmount, positiveAmount } from '../services/purchase-forms';
 
 const STEP = 1000;
 
@@ -24,6 +24,7 @@ export function basketAmountMessages(
       { type: 'required', message: 'Investment Amount is required.' },
       { type: 'min', message: `Minimum required number is ${minInv ?? ''}` },
       { type: 'validInvAmt', message: 'Investment amount has to be Multiple of 1000' },
+      { type: 'invalidAmount', message: 'Invalid Amount.' },
     ],
   };
 }
@@ -36,7 +37,7 @@ export function validateInvAmt(minimum: unknown): ValidatorFn {
   const floor = numberOf(minimum);
   return (control: AbstractControl): ValidationErrors | null => {
     const value = numberOf(control.value);
-    if (value === null) return null;
+    if (value === null || value <= 0) return null;
     if (floor !== null && value < floor) return null;
     return Number.isInteger(value) && value > 0 && value % STEP === 0
       ? null
@@ -45,7 +46,12 @@ export function validateInvAmt(minimum: unknown): ValidatorFn {
 }
 
 export function basketAmountRules(minimum: unknown): ValidatorFn[] {
-  return [Validators.required, minimumAmount(minimum), validateInvAmt(minimum)];
+  return [
+    Validators.required,
+    minimumAmount(minimum),
+    positiveAmount(minimum),
+    validateInvAmt(minimum),
+  ];
 }
 
 /**

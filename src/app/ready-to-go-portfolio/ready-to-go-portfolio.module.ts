@@ -18,11 +18,11 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChartHostModule } from '../components/chart-host/chart-host.module';
+import { ChartHostComponent } from '../components/chart-host/chart-host.component';
 import { BasketPurchaseModule } from './basket-purchase/basket-purchase.module';
 import { ReadyToGoPortfolioPage } from './ready-to-go-portfolio.page';
 import { RtgPortfolioFilterPage } from './rtg-portfolio-filter.page';
-import { ItemGoneModule } from '../components/item-gone/item-gone.module';
+import { ItemGoneComponent } from '../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [ReadyToGoPortfolioPage, RtgPortfolioFilterPage],
@@ -45,9 +45,9 @@ import { ItemGoneModule } from '../components/item-gone/item-gone.module';
     IonItem,
     IonRadioGroup,
     IonRadio,
-    ChartHostModule,
+    ChartHostComponent,
     BasketPurchaseModule,
-    ItemGoneModule,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: ReadyToGoPortfolioPage }]),
   ],
 })

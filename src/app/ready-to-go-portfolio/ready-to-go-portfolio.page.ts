@@ -53,7 +53,7 @@ export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
   private readonly injector = inject(Injector);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   protected readonly ageList = this.helperService.rtgpAgeList;
   protected readonly investmentList = AMOUNT_BANDS;

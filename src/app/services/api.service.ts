@@ -43,6 +43,8 @@ export const FETCH_CART_COUNT = 9999;
 
 type Parse = (text: string) => unknown;
 
+export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a while and try again later.';
+
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly http = inject(HttpClient);
@@ -305,6 +307,9 @@ export class ApiService {
       if (typeof message === 'string' && message !== '') {
         void this.helperService.updateApp(message);
       }
+    } else if (failure.status === 429) {
+      // Too many attempts: trying again at once is refused again, so the customer is told to wait.
+      void this.helperService.presentToast(TOO_MANY_ATTEMPTS, '', 5000, 'bottom');
     } else {
       void this.errorToast();
     }

@@ -206,3 +206,16 @@ export interface IfscBankInfo {
   city?: string;
   micr?: string; // not used: the customer types the MICR code
 }
+
+/**
+ * "slide-to-invest/get_scheme.php": the customer's swipe-to-invest scheme. Every field, read or not, goes back
+ * whole with the cart request, so the record is kept as received.
+ */
+export interface SwipeInvestScheme {
+  from_scheme_code_primary?: string; // without it a swipe does nothing
+  scheme_name?: string;
+  minimum_amount?: string | number; // shown as sent; a lower bound of the amount when it is a number
+  ls_amount?: string | number; // the preset amount; replaced by what the customer types
+  flag?: number | string;
+  [field: string]: unknown;
+}

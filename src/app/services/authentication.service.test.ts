@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { KeyValueStorePort, WebKeyValueStore } from '../platform/key-value-store';
@@ -14,8 +15,8 @@ describe('AuthenticationService', () => {
   let storage: WebKeyValueStore;
   let events: EventsService;
   let nav: {
-    navigateRoot: ReturnType<typeof vi.fn>;
-    navigateForward: ReturnType<typeof vi.fn>;
+    navigateRoot: Mock<() => Promise<boolean>>;
+    navigateForward: Mock<() => Promise<boolean>>;
     back: ReturnType<typeof vi.fn>;
   };
   let heard: string[];

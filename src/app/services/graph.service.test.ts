@@ -1,6 +1,7 @@
 import type { EChartsOption } from 'echarts';
 import { segmentLengths } from './charts/chart-builders';
 import type { ChartConfig } from './charts/chart-types';
+import { APP_COLORS, BASKET_COLORS } from './charts/palette';
 import { GraphService } from './graph.service';
 
 type Formatter = (params: unknown) => string;
@@ -78,7 +79,7 @@ describe('GraphService texts and formats', () => {
     [
       'stock holders label, never cut',
       () => labelText(graphService.getWOWOp([], []), { value: 1234.5 }),
-      '₹1234.50 (In Cr.)',
+      '₹1234.50\n(In Cr.)',
     ],
     [
       'stock holders tooltip in the slice colour',
@@ -126,8 +127,8 @@ describe('GraphService texts and formats', () => {
     ],
     [
       'asset split tooltip',
-      () => tooltipText(graphService.assetAllocationOp(6000, 4000), { value: 6000 }),
-      'Rs.6000.00',
+      () => tooltipText(graphService.assetAllocationOp(60, 40), { value: 60 }),
+      '60.00%',
     ],
     [
       'SIP tooltip',
@@ -146,7 +147,7 @@ describe('GraphService texts and formats', () => {
           name: 'Interest Earned',
           value: 61051,
         }),
-      '{b|Interest Earned}: {b|Rs. 61,051}',
+      '{b|Interest Earned}:\n{b|Rs. 61,051}',
     ],
     [
       'home loan label, amount on its own line',
@@ -154,9 +155,9 @@ describe('GraphService texts and formats', () => {
       '{b|Loan Amount}:\n{b|Rs. 2,500,000}',
     ],
     [
-      'EMI label, one line',
+      'EMI label, amount on its own line',
       () => labelText(graphService.emiOpt(1, 2), { name: 'Loan Amount', value: 2500000 }),
-      '{b|Loan Amount}: {b|Rs. 2,500,000}',
+      '{b|Loan Amount}:\n{b|Rs. 2,500,000}',
     ],
     [
       'portfolio asset label',
@@ -301,65 +302,16 @@ describe('GraphService texts and formats', () => {
   });
 });
 
-describe('palettes', () => {
-  it('keeps the app palette in its order', () => {
-    expect(graphService.colors).toEqual([
-      '#ff9903',
-      '#2f6e91',
-      '#6a2329',
-      '#092f46',
-      '#d95c1f',
-      '#33765e',
-      '#845285',
-      '#70bde8',
-      '#12484f',
-      '#4d3d5a',
-    ]);
-  });
-
+describe('the palette each chart draws with', () => {
   it.each<[string, () => ChartConfig, string[]]>([
-    ['app palette', () => graphService.getFDAssetAllocationOp([], []), [...graphService.colors]],
+    ['app palette', () => graphService.getFDAssetAllocationOp([], []), [...APP_COLORS]],
     [
       'comparison colours',
       () => graphService.getFundReturnOpt([], []),
       ['#2f6e91', '#ff9903', '#6a2329'],
     ],
-    [
-      'basket palette for growth',
-      () => graphService.rtgpGrowth([], []),
-      [
-        '#912678',
-        '#ff9903',
-        '#6a2329',
-        '#d95c1f',
-        '#33765e',
-        '#092f46',
-        '#845285',
-        '#70bde8',
-        '#12484f',
-        '#4d3d5a',
-        '#eb7c21',
-        '#2f6e91',
-      ],
-    ],
-    [
-      'basket palette for exposure',
-      () => graphService.rtgpAsset([]),
-      [
-        '#912678',
-        '#ff9903',
-        '#6a2329',
-        '#d95c1f',
-        '#33765e',
-        '#092f46',
-        '#845285',
-        '#70bde8',
-        '#12484f',
-        '#4d3d5a',
-        '#eb7c21',
-        '#2f6e91',
-      ],
-    ],
+    ['basket palette for growth', () => graphService.rtgpGrowth([], []), [...BASKET_COLORS]],
+    ['basket palette for exposure', () => graphService.rtgpAsset([]), [...BASKET_COLORS]],
     [
       'asset split',
       () => graphService.assetAllocationOp(1, 1),

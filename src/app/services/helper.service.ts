@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import type { SpinnerTypes, ToastOptions } from '@ionic/core/components';
 import { environment } from '../../environments/environment';
@@ -12,6 +12,7 @@ import {
   transferInstalmentChoices,
 } from './instalment-choices';
 import { OverlayControllers } from './overlay-controllers';
+import { showPageWhenNoOverlayStands } from './overlay-outlet';
 import { createPurchaseForms } from './purchase-forms';
 
 export type ToastPosition = NonNullable<ToastOptions['position']>;
@@ -31,6 +32,10 @@ export class HelperService {
   loading?: HTMLIonLoadingElement;
   // Overlay steps run one after another, so a dismiss never overtakes the overlay it is meant to close.
   private loadingTurn: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    showPageWhenNoOverlayStands(inject(DOCUMENT));
+  }
 
   readonly rtgpAgeList = AGE_BANDS;
   readonly FYDInvestmentList = INVESTMENT_BANDS;

@@ -319,6 +319,20 @@ export function minimumAmount(minimum: unknown): ValidatorFn {
   };
 }
 
+/**
+ * Zero and negatives, where no minimum already refuses them: 0 is a multiple of any step, so a rule of multiples
+ * would pass it or name the step, and neither tells the customer what is wrong.
+ */
+export function positiveAmount(minimum?: unknown): ValidatorFn {
+  const floor = numberOf(minimum);
+  return (control: AbstractControl): ValidationErrors | null => {
+    const value = numberOf(control.value);
+    return value !== null && value <= 0 && (floor === null || value >= floor)
+      ? { invalidAmount: true }
+      : null;
+  };
+}
+
 /** Puts the scheme's minimum on its three amounts, re-judging what a model carried over from an earlier opening. */
 export function applySchemeMinimum(forms: PurchaseForms, minimum: unknown): void {
   for (const [type, field] of SCHEME_MINIMUM_FIELDS) {

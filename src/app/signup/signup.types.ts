@@ -49,6 +49,7 @@ export interface OtpSignupRecord {
 /** "registration/verify_otp.php". */
 export interface OtpCheckReply {
   otp_valid: string; // "Y": both OTPs accepted
+  msg?: string; // why the codes can no longer be accepted: too many wrong attempts
 }
 
 /** "registration/short_registeration.php", fields in the order they are posted. */

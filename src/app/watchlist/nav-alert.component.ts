@@ -18,7 +18,7 @@ import { WatchlistService } from './watchlist.service';
 export class WatchlistNotificationModalComponent implements OnInit {
   private readonly watchlistService = inject(WatchlistService);
   private readonly helperService = inject(HelperService);
-  private readonly modal = inject(IonModalToken);
+  private readonly ownModal = inject(IonModalToken);
 
   /** The row's record itself, set by the watchlist through the modal's properties. */
   scheme?: WatchlistItem;
@@ -100,7 +100,7 @@ export class WatchlistNotificationModalComponent implements OnInit {
   }
 
   async dismiss(): Promise<void> {
-    await this.modal.dismiss({ scheme: this.scheme });
+    await this.ownModal.dismiss({ scheme: this.scheme });
   }
 
   protected hasError(type: 'required' | 'validInvAmt'): boolean {

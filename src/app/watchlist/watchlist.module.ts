@@ -20,8 +20,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalHeaderModule } from '../components/modal-header/modal-header.module';
-import { HeaderActionsModule } from '../components/header-actions/header-actions.module';
+import { ModalHeaderComponent } from '../components/modal-header/modal-header.component';
+import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
 import { WatchlistNotificationModalComponent } from './nav-alert.component';
 import { WatchlistPage } from './watchlist.page';
 
@@ -48,8 +48,8 @@ import { WatchlistPage } from './watchlist.page';
     IonRadio,
     IonInput,
     ReactiveFormsModule,
-    HeaderActionsModule,
-    ModalHeaderModule,
+    HeaderActionsComponent,
+    ModalHeaderComponent,
     RouterModule.forChild([{ path: '', component: WatchlistPage }]),
   ],
 })

@@ -18,7 +18,9 @@ const PAGE = 'ChangePasswordPage';
 
 /** Valid only while every control of the group holds the same value, compared exactly. */
 export function areEqual(group: AbstractControl): ValidationErrors | null {
-  const values = Object.values((group as FormGroup).controls).map((control) => control.value);
+  const values = Object.values((group as FormGroup).controls).map(
+    (control): unknown => control.value,
+  );
   return values.every((value) => value === values[0]) ? null : { areEqual: true };
 }
 

@@ -14,7 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { DefaultSchemePage } from './default-scheme.page';
 
 @NgModule({
@@ -34,7 +34,7 @@ import { DefaultSchemePage } from './default-scheme.page';
     IonNote,
     IonButton,
     ReactiveFormsModule,
-    SearchableSelectModule,
+    SearchableSelectComponent,
     RouterModule.forChild([{ path: '', component: DefaultSchemePage }]),
   ],
 })

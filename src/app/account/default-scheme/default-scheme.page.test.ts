@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import type {
   SearchableSelectComponent,
   SelectSearch,
 } from '../../components/searchable-select/searchable-select.component';
-import { DashboardService } from '../../dashboard/dashboard.service';
+import { SwipeSchemeService } from '../../services/swipe-scheme.service';
 import { ApiService } from '../../services/api.service';
 import type { SearchSuggestion } from '../../services/api.types';
 import { deferred } from '../../services/deferred.testing';
@@ -22,8 +23,9 @@ const CURRENT = {
 describe('DefaultSchemePage', () => {
   const steps: string[] = [];
   let account: {
-    searchSchemeNames: ReturnType<typeof vi.fn>;
-    setSwipeScheme: ReturnType<typeof vi.fn>;
+    // Replies of any shape: the page is tested against what the server may really send.
+    searchSchemeNames: Mock<(term: string) => Promise<unknown>>;
+    setSwipeScheme: Mock<(...args: never[]) => Promise<unknown>>;
   };
   let getSwipeScheme: ReturnType<typeof vi.fn>;
 
@@ -39,7 +41,7 @@ describe('DefaultSchemePage', () => {
       providers: [
         { provide: ApiService, useValue: { isServerLogin: vi.fn(async () => undefined) } },
         { provide: AccountService, useValue: account },
-        { provide: DashboardService, useValue: { getSwipeScheme } },
+        { provide: SwipeSchemeService, useValue: { getSwipeScheme } },
         {
           provide: HelperService,
           useValue: {
@@ -86,7 +88,7 @@ describe('DefaultSchemePage', () => {
       return [];
     });
     const page = build();
-    await page.ngOnInit();
+    await page.openSavedScheme();
     expect(state(page).investmentForm.form.value).toEqual({ scheme_code: '10416', amount: '5000' });
     expect(steps).toEqual(['loading', 'search " Nilgiri Liquid Fund "', 'dismissed']);
   });
@@ -94,7 +96,7 @@ describe('DefaultSchemePage', () => {
   it('a failed load leaves the fields empty, searches with an empty text and still closes the overlay', async () => {
     getSwipeScheme.mockRejectedValue(new Error('offline'));
     const page = build();
-    await page.ngOnInit();
+    await page.openSavedScheme();
     expect(state(page).investmentForm.form.value).toEqual({ scheme_code: '', amount: '' });
     expect(account.searchSchemeNames).toHaveBeenCalledWith('');
     expect(steps.at(-1)).toBe('dismissed');
@@ -170,7 +172,7 @@ describe('DefaultSchemePage', () => {
     );
     account.setSwipeScheme.mockImplementation(reply);
     const page = build();
-    await page.ngOnInit();
+    await page.openSavedScheme();
     steps.length = 0;
     await page.submit();
     expect(account.setSwipeScheme).toHaveBeenCalledWith({ scheme_code: '10416', amount: '5000' });
@@ -181,7 +183,7 @@ describe('DefaultSchemePage', () => {
   it('an amount loaded from the server goes through the same checks: 250 is not saved', async () => {
     getSwipeScheme.mockResolvedValue({ ...CURRENT, ls_amount: '250' });
     const page = build();
-    await page.ngOnInit();
+    await page.openSavedScheme();
     steps.length = 0;
     await page.submit();
     expect(account.setSwipeScheme).not.toHaveBeenCalled();

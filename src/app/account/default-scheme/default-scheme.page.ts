@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { SelectSearch } from '../../components/searchable-select/searchable-select.component';
-import { DashboardService } from '../../dashboard/dashboard.service';
+import { SwipeSchemeService } from '../../services/swipe-scheme.service';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import type { SearchSuggestion } from '../../services/api.types';
@@ -27,7 +27,7 @@ const PAGE = 'DefaultSchemePage';
 export class DefaultSchemePage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly accountService = inject(AccountService);
-  private readonly dashboardService = inject(DashboardService);
+  private readonly swipeSchemeService = inject(SwipeSchemeService);
   private readonly helperService = inject(HelperService);
   private readonly events = inject(EventsService);
 
@@ -52,7 +52,12 @@ export class DefaultSchemePage implements OnInit {
     inject(DestroyRef).onDestroy(() => changes.unsubscribe());
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    // Angular does not wait for a hook's promise; openSavedScheme reports its own failures.
+    void this.openSavedScheme();
+  }
+
+  async openSavedScheme(): Promise<void> {
     try {
       await this.apiService.isServerLogin();
     } catch (error) {
@@ -66,7 +71,7 @@ export class DefaultSchemePage implements OnInit {
     await this.helperService.presentLoading();
     let name = '';
     try {
-      const reply = await this.dashboardService.getSwipeScheme();
+      const reply = await this.swipeSchemeService.getSwipeScheme();
       if (isFilledRecord(reply)) {
         const code = reply.from_scheme_code_primary ?? '';
         name = reply.scheme_name ?? '';

@@ -4,7 +4,8 @@ import type { SelectSearch } from '../../components/searchable-select/searchable
 import { describeFailure } from '../../services/api-failure';
 import type { SearchSuggestion } from '../../services/api.types';
 import { AccountService } from '../account.service';
-import type { StateOption } from '../account.types';
+import { CustomerService } from '../../services/customer.service';
+import type { StateOption } from '../../services/customer.types';
 import type { AddressField, AddressFormGroup, AddressType } from './address-details.component';
 import { fieldMessages } from './field-errors';
 import { PlaceSearch } from './place-search';
@@ -48,6 +49,7 @@ const text = (value: unknown): string =>
 })
 export class AddressFormComponent implements OnInit {
   private readonly accountService = inject(AccountService);
+  private readonly customerService = inject(CustomerService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly myForm = input.required<AddressFormGroup>();
@@ -88,7 +90,7 @@ export class AddressFormComponent implements OnInit {
   async getStates(): Promise<void> {
     this.states.set([]);
     try {
-      const reply = await this.accountService.getStates();
+      const reply = await this.customerService.getStates();
       if (Array.isArray(reply)) this.states.set(reply);
     } catch (error) {
       console.error('AddressFormComponent: the states failed', describeFailure(error));

@@ -12,8 +12,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { DocumentUploadModule } from '../../components/document-upload/document-upload.module';
-import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { DocumentUploadComponent } from '../../components/document-upload/document-upload.component';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -75,8 +75,8 @@ import { ProfileSectionHeaderComponent } from './section-header.component';
     IonSpinner,
     IonNote,
     ReactiveFormsModule,
-    DocumentUploadModule,
-    SearchableSelectModule,
+    DocumentUploadComponent,
+    SearchableSelectComponent,
     NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: MyProfilePage }]),
   ],

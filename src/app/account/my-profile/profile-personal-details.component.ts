@@ -2,7 +2,7 @@ import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { describeFailure } from '../../services/api-failure';
 import { isOne } from '../../services/reply-checks';
 import { AccountService } from '../account.service';
-import type { CustomerPersonalDetails } from '../account.types';
+import type { CustomerPersonalDetails } from '../../services/customer.types';
 import { isPersonalRecord } from '../personal-rows/personal-rows';
 
 /** The profile's read-only personal section: nothing shows until a good reply arrives. */

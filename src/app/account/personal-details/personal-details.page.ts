@@ -1,8 +1,8 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
-import { AccountService } from '../account.service';
-import type { CustomerPersonalDetails } from '../account.types';
+import { CustomerService } from '../../services/customer.service';
+import type { CustomerPersonalDetails } from '../../services/customer.types';
 import { isPersonalRecord } from '../personal-rows/personal-rows';
 
 const PAGE = 'AccountPersonalDetailsPage';
@@ -18,7 +18,7 @@ const PAGE = 'AccountPersonalDetailsPage';
 })
 export class AccountPersonalDetailsPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly accountService = inject(AccountService);
+  private readonly customerService = inject(CustomerService);
 
   protected readonly details = signal<CustomerPersonalDetails | undefined>(undefined);
   protected readonly placeholders = this.apiService.getDummyArray(4);
@@ -31,7 +31,7 @@ export class AccountPersonalDetailsPage implements OnInit {
     try {
       // A failed sign-in check ends here: the record is not asked for.
       await this.apiService.isServerLogin();
-      const reply = await this.accountService.getCustomerDetails();
+      const reply = await this.customerService.getCustomerDetails();
       const personal = reply && typeof reply === 'object' ? reply.cust_personal_details : undefined;
       if (isPersonalRecord(personal)) this.details.set(personal);
     } catch (error) {

@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import type { CustomerPersonalDetails } from '../account.types';
+import type { CustomerPersonalDetails } from '../../services/customer.types';
 import { personalRows, shownValue } from './personal-rows';
 
 /** The personal record as label and value rows; the profile and the account's own page show the same rows. */
@@ -30,6 +30,8 @@ import { personalRows, shownValue } from './personal-rows';
       flex: 0 0 50%;
       text-align: right;
       white-space: normal;
+      /* An e-mail address has no space to wrap at, and is wider than half a phone. */
+      overflow-wrap: anywhere;
     }
   `,
   imports: [IonList, IonItem, IonLabel],

@@ -1,5 +1,5 @@
 import { isFilledRecord } from '../../services/reply-checks';
-import type { CustomerPersonalDetails } from '../account.types';
+import type { CustomerPersonalDetails } from '../../services/customer.types';
 
 type ShownField = keyof CustomerPersonalDetails;
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ChartHostModule } from '../../components/chart-host/chart-host.module';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
 import { CalculatorFrameModule } from '../calculator-frame.module';
 import { CompoundingReturnsPage } from './compounding-returns.page';
 
@@ -8,7 +8,7 @@ import { CompoundingReturnsPage } from './compounding-returns.page';
   declarations: [CompoundingReturnsPage],
   imports: [
     CalculatorFrameModule,
-    ChartHostModule,
+    ChartHostComponent,
     RouterModule.forChild([{ path: '', component: CompoundingReturnsPage }]),
   ],
 })

@@ -149,13 +149,21 @@ describe('MyCartPage', () => {
     expect(api.publishCartCount).toHaveBeenCalledWith();
   });
 
-  it('a refused removal reloads nothing but still has the count published', async () => {
-    cart.deleteSchemes.mockResolvedValue([{ result: 0 }]);
-    const page = await created();
-    await page.deleteScheme('5');
-    expect(cart.getLinkedUsers).toHaveBeenCalledTimes(1);
-    expect(api.publishCartCount).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['a list with result 0', [{ result: 0 }]],
+    ['a bare record with result 1', { result: 1 }],
+    ['an empty list', []],
+    ['no reply', null],
+  ])(
+    'a removal answered with %s reloads nothing but still has the count published',
+    async (_case, reply) => {
+      cart.deleteSchemes.mockResolvedValue(reply);
+      const page = await created();
+      await page.deleteScheme('5');
+      expect(cart.getLinkedUsers).toHaveBeenCalledTimes(1);
+      expect(api.publishCartCount).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows only the cart of the investor chosen last, whatever order the carts arrive in', async () => {
     const page = await created();

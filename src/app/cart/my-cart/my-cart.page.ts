@@ -247,7 +247,8 @@ export class MyCartPage implements OnInit {
     try {
       await this.helperService.presentLoading();
       const reply = await this.cartService.deleteSchemes(recordId);
-      if (isOne(firstOf(reply, 'result'))) {
+      // Only the list the server answers a removal with counts; a bare record is no confirmation.
+      if (Array.isArray(reply) && isOne(firstOf(reply, 'result'))) {
         void this.loadData();
       }
     } catch (error) {
@@ -286,7 +287,7 @@ export class MyCartPage implements OnInit {
 }
 
 function firstOf(reply: unknown, field: string): unknown {
-  const first = Array.isArray(reply) ? reply[0] : reply;
+  const first: unknown = Array.isArray(reply) ? reply[0] : reply;
   return typeof first === 'object' && first !== null
     ? (first as Record<string, unknown>)[field]
     : undefined;

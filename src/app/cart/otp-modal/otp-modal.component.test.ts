@@ -114,6 +114,16 @@ describe('OtpModalComponent', () => {
     ).toBe(true);
   });
 
+  it("a voided OTP's refusal shows the service's reason under the failure", async () => {
+    const reason = 'This OTP is no longer valid after too many wrong attempts.';
+    verifyOtp.mockResolvedValueOnce({ flag: true, verification_status: false, msg: reason });
+    const component = opened();
+    type(component, '246810');
+    await component.submit();
+    expect(toasts.at(-1)?.slice(0, 2)).toEqual(['OTP Verification Failed', reason]);
+    expect(modal.dismiss).not.toHaveBeenCalled();
+  });
+
   it('resends once, with whatever the field holds; a second resend sends nothing', async () => {
     const component = opened();
     await component.resentOTP();

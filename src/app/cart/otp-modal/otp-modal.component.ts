@@ -19,7 +19,7 @@ const isTrue = (value: unknown) => value === true || value === 1 || value === '1
 export class OtpModalComponent {
   private readonly cartService = inject(CartService);
   private readonly helperService = inject(HelperService);
-  private readonly modal = inject(IonModalToken);
+  private readonly ownModal = inject(IonModalToken);
 
   /** Set by the opener; every request sends it whole, with the latest attempt's OTP and kind. */
   postData?: OtpRequest;
@@ -59,9 +59,10 @@ export class OtpModalComponent {
       );
       await this.dismiss(true);
     } else {
+      // After too many wrong attempts the service voids the code and says what to do next.
       await this.helperService.presentToast(
         'OTP Verification Failed',
-        '',
+        typeof reply?.msg === 'string' ? reply.msg : '',
         5000,
         'bottom',
         'danger',
@@ -98,7 +99,7 @@ export class OtpModalComponent {
   }
 
   async dismiss(success = false): Promise<void> {
-    await this.modal.dismiss({ success });
+    await this.ownModal.dismiss({ success });
   }
 
   protected messages(): string[] {

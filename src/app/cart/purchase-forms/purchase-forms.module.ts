@@ -12,9 +12,9 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
-import { SchemeCardComponent } from '../purchase-modal/scheme-card.component';
-import { SchemeOptionFieldsComponent } from '../purchase-modal/scheme-option-fields.component';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
+import { SchemeCardComponent } from '../../components/purchase-modal/scheme-card.component';
+import { SchemeOptionFieldsComponent } from '../../components/purchase-modal/scheme-option-fields.component';
 import { CustomerFolioDetailsComponent } from './customer-folio-details.component';
 import { LumpsumFormComponent } from './lumpsum-form.component';
 import { RedFormComponent } from './red-form.component';
@@ -37,8 +37,6 @@ const FORMS = [
   StpFormComponent,
   SwpFormComponent,
   SwiFormComponent,
-  SchemeCardComponent,
-  SchemeOptionFieldsComponent,
   ScheduleSelectComponent,
   SchedulePeriodComponent,
 ];
@@ -49,7 +47,9 @@ const FORMS = [
   imports: [
     ReactiveFormsModule,
     NgTemplateOutlet,
-    SearchableSelectModule,
+    SearchableSelectComponent,
+    SchemeCardComponent,
+    SchemeOptionFieldsComponent,
     IonCheckbox,
     IonIcon,
     IonItem,
@@ -62,6 +62,6 @@ const FORMS = [
     IonSelectOption,
     IonSpinner,
   ],
-  exports: [FORMS],
+  exports: [FORMS, SchemeCardComponent, SchemeOptionFieldsComponent],
 })
 export class PurchaseFormsModule {}

@@ -17,7 +17,9 @@ import type { FormGroup } from '@angular/forms';
           interface="action-sheet"
           (ionChange)="picked.emit($event.detail.value)"
         >
-          @for (choice of choices(); track $index) {
+          <!-- Keyed by value: a new list of the same length must replace the options, or the select keeps
+               matching its value against the old ones and shows its placeholder. -->
+          @for (choice of choices(); track choice.value) {
             <ion-select-option [value]="choice.value">{{ choice.label }}</ion-select-option>
           }
         </ion-select>

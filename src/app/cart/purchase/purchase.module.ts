@@ -21,12 +21,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PurchaseFormsModule } from '../purchase-forms/purchase-forms.module';
 import { PurchasePage } from './purchase.page';
-import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
+import { TransactionFormComponent } from '../../components/purchase-modal/transaction-form.component';
 
 @NgModule({
   declarations: [PurchasePage],
   imports: [
-    ItemGoneModule,
+    ItemGoneComponent,
+    TransactionFormComponent,
     RouterModule.forChild([{ path: '', component: PurchasePage }]),
     ReactiveFormsModule,
     PurchaseFormsModule,

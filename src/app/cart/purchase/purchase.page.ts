@@ -22,16 +22,22 @@ import {
 } from '../../services/purchase-forms';
 import { isOne } from '../../services/reply-checks';
 import { CartService } from '../cart.service';
-import type { FundOverview } from '../purchase-modal/purchase-modal.component';
-import { withVariant } from '../purchase-modal/scheme-card.component';
+import type { FundOverview } from '../../components/purchase-modal/fund-overview';
+import { withVariant } from '../../components/purchase-modal/scheme-card.component';
 import {
   firstTypeOf,
   segmentsFor,
   takesMoney,
   TransactionSegment,
-} from '../purchase-modal/purchase-mode';
+} from '../../components/purchase-modal/purchase-mode';
+import type { AddToCartReply } from '../cart.types';
 import { isDividendOption } from '../purchase-forms/target-scheme';
-import { followChosenVariant, readyToRecord } from '../purchase-modal/scheme-variant';
+import {
+  followChosenVariant,
+  loadInvestorsAndOptions,
+  openCartWith,
+  readyToRecord,
+} from '../../components/purchase-modal/scheme-variant';
 
 const PURCHASE_TIP =
   'Pre-set SIP investments. Disciplined way to automatically add to SIP amounts. Set future incremental amounts: Monthly, ' +
@@ -47,10 +53,12 @@ const CUSTOMER_MESSAGES: Record<string, ValidationMessage[]> = {
  * A purchase of one scheme put in the cart, reached by its address (a stored notification opens it). Only the
  * purchases are offered: a transaction on a holding needs the holding and an OTP, which this page has neither of.
  */
+const PAGE = 'PurchasePage';
+
 @Component({
   selector: 'app-purchase',
   templateUrl: 'purchase.page.html',
-  styleUrl: '../purchase-modal/purchase-modal.component.scss',
+  styleUrl: '../../components/purchase-modal/purchase-modal.component.scss',
   standalone: false,
 })
 export class PurchasePage implements OnInit {
@@ -153,9 +161,12 @@ export class PurchasePage implements OnInit {
       this.progress.set(false);
       return;
     }
-    await this.getCustomerNames();
-    const options = await this.apiService.getSchemeOptions(this.fundoverview()?.scheme_code ?? '');
-    this.schemeOptions.set(options === '' ? [] : options);
+    await loadInvestorsAndOptions(
+      { apiService: this.apiService, cartService: this.cartService },
+      PAGE,
+      this.fundoverview()?.scheme_code ?? '',
+      { customers: this.customers, schemeOptions: this.schemeOptions },
+    );
     this.progress.set(false);
   }
 
@@ -172,17 +183,6 @@ export class PurchasePage implements OnInit {
     this.setType(firstTypeOf(overview));
     this.fundoverview.set(overview);
     applySchemeMinimum(this.forms, overview.minimum_investment_1);
-  }
-
-  async getCustomerNames(): Promise<void> {
-    try {
-      const names = await this.cartService.getCustomerNames();
-      if (Array.isArray(names) && names.length > 0) {
-        this.customers.set(names);
-      }
-    } catch (error) {
-      console.error('PurchasePage: investor names failed', describe(error));
-    }
   }
 
   /** The card and the request follow the variant the chosen option and dividend frequency resolve to. */
@@ -230,7 +230,10 @@ export class PurchasePage implements OnInit {
         ...this.customerDetailsModel,
         ...entry.model,
       });
-      const first = Array.isArray(reply) ? reply[0] : reply;
+      // The service answers one record or a list holding it.
+      const first: AddToCartReply | null | undefined = Array.isArray(reply)
+        ? (reply as AddToCartReply[])[0]
+        : reply;
       recorded = !!first && isOne(first.flag);
     } catch (error) {
       console.error('PurchasePage: recording failed', describe(error));
@@ -246,15 +249,15 @@ export class PurchasePage implements OnInit {
       return null;
     });
     await this.helperService.dismissLoading();
-    await this.navController.navigateForward('/my-cart');
-    void this.helperService.presentToast('Scheme added to cart', '', 3000, 'top');
-    if (count !== null) {
-      await this.apiService
-        .publishCartCount(count)
-        .catch((error: unknown) =>
-          console.error('PurchasePage: count not published', describe(error)),
-        );
-    }
+    await openCartWith(
+      {
+        apiService: this.apiService,
+        helperService: this.helperService,
+        navController: this.navController,
+      },
+      PAGE,
+      count,
+    );
   }
 
   protected showToolTip(): void {

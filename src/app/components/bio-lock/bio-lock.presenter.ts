@@ -1,5 +1,4 @@
-import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } from '@angular/core';
 import { LockScreen, lockOutcome, PresentedLock } from '../../services/lock-screen';
 
 /**
@@ -9,11 +8,20 @@ import { LockScreen, lockOutcome, PresentedLock } from '../../services/lock-scre
  */
 @Injectable({ providedIn: 'root' })
 export class BioLockPresenter extends LockScreen {
-  private readonly modalController = inject(ModalController);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  // The root has no modal controller of its own (it would bring the modal's code into start-up). This one is
+  // made as soon as the lock is first asked about, so that a due lock covers the page as quickly as before.
+  private readonly modalController = import('@ionic/angular/modal-controller').then(
+    ({ ModalController }) =>
+      createEnvironmentInjector([ModalController], this.environmentInjector).get(ModalController),
+  );
 
   async present(): Promise<PresentedLock> {
-    const { BiometricLockModal } = await import('./bio-lock.component');
-    const modal = await this.modalController.create({
+    const [{ BiometricLockModal }, modalController] = await Promise.all([
+      import('./bio-lock.component'),
+      this.modalController,
+    ]);
+    const modal = await modalController.create({
       component: BiometricLockModal,
       cssClass: 'bio-auth-modal',
       backdropDismiss: false,

@@ -4,7 +4,6 @@ import { provideEchartsCore } from 'ngx-echarts';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
 import { IDLE_CALLBACK } from '../../services/idle-callback';
 import { ChartHostComponent } from './chart-host.component';
-import { ChartHostModule } from './chart-host.module';
 
 /** Stands in for the ECharts instance the directive creates (jsdom has no canvas). */
 class FakeChart {
@@ -49,6 +48,27 @@ function pieConfig(names: string[]): ChartConfig {
   };
 }
 
+/** jsdom lays nothing out; the test says when a chart's card comes on screen. */
+class FakeIntersectionObserver {
+  static live: FakeIntersectionObserver[] = [];
+  private readonly targets: Element[] = [];
+
+  constructor(private readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void) {}
+
+  observe(target: Element): void {
+    this.targets.push(target);
+    FakeIntersectionObserver.live.push(this);
+  }
+  disconnect(): void {
+    FakeIntersectionObserver.live = FakeIntersectionObserver.live.filter((o) => o !== this);
+  }
+  static scroll(isIntersecting: boolean): void {
+    for (const observer of [...FakeIntersectionObserver.live]) {
+      observer.report(observer.targets.map((target) => ({ target, isIntersecting })));
+    }
+  }
+}
+
 function firstSliceNames(chart: FakeChart): string[] {
   const [series] = (chart.drawn?.series ?? []) as Array<{ data: Array<{ name: string }> }>;
   return series.data.map((item) => item.name);
@@ -66,21 +86,27 @@ describe('ChartHostComponent', () => {
       unobserve(): void {}
       disconnect(): void {}
     } as unknown as typeof ResizeObserver;
+    globalThis.IntersectionObserver =
+      FakeIntersectionObserver as unknown as typeof IntersectionObserver;
   });
 
   beforeEach(() => {
     chart = new FakeChart();
     idleCallbacks = [];
     chartsMade = 0;
+    FakeIntersectionObserver.live = [];
     TestBed.configureTestingModule({
-      imports: [ChartHostModule],
+      imports: [ChartHostComponent],
       providers: [
-        provideEchartsCore({ echarts: { init: () => (chartsMade++, chart) } }),
         {
           provide: IDLE_CALLBACK,
           useValue: (callback: () => void) => idleCallbacks.push(callback),
         },
       ],
+    });
+    // The component brings its own lazy ECharts; the fake takes its place there.
+    TestBed.overrideComponent(ChartHostComponent, {
+      set: { providers: [provideEchartsCore({ echarts: { init: () => (chartsMade++, chart) } })] },
     });
   });
 
@@ -99,6 +125,7 @@ describe('ChartHostComponent', () => {
     fixture.componentInstance.slicesDrawn.subscribe((drawn) => slices.push(drawn));
     fixture.componentRef.setInput('config', config);
     await fixture.whenStable();
+    FakeIntersectionObserver.scroll(true);
     runIdle();
     await settled(fixture);
     const backButton = () => (fixture.nativeElement as HTMLElement).querySelector('button');
@@ -139,22 +166,30 @@ describe('ChartHostComponent', () => {
     expect(backButton()).toBeNull();
   });
 
-  it('makes no chart until a configuration has arrived and the browser is idle after the page rendered', async () => {
+  it('makes no chart until a configuration has arrived, its card is on screen and the browser is idle', async () => {
     const fixture = TestBed.createComponent(ChartHostComponent);
     await settled(fixture);
-    expect(idleCallbacks).toHaveLength(0); // nothing to draw yet: ECharts is not even loaded
+    expect(FakeIntersectionObserver.live).toHaveLength(0); // nothing to draw yet: ECharts is not even loaded
 
     fixture.componentRef.setInput('config', pieConfig(['A']));
     await settled(fixture);
-    expect(idleCallbacks).toHaveLength(1);
-    expect(chartsMade).toBe(0);
+    FakeIntersectionObserver.scroll(false); // below the fold, or in a hidden tab
+    await settled(fixture);
+    expect([idleCallbacks.length, chartsMade]).toEqual([0, 0]);
+
+    FakeIntersectionObserver.scroll(true);
+    await settled(fixture);
+    expect([idleCallbacks.length, chartsMade]).toEqual([1, 0]);
 
     runIdle();
     await settled(fixture);
     expect(chartsMade).toBe(1);
     expect(firstSliceNames(chart)).toEqual(['A']);
 
-    fixture.componentRef.setInput('config', pieConfig(['B'])); // a later period redraws at once, on the same chart
+    // Scrolled away and back, or a later period: the same chart redraws at once.
+    FakeIntersectionObserver.scroll(false);
+    FakeIntersectionObserver.scroll(true);
+    fixture.componentRef.setInput('config', pieConfig(['B']));
     await settled(fixture);
     expect(idleCallbacks).toHaveLength(0);
     expect([chartsMade, ...firstSliceNames(chart)]).toEqual([1, 'B']);

@@ -2,6 +2,7 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  computed,
   effect,
   ElementRef,
   inject,
@@ -16,6 +17,10 @@ import type { ECharts } from 'echarts/core';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
 import { IDLE_CALLBACK } from '../../services/idle-callback';
 import { ChartController } from './chart-behaviours';
+import { NgxEchartsDirective, provideEchartsCore } from 'ngx-echarts';
+import { describeChart } from './chart-summary';
+
+const ARRIVAL_MARGIN_PX = 200;
 
 /**
  * Draws a chart of GraphService. Pages give it the configuration; it adds the back control of drilldown
@@ -23,7 +28,10 @@ import { ChartController } from './chart-behaviours';
  */
 @Component({
   selector: 'app-chart-host',
-  standalone: false,
+  imports: [NgxEchartsDirective],
+  providers: [
+    provideEchartsCore({ echarts: () => import('./echarts-setup').then((m) => m.echarts) }),
+  ],
   templateUrl: './chart-host.component.html',
   styleUrl: './chart-host.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,27 +48,28 @@ export class ChartHostComponent implements OnDestroy {
   // The directive only creates the chart; the controller draws on it, so the directive must never be
   // handed a new option that would wipe a drilldown or a zoom.
   protected readonly blank = {};
+  protected readonly summary = computed(() => describeChart(this.config()?.option));
   protected readonly depth = signal(0);
   private readonly chart = signal<ECharts | null>(null);
   private controller: ChartController | null = null;
   /**
    * The chart (and with the first one, the charts library) is made only once there is something to draw,
-   * the page around it has painted and the browser is idle: loading and setting up the library takes the
-   * main thread for a long while on a phone, and the scheme's own figures should be on screen first.
+   * its card has come on screen and the browser is idle: setting up the library and drawing take the main
+   * thread for a long while on a phone, so the scheme's own figures come first, and a chart below the fold
+   * or in a hidden tab costs nothing until the customer goes to it.
    */
   protected readonly canDraw = signal(false);
   private drawAsked = false;
 
-  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private visibility: ResizeObserver | null = null;
+  private arrival: IntersectionObserver | null = null;
 
   constructor() {
     effect(() => {
       if (this.config() && !this.drawAsked) {
         this.drawAsked = true;
-        afterNextRender(() => this.whenIdle(() => this.canDraw.set(true)), {
-          injector: this.injector,
-        });
+        afterNextRender(() => this.drawOnceOnScreen(), { injector: this.injector });
       }
     });
     effect(() => {
@@ -73,6 +82,7 @@ export class ChartHostComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.arrival?.disconnect();
     this.visibility?.disconnect();
     this.controller?.dispose();
   }
@@ -85,6 +95,21 @@ export class ChartHostComponent implements OnDestroy {
     // Drawn by the effect, after the directive has applied its blank option to the new chart.
     this.chart.set(chart);
     this.redrawWhenShown();
+  }
+
+  // A card just below the fold counts as arriving, so a customer scrolling at a normal pace finds it drawn.
+  private drawOnceOnScreen(): void {
+    this.arrival = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          this.arrival?.disconnect();
+          this.arrival = null;
+          this.whenIdle(() => this.canDraw.set(true));
+        }
+      },
+      { rootMargin: `0px 0px ${ARRIVAL_MARGIN_PX}px 0px` },
+    );
+    this.arrival.observe(this.element);
   }
 
   /**

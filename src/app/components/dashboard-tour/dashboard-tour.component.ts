@@ -1,7 +1,19 @@
-import { Component, ElementRef, inject, input, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  ElementRef,
+  inject,
+  Injector,
+  input,
+  OnDestroy,
+  signal,
+} from '@angular/core';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DashboardTourHandle } from './dashboard-tour-handle';
+import { placePictures, type PicturePlace, type TourPicture } from './tour-layout';
 
 export type TourPage = 'dashboard' | 'diy-portfolio';
 /** The step shown; empty while a step changes. */
@@ -17,12 +29,13 @@ const SCROLL_MS = 500;
   selector: 'app-dashboard-tour',
   templateUrl: 'dashboard-tour.component.html',
   styleUrl: 'dashboard-tour.component.scss',
-  standalone: false,
-  host: { '[class.shown]': 'showTour()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.shown]': 'showTour()', '(keydown)': 'keepFocusInside($event)' },
 })
-export class DashboardTourComponent {
+export class DashboardTourComponent implements OnDestroy {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   /** The host's scrollable content; only the dashboard, whose tour scrolls, binds it. */
   readonly myIonContent = input<IonContent>();
@@ -32,12 +45,48 @@ export class DashboardTourComponent {
   protected readonly currentPage = signal<TourStep>('');
   protected readonly nextScreen = signal<TourStep>('');
   protected readonly previousScreen = signal<TourStep>('');
+  protected readonly places = signal<Partial<Record<TourPicture, PicturePlace>>>({});
+
+  /**
+   * The host page, and the mark where the tour sits in it: while shown, the tour moves to the app's root, the
+   * only place from which it can lie above the tab bar (a page is its own stacking context).
+   */
+  private page: HTMLElement | null = null;
+  private readonly home = document.createComment('dashboard tour');
+  private returnFocusTo: HTMLElement | null = null;
+  private readonly onPageLeave = () => this.goHome();
+  private readonly onPageEnter = () => this.showTour() && this.liftAbove();
 
   constructor() {
     const handle = inject(DashboardTourHandle, { optional: true });
     if (handle) {
       handle.dashboardTour = this;
     }
+    afterNextRender(() => {
+      const element = this.host.nativeElement;
+      this.page = element.closest<HTMLElement>('.ion-page');
+      element.before(this.home);
+      this.page?.addEventListener('ionViewWillLeave', this.onPageLeave);
+      this.page?.addEventListener('ionViewWillEnter', this.onPageEnter);
+      if (this.showTour()) this.liftAbove();
+    });
+    effect(() => {
+      const shown = this.showTour();
+      if (!this.page) return;
+      if (shown) this.liftAbove();
+      else this.goHome();
+    });
+    effect(() => {
+      if (this.showTour() && this.currentPage()) {
+        afterNextRender(() => this.placeOnTargets(), { injector: this.injector });
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.page?.removeEventListener('ionViewWillLeave', this.onPageLeave);
+    this.page?.removeEventListener('ionViewWillEnter', this.onPageEnter);
+    this.home.remove();
   }
 
   async startTour(): Promise<void> {
@@ -54,8 +103,8 @@ export class DashboardTourComponent {
       return;
     }
     this.currentPage.set('');
-    void this.scrollTo(
-      this.host.nativeElement.closest('.ion-page')?.querySelector<HTMLElement>('.calculators-card'),
+    void this.scrollTo(this.page?.querySelector<HTMLElement>('.calculators-card')).then(() =>
+      this.placeOnTargets(),
     );
     this.currentPage.set(this.nextScreen());
     this.nextScreen.set('');
@@ -67,7 +116,9 @@ export class DashboardTourComponent {
       return;
     }
     this.currentPage.set('');
-    void this.myIonContent()?.scrollToTop(SCROLL_MS);
+    void this.myIonContent()
+      ?.scrollToTop(SCROLL_MS)
+      .then(() => this.placeOnTargets());
     this.currentPage.set(this.previousScreen());
     this.nextScreen.set('calculators');
     this.previousScreen.set('');
@@ -84,6 +135,72 @@ export class DashboardTourComponent {
 
   async skipTour(): Promise<void> {
     this.showTour.set(false);
+  }
+
+  protected placed(place: PicturePlace | undefined): Record<string, string> {
+    return place
+      ? { top: `${place.top}px`, left: `${place.left}px`, width: `${place.width}px` }
+      : {};
+  }
+
+  /** Tab and Shift+Tab go round the tour's buttons: the page under it cannot be used while it is shown. */
+  protected keepFocusInside(event: KeyboardEvent): void {
+    if (event.key !== 'Tab') return;
+    const buttons = this.buttons();
+    if (buttons.length === 0) return;
+    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const next = (at + (event.shiftKey ? -1 : 1) + buttons.length) % buttons.length;
+    event.preventDefault();
+    buttons[at === -1 ? 0 : next].focus();
+  }
+
+  private isLifted(): boolean {
+    return this.showTour() && this.host.nativeElement.parentElement !== this.home.parentElement;
+  }
+
+  private liftAbove(): void {
+    const app = this.page?.closest('ion-app');
+    if (!app || this.isLifted()) return;
+    const active = document.activeElement;
+    this.returnFocusTo = active instanceof HTMLElement && active !== document.body ? active : null;
+    app.append(this.host.nativeElement);
+    afterNextRender(() => this.focusFirstButton(), { injector: this.injector });
+  }
+
+  /** Back into its page, which hides it with the page; focus returns to where the customer was. */
+  private goHome(): void {
+    if (!this.home.parentNode || this.host.nativeElement.previousSibling === this.home) return;
+    const hadFocus = this.host.nativeElement.contains(document.activeElement);
+    this.home.after(this.host.nativeElement);
+    if (hadFocus && this.returnFocusTo?.isConnected) this.returnFocusTo.focus();
+    this.returnFocusTo = null;
+  }
+
+  private buttons(): HTMLButtonElement[] {
+    return [...this.host.nativeElement.querySelectorAll<HTMLButtonElement>('.tour-buttons button')];
+  }
+
+  private focusFirstButton(): void {
+    this.buttons()[0]?.focus();
+  }
+
+  private placeOnTargets(): void {
+    const box = (selector: string) =>
+      [...(this.page?.querySelectorAll<HTMLElement>(selector) ?? [])]
+        .map((element) => element.getBoundingClientRect())
+        .find((rect) => rect.width > 0 && rect.height > 0);
+    this.places.set(
+      placePictures(
+        {
+          search: box('#app-search'),
+          cart: box('#app-addtocart'),
+          swipeCard: box('.swipe-card'),
+          calculatorsCard: box('.calculators-card'),
+          addScheme: box('.add-scheme'),
+        },
+        window.innerWidth,
+      ),
+    );
   }
 
   /** Brings the element's top to the top of the view. */

@@ -1,5 +1,9 @@
-import { Component, computed, input, output, signal } from '@angular/core';
-import { isoOf } from '../../services/calendar-dates';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { isoOf } from '../../services/formats';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
 
 /**
  * A date row that shows its value as "DD-MM-YYYY" and picks a day in a calendar; the picker's own field would
@@ -9,7 +13,8 @@ import { isoOf } from '../../services/calendar-dates';
   selector: 'app-date-field',
   templateUrl: 'date-field.component.html',
   styleUrl: 'date-field.component.scss',
-  standalone: false,
+  imports: [IonItem, IonLabel, IonModal, IonDatetime],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateFieldComponent {
   readonly label = input.required<string>();

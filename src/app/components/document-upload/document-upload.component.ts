@@ -6,6 +6,12 @@ import { merge, Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
 import { DocumentUploadService } from '../../services/document-upload.service';
 import { isTrueFlag } from '../../services/flags';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 export const INVALID_FILE_TYPE = 'Only jpg, png and jpeg files are allowed';
 
@@ -24,7 +30,7 @@ export interface FileUploadState {
   selector: 'app-document-upload',
   templateUrl: 'document-upload.component.html',
   styleUrl: 'document-upload.component.scss',
-  standalone: false,
+  imports: [IonItem, IonLabel, IonButton, IonIcon, IonProgressBar, IonNote],
 })
 export class DocumentUploadComponent implements OnInit, OnDestroy {
   private readonly apiService = inject(ApiService);
@@ -87,6 +93,10 @@ export class DocumentUploadComponent implements OnInit, OnDestroy {
     this.filename.set('');
     const file = input?.files?.[0];
     if (!file) {
+      // A cancelled chooser leaves no file for the flag to stand for, nor for an upload still running to store.
+      this.upload?.unsubscribe();
+      this.fileUpload.update((state) => ({ ...state, isEnable: false }));
+      this.flag.setValue('');
       return;
     }
     this.filename.set(file.name);

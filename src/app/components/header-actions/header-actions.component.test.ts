@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { HeaderActionsModule } from './header-actions.module';
+import { HeaderActionsComponent } from './header-actions.component';
 
 @Component({
   template: `<app-header-actions
@@ -9,7 +9,7 @@ import { HeaderActionsModule } from './header-actions.module';
     [showcart]="showcart()"
     [cartCount]="count()"
   ></app-header-actions>`,
-  imports: [HeaderActionsModule],
+  imports: [HeaderActionsComponent],
 })
 class HostPage {
   readonly showsearch = signal<number>(1);

@@ -1,7 +1,11 @@
-import { Component, inject, input, numberAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, numberAttribute } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cart, search } from 'ionicons/icons';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * The search and cart buttons at the end of a main page's toolbar. The host decides which appear and hands
@@ -11,7 +15,8 @@ import { cart, search } from 'ionicons/icons';
   selector: 'app-header-actions',
   templateUrl: 'header-actions.component.html',
   styleUrl: 'header-actions.component.scss',
-  standalone: false,
+  imports: [IonButtons, IonButton, IonIcon, IonBadge],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { slot: 'end' },
 })
 export class HeaderActionsComponent {

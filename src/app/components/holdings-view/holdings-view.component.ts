@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   computed,
   inject,
@@ -17,7 +18,7 @@ import type {
   ClientPortfolio,
   GroupMember,
   SchemeHolding,
-} from '../../portfolio/portfolio.types';
+} from '../../services/portfolio.types';
 import {
   allocationRows,
   applicantKeys,
@@ -27,6 +28,13 @@ import {
   type AllocationTableRow,
   type ChartKind,
 } from './holdings-view.logic';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ChartHostComponent } from '../chart-host/chart-host.component';
 
 export const GROUP_VIEW = 'group-view';
 
@@ -46,7 +54,16 @@ export interface HoldingContext {
   selector: 'app-holdings-view',
   templateUrl: 'holdings-view.component.html',
   styleUrl: 'holdings-view.component.scss',
-  standalone: false,
+  imports: [
+    NgTemplateOutlet,
+    IonButton,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    ChartHostComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HoldingsViewComponent {
   private readonly graphService = inject(GraphService);

@@ -1,5 +1,5 @@
 import type { DrawnSlice } from '../../services/charts/chart-types';
-import type { ClientPortfolio, GroupMember } from '../../portfolio/portfolio.types';
+import type { ClientPortfolio, GroupMember } from '../../services/portfolio.types';
 
 export type ChartKind = 'asset' | 'category' | 'amc' | 'sector';
 

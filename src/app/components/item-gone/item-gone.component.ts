@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * What a page shows in place of its content when the record it names is unknown to the service, or when it was
@@ -15,6 +15,6 @@ import { Component } from '@angular/core';
       color: var(--ion-color-medium);
     }
   `,
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemGoneComponent {}

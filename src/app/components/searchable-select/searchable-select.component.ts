@@ -1,6 +1,19 @@
-import { Component, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, close } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** What the select reports as the customer types: the text and the select, to be told when the search ends. */
 export interface SelectSearch {
@@ -21,7 +34,22 @@ const fieldOf = (item: Item | null, field: string): unknown =>
   selector: 'app-searchable-select',
   templateUrl: 'searchable-select.component.html',
   styleUrl: 'searchable-select.component.scss',
-  standalone: false,
+  imports: [
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSpinner,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchableSelectComponent {
   readonly items = input<Item[]>([]);

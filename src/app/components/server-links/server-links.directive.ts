@@ -14,9 +14,12 @@ export class ServerLinksDirective {
 
   @HostListener('click', ['$event'])
   openLink(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a[href]');
+    // Any link, also one whose address the sanitising removed: a tap on it is still not a tap on the card.
+    const link = (event.target as Element | null)?.closest?.('a');
     if (!link) return;
     event.preventDefault();
+    // The link is what was tapped: a card around it (a notification, a list's excerpt) does not open as well.
+    event.stopPropagation();
     const address = link.getAttribute('href') ?? '';
     if (OPENABLE.test(address.trim())) void this.systemBrowser.open(address.trim());
   }

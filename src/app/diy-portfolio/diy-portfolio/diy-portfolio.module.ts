@@ -13,10 +13,10 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DashboardTourModule } from '../../components/dashboard-tour/dashboard-tour.module';
-import { HeaderActionsModule } from '../../components/header-actions/header-actions.module';
-import { HoldingsViewModule } from '../../components/holdings-view/holdings-view.module';
-import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { DashboardTourComponent } from '../../components/dashboard-tour/dashboard-tour.component';
+import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
+import { HoldingsViewComponent } from '../../components/holdings-view/holdings-view.component';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { DiyPortfolioPage } from './diy-portfolio.page';
 
 @NgModule({
@@ -35,10 +35,10 @@ import { DiyPortfolioPage } from './diy-portfolio.page';
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
-    DashboardTourModule,
-    HeaderActionsModule,
-    HoldingsViewModule,
-    SearchableSelectModule,
+    DashboardTourComponent,
+    HeaderActionsComponent,
+    HoldingsViewComponent,
+    SearchableSelectComponent,
     RouterModule.forChild([{ path: '', component: DiyPortfolioPage }]),
   ],
 })

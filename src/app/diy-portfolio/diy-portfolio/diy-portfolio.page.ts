@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { add, close, settings } from 'ionicons/icons';
-import { PurchaseModalComponent } from '../../cart/purchase-modal/purchase-modal.component';
+import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
 import type { PurchaseModalProps } from '../../cart/cart.types';
 import { DashboardTourHandle } from '../../components/dashboard-tour/dashboard-tour-handle';
 import {
@@ -19,14 +19,14 @@ import type {
   SearchableSelectComponent,
   SelectSearch,
 } from '../../components/searchable-select/searchable-select.component';
-import { PortfolioService } from '../../portfolio/portfolio.service';
+import { PortfolioService } from '../../services/portfolio.service';
 import type {
   ApplicantPortfolio,
   ClientPortfolio,
   GroupMember,
   PortfolioRequest,
   SchemeHolding,
-} from '../../portfolio/portfolio.types';
+} from '../../services/portfolio.types';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import type { SearchSuggestion } from '../../services/api.types';

@@ -1,11 +1,11 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
-import { dayFirst, localToday } from '../../services/calendar-dates';
+import { dayFirst, localToday } from '../../services/formats';
 import { isTrueFlag } from '../../services/flags';
 import { HelperService } from '../../services/helper.service';
 import type { DiyFlagReply, DiyUpdateRequest } from '../diy-portfolio.types';
@@ -19,12 +19,14 @@ export function yearFirst(dayFirstDate: string | undefined): string {
 @Component({
   selector: 'app-dyi-edit-transaction',
   templateUrl: 'diy-edit-transaction.component.html',
+  styleUrl: 'diy-edit-transaction.component.scss',
   standalone: false,
 })
 export class DiyEditTransactionComponent implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly helperService = inject(HelperService);
   private readonly modalController = inject(ModalController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   // Set by the modal controller before the first check.
   scheme_code: string | number = '';
@@ -36,6 +38,10 @@ export class DiyEditTransactionComponent implements OnInit {
 
   protected readonly currentDate = localToday();
   protected readonly isSubmit = signal(false);
+  /** The day as the field shows it, "DD-MM-YYYY"; the form keeps it year first, as the update sends it. */
+  protected readonly shownDate = signal('');
+  // The form's values are not signals: a NAV read after an await would not be redrawn from them.
+  protected readonly shownNav = signal('');
   protected readonly transactionForm = new FormGroup({
     amount: new FormControl<string | number>('', [Validators.required, Validators.min(0.01)]),
     edit_date: new FormControl('', Validators.required),
@@ -52,6 +58,14 @@ export class DiyEditTransactionComponent implements OnInit {
       edit_date: yearFirst(this.edit_date),
       diy_nav: this.diy_nav,
     });
+    this.shownDate.set(dayFirst(this.transactionForm.controls.edit_date.value ?? ''));
+    this.shownNav.set(this.diy_nav);
+  }
+
+  protected async pickDate(day: string): Promise<void> {
+    this.transactionForm.controls.edit_date.setValue(day);
+    this.shownDate.set(dayFirst(day));
+    await this.getDiyNav();
   }
 
   protected shows(control: 'amount' | 'edit_date' | 'diy_nav'): boolean {
@@ -69,16 +83,21 @@ export class DiyEditTransactionComponent implements OnInit {
     const controls = this.transactionForm.controls;
     controls.edit_date.markAsTouched();
     controls.diy_nav.setValue('');
+    this.shownNav.set('');
     try {
       const reply = await this.apiService.getData<{ nav?: string } | null>(
         { date: dayFirst(controls.edit_date.value ?? ''), scheme_code: this.scheme_code },
         'portfolio/diy_get_nav.php',
       );
-      if (reply && typeof reply.nav === 'string' && reply.nav !== '')
+      if (reply && typeof reply.nav === 'string' && reply.nav !== '') {
         controls.diy_nav.setValue(reply.nav);
+        this.shownNav.set(reply.nav);
+      }
     } catch (error) {
       console.error('DiyEditTransaction: the NAV was not read', describeFailure(error));
     } finally {
+      // The field's message reads the control, which is no signal: without zone.js nothing else redraws it.
+      this.changeDetector.markForCheck();
       await loading.dismiss().catch(() => undefined);
     }
   }

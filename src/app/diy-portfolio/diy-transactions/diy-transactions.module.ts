@@ -15,9 +15,10 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { DiyEditTransactionComponent } from './diy-edit-transaction.component';
 import { DiyTransactionsPage } from './diy-transactions.page';
-import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [DiyTransactionsPage, DiyEditTransactionComponent],
@@ -37,7 +38,8 @@ import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
     IonIcon,
     IonInput,
     ReactiveFormsModule,
-    ItemGoneModule,
+    ItemGoneComponent,
+    DateFieldComponent,
     RouterModule.forChild([{ path: '', component: DiyTransactionsPage }]),
   ],
 })

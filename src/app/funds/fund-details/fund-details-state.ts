@@ -168,5 +168,8 @@ export function weightChartOf(part: unknown): WeightChart | null {
   if (!Array.isArray(main_data)) {
     return null;
   }
-  return { main_data, drilldown: Array.isArray(drilldown) ? drilldown : [] } as WeightChart;
+  return {
+    main_data: main_data as WeightChart['main_data'],
+    drilldown: (Array.isArray(drilldown) ? drilldown : []) as WeightChart['drilldown'],
+  };
 }

@@ -16,9 +16,9 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PurchaseModalModule } from '../../cart/purchase-modal/purchase-modal.module';
-import { ChartHostModule } from '../../components/chart-host/chart-host.module';
-import { HeaderActionsModule } from '../../components/header-actions/header-actions.module';
+import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
+import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
 import { FundDetailsPage } from './fund-details.page';
 import { FundInformationComponent } from './fund-information/fund-information.component';
 import { FundOverviewComponent } from './fund-overview/fund-overview.component';
@@ -50,9 +50,9 @@ import { HoldingsTableComponent } from './holdings-table/holdings-table.componen
     IonSpinner,
     IonList,
     IonItem,
-    HeaderActionsModule,
-    ChartHostModule,
-    PurchaseModalModule,
+    HeaderActionsComponent,
+    ChartHostComponent,
+    PurchaseModalComponent,
     RouterModule.forChild([{ path: '', component: FundDetailsPage }]),
   ],
 })

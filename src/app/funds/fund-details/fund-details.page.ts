@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bookmark, chatbubbleEllipses } from 'ionicons/icons';
-import { PurchaseModalComponent } from '../../cart/purchase-modal/purchase-modal.component';
+import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
 import { ChatSharePort } from '../../platform/share';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
@@ -57,6 +57,8 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   protected readonly fundoverview = signal<SchemeOverview | ''>('');
   protected readonly cartCount = cartCountFrom('cart:updateCountFundDetails');
   protected readonly detailTabs = signal<DetailTab>('overview');
+  // The first screen shows the overview only; the other tabs' cards would add to its render for nothing.
+  protected readonly visitedTabs = signal<ReadonlySet<DetailTab>>(new Set(['overview']));
   protected readonly growthChart = growthChartState(this.fundCode);
   protected readonly retrunChart = returnChartState(this.fundCode);
   protected readonly averageMaturity = signal<SchemeMaturity | undefined>(undefined);
@@ -235,6 +237,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   protected selectTab(value: unknown): void {
     if (value === 'overview' || value === 'portfolio' || value === 'information') {
       this.detailTabs.set(value);
+      this.visitedTabs.update((tabs) => new Set([...tabs, value]));
     }
   }
 

@@ -7,7 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
 import { FundFilterPage } from './fund-filter.page';
 
 @NgModule({
@@ -20,7 +20,7 @@ import { FundFilterPage } from './fund-filter.page';
     IonItem,
     IonCheckbox,
     IonFooter,
-    ModalHeaderModule,
+    ModalHeaderComponent,
     RouterModule.forChild([{ path: '', component: FundFilterPage }]),
   ],
 })

@@ -19,9 +19,9 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
-import { PurchaseModalModule } from '../../cart/purchase-modal/purchase-modal.module';
-import { HeaderActionsModule } from '../../components/header-actions/header-actions.module';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
+import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
+import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
 import { FundsExplorerFilterPage } from './funds-explorer-filter/funds-explorer-filter.page';
 import { FundsExplorerPage } from './funds-explorer.page';
 import { ExplorerListFrameComponent } from './scheme-lists/explorer-list-frame.component';
@@ -29,6 +29,7 @@ import { ExplorerSchemeCardComponent } from './scheme-lists/explorer-scheme-card
 import { SchemeOverviewList } from './scheme-lists/scheme-overview-list.component';
 import { SchemePerformanceList } from './scheme-lists/scheme-performance-list.component';
 import { SchemeRiskList } from './scheme-lists/scheme-risk-list.component';
+import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 
 @NgModule({
   declarations: [
@@ -41,6 +42,7 @@ import { SchemeRiskList } from './scheme-lists/scheme-risk-list.component';
     ExplorerSchemeCardComponent,
   ],
   imports: [
+    ServerLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -60,9 +62,9 @@ import { SchemeRiskList } from './scheme-lists/scheme-risk-list.component';
     IonFooter,
     IonItem,
     IonCheckbox,
-    HeaderActionsModule,
-    PurchaseModalModule,
-    ModalHeaderModule,
+    HeaderActionsComponent,
+    PurchaseModalComponent,
+    ModalHeaderComponent,
     RouterModule.forChild([{ path: '', component: FundsExplorerPage }]),
   ],
 })

@@ -16,7 +16,7 @@ import {
   refresh,
   search,
 } from 'ionicons/icons';
-import { PurchaseModalComponent } from '../../cart/purchase-modal/purchase-modal.component';
+import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import type { ExplorerRow, FilterSelection } from '../funds.types';

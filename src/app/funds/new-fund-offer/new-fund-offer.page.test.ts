@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,7 +15,7 @@ import { NewFundOfferPage } from './new-fund-offer.page';
 const offer = (scheme_name: string) => ({ scheme_name, scheme_code: '1' }) as NfoScheme;
 
 describe('NewFundOfferPage loading', () => {
-  let getNfoDetails: ReturnType<typeof vi.fn>;
+  let getNfoDetails: Mock<() => Promise<unknown>>;
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton, RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { cart, close, download, eye } from 'ionicons/icons';
-import { PurchaseModalComponent } from '../../cart/purchase-modal/purchase-modal.component';
+import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
 import { SystemBrowserPort } from '../../platform/system-browser';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';

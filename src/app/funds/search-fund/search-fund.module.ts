@@ -15,10 +15,12 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchFundPage } from './search-fund.page';
+import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 
 @NgModule({
   declarations: [SearchFundPage],
   imports: [
+    ServerLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

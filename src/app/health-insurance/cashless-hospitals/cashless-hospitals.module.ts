@@ -11,7 +11,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { CashlessHospitalsPage } from './cashless-hospitals.page';
 
 @NgModule({
@@ -28,7 +28,7 @@ import { CashlessHospitalsPage } from './cashless-hospitals.page';
     IonCardTitle,
     IonCardContent,
     IonSkeletonText,
-    SearchableSelectModule,
+    SearchableSelectComponent,
     RouterModule.forChild([{ path: '', component: CashlessHospitalsPage }]),
   ],
 })

@@ -18,7 +18,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ClientDetailsPage } from './client-details.page';
-import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [ClientDetailsPage],
@@ -40,7 +40,7 @@ import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
     IonSelect,
     IonSelectOption,
     IonSkeletonText,
-    ItemGoneModule,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: ClientDetailsPage }]),
   ],
 })

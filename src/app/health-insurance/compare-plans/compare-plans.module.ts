@@ -12,7 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, logoWhatsapp } from 'ionicons/icons';
 import { ComparePlansPage } from './compare-plans.page';
-import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
+import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 
 addIcons({
   'chevron-back': chevronBack,
@@ -23,6 +24,7 @@ addIcons({
 @NgModule({
   declarations: [ComparePlansPage],
   imports: [
+    ServerLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -32,7 +34,7 @@ addIcons({
     IonIcon,
     IonProgressBar,
     IonContent,
-    ItemGoneModule,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: ComparePlansPage }]),
   ],
 })

@@ -18,11 +18,11 @@ describe('a plan chosen from the comparison', () => {
   const plan = plansDetailsOf(
     { starSpId: 1, starSpCode: 'starHealth', bajajSpId: 2, bajajSpCode: 'bajajAllianz' },
     {
-      starPolicyName: 'Family Health Optima',
+      starPolicyName: 'Banyan Family Cover',
       starGrossPremium: '27724',
       starNetPremium: '23495',
       starMonthlyInst: '2310',
-      starPlanCode: 'SHFHP',
+      starPlanCode: 'SHBFC',
     },
   );
 
@@ -31,11 +31,11 @@ describe('a plan chosen from the comparison', () => {
     expect(plan['1']).toEqual({
       spId: 1,
       spCode: 'starHealth',
-      planName: 'Family Health Optima',
+      planName: 'Banyan Family Cover',
       grossPremium: '27724',
       netPremium: '23495',
       monthlyInst: '2310',
-      planCode: 'SHFHP',
+      planCode: 'SHBFC',
     });
     expect(plan['3']!.spId).toBeUndefined();
   });
@@ -50,8 +50,8 @@ describe('a plan chosen from the comparison', () => {
       crvQuoteId: '70405',
       spId: 1,
       spCode: 'starHealth',
-      policyName: 'Family Health Optima',
-      planCode: 'SHFHP',
+      policyName: 'Banyan Family Cover',
+      planCode: 'SHBFC',
       monthlyInst: '2310',
       sumInsured: 750000,
     });

@@ -1,6 +1,6 @@
 import { Component, input, WritableSignal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
-import { localToday } from '../../services/dates';
+import { localToday } from '../../services/formats';
 import type { NomineeRelationOption } from '../health-insurance.types';
 import type { ProposalRecord } from './proposal';
 import { writeField } from './proposal-form';

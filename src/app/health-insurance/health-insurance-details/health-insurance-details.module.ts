@@ -26,8 +26,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { DateFieldModule } from '../../components/date-field/date-field.module';
-import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { ProposalAppointeeForm } from './appointee-details.component';
 import { HealthInsuranceDetailsPage } from './health-insurance-details.page';
 import { ProposalNomineeForm } from './nominee-details.component';
@@ -79,8 +79,8 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-forward': chevronForward });
     IonRadio,
     IonRadioGroup,
     IonText,
-    SearchableSelectModule,
-    DateFieldModule,
+    SearchableSelectComponent,
+    DateFieldComponent,
     RouterModule.forChild([{ path: '', component: HealthInsuranceDetailsPage }]),
   ],
 })

@@ -1,6 +1,6 @@
 import { Component, computed, input, output, WritableSignal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
-import { localToday } from '../../services/dates';
+import { localToday } from '../../services/formats';
 import type { NomineeRelationOption } from '../health-insurance.types';
 import { insurerOf, type ProposalRecord } from './proposal';
 import { fieldText, writeField } from './proposal-form';

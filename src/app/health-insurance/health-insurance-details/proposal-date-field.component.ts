@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { dayFirst } from '../../services/calendar-dates';
+import { dayFirst } from '../../services/formats';
 
 /**
  * A date of birth row of the proposal, with an age label at its end. The record keeps the picker's value;

@@ -1,7 +1,7 @@
 import { Component, input, OnDestroy, OnInit, output, WritableSignal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import { merge, type Subscription } from 'rxjs';
-import { localToday } from '../../services/dates';
+import { localToday } from '../../services/formats';
 import type { OccupationOption, RelationOption, TitleOption } from '../health-insurance.types';
 import type { Slot } from '../hi-model';
 import { insurerOf, type ProposalRecord } from './proposal';

@@ -25,29 +25,25 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   accessibility,
-  body,
   chevronBack,
   chevronForward,
   ellipsisVertical,
-  female,
-  male,
   people,
   peopleCircle,
   person,
   refresh,
 } from 'ionicons/icons';
-import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { HealthInsurancePlansPage } from './health-insurance-plans.page';
+import { memberFigures } from './member-figures';
 import { MemberFormComponent } from './member-form.component';
 
 addIcons({
+  ...memberFigures,
   accessibility,
-  body,
   'chevron-back': chevronBack,
   'chevron-forward': chevronForward,
   'ellipsis-vertical': ellipsisVertical,
-  female,
-  male,
   people,
   'people-circle': peopleCircle,
   person,
@@ -79,7 +75,7 @@ addIcons({
     IonNote,
     IonModal,
     IonDatetime,
-    SearchableSelectModule,
+    SearchableSelectComponent,
     RouterModule.forChild([{ path: '', component: HealthInsurancePlansPage }]),
   ],
 })

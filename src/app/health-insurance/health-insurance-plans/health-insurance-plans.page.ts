@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SelectSearch } from '../../components/searchable-select/searchable-select.component';
 import { describeFailure } from '../../services/api-failure';
-import { localToday } from '../../services/dates';
+import { localToday } from '../../services/formats';
 import { isTrueFlag } from '../../services/flags';
 import { HelperService } from '../../services/helper.service';
 import { NewestWins } from '../../services/newest-wins';

@@ -1,6 +1,6 @@
 import { Component, input, OnInit, output, signal, WritableSignal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
-import { pickerDate } from '../../services/dates';
+import { dayFirst } from '../../services/formats';
 import type { HiModel } from '../health-insurance.types';
 import type { Slot } from '../hi-model';
 import { ageText, type MemberLayout, type MemberRow } from './member-layout';
@@ -61,7 +61,7 @@ export class MemberFormComponent implements OnInit {
   }
 
   protected shownDate(slot: Slot): string {
-    return pickerDate(this.value(slot, 'Dob'));
+    return dayFirst(this.value(slot, 'Dob'));
   }
 
   protected age(row: MemberRow): string {

@@ -72,7 +72,10 @@ export function memberLayout(plan: PolicyTypeOption): MemberLayout {
         opening: {
           ...SELF,
           ...(adults > 1 ? SPOUSE : {}),
-          ...Object.assign({}, ...CHILD_DEFAULTS.slice(0, Math.max(children, 1))),
+          ...CHILD_DEFAULTS.slice(0, Math.max(children, 1)).reduce<Partial<HiModel>>(
+            (all, child) => ({ ...all, ...child }),
+            {},
+          ),
           totMembers: adults + children,
         },
         rows: [

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PlanFeaturesPage } from './plan-features.page';
-import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [PlanFeaturesPage],
@@ -18,7 +18,7 @@ import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
     IonBackButton,
     IonTitle,
     IonContent,
-    ItemGoneModule,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: PlanFeaturesPage }]),
   ],
 })

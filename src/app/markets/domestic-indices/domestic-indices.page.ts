@@ -1,11 +1,10 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../services/api.service';
-import { NewestWins } from '../../services/newest-wins';
+import { PagedList, pageOutcome } from '../../services/paged-list';
 import { MarketsService } from '../markets.service';
 import type { IndexQuote } from '../markets.types';
-import { failureOf } from '../market-rows';
 
 type Exchange = 'nse' | 'bse';
 
@@ -20,14 +19,24 @@ export class DomesticIndicesPage implements OnInit {
   private readonly marketsService = inject(MarketsService);
   private readonly navController = inject(NavController);
 
-  protected readonly indices = signal<IndexQuote[]>([]);
   protected readonly type = signal<Exchange>('nse');
-  protected readonly infiniteEnabled = signal(true);
-  protected readonly placeholders = this.apiService.getDummyArray(16);
-
-  private readonly filters = { offset: 0, limit: 30 };
   // A refresh or a change of exchange starts the list again: a page still out for the old list must not land in it.
-  private readonly requests = new NewestWins();
+  private readonly list = new PagedList<IndexQuote>(
+    30,
+    async (offset, limit) => {
+      const filters = { offset, limit };
+      const reply = await (this.type() === 'nse'
+        ? this.marketsService.getNseIndices(filters)
+        : this.marketsService.getBseIndices(filters));
+      return pageOutcome(reply, 'data');
+    },
+    { name: 'DomesticIndicesPage' },
+  );
+  protected readonly indices = this.list.rows;
+  protected readonly infiniteEnabled = computed(() => !this.list.ended());
+  /** Whether the list's first page has been answered, so that an empty list says so instead of placeholders. */
+  protected readonly answered = computed(() => !this.list.loading());
+  protected readonly placeholders = this.apiService.getDummyArray(16);
 
   ngOnInit(): void {
     // once: coming back from an index keeps the exchange, the rows and the paging
@@ -39,32 +48,7 @@ export class DomesticIndicesPage implements OnInit {
     infiniteScroll?: InfiniteScrollCustomEvent,
     reset = false,
   ): Promise<void> {
-    if (refresher || reset) {
-      this.indices.set([]);
-      this.filters.offset = 0;
-      this.infiniteEnabled.set(true);
-    }
-    const filters = { offset: this.filters.offset, limit: this.filters.limit };
-    const exchange = this.type();
-    try {
-      const outcome = await this.requests.run(() =>
-        exchange === 'nse'
-          ? this.marketsService.getNseIndices(filters)
-          : this.marketsService.getBseIndices(filters),
-      );
-      if (!outcome.superseded) {
-        const reply = outcome.value;
-        const rows = Array.isArray(reply?.data) ? reply.data : [];
-        this.indices.update((shown) => [...shown, ...rows]);
-        this.filters.offset += rows.length;
-        if (reply?.has_records === false) {
-          this.infiniteEnabled.set(false);
-        }
-      }
-    } catch (error) {
-      console.error('DomesticIndicesPage: the indices were not loaded', failureOf(error));
-    }
-    this.apiService.loadDataComplete(refresher, infiniteScroll);
+    await this.list.load({ refresher, infinite: infiniteScroll, reset });
   }
 
   protected selectExchange(value: unknown): void {

@@ -15,7 +15,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { HeaderActionsModule } from '../../components/header-actions/header-actions.module';
+import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
 import { MarketInsightsPage } from './market-insights.page';
 
 @NgModule({
@@ -36,7 +36,7 @@ import { MarketInsightsPage } from './market-insights.page';
     IonItemDivider,
     IonItem,
     IonLabel,
-    HeaderActionsModule,
+    HeaderActionsComponent,
     RouterModule.forChild([{ path: '', component: MarketInsightsPage }]),
   ],
 })

@@ -16,7 +16,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChartHostModule } from '../../components/chart-host/chart-host.module';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
 import { NiftySensexPage } from './nifty-sensex.page';
 
 @NgModule({
@@ -38,7 +38,7 @@ import { NiftySensexPage } from './nifty-sensex.page';
     IonLabel,
     IonList,
     IonItem,
-    ChartHostModule,
+    ChartHostComponent,
     RouterModule.forChild([{ path: '', component: NiftySensexPage }]),
   ],
 })

@@ -16,7 +16,7 @@ export function holdingSchemeRows(reply: unknown): HoldingSchemeRow[] {
   if (!(reply instanceof Map) || !reply.has('data') || !reply.has('dates')) {
     return [];
   }
-  const data = reply.get('data');
+  const data: unknown = reply.get('data');
   if (!(data instanceof Map)) {
     return [];
   }

@@ -15,9 +15,9 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChartHostModule } from '../../components/chart-host/chart-host.module';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
 import { StocksPage } from './stocks.page';
-import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [StocksPage],
@@ -37,8 +37,8 @@ import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
     IonItem,
     IonSpinner,
     IonSkeletonText,
-    ChartHostModule,
-    ItemGoneModule,
+    ChartHostComponent,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: StocksPage }]),
   ],
 })

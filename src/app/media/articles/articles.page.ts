@@ -8,7 +8,7 @@ import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import { MediaService } from '../media.service';
 import type { ArticleClipping, ArticleFilters, PublicationOption } from '../media.types';
-import { PagedList, pageOutcome } from '../paged-list';
+import { PagedList, pageOutcome } from '../../services/paged-list';
 
 @Component({
   selector: 'app-articles',

@@ -12,7 +12,7 @@ import { LazyImageDirective } from '../../components/lazy-image/lazy-image.direc
 import { MediaPlaceholderComponent } from '../media-placeholder/media-placeholder.component';
 import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 import { BlogDetailsPage } from './blog-details.page';
-import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [BlogDetailsPage],
@@ -28,7 +28,7 @@ import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
     LazyImageDirective,
     MediaPlaceholderComponent,
     ServerLinksDirective,
-    ItemGoneModule,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: BlogDetailsPage }]),
   ],
 })

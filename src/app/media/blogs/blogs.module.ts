@@ -20,10 +20,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LazyImageDirective } from '../../components/lazy-image/lazy-image.directive';
 import { MediaPlaceholderComponent } from '../media-placeholder/media-placeholder.component';
 import { BlogsPage } from './blogs.page';
+import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 
 @NgModule({
   declarations: [BlogsPage],
   imports: [
+    ServerLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -7,7 +7,7 @@ import { environment } from '../../../environments/environment';
 import { ApiService } from '../../services/api.service';
 import { MediaService } from '../media.service';
 import type { BlogArticle } from '../media.types';
-import { PagedList, pageOutcome } from '../paged-list';
+import { PagedList, pageOutcome } from '../../services/paged-list';
 
 @Component({
   selector: 'app-blogs',
@@ -37,11 +37,11 @@ export class BlogsPage implements OnInit {
     void this.loadData();
   }
 
-  loadData(
+  async loadData(
     refresher?: RefresherCustomEvent | null,
     infinite?: InfiniteScrollCustomEvent | null,
   ): Promise<void> {
-    return this.blogs.load({ refresher, infinite });
+    await this.blogs.load({ refresher, infinite });
   }
 
   openShareLink(share: string | undefined): void {

@@ -6,7 +6,7 @@ import { SystemBrowserPort } from '../../platform/system-browser';
 import { ApiService } from '../../services/api.service';
 import { MediaService } from '../media.service';
 import type { MagazineEdition } from '../media.types';
-import { PagedList, pageOutcome } from '../paged-list';
+import { PagedList, pageOutcome } from '../../services/paged-list';
 
 @Component({
   selector: 'app-folvane',
@@ -39,11 +39,11 @@ export class FolvanePage {
     void this.loadData();
   }
 
-  loadData(
+  async loadData(
     refresher?: RefresherCustomEvent | null,
     infinite?: InfiniteScrollCustomEvent | null,
   ): Promise<void> {
-    return this.magazines.load({ refresher, infinite });
+    await this.magazines.load({ refresher, infinite });
   }
 
   downloadMagazine(event: Event, link: string | undefined): void {

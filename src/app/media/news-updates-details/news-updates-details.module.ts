@@ -13,7 +13,7 @@ import { LazyImageDirective } from '../../components/lazy-image/lazy-image.direc
 import { MediaPlaceholderComponent } from '../media-placeholder/media-placeholder.component';
 import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 import { NewsUpdatesDetailsPage } from './news-updates-details.page';
-import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [NewsUpdatesDetailsPage],
@@ -30,7 +30,7 @@ import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
     LazyImageDirective,
     MediaPlaceholderComponent,
     ServerLinksDirective,
-    ItemGoneModule,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: NewsUpdatesDetailsPage }]),
   ],
 })

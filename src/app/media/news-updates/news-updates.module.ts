@@ -23,10 +23,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LazyImageDirective } from '../../components/lazy-image/lazy-image.directive';
 import { MediaPlaceholderComponent } from '../media-placeholder/media-placeholder.component';
 import { NewsUpdatesPage } from './news-updates.page';
+import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 
 @NgModule({
   declarations: [NewsUpdatesPage],
   imports: [
+    ServerLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

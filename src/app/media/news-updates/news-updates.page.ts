@@ -8,7 +8,7 @@ import { ApiService } from '../../services/api.service';
 import { MediaService } from '../media.service';
 import type { NewsCard, NewsCategory } from '../media.types';
 import { newsListCard, weekendReadCard } from '../news-cards';
-import { PagedList, type PageOutcome } from '../paged-list';
+import { PagedList, type PageOutcome } from '../../services/paged-list';
 
 @Component({
   selector: 'app-news-updates',
@@ -48,12 +48,12 @@ export class NewsUpdatesPage implements OnInit {
     void this.loadData();
   }
 
-  loadData(
+  async loadData(
     refresher?: RefresherCustomEvent | null,
     infinite?: InfiniteScrollCustomEvent | null,
     reset = false,
   ): Promise<void> {
-    return this.news.load({ refresher, infinite, reset });
+    await this.news.load({ refresher, infinite, reset });
   }
 
   selectType(value: unknown): void {

@@ -6,7 +6,7 @@ import { image, logoWhatsapp, playCircle } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
 import { MediaService } from '../media.service';
 import type { VideoRow } from '../media.types';
-import { PagedList, pageOutcome } from '../paged-list';
+import { PagedList, pageOutcome } from '../../services/paged-list';
 
 @Component({
   selector: 'app-videos',
@@ -35,11 +35,11 @@ export class VideosPage implements OnInit {
     void this.loadData();
   }
 
-  loadData(
+  async loadData(
     refresher?: RefresherCustomEvent | null,
     infinite?: InfiniteScrollCustomEvent | null,
   ): Promise<void> {
-    return this.videos.load({ refresher, infinite });
+    await this.videos.load({ refresher, infinite });
   }
 
   playVideo(video: VideoRow | undefined): void {

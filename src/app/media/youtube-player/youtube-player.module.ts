@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { YoutubePlayerPage } from './youtube-player.page';
-import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [YoutubePlayerPage],
@@ -18,7 +18,7 @@ import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
     IonBackButton,
     IonTitle,
     IonContent,
-    ItemGoneModule,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: YoutubePlayerPage }]),
   ],
 })

@@ -11,17 +11,19 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
 import { BasketPurchaseFormComponent } from './basket-purchase-form.component';
 import { BasketPurchaseComponent } from './basket-purchase.component';
 import { BasketSchemeListPage } from './basket-scheme-list.page';
+import { AmountPipe } from '../../components/format-pipes';
 
 /** The basket purchase modal and its body, which the standalone scheme list shows as well. */
 @NgModule({
   declarations: [BasketPurchaseFormComponent, BasketPurchaseComponent, BasketSchemeListPage],
   imports: [
+    AmountPipe,
     ReactiveFormsModule,
-    ModalHeaderModule,
+    ModalHeaderComponent,
     IonContent,
     IonProgressBar,
     IonList,

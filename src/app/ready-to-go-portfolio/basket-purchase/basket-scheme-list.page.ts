@@ -20,7 +20,7 @@ import type { BasketNumber } from '../ready-to-go-portfolio.service';
   standalone: false,
 })
 export class BasketSchemeListPage {
-  private readonly modal = inject(IonModalToken);
+  private readonly ownModal = inject(IonModalToken);
 
   // Set by the baskets page through the modal's properties, and read once, when the modal starts.
   basketID: BasketNumber;
@@ -28,7 +28,7 @@ export class BasketSchemeListPage {
   bName: unknown;
 
   /** Closes with nothing for the page to read. */
-  readonly dismiss = (): Promise<boolean> => this.modal.dismiss({});
+  readonly dismiss = (): Promise<boolean> => this.ownModal.dismiss({});
 
   protected title(): string {
     return typeof this.bName === 'string' ? this.bName : '';

@@ -17,8 +17,8 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChartHostModule } from '../../components/chart-host/chart-host.module';
-import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { CompareSchemesPage } from './compare-schemes.page';
 
 // The chart host brings the drilldown the asset pies need.
@@ -42,8 +42,8 @@ import { CompareSchemesPage } from './compare-schemes.page';
     IonLabel,
     IonFab,
     IonFabButton,
-    ChartHostModule,
-    SearchableSelectModule,
+    ChartHostComponent,
+    SearchableSelectComponent,
     RouterModule.forChild([{ path: '', component: CompareSchemesPage }]),
   ],
 })

@@ -14,6 +14,7 @@ import { GraphService } from '../../services/graph.service';
 import { HelperService } from '../../services/helper.service';
 import { NewestWins } from '../../services/newest-wins';
 import { ResearchService } from '../research.service';
+import { SchemeSearch } from '../scheme-search';
 import type {
   ComparedFundManager,
   ComparedReturnKey,
@@ -76,13 +77,17 @@ export class CompareSchemesPage implements OnInit, OnDestroy {
     { value: 'portfolio', label: 'Portfolio' },
   ];
   protected readonly schemeReturn = SCHEME_RETURNS;
-  protected readonly schemeList = signal<CustomerSchemeSuggestion[]>([]);
+  private readonly schemeSearch = new SchemeSearch<CustomerSchemeSuggestion>(
+    (term) => this.researchService.searchCustomerSchemes(term),
+    PAGE,
+    { anyReplyReplaces: true },
+  );
+  protected readonly schemeList = this.schemeSearch.results;
   protected readonly sScheme = signal<CustomerSchemeSuggestion>({ id: '', label: '' });
 
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly addScheme = viewChild<SearchableSelectComponent>('addScheme');
   private readonly loads = new NewestWins();
-  private readonly searches = new NewestWins();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -168,36 +173,8 @@ export class CompareSchemesPage implements OnInit, OnDestroy {
     void this.loadData();
   }
 
-  async searchScheme({ text, select }: SelectSearch): Promise<void> {
-    const term = text.trim().toLowerCase();
-    select.startSearch();
-    if (!term) {
-      this.searches.supersede(); // a search for text since cleared must not fill the list
-      select.endSearch();
-      return;
-    }
-    if (await this.getScheme(term)) {
-      select.endSearch();
-    }
-  }
-
-  /** False when a newer search took this one's place: that search owns the list and the busy state. */
-  async getScheme(term: string): Promise<boolean> {
-    try {
-      const outcome = await this.searches.run(() =>
-        this.researchService.searchCustomerSchemes(term),
-      );
-      if (outcome.superseded) {
-        return false;
-      }
-      const rows = outcome.value as unknown;
-      if (rows !== null && rows !== undefined && rows !== false && rows !== 0 && rows !== '') {
-        this.schemeList.set(Array.isArray(rows) ? rows : []);
-      }
-    } catch (error) {
-      console.error(`${PAGE}: the schemes were not found`, describeFailure(error));
-    }
-    return true;
+  searchScheme(event: SelectSearch): Promise<void> {
+    return this.schemeSearch.search(event);
   }
 
   async onSelectScheme(event: { value?: unknown }): Promise<void> {

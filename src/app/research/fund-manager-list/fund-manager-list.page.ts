@@ -1,9 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { describeFailure } from '../../services/api-failure';
-import { ApiService } from '../../services/api.service';
-import { NewestWins } from '../../services/newest-wins';
+import { PagedList } from '../../services/paged-list';
 import { initialOf } from '../initial-of';
 import { ResearchService } from '../research.service';
 import type { FundHouse, FundManagerFilter, FundManagerSummary } from '../research.types';
@@ -18,26 +17,30 @@ const PAGE = 'FundManagerListPage';
   standalone: false,
 })
 export class FundManagerListPage {
-  private readonly apiService = inject(ApiService);
   private readonly researchService = inject(ResearchService);
   private readonly navController = inject(NavController);
 
-  protected readonly filter = signal<FundManagerFilter>({
-    search: '',
-    fund_code: '',
-    offset: 0,
-    limit: 20,
-  });
-  protected readonly managers = signal<FundManagerSummary[]>([]);
+  private readonly terms = signal({ search: '', fund_code: '' });
+  // A new name or fund house starts the list again: a page asked for before must never join the new list.
+  private readonly list = new PagedList<FundManagerSummary>(
+    20,
+    async (offset, limit) => {
+      const reply = await this.researchService.fundManagers({ ...this.terms(), offset, limit });
+      return { rows: reply?.managers, hasRecords: reply?.has_records };
+    },
+    { name: PAGE },
+  );
+  protected readonly filter = computed<FundManagerFilter>(() => ({
+    ...this.terms(),
+    offset: this.list.offset,
+    limit: this.list.limit,
+  }));
+  protected readonly managers = this.list.rows;
   protected readonly fundList = signal<FundHouse[]>([]);
-  protected readonly spinner = signal(true);
-  protected readonly paging = signal(true);
+  protected readonly spinner = this.list.loading;
+  protected readonly paging = computed(() => !this.list.ended());
   protected readonly placeholderRows = Array.from({ length: 15 }, (_, i) => i);
   protected readonly initialOf = initialOf;
-
-  private readonly listStarts = new NewestWins();
-  /** Whether the list now shown is still the one started last: a reset's older replies must not join it. */
-  private isCurrentList = this.listStarts.claim();
 
   ionViewWillEnter(): void {
     void this.getFundList();
@@ -60,43 +63,17 @@ export class FundManagerListPage {
     infiniteScroll?: InfiniteScrollCustomEvent | null,
     reset = false,
   ): Promise<void> {
-    if (reset || refresher) {
-      this.isCurrentList = this.listStarts.claim();
-      this.managers.set([]);
-      this.filter.update((filter) => ({ ...filter, offset: 0 }));
-      this.paging.set(true);
-      this.spinner.set(true);
-    }
-    const isCurrent = this.isCurrentList;
-    try {
-      const reply = await this.researchService.fundManagers(this.filter());
-      if (isCurrent()) {
-        const rows = reply?.managers;
-        if (Array.isArray(rows)) {
-          this.managers.update((shown) => [...shown, ...rows]);
-          this.filter.update((filter) => ({ ...filter, offset: filter.offset + rows.length }));
-        }
-        if (reply && Object.hasOwn(reply, 'has_records') && reply.has_records === false) {
-          this.paging.set(false);
-        }
-      }
-    } catch (error) {
-      console.error(`${PAGE}: the fund managers were not loaded`, describeFailure(error));
-    }
-    if (isCurrent()) {
-      this.spinner.set(false);
-    }
-    this.apiService.loadDataComplete(refresher, infiniteScroll);
+    await this.list.load({ refresher, infinite: infiniteScroll, reset });
   }
 
   searchManagers(text: unknown): void {
-    this.filter.update((filter) => ({ ...filter, search: typeof text === 'string' ? text : '' }));
+    this.terms.update((terms) => ({ ...terms, search: typeof text === 'string' ? text : '' }));
     void this.loadData(null, null, true);
   }
 
   chooseFundHouse(value: unknown): void {
-    this.filter.update((filter) => ({
-      ...filter,
+    this.terms.update((terms) => ({
+      ...terms,
       fund_code: value === undefined || value === null ? '' : String(value),
     }));
     void this.loadData(null, null, true);

@@ -17,7 +17,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FundManagerPage } from './fund-manager.page';
-import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [FundManagerPage],
@@ -38,7 +38,7 @@ import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
     IonListHeader,
     IonItem,
     IonLabel,
-    ItemGoneModule,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: FundManagerPage }]),
   ],
 })

@@ -3,7 +3,6 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { SelectSearch } from '../../components/searchable-select/searchable-select.component';
 import { ApiService } from '../../services/api.service';
 import type { DividendOption, SchemeOption } from '../../services/api.types';
-import { dayFirst } from '../../services/calendar-dates';
 import { HelperService } from '../../services/helper.service';
 import { ResearchService } from '../research.service';
 import { SchemeSearch } from '../scheme-search';
@@ -28,7 +27,7 @@ export class HistoricalDividendsSearchPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly researchService = inject(ResearchService);
   private readonly helperService = inject(HelperService);
-  private readonly modal = inject(IonModalToken);
+  private readonly ownModal = inject(IonModalToken);
 
   /** Set by the page through the modal's properties: copies, returned only by "Search". */
   searchForm!: DividendSearchForm;
@@ -44,7 +43,6 @@ export class HistoricalDividendsSearchPage implements OnInit {
     'HistoricalDividendsSearchPage',
   );
   protected readonly schemeList = this.schemeSearch.results;
-  protected readonly dayFirst = dayFirst;
   protected readonly sameCode = sameCode;
 
   ngOnInit(): void {
@@ -121,7 +119,7 @@ export class HistoricalDividendsSearchPage implements OnInit {
       schemeOptions: this.options(),
       dividendOptions: this.types(),
     };
-    await this.modal.dismiss(close ? undefined : result);
+    await this.ownModal.dismiss(close ? undefined : result);
   }
 
   private current(): DividendSearchForm {

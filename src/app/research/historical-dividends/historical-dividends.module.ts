@@ -17,16 +17,18 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateFieldModule } from '../../components/date-field/date-field.module';
-import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
-import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { SchemeHeaderModule } from '../scheme-header/scheme-header.module';
 import { HistoricalDividendsSearchPage } from './historical-dividends-search.page';
 import { HistoricalDividendsPage } from './historical-dividends.page';
+import { DayFirstPipe } from '../../components/format-pipes';
 
 @NgModule({
   declarations: [HistoricalDividendsPage, HistoricalDividendsSearchPage],
   imports: [
+    DayFirstPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -44,9 +46,9 @@ import { HistoricalDividendsPage } from './historical-dividends.page';
     IonSelect,
     IonSelectOption,
     IonFooter,
-    SearchableSelectModule,
-    DateFieldModule,
-    ModalHeaderModule,
+    SearchableSelectComponent,
+    DateFieldComponent,
+    ModalHeaderComponent,
     SchemeHeaderModule,
     RouterModule.forChild([{ path: '', component: HistoricalDividendsPage }]),
   ],

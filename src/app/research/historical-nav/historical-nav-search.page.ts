@@ -1,7 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { SelectSearch } from '../../components/searchable-select/searchable-select.component';
-import { dayFirst } from '../../services/calendar-dates';
 import { ResearchService } from '../research.service';
 import { SchemeSearch } from '../scheme-search';
 import type { NavHistoryRequest, SchemeNameSuggestion } from '../research.types';
@@ -19,7 +18,7 @@ export interface NavSearchForm extends NavHistoryRequest {
 })
 export class HistoricalNavSearchPage implements OnInit {
   private readonly researchService = inject(ResearchService);
-  private readonly modal = inject(IonModalToken);
+  private readonly ownModal = inject(IonModalToken);
 
   /** Set by the page through the modal's properties: a copy of its form, returned only by "Search". */
   searchForm!: NavSearchForm;
@@ -37,7 +36,6 @@ export class HistoricalNavSearchPage implements OnInit {
     'HistoricalNavSearchPage',
   );
   protected readonly schemeList = this.schemeSearch.results;
-  protected readonly dayFirst = dayFirst;
 
   ngOnInit(): void {
     this.form.set({ ...this.searchForm });
@@ -65,6 +63,6 @@ export class HistoricalNavSearchPage implements OnInit {
   }
 
   async dismiss(close = false): Promise<void> {
-    await this.modal.dismiss(close ? undefined : { searchForm: this.form() });
+    await this.ownModal.dismiss(close ? undefined : { searchForm: this.form() });
   }
 }

@@ -13,16 +13,18 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateFieldModule } from '../../components/date-field/date-field.module';
-import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
-import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { SchemeHeaderModule } from '../scheme-header/scheme-header.module';
 import { HistoricalNavSearchPage } from './historical-nav-search.page';
 import { HistoricalNavPage } from './historical-nav.page';
+import { DayFirstPipe } from '../../components/format-pipes';
 
 @NgModule({
   declarations: [HistoricalNavPage, HistoricalNavSearchPage],
   imports: [
+    DayFirstPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -36,9 +38,9 @@ import { HistoricalNavPage } from './historical-nav.page';
     IonItem,
     IonLabel,
     IonFooter,
-    SearchableSelectModule,
-    DateFieldModule,
-    ModalHeaderModule,
+    SearchableSelectComponent,
+    DateFieldComponent,
+    ModalHeaderComponent,
     SchemeHeaderModule,
     RouterModule.forChild([{ path: '', component: HistoricalNavPage }]),
   ],

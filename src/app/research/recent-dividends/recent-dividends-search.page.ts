@@ -2,7 +2,6 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { dayFirst } from '../../services/calendar-dates';
 import { sameCode } from '../same-code';
 import type { FundCategory, FundHouse, RecentDividendsFilter } from '../research.types';
 
@@ -16,7 +15,7 @@ type FilterTab = 'fund_category' | 'fund_name' | 'search_date';
   standalone: false,
 })
 export class RecentDividendsSearchPage implements OnInit {
-  private readonly modal = inject(IonModalToken);
+  private readonly ownModal = inject(IonModalToken);
 
   /** Set by the page through the modal's properties; the lists as they stood when the modal opened. */
   searchForm!: RecentDividendsFilter;
@@ -30,7 +29,6 @@ export class RecentDividendsSearchPage implements OnInit {
     end_date: '',
   });
   protected readonly activeFilter = signal<FilterTab>('fund_category');
-  protected readonly dayFirst = dayFirst;
   protected readonly sameCode = sameCode;
 
   constructor() {
@@ -60,6 +58,6 @@ export class RecentDividendsSearchPage implements OnInit {
   }
 
   async dismiss(close = false): Promise<void> {
-    await this.modal.dismiss(close ? undefined : { searchForm: this.form() });
+    await this.ownModal.dismiss(close ? undefined : { searchForm: this.form() });
   }
 }

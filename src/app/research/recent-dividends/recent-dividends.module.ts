@@ -16,14 +16,16 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateFieldModule } from '../../components/date-field/date-field.module';
-import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
 import { RecentDividendsSearchPage } from './recent-dividends-search.page';
 import { RecentDividendsPage } from './recent-dividends.page';
+import { DayFirstPipe } from '../../components/format-pipes';
 
 @NgModule({
   declarations: [RecentDividendsPage, RecentDividendsSearchPage],
   imports: [
+    DayFirstPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -40,8 +42,8 @@ import { RecentDividendsPage } from './recent-dividends.page';
     IonRadioGroup,
     IonRadio,
     IonFooter,
-    DateFieldModule,
-    ModalHeaderModule,
+    DateFieldComponent,
+    ModalHeaderComponent,
     RouterModule.forChild([{ path: '', component: RecentDividendsPage }]),
   ],
 })

@@ -11,7 +11,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SearchableSelectModule } from '../../components/searchable-select/searchable-select.module';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { WhatsInWhatsOutPage } from './whats-in-whats-out.page';
 
 @NgModule({
@@ -28,7 +28,7 @@ import { WhatsInWhatsOutPage } from './whats-in-whats-out.page';
     IonLabel,
     IonIcon,
     IonSkeletonText,
-    SearchableSelectModule,
+    SearchableSelectComponent,
     RouterModule.forChild([{ path: '', component: WhatsInWhatsOutPage }]),
   ],
 })

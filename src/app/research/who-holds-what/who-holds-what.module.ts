@@ -16,7 +16,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChartHostModule } from '../../components/chart-host/chart-host.module';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
 import { WhoHoldsWhatPage } from './who-holds-what.page';
 
 @NgModule({
@@ -38,7 +38,7 @@ import { WhoHoldsWhatPage } from './who-holds-what.page';
     IonSkeletonText,
     IonList,
     IonItem,
-    ChartHostModule,
+    ChartHostComponent,
     RouterModule.forChild([{ path: '', component: WhoHoldsWhatPage }]),
   ],
 })

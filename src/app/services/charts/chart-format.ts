@@ -3,72 +3,13 @@
  * chart shows separators, never the lakh grouping; some labels show no separators at all ("Rs.12345"),
  * so the two are separate functions rather than a flag callers forget.
  */
+import { formatNumber } from '../formats';
 
-const formats = new Map<string, Intl.NumberFormat>();
-
-function numberFormat(
-  minDecimals: number,
-  maxDecimals: number,
-  useGrouping: boolean,
-): Intl.NumberFormat {
-  const key = `${minDecimals}:${maxDecimals}:${useGrouping}`;
-  let cached = formats.get(key);
-  if (!cached) {
-    // Intl rounds the shortest decimal form half away from zero, so 12.345 gives 12.35 and 1.005 gives
-    // 1.01, where toFixed works on the binary value and gives 12.35 but 1.00.
-    cached = new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: minDecimals,
-      maximumFractionDigits: maxDecimals,
-      useGrouping,
-    });
-    formats.set(key, cached);
-  }
-  return cached;
-}
-
-// A value that rounds to zero keeps its sign in Intl: -0.001 would read "-0.00".
-function format(
-  value: number,
-  minDecimals: number,
-  maxDecimals: number,
-  useGrouping: boolean,
-): string {
-  const text = numberFormat(minDecimals, maxDecimals, useGrouping).format(value);
-  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
-}
-
-/** The server sends some numbers as text ("12.3456"); anything else that is not a number is NaN. */
-export function toNumber(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    return Number(value);
-  }
-  return NaN;
-}
-
-/** "1234.50": fixed decimals, no separators. Empty for what is not a number. */
-export function fixed(value: unknown, decimals: number): string {
-  const number = toNumber(value);
-  return Number.isFinite(number) ? format(number, decimals, decimals, false) : '';
-}
-
-/** "1,234.50": fixed decimals in groups of three. */
-export function grouped(value: unknown, decimals: number): string {
-  const number = toNumber(value);
-  return Number.isFinite(number) ? format(number, decimals, decimals, true) : '';
-}
-
-/** A number shown as it came, in groups of three: "10,000", "1,234.5". */
-export function plain(value: unknown): string {
-  const number = toNumber(value);
-  return Number.isFinite(number) ? format(number, 0, 10, true) : '';
-}
+export { fixed, grouped, plain, toNumber } from '../formats';
 
 /** Axis labels of a percent-compare chart: "+12%", "0%", "-5%". */
 export function signedPercent(value: number): string {
-  const text = format(value, 0, 2, true);
+  const text = formatNumber(value, 0, 2, true);
   return `${value > 0 && text !== '0' ? '+' : ''}${text}%`;
 }
 

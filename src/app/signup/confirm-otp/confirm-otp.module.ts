@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LazyImageDirective } from '../../components/lazy-image/lazy-image.directive';
 import { ConfirmOtpPage } from './confirm-otp.page';
 import { CountdownTimerComponent } from './countdown-timer.component';
-import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [ConfirmOtpPage, CountdownTimerComponent],
@@ -35,7 +35,7 @@ import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
     IonNote,
     IonButton,
     LazyImageDirective,
-    ItemGoneModule,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: ConfirmOtpPage }]),
   ],
 })

@@ -64,8 +64,12 @@ export class ConfirmOtpPage {
     }
     await this.helperService.presentLoading();
     let valid = false;
+    let reason = '';
     try {
-      valid = (await this.signupService.verifyOtp(this.myModel))?.otp_valid === 'Y';
+      const reply = await this.signupService.verifyOtp(this.myModel);
+      valid = reply?.otp_valid === 'Y';
+      // After too many wrong attempts the codes are void and the service says a new send is needed.
+      reason = typeof reply?.msg === 'string' ? reply.msg : '';
     } catch (error) {
       console.error('ConfirmOtpPage: the OTP check failed', (error as Error)?.message);
     }
@@ -74,7 +78,7 @@ export class ConfirmOtpPage {
       return;
     }
     await this.helperService.dismissLoading();
-    await this.helperService.presentToast(INCORRECT, '', 5000, 'bottom', 'danger');
+    await this.helperService.presentToast(INCORRECT, reason, 5000, 'bottom', 'danger');
   }
 
   /** Runs under the overlay the OTP check put up, and takes it down. */

@@ -6,18 +6,13 @@ import type {
   FatcaCountry,
   FatcaDetailsSave,
   PersonalDetailsSave,
-  StateOption,
   StepSaveReply,
 } from './full-registration.types';
 
-/** The long registration's own requests; the customer record comes from `AccountService`. */
+/** The long registration's own requests; the customer record and the states come from `CustomerService`. */
 @Injectable({ providedIn: 'root' })
 export class FullRegistrationService {
   private readonly apiService = inject(ApiService);
-
-  getStates(): Promise<StateOption[] | null> {
-    return this.apiService.getData({}, 'my-account/states.php');
-  }
 
   getCities(state_code: string): Promise<CityOption[] | null> {
     return this.apiService.getData({ state_code }, 'my-account/city.php');

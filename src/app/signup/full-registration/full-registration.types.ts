@@ -1,11 +1,5 @@
 /** Records of the long registration; the stand-in imports this file as types only. */
 
-/** One row of "my-account/states.php", offered in the order received. */
-export interface StateOption {
-  state_code: string; // what an address carries and what is sent back
-  state_name: string;
-}
-
 /** One row of "my-account/city.php" for one state, offered in the order received. */
 export interface CityOption {
   city_code: string;

@@ -2,8 +2,8 @@ import { signal, type Signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { AbstractControl, FormGroup, ValidationErrors } from '@angular/forms';
 import { merge, scan } from 'rxjs';
-import type { AccountService } from '../../account/account.service';
-import type { CustomerDetails, CustomerPersonalDetails } from '../../account/account.types';
+import type { CustomerService } from '../../services/customer.service';
+import type { CustomerDetails, CustomerPersonalDetails } from '../../services/customer.types';
 import { describeFailure } from '../../services/api-failure';
 import type { ApiService } from '../../services/api.service';
 import type { HelperService } from '../../services/helper.service';
@@ -84,7 +84,7 @@ export class StepForm<V extends object> {
  */
 export async function loadCustomerRecord(
   apiService: ApiService,
-  accountService: AccountService,
+  customerService: CustomerService,
   page: string,
 ): Promise<CustomerDetails | null> {
   try {
@@ -94,7 +94,7 @@ export async function loadCustomerRecord(
     return null;
   }
   try {
-    const reply = await accountService.getCustomerDetails();
+    const reply = await customerService.getCustomerDetails();
     return isFilledRecord(reply) ? reply : {};
   } catch (error) {
     console.error(`${page}: the customer record failed`, describeFailure(error));

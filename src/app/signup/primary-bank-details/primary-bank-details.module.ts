@@ -21,7 +21,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DocumentUploadModule } from '../../components/document-upload/document-upload.module';
+import { DocumentUploadComponent } from '../../components/document-upload/document-upload.component';
 import { PrimaryBankDetailsPage } from './primary-bank-details.page';
 
 @NgModule({
@@ -48,7 +48,7 @@ import { PrimaryBankDetailsPage } from './primary-bank-details.page';
     IonSpinner,
     IonFooter,
     IonButton,
-    DocumentUploadModule,
+    DocumentUploadComponent,
     RouterModule.forChild([{ path: '', component: PrimaryBankDetailsPage }]),
   ],
 })

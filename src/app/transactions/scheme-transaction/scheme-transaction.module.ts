@@ -12,7 +12,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SchemeTransactionPage } from './scheme-transaction.page';
-import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [SchemeTransactionPage],
@@ -28,7 +28,7 @@ import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
     IonListHeader,
     IonItem,
     IonSkeletonText,
-    ItemGoneModule,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: SchemeTransactionPage }]),
   ],
 })

@@ -4,10 +4,11 @@ import type {
   SchemeHolding,
   StatementRequest,
   StatementTransaction,
-} from '../../portfolio/portfolio.types';
+} from '../../services/portfolio.types';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
-import { slashedDay, statementRows } from './statement-rows';
+import { slashedDay } from '../../services/formats';
+import { statementRows } from './statement-rows';
 
 @Component({
   selector: 'app-scheme-transaction',

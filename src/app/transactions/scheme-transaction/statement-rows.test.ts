@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { slashedDay, statementRows } from './statement-rows';
+import { statementRows } from './statement-rows';
 
 const map = (entries: Record<string, unknown>): Map<string, unknown> =>
   new Map(Object.entries(entries));
@@ -40,8 +40,4 @@ describe('the statement rows', () => {
   ])('takes %s', (_case, reply, amounts) => {
     expect(statementRows(reply, '2747').map((found) => found.amount)).toEqual(amounts);
   });
-});
-
-it("ends the statement on the phone's own day, 3 April 2024 as 2024/04/03", () => {
-  expect(slashedDay(new Date(2024, 3, 3, 23, 59))).toBe('2024/04/03');
 });

@@ -1,4 +1,4 @@
-import type { StatementTransaction } from '../../portfolio/portfolio.types';
+import type { StatementTransaction } from '../../services/portfolio.types';
 
 const isMap = (value: unknown): value is Map<unknown, unknown> => value instanceof Map;
 
@@ -24,10 +24,4 @@ export function statementRows(reply: unknown, schemeCode: string | number): Stat
     }
   }
   return found;
-}
-
-/** "yyyy/MM/dd" of the phone's own calendar day. */
-export function slashedDay(now: Date = new Date()): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`;
 }

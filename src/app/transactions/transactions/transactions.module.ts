@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TransactionFilterComponent } from './transaction-filter.component';
 import { TransactionsPage } from './transactions.page';
-import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [TransactionsPage, TransactionFilterComponent],
@@ -39,7 +39,7 @@ import { ItemGoneModule } from '../../components/item-gone/item-gone.module';
     IonList,
     IonListHeader,
     IonItem,
-    ItemGoneModule,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: TransactionsPage }]),
   ],
 })

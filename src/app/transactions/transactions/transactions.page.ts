@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
-import { PortfolioService } from '../../portfolio/portfolio.service';
-import type { PortfolioRequest, PortfolioTransaction } from '../../portfolio/portfolio.types';
+import { PortfolioService } from '../../services/portfolio.service';
+import type { PortfolioRequest, PortfolioTransaction } from '../../services/portfolio.types';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import { NewestWins } from '../../services/newest-wins';
@@ -36,6 +36,10 @@ export class TransactionsPage {
   /** Opened without the portfolio's list or its request: there is nothing to show and nothing to ask for. */
   protected readonly isGone = this.portfolioPrams === null && this.transactions().length === 0;
   protected readonly limit = signal(10);
+  /** Whether the list shown is an answer (the portfolio's or this page's), so that an empty one says so. */
+  protected readonly answered = signal(
+    Array.isArray(this.state.transactions) || !this.portfolioPrams,
+  );
   protected readonly placeholders = inject(ApiService).getDummyArray(10);
   private readonly loads = new NewestWins();
 
@@ -53,12 +57,16 @@ export class TransactionsPage {
     const { data } = await popover.onDidDismiss<number>();
     if (typeof data !== 'number') return;
     this.transactions.set([]);
+    this.answered.set(false);
     this.limit.set(data);
     await this.getPortfolio();
   }
 
   async getPortfolio(): Promise<void> {
-    if (!this.portfolioPrams) return;
+    if (!this.portfolioPrams) {
+      this.answered.set(true);
+      return;
+    }
     const request = { ...this.portfolioPrams, limit: this.limit() };
     try {
       const outcome = await this.loads.run(() => this.portfolioService.clientPortfolio(request));
@@ -69,8 +77,10 @@ export class TransactionsPage {
           ? reply.last_10_trans
           : [];
       this.transactions.set(list);
+      this.answered.set(true);
     } catch (error) {
       console.error('TransactionsPage: the transactions were not loaded', describeFailure(error));
+      this.answered.set(true);
     }
   }
 }

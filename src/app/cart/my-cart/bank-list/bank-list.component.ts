@@ -50,7 +50,7 @@ export class BankListComponent implements OnInit, BankSelectionProps {
   private readonly inAppBrowser = inject(InAppBrowserPort);
   private readonly systemBrowser = inject(SystemBrowserPort);
   private readonly appInfo = inject(AppInfoPort);
-  private readonly modal = inject(IonModalToken);
+  private readonly ownModal = inject(IonModalToken);
 
   // Set by the cart through the modal's properties.
   customer_id = '';
@@ -157,7 +157,7 @@ export class BankListComponent implements OnInit, BankSelectionProps {
 
   async dismiss(refresh = false): Promise<void> {
     await this.helperService.dismissLoading();
-    await this.modal.dismiss({ refresh });
+    await this.ownModal.dismiss({ refresh });
   }
 
   protected messagesOf(field: 'account_no' | 'terms'): string[] {

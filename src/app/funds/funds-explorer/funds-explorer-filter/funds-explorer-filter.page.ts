@@ -25,7 +25,7 @@ type SpinnerKey = 'fund_name' | 'categories' | 'risk';
 export class FundsExplorerFilterPage implements OnInit {
   private readonly fundsService = inject(FundsService);
   private readonly helperService = inject(HelperService);
-  private readonly modal = inject(IonModalToken);
+  private readonly ownModal = inject(IonModalToken);
 
   /** Set by the explorer through the modal's properties. */
   selectedIDs: FilterSelection = emptySelection();
@@ -138,7 +138,7 @@ export class FundsExplorerFilterPage implements OnInit {
       await this.helperService.dismissLoading().catch(() => undefined);
     }
     if (result) {
-      await this.modal.dismiss(result);
+      await this.ownModal.dismiss(result);
     }
   }
 
@@ -148,7 +148,7 @@ export class FundsExplorerFilterPage implements OnInit {
       sFundCodes: this.sFundCodes,
       close,
     };
-    await this.modal.dismiss(result);
+    await this.ownModal.dismiss(result);
   }
 
   protected isTicked(group: keyof FilterSelection, id: string): boolean {

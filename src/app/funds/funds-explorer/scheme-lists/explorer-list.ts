@@ -1,9 +1,8 @@
 import { Directive, inject, input, OnDestroy, OnInit, output } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
-import { ApiService } from '../../../services/api.service';
 import { FundsService } from '../../funds.service';
 import type { ExplorerRow } from '../../funds.types';
-import { ExplorerPaging, type ExplorerPagingSource } from '../explorer-paging';
+import { PagedList, type PageOutcome } from '../../../services/paged-list';
 
 /** What the explorer page relies on from the list of its shown view. */
 export interface SchemeList {
@@ -15,17 +14,18 @@ export interface SchemeList {
 export abstract class ExplorerList<Row extends ExplorerRow, Reply>
   implements OnInit, OnDestroy, SchemeList
 {
-  protected readonly apiService = inject(ApiService);
   protected readonly fundsService = inject(FundsService);
 
   /** Read once, when the list starts; later codes come through `searchScheme`. */
   readonly sFundCodes = input<string[]>([]);
   readonly performAction = output<Row>();
 
-  protected abstract readonly paging: ExplorerPaging<Row, Reply>;
+  protected abstract readonly paging: PagedList<Row, PageOutcome<Row>>;
+
+  private codes: string[] = [];
 
   ngOnInit(): void {
-    void this.paging.searchScheme(this.sFundCodes());
+    this.searchScheme(this.sFundCodes());
   }
 
   ngOnDestroy(): void {
@@ -33,35 +33,39 @@ export abstract class ExplorerList<Row extends ExplorerRow, Reply>
   }
 
   searchScheme(codes: string[]): void {
-    void this.paging.searchScheme(codes);
+    this.codes = [...codes];
+    void this.paging.load({ reset: true });
   }
 
   /** The pull-to-refresh of the page's content, which holds it for the shown list. */
   refresh(refresher: RefresherCustomEvent): void {
-    void this.paging.load(refresher);
+    void this.paging.load({ refresher });
   }
 
-  protected load(
-    refresher?: RefresherCustomEvent,
-    infiniteScroll?: InfiniteScrollCustomEvent,
-  ): void {
-    void this.paging.load(refresher, infiniteScroll);
+  protected load(infinite?: InfiniteScrollCustomEvent): void {
+    void this.paging.load({ infinite });
   }
 
   protected presentActions(row: Row): void {
     this.performAction.emit(row);
   }
 
-  /** The parts of a paging source every list fills the same way. */
-  protected source(
-    describe: string,
-    own: Omit<ExplorerPagingSource<Row, Reply>, 'complete' | 'describe'>,
-  ): ExplorerPagingSource<Row, Reply> {
-    return {
-      ...own,
-      describe,
-      complete: (refresher, infiniteScroll) =>
-        this.apiService.loadDataComplete(refresher, infiniteScroll),
-    };
+  /** A list of the page's codes: each page asked for with them, and read from the list's own reply shape. */
+  protected pagedList<Page extends PageOutcome<Row>>(
+    name: string,
+    source: {
+      limit: number;
+      fetch: (offset: number, limit: number, codes: string[]) => Promise<Reply | null>;
+      read: (reply: unknown) => Page | null;
+      onPage?: (page: Page) => void;
+      onRestart?: () => void;
+    },
+  ): PagedList<Row, Page> {
+    const { limit, fetch, read, onPage, onRestart } = source;
+    return new PagedList<Row, Page>(
+      limit,
+      async (offset, pageLimit) => read(await fetch(offset, pageLimit, this.codes)),
+      { name, onPage, onRestart },
+    );
   }
 }

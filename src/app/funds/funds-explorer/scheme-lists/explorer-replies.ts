@@ -4,7 +4,7 @@ import type {
   SchemePerformanceRow,
   SchemeRiskRow,
 } from '../../funds.types';
-import type { ExplorerPage } from '../explorer-paging';
+import type { PageOutcome as ExplorerPage } from '../../../services/paged-list';
 
 /** The overview reply is a list whose first element holds the paging flag and the rows. */
 export function overviewPage(reply: unknown): ExplorerPage<ExplorerSchemeRow> | null {

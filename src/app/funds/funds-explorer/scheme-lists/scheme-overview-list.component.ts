@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import type { ExplorerListReply, ExplorerSchemeRow } from '../../funds.types';
-import { ExplorerPaging } from '../explorer-paging';
 import { ExplorerList } from './explorer-list';
 import { overviewPage } from './explorer-replies';
 
@@ -13,13 +12,11 @@ import { overviewPage } from './explorer-replies';
   standalone: false,
 })
 export class SchemeOverviewList extends ExplorerList<ExplorerSchemeRow, ExplorerListReply> {
-  protected readonly paging = new ExplorerPaging(
-    this.source('SchemeOverviewList', {
-      limit: 20,
-      fetch: (offset, limit, codes) =>
-        this.fundsService.getListSchemes({ offset, limit, sch_code: codes.join(',') }),
-      read: overviewPage,
-    }),
-  );
+  protected readonly paging = this.pagedList('SchemeOverviewList', {
+    limit: 20,
+    fetch: (offset, limit, codes) =>
+      this.fundsService.getListSchemes({ offset, limit, sch_code: codes.join(',') }),
+    read: overviewPage,
+  });
   protected readonly listSchemes = this.paging.rows;
 }

@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import type { PerformanceListReply, SchemePerformanceRow } from '../../funds.types';
-import { ExplorerPaging } from '../explorer-paging';
 import { ExplorerList } from './explorer-list';
 import { performancePage, periodsOf, returnOf } from './explorer-replies';
 
@@ -20,26 +19,26 @@ export class SchemePerformanceList extends ExplorerList<
   protected readonly sYear = signal(4);
   protected readonly returnOf = returnOf;
 
-  protected readonly paging = new ExplorerPaging(
-    this.source('SchemePerformanceList', {
-      limit: 20,
-      fetch: (offset, limit, codes) =>
-        this.fundsService.getPerformanceSchemes({
-          offset,
-          limit,
-          sch_code: codes.join(','),
-          ret_type: 'O',
-        }),
-      read: performancePage,
-      onPage: (reply) => {
-        const periods = periodsOf(reply);
-        if (periods) {
-          this.returnPeriod.set(periods);
-        }
-      },
-      onRestart: () => this.returnPeriod.set([]),
-    }),
-  );
+  protected readonly paging = this.pagedList('SchemePerformanceList', {
+    limit: 20,
+    fetch: (offset, limit, codes) =>
+      this.fundsService.getPerformanceSchemes({
+        offset,
+        limit,
+        sch_code: codes.join(','),
+        ret_type: 'O',
+      }),
+    read: (reply) => {
+      const page = performancePage(reply);
+      return page && { ...page, periods: periodsOf(reply) };
+    },
+    onPage: ({ periods }) => {
+      if (periods) {
+        this.returnPeriod.set(periods);
+      }
+    },
+    onRestart: () => this.returnPeriod.set([]),
+  });
   protected readonly performanceSchemes = this.paging.rows;
 
   changeYear(index: number): void {

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import type { RiskListReply, SchemeRiskRow } from '../../funds.types';
-import { ExplorerPaging } from '../explorer-paging';
 import { ExplorerList } from './explorer-list';
 import { riskPage } from './explorer-replies';
 
@@ -22,13 +21,11 @@ const MEASURES: [string, keyof SchemeRiskRow, string, keyof SchemeRiskRow][] = [
 })
 export class SchemeRiskList extends ExplorerList<SchemeRiskRow, RiskListReply> {
   protected readonly measures = MEASURES;
-  protected readonly paging = new ExplorerPaging(
-    this.source('SchemeRiskList', {
-      limit: 15,
-      fetch: (offset, limit, codes) =>
-        this.fundsService.getRiskSchemes({ offset, limit, sch_code: codes.join(',') }),
-      read: riskPage,
-    }),
-  );
+  protected readonly paging = this.pagedList('SchemeRiskList', {
+    limit: 15,
+    fetch: (offset, limit, codes) =>
+      this.fundsService.getRiskSchemes({ offset, limit, sch_code: codes.join(',') }),
+    read: riskPage,
+  });
   protected readonly riskSchemes = this.paging.rows;
 }

@@ -1,8 +1,8 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AccountService } from '../../../account/account.service';
-import type { CustomerPersonalDetails } from '../../../account/account.types';
+import { CustomerService } from '../../../services/customer.service';
+import type { CustomerPersonalDetails } from '../../../services/customer.types';
 import { describeFailure } from '../../../services/api-failure';
 import { ApiService } from '../../../services/api.service';
 import { EventsService } from '../../../services/events.service';
@@ -39,7 +39,7 @@ const PAGE = 'RegistrationBankDetailsPage';
 })
 export class RegistrationBankDetailsPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly accountService = inject(AccountService);
+  private readonly customerService = inject(CustomerService);
   private readonly helperService = inject(HelperService);
   private readonly events = inject(EventsService);
   private readonly navController = inject(NavController);
@@ -78,7 +78,7 @@ export class RegistrationBankDetailsPage implements OnInit {
 
   async loadData(): Promise<void> {
     const personal = personalPartOf(
-      await loadCustomerRecord(this.apiService, this.accountService, PAGE),
+      await loadCustomerRecord(this.apiService, this.customerService, PAGE),
     );
     if (!personal) return;
     this.customerId = typeof personal.customer_id === 'string' ? personal.customer_id : '';

@@ -1,8 +1,11 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AccountService } from '../../../account/account.service';
-import type { CustomerFatcaDetails, CustomerPersonalDetails } from '../../../account/account.types';
+import { CustomerService } from '../../../services/customer.service';
+import type {
+  CustomerFatcaDetails,
+  CustomerPersonalDetails,
+} from '../../../services/customer.types';
 import { describeFailure } from '../../../services/api-failure';
 import { ApiService } from '../../../services/api.service';
 import { EventsService } from '../../../services/events.service';
@@ -45,7 +48,7 @@ const PAGE = 'RegistrationFatcaDetailsPage';
 })
 export class RegistrationFatcaDetailsPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly accountService = inject(AccountService);
+  private readonly customerService = inject(CustomerService);
   private readonly helperService = inject(HelperService);
   private readonly events = inject(EventsService);
   private readonly navController = inject(NavController);
@@ -135,7 +138,7 @@ export class RegistrationFatcaDetailsPage implements OnInit {
   }
 
   async loadData(): Promise<void> {
-    const record = await loadCustomerRecord(this.apiService, this.accountService, PAGE);
+    const record = await loadCustomerRecord(this.apiService, this.customerService, PAGE);
     const personal = personalPartOf(record);
     if (!personal) return;
     this.customerId = typeof personal.customer_id === 'string' ? personal.customer_id : '';

@@ -1,4 +1,4 @@
-import type { CustomerFatcaDetails } from '../../../account/account.types';
+import type { CustomerFatcaDetails } from '../../../services/customer.types';
 import type { FatcaDetailsSave } from '../full-registration.types';
 
 export type FatcaForm = Omit<FatcaDetailsSave, 'customer_id'>;

@@ -9,15 +9,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { DateFieldModule } from '../../../components/date-field/date-field.module';
+import { DateFieldComponent } from '../../../components/date-field/date-field.component';
 import { RegistrationPersonalDetailsPage } from './personal-details.page';
+import { DayFirstPipe } from '../../../components/format-pipes';
 
 @NgModule({
   declarations: [RegistrationPersonalDetailsPage],
   imports: [
+    DayFirstPipe,
     ReactiveFormsModule,
     RegistrationFieldModule,
-    DateFieldModule,
+    DateFieldComponent,
     IonContent,
     IonList,
     IonItem,

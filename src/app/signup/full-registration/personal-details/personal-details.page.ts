@@ -1,16 +1,17 @@
 import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, type ValidatorFn } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AccountService } from '../../../account/account.service';
-import type { CustomerPersonalDetails } from '../../../account/account.types';
+import { CustomerService } from '../../../services/customer.service';
+import type { CustomerPersonalDetails } from '../../../services/customer.types';
 import { describeFailure } from '../../../services/api-failure';
 import { ApiService } from '../../../services/api.service';
-import { dayFirst, localToday } from '../../../services/calendar-dates';
+import { localToday } from '../../../services/formats';
 import { EventsService } from '../../../services/events.service';
 import { HelperService } from '../../../services/helper.service';
 import { NewestWins } from '../../../services/newest-wins';
 import { FullRegistrationService } from '../full-registration.service';
-import type { CityOption, StateOption } from '../full-registration.types';
+import type { StateOption } from '../../../services/customer.types';
+import type { CityOption } from '../full-registration.types';
 import {
   COMPLETED,
   filled,
@@ -54,7 +55,7 @@ export const STORED_STATE_DELAY_MS = 500;
 })
 export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
   private readonly apiService = inject(ApiService);
-  private readonly accountService = inject(AccountService);
+  private readonly customerService = inject(CustomerService);
   private readonly helperService = inject(HelperService);
   private readonly events = inject(EventsService);
   private readonly navController = inject(NavController);
@@ -66,7 +67,6 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
   protected readonly countries = countries;
   protected readonly statusList = statusList;
   protected readonly panLength = PAN_LENGTH;
-  protected readonly dayFirst = dayFirst;
 
   protected readonly personalDetails = signal<CustomerPersonalDetails | undefined>(undefined);
   protected readonly states = signal<StateOption[]>([]);
@@ -76,7 +76,7 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
   protected readonly myForm = new FormGroup(controlsOf(personalDefaults));
   protected readonly controls = this.myForm.controls;
   protected readonly stateOptions = computed(() =>
-    this.states().map((state) => ({ label: state.state_name, value: state.state_code })),
+    this.states().map((state) => ({ label: state.state_name, value: String(state.state_code) })),
   );
   protected readonly cityOptions = computed(() =>
     this.cities().map((city) => ({ label: city.city_name, value: city.city_code })),
@@ -107,7 +107,7 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
   }
 
   async loadData(): Promise<void> {
-    const record = await loadCustomerRecord(this.apiService, this.accountService, PAGE);
+    const record = await loadCustomerRecord(this.apiService, this.customerService, PAGE);
     if (record === null) return;
     const personal = personalPartOf(record);
     let stored = { state: '', city: '' };
@@ -136,7 +136,7 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
     const overlay = await this.helperService.getLoading();
     await overlay.present();
     try {
-      const reply = await this.registrationService.getStates();
+      const reply = await this.customerService.getStates();
       this.states.set(Array.isArray(reply) ? reply : []);
     } catch (error) {
       console.error(`${PAGE}: the states failed`, describeFailure(error));

@@ -1,5 +1,5 @@
-import type { CustomerAddress, CustomerPersonalDetails } from '../../../account/account.types';
-import { dayFirst, isoOf } from '../../../services/calendar-dates';
+import type { CustomerAddress, CustomerPersonalDetails } from '../../../services/customer.types';
+import { dayFirst, isoOf } from '../../../services/formats';
 import type { PersonalDetailsSave } from '../full-registration.types';
 import type { FieldRow } from '../registration-field/registration-field.component';
 

@@ -12,7 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DocumentUploadModule } from '../../../components/document-upload/document-upload.module';
+import { DocumentUploadComponent } from '../../../components/document-upload/document-upload.component';
 import { PanDetailsPage } from './pan-details.page';
 
 @NgModule({
@@ -30,7 +30,7 @@ import { PanDetailsPage } from './pan-details.page';
     IonNote,
     IonFooter,
     IonButton,
-    DocumentUploadModule,
+    DocumentUploadComponent,
     RouterModule.forChild([{ path: '', component: PanDetailsPage }]),
   ],
 })

@@ -6,7 +6,7 @@ import type { DatetimeChangeEventDetail, RefresherCustomEvent } from '@ionic/cor
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { AuthenticationService } from '../../../services/authentication.service';
-import { localToday, pickerDate, slashDate } from '../../../services/dates';
+import { localToday, dayFirst, slashDate } from '../../../services/formats';
 import { isTrueFlag } from '../../../services/flags';
 import { HelperService } from '../../../services/helper.service';
 import { isValidationErrorReply, validationKey } from '../../../services/validation-errors';
@@ -50,7 +50,7 @@ export class PanDobDetailsPage implements OnInit {
     initialValue: this.myForm.status,
   });
   private readonly dobValue = toSignal(this.myForm.controls.dob.valueChanges, { initialValue: '' });
-  protected readonly shownDate = computed(() => pickerDate(this.dobValue()));
+  protected readonly shownDate = computed(() => dayFirst(this.dobValue()));
   protected readonly messages = computed(() => {
     this.formState();
     this.dobValue();

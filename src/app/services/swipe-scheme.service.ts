@@ -1,0 +1,13 @@
+import { inject, Injectable } from '@angular/core';
+import { ApiService } from './api.service';
+import type { SwipeInvestScheme } from './api.types';
+
+/** The customer's swipe-to-invest scheme: the dashboard sells it, the account's default-scheme page changes it. */
+@Injectable({ providedIn: 'root' })
+export class SwipeSchemeService {
+  private readonly apiService = inject(ApiService);
+
+  getSwipeScheme(): Promise<SwipeInvestScheme | null> {
+    return this.apiService.getData({}, 'slide-to-invest/get_scheme.php');
+  }
+}

@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { followLink, signedInCustomer, toast, visibleTitle } from './fixtures/app';
+import {
+  followLink,
+  returningCustomer,
+  signedInCustomer,
+  toast,
+  visibleTitle,
+} from './fixtures/app';
 import { cutTexts } from './fixtures/cut-text';
+import { signIn } from './fixtures/sign-in';
 import { customers, expect, test, type LoggedRequest, type StandIn } from './fixtures/stand-in';
 
 const STEPS = 'registration/long_registration/';
@@ -582,4 +589,22 @@ test('a customer goes through the three steps to the dashboard, which the back b
     freg_nominate: '1',
     freg_status: '1',
   });
+});
+
+test('opened by its address signed out, the registration asks for the sign-in and comes back to the step', async ({
+  page,
+  standIn,
+}) => {
+  await returningCustomer(page);
+  await page.goto('/full-registration/personal-details');
+  await expect(page).toHaveURL(/\/login\/no$/);
+  await signIn(page, ROHAN);
+
+  await expect(page).toHaveURL(/\/full-registration\/personal-details$/);
+  await expect(step(page, 'personal-details')).toBeVisible();
+  await expect(visibleTitle(page)).toHaveText('Personal Details');
+  // Nothing of the customer's was asked for before the sign-in gave the app a key.
+  const records = await standIn.requests('my-account/customer_details.php');
+  expect(records.length).toBeGreaterThan(0);
+  expect(records.map((request) => request.customerId)).not.toContain(null);
 });

@@ -267,28 +267,34 @@ test.describe('the fund manager profile', () => {
     expect(await standIn.bodiesSentTo(PROFILE)).toEqual(['fund_code=27&fm_id=115']);
   });
 
-  for (const [name, fault] of [
-    ['a failed request', { status: 500 }],
-    ['an empty reply', { status: 200, body: '{}' }],
-  ] as const) {
-    test(`${name} ends the progress bar and shows the profile's frame with no values`, async ({
-      page,
-      standIn,
-    }) => {
-      await standIn.fault(PROFILE, { ...fault, times: 'once' });
-      await openProfile(page, '/fund-manager/95/1201');
-      await expect(profile(page).locator('ion-progress-bar')).toHaveCount(0);
-      await expect(profile(page).locator('.fact')).toHaveText([
-        /^\s*Years\s*Age\s*$/,
-        /^\s*Experience\s*$/,
-        /^\s*Reporting Date\s*$/,
-      ]);
-      await expect(profile(page).locator('h1.name')).toHaveText('');
-      await expect(profile(page).locator('.fund-house')).toHaveCount(0);
-      await expect(profile(page).locator('.schemes ion-item')).toHaveCount(0);
-      await expect(profile(page).locator('.about ion-card-title')).toHaveText('About');
-    });
-  }
+  test('a manager the service does not know ends the progress bar and says so, with no empty frame', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault(PROFILE, { status: 200, body: '{}', times: 'once' });
+    await openProfile(page, '/fund-manager/95/1201');
+    await expect(profile(page).locator('ion-progress-bar')).toHaveCount(0);
+    await expect(profile(page).getByText('This item is no longer available.')).toBeVisible();
+    await expect(profile(page).locator('.fact')).toHaveCount(0);
+  });
+
+  test("a failed request ends the progress bar and shows the profile's frame with no values", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault(PROFILE, { status: 500, times: 'once' });
+    await openProfile(page, '/fund-manager/95/1201');
+    await expect(profile(page).locator('ion-progress-bar')).toHaveCount(0);
+    await expect(profile(page).locator('.fact')).toHaveText([
+      /^\s*Years\s*Age\s*$/,
+      /^\s*Experience\s*$/,
+      /^\s*Reporting Date\s*$/,
+    ]);
+    await expect(profile(page).locator('h1.name')).toHaveText('');
+    await expect(profile(page).locator('.fund-house')).toHaveCount(0);
+    await expect(profile(page).locator('.schemes ion-item')).toHaveCount(0);
+    await expect(profile(page).locator('.about ion-card-title')).toHaveText('About');
+  });
 
   test('the header is transparent over the band until the content is scrolled more than 44 px', async ({
     page,

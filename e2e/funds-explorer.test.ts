@@ -545,7 +545,7 @@ test.describe('the scheme filter', () => {
 });
 
 test.describe('the static fund filter page', () => {
-  test('shows its fixed entries; ticks, "Clear", "Search" and the close button send nothing and leave the page open', async ({
+  test('shows its fixed entries; ticks, "Clear" and "Search" send nothing, and the close button leaves for the dashboard', async ({
     page,
     standIn,
   }) => {
@@ -568,10 +568,12 @@ test.describe('the static fund filter page', () => {
     await expect(boxes.nth(3)).toHaveJSProperty('checked', true);
     await filter.getByRole('button', { name: 'Clear' }).click();
     await filter.getByRole('button', { name: 'Search' }).click();
-    await filter.getByRole('button', { name: 'Close' }).click();
-
     await expect(boxes.nth(3)).toHaveJSProperty('checked', true);
     await expect(page).toHaveURL(/\/fund-filter$/);
+
+    // Opened by its address there is no page behind it: the cross is the only way out.
+    await filter.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
     for (const path of [FUND_NAMES, CATEGORIES, RISK_GRADES, SEARCH, OVERVIEW_LIST]) {
       expect(await standIn.bodiesSentTo(path), path).toEqual([]);
     }

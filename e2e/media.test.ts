@@ -268,12 +268,15 @@ test.describe('a news item', () => {
     }
   });
 
-  test('opened without a card it sends nothing and keeps the placeholder', async ({
+  test('opened without a card it sends nothing and says the item is no longer available', async ({
     page,
     standIn,
   }) => {
     await page.goto('/news-updates-details');
-    await expect(page.locator('app-news-updates-details .placeholder')).toBeVisible();
+    await expect(
+      page.locator('app-news-updates-details').getByText('This item is no longer available.'),
+    ).toBeVisible();
+    await expect(page.locator('app-news-updates-details .placeholder')).toHaveCount(0);
     expect([
       ...(await standIn.requests(WEEKEND_ITEM)),
       ...(await standIn.requests(ARTICLE)),
@@ -452,9 +455,12 @@ test.describe('blogs', () => {
     ).toBeUndefined();
   });
 
-  test('an article the server does not know keeps the placeholder', async ({ page }) => {
+  test('an article the server does not know says it is no longer available', async ({ page }) => {
     await page.goto('/blog-details/unknown');
-    await expect(page.locator('app-blog-details .placeholder')).toBeVisible();
+    await expect(
+      page.locator('app-blog-details').getByText('This item is no longer available.'),
+    ).toBeVisible();
+    await expect(page.locator('app-blog-details .placeholder')).toHaveCount(0);
   });
 });
 

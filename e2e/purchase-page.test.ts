@@ -7,8 +7,8 @@ import {
   visibleTitle,
 } from './fixtures/app';
 import { onDevice } from './fixtures/device';
-import { cartBadge } from './fixtures/sign-in';
-import { expect, openApp, test } from './fixtures/stand-in';
+import { cartBadge, signIn } from './fixtures/sign-in';
+import { customers, expect, openApp, test } from './fixtures/stand-in';
 
 const OVERVIEW = 'scheme-details/scheme_overview.php';
 const FOLIO = 'autocomplete/customer_folio_details.php';
@@ -44,12 +44,39 @@ async function choose(page: Page, label: string, entry: string): Promise<void> {
 }
 
 test.describe('the purchase page', () => {
+  test('opened by its address signed out, it asks for the sign-in and comes back with the investors listed', async ({
+    page,
+    standIn,
+  }) => {
+    await returningCustomer(page);
+    await openApp(page, `/purchase/${BOTH}`);
+    await expect(page).toHaveURL(/\/login\/no$/);
+    expect(await standIn.requests('autocomplete/customer_name.php')).toEqual([]);
+    await signIn(page, customers.familyLeader);
+
+    await expect(page).toHaveURL(new RegExp(`/purchase/${BOTH}$`));
+    await expect(purchasePage(page).locator('ion-progress-bar')).toHaveCount(0);
+    // The list was empty before: no investor could be chosen.
+    await choose(page, 'Investor Name', 'Arjun Mehta');
+  });
+
+  test('a scheme the service does not know says so, and asks for nothing else', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInCustomer(page, standIn);
+    await openPage(page, 999999);
+    await expect(purchasePage(page).getByText('This item is no longer available.')).toBeVisible();
+    expect(await standIn.requests('autocomplete/customer_name.php')).toEqual([]);
+    expect(await standIn.requests('scheme-details/fetch_options.php')).toEqual([]);
+  });
+
   test("opens from a stored notification's card on the phone, with the purchase segments only and no folio asked for", async ({
     page,
     standIn,
   }) => {
     await insideNativeApp(page);
-    await returningCustomer(page);
+    await signedInCustomer(page, standIn);
     await openApp(page, '/calculators');
     await expect.poll(() => page.evaluate(() => 'corvanaDevice' in window)).toBe(true);
     await onDevice(page, async (device) => {

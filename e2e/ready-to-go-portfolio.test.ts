@@ -365,6 +365,32 @@ test.describe('the filter', () => {
 });
 
 test.describe('View Schemes', () => {
+  test('cannot be tapped until a basket is chosen, so no request goes out without one', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInCustomer(page, standIn);
+    await openBaskets(page);
+    const button = basketsPage(page).getByRole('button', { name: 'View Schemes' });
+    await expect(button).toBeDisabled();
+
+    await slide(page, 'Kickstart').click();
+    await basketShown(page, 'Kickstart');
+    await expect(button).toBeEnabled();
+    const sent = (await standIn.allRequests()).map(({ url, body }) => `${url} ${body}`);
+    expect(sent.filter((line) => line.includes('basket_id=undefined'))).toEqual([]);
+  });
+
+  test('an unknown basket says it is no longer available and cannot be listed', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInCustomer(page, standIn);
+    await openBaskets(page, 99);
+    await expect(basketsPage(page).getByText('This item is no longer available.')).toBeVisible();
+    await expect(basketsPage(page).getByRole('button', { name: 'View Schemes' })).toBeDisabled();
+  });
+
   test('signed out it opens the sign-in page and no modal; after signing in the page is back as it was', async ({
     page,
   }) => {
@@ -407,39 +433,6 @@ test.describe('View Schemes', () => {
       /^Current Nav: [\d,]+\.\d{4}$/,
     );
     expect(await standIn.bodiesSentTo(SCHEMES)).toEqual(['basket_id=2']);
-  });
-
-  test('before a basket is chosen the modal opens with no title and no minimum, and refuses a breakup', async ({
-    page,
-    standIn,
-  }) => {
-    await signedInCustomer(page, standIn);
-    // A server that answers a missing basket number with schemes all the same.
-    const withSchemes = {
-      sd: [
-        {
-          sch_code: '2747',
-          sch_name: 'Example Bluechip Fund',
-          closing_nav: '123.4567',
-          per_alloc: '100',
-        },
-      ],
-      cd: [{ cust_id: '10452', full_name: 'Arjun Mehta' }],
-    };
-    await standIn.fault(SCHEMES, { status: 200, body: JSON.stringify(withSchemes) });
-    await openBaskets(page);
-    await basketsPage(page).getByRole('button', { name: 'View Schemes' }).click();
-
-    await expect(modal(page).locator('ion-title')).toHaveText('');
-    await expect(modal(page).locator('.note')).toHaveText('Minimum Amount:');
-    await chooseAccount(page, 'Arjun Mehta');
-    await modal(page).getByLabel('Investment Amount').fill('5000');
-    await modal(page).getByRole('button', { name: 'VIEW SCHEMEWISE BREAKUP' }).click();
-    await expect(
-      modal(page).getByText('No basket is chosen: close this and choose a basket first.'),
-    ).toBeVisible();
-    await expect(breakup(page)).toHaveCount(0);
-    expect(await standIn.bodiesSentTo(SCHEMES)).toEqual(['basket_id=undefined']);
   });
 });
 

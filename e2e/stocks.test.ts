@@ -112,13 +112,14 @@ test.describe('opening a company', () => {
     ]);
   });
 
-  test('without navigation state: no request, no progress bar, only the placeholder', async ({
+  test('without navigation state: no request, no progress bar, the item is no longer available', async ({
     page,
     standIn,
   }) => {
     await returningCustomer(page);
     await page.goto('/stocks');
-    await expect(stockPage(page).locator('.company.placeholder')).toBeVisible();
+    await expect(stockPage(page).getByText('This item is no longer available.')).toBeVisible();
+    await expect(stockPage(page).locator('.company.placeholder')).toHaveCount(0);
     await expect(stockPage(page).locator('ion-progress-bar')).toHaveCount(0);
     for (const path of [DETAILS, OWNERS, SCHEMES, BSE, NSE])
       expect(await standIn.bodiesSentTo(path), path).toEqual([]);

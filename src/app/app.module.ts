@@ -15,6 +15,7 @@ import { BioLockPresenter } from './components/bio-lock/bio-lock.presenter';
 import { provideIonic } from './ionic-providers';
 import { providePlatformPorts } from './platform/platform.providers';
 import { AuthenticationService } from './services/authentication.service';
+import { FIRST_PAGE_WAY_OUT } from './services/leave-page';
 import { LockScreen } from './services/lock-screen';
 import { MarkupSanitizer } from './services/markup-sanitizer';
 
@@ -22,7 +23,11 @@ import { MarkupSanitizer } from './services/markup-sanitizer';
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonic({ innerHTMLTemplatesEnabled: true }),
+    // A page opened by its address has no history: its back button then leads to the dashboard.
+    provideIonic({
+      innerHTMLTemplatesEnabled: true,
+      backButtonDefaultHref: FIRST_PAGE_WAY_OUT,
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     providePlatformPorts(),

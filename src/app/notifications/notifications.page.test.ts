@@ -13,15 +13,17 @@ const rows = (...ids: number[]) =>
 
 describe('NotificationsPage loading', () => {
   let getNotifications: ReturnType<typeof vi.fn>;
+  let createTable: ReturnType<typeof vi.fn>;
   let loadDataComplete: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     getNotifications = vi.fn();
+    createTable = vi.fn().mockResolvedValue(undefined);
     loadDataComplete = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: NotificationDbService, useValue: { getNotifications } },
+        { provide: NotificationDbService, useValue: { getNotifications, createTable } },
         { provide: ApiService, useValue: { loadDataComplete } },
         { provide: NavController, useValue: {} },
         { provide: AlertController, useValue: {} },
@@ -43,6 +45,22 @@ describe('NotificationsPage loading', () => {
     await page.loadData(undefined, scroll, true);
     expect(state(page)).toEqual({ ids: [], spinner: false, pagingOff: true });
     expect(loadDataComplete).toHaveBeenCalledWith(undefined, scroll);
+  });
+
+  it('a browser without the table gets it before the first read, and only once', async () => {
+    const table = deferred<void>();
+    createTable.mockReturnValue(table.promise);
+    getNotifications.mockResolvedValue(rows(1));
+    const page = build();
+    const loading = page.loadData(undefined, undefined, true);
+    await Promise.resolve();
+    expect(getNotifications).not.toHaveBeenCalled();
+    table.resolve();
+    await loading;
+    expect(state(page).ids).toEqual([1]);
+    await page.loadData(undefined, undefined, true);
+    expect(createTable).toHaveBeenCalledTimes(1);
+    expect(getNotifications).toHaveBeenCalledTimes(2);
   });
 
   it('a short read keeps paging on; the next read starts after the rows shown', async () => {

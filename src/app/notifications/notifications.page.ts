@@ -31,6 +31,8 @@ export class NotificationsPage {
 
   // A full load (entry, pull, reload, after a delete) replaces whatever an earlier read was about to append.
   private readonly reads = new NewestWins();
+  // Start-up creates the table only inside the phone's app; a browser gets it on the first visit here.
+  private tableReady?: Promise<void>;
 
   constructor() {
     addIcons({ trash, refresh, 'close-circle': closeCircle });
@@ -99,9 +101,10 @@ export class NotificationsPage {
     await this.loadData(undefined, undefined, true);
   }
 
-  /** A store that cannot be read (a plain browser has none) reads as no rows: the empty state, paging over. */
+  /** A store that cannot be read reads as no rows: the empty state, paging over. */
   private async readPage(offset: number): Promise<NotificationRow[]> {
     try {
+      await (this.tableReady ??= this.db.createTable());
       return await this.db.getNotifications(offset, this.filter.limit);
     } catch {
       console.error('NotificationsPage: the notifications could not be read');

@@ -22,6 +22,7 @@ import { ChartHostComponent } from '../components/chart-host/chart-host.componen
 import { BasketPurchaseModule } from './basket-purchase/basket-purchase.module';
 import { ReadyToGoPortfolioPage } from './ready-to-go-portfolio.page';
 import { RtgPortfolioFilterPage } from './rtg-portfolio-filter.page';
+import { ItemGoneComponent } from '../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [ReadyToGoPortfolioPage, RtgPortfolioFilterPage],
@@ -46,6 +47,7 @@ import { RtgPortfolioFilterPage } from './rtg-portfolio-filter.page';
     IonRadio,
     ChartHostComponent,
     BasketPurchaseModule,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: ReadyToGoPortfolioPage }]),
   ],
 })

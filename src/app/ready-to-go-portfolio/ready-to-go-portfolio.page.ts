@@ -71,6 +71,8 @@ export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
   protected readonly growthchart = signal<ChartConfig | ''>('');
   protected readonly assetChart = signal<ChartConfig | ''>('');
   protected readonly progress = signal(false);
+  /** The basket of the address is one the service does not know. */
+  protected readonly isGone = signal(false);
 
   private readonly slidesOpts = {
     width: 100,
@@ -127,10 +129,13 @@ export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
       this.basketDetails.set('');
       this.growthchart.set('');
       this.assetChart.set('');
+      this.isGone.set(false);
       try {
         const details = await this.basketService.getBasketDetails(basketID);
         if (isCurrent() && isFilledRecord(details)) {
           this.basketDetails.set(details as BasketDetails);
+        } else if (isCurrent()) {
+          this.isGone.set(true);
         }
       } catch (error) {
         console.error(
@@ -184,8 +189,9 @@ export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
       await this.navController.navigateForward(['/login', 'no']);
       return;
     }
-    if (this.purchaseOpen) {
-      return; // a second tap while the modal opens would stack another over it
+    if (this.purchaseOpen || !this.hasBasket()) {
+      // A second tap while the modal opens would stack another over it; without a basket there is nothing to list.
+      return;
     }
     this.purchaseOpen = true;
     const details = this.basketDetails();
@@ -215,6 +221,11 @@ export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
   protected isSelected(basketID: number): boolean {
     const selected = this.selectedBasketID();
     return selected !== undefined && selected !== '' && Number(selected) === basketID;
+  }
+
+  protected hasBasket(): boolean {
+    const selected = this.selectedBasketID();
+    return selected !== undefined && selected !== '' && !this.isGone();
   }
 
   protected hasDetails(): boolean {

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { leavePage } from '../services/leave-page';
 
 @Component({
   // One of the app's own selectors without the "app-" prefix.
@@ -25,11 +26,7 @@ export class SchemeListPage {
   protected readonly minInv = 25000;
 
   /** The cross leaves the page, to the dashboard when it was the first page opened. */
-  async dismiss(): Promise<void> {
-    if (this.outlet?.canGoBack()) {
-      await this.navController.back();
-    } else {
-      await this.navController.navigateRoot('/app/home/dashboard');
-    }
+  dismiss(): Promise<void> {
+    return leavePage(this.navController, this.outlet);
   }
 }

@@ -21,11 +21,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PurchaseFormsModule } from '../purchase-forms/purchase-forms.module';
 import { PurchasePage } from './purchase.page';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 import { TransactionFormComponent } from '../../components/purchase-modal/transaction-form.component';
 
 @NgModule({
   declarations: [PurchasePage],
   imports: [
+    ItemGoneComponent,
     TransactionFormComponent,
     RouterModule.forChild([{ path: '', component: PurchasePage }]),
     ReactiveFormsModule,

@@ -1,12 +1,14 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bulb, caretDown, caretUp } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
 import type { DividendOption, SchemeOption, SearchSuggestion } from '../../services/api.types';
 import { HelperService } from '../../services/helper.service';
+import { SignInFirst } from '../../services/sign-in-first';
 import {
   applySchemeMinimum,
   bindModel,
@@ -64,11 +66,19 @@ export class PurchasePage implements OnInit {
   private readonly helperService = inject(HelperService);
   private readonly cartService = inject(CartService);
   private readonly navController = inject(NavController);
+  private readonly signInFirst = inject(SignInFirst);
+  private readonly leaveIfStillSignedOut = this.signInFirst.gate(
+    inject(IonRouterOutlet, { optional: true }),
+  );
 
   readonly schemeCode = inject(ActivatedRoute).snapshot.paramMap.get('scheme_code') ?? '';
 
   protected readonly forms: PurchaseForms = this.helperService.purchaseForms;
   protected readonly progress = signal(true);
+  /** The scheme of the address is one the service does not know. */
+  protected readonly isGone = signal(false);
+  // Signed out, the investor list cannot be had: the load waits until the sign-in page comes back here.
+  private isLoadDeferred = false;
   protected readonly fundoverview = signal<FundOverview | null>(null);
   protected readonly customers = signal<SearchSuggestion[]>([]);
   protected readonly schemeOptions = signal<SchemeOption[]>([]);
@@ -120,7 +130,21 @@ export class PurchasePage implements OnInit {
   ngOnInit(): void {
     bindModel(this.customerForm.form, this.customerDetailsModel);
     buildPurchaseGroups(this.forms);
-    void this.loadData();
+    if (this.signInFirst.ensure()) {
+      void this.loadData();
+    } else {
+      this.isLoadDeferred = true;
+      this.progress.set(false);
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.leaveIfStillSignedOut();
+    if (this.isLoadDeferred && this.signInFirst.isSignedIn()) {
+      this.isLoadDeferred = false;
+      this.progress.set(true);
+      void this.loadData();
+    }
   }
 
   async loadData(): Promise<void> {
@@ -133,6 +157,10 @@ export class PurchasePage implements OnInit {
       console.error('PurchasePage: sign-in check failed', describe(error));
     }
     await this.getSchemeOverview();
+    if (this.isGone()) {
+      this.progress.set(false);
+      return;
+    }
     await loadInvestorsAndOptions(
       { apiService: this.apiService, cartService: this.cartService },
       PAGE,
@@ -145,6 +173,7 @@ export class PurchasePage implements OnInit {
   async getSchemeOverview(): Promise<void> {
     const overview = await this.apiService.getSchemeOverview(this.schemeCode);
     if (overview === '') {
+      this.isGone.set(true);
       return;
     }
     if (!takesMoney(overview)) {

@@ -18,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { DiyEditTransactionComponent } from './diy-edit-transaction.component';
 import { DiyTransactionsPage } from './diy-transactions.page';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [DiyTransactionsPage, DiyEditTransactionComponent],
@@ -37,6 +38,7 @@ import { DiyTransactionsPage } from './diy-transactions.page';
     IonIcon,
     IonInput,
     ReactiveFormsModule,
+    ItemGoneComponent,
     DateFieldComponent,
     RouterModule.forChild([{ path: '', component: DiyTransactionsPage }]),
   ],

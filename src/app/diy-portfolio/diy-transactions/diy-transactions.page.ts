@@ -29,6 +29,8 @@ export class DiyTransactionsPage implements OnInit {
   private readonly state = (inject(Router).currentNavigation()?.extras.state ?? {}) as HandedOver;
 
   protected readonly schemeName = this.state.scheme_name ?? '';
+  /** Opened without a recorded scheme: the entries cannot be asked for. */
+  protected readonly isGone = this.state.scheme_code === undefined;
   protected readonly transactions = signal<DiyTransaction[]>([]);
   protected readonly spinner = signal(true);
   protected readonly placeholders = this.apiService.getDummyArray(15);

@@ -1,7 +1,10 @@
 import { Component, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close, refresh, search } from 'ionicons/icons';
+import { leavePage } from '../../services/leave-page';
 
 // A fixed sample layout: the same two houses over and over.
 const SAMPLE_HOUSES = Array.from({ length: 21 }, () => [
@@ -20,6 +23,8 @@ const SAMPLE_HOUSES = Array.from({ length: 21 }, () => [
 })
 export class FundFilterPage {
   private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   protected readonly houses = SAMPLE_HOUSES;
 
@@ -27,10 +32,12 @@ export class FundFilterPage {
     addIcons({ close, refresh, search });
   }
 
-  /** Closes the page when it was opened as a modal; reached by its route, there is none to close. */
+  /** Closes the page when it was opened as a modal; reached by its route, the cross leaves the page. */
   async dismiss(): Promise<void> {
     if (await this.modalController.getTop()) {
       await this.modalController.dismiss();
+    } else {
+      await leavePage(this.navController, this.outlet);
     }
   }
 }

@@ -18,6 +18,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ClientDetailsPage } from './client-details.page';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [ClientDetailsPage],
@@ -39,6 +40,7 @@ import { ClientDetailsPage } from './client-details.page';
     IonSelect,
     IonSelectOption,
     IonSkeletonText,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: ClientDetailsPage }]),
   ],
 })

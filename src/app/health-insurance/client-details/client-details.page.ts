@@ -32,6 +32,8 @@ export class ClientDetailsPage implements OnInit {
   protected readonly hiModel = signal<HiModel | null>(null);
   protected readonly quotes = signal<QuoteReply | null>(null);
   protected readonly spinner = signal(true);
+  /** No insuree was entered on this phone: there is nothing to quote for. */
+  protected readonly isGone = signal(false);
   protected readonly sumAssuredList = this.healthInsuranceService.sumAssuredList;
   protected readonly comparePlanList = signal<(number | string)[]>([]);
   protected readonly disableCompare = signal(true);
@@ -54,7 +56,10 @@ export class ClientDetailsPage implements OnInit {
     try {
       const outcome = await this.quoteRequests.run(async () => {
         const stored = await this.healthInsuranceService.getModel();
-        if (!stored) return null;
+        if (!stored) {
+          this.isGone.set(true);
+          return null;
+        }
         this.hiModel.set(stored);
         return { record: stored, reply: await this.healthInsuranceService.generateQuote(stored) };
       });

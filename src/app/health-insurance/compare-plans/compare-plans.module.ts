@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, logoWhatsapp } from 'ionicons/icons';
 import { ComparePlansPage } from './compare-plans.page';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 
 addIcons({
@@ -33,6 +34,7 @@ addIcons({
     IonIcon,
     IonProgressBar,
     IonContent,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: ComparePlansPage }]),
   ],
 })

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PlanFeaturesPage } from './plan-features.page';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [PlanFeaturesPage],
@@ -17,6 +18,7 @@ import { PlanFeaturesPage } from './plan-features.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: PlanFeaturesPage }]),
   ],
 })

@@ -17,6 +17,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
 import { StocksPage } from './stocks.page';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [StocksPage],
@@ -37,6 +38,7 @@ import { StocksPage } from './stocks.page';
     IonSpinner,
     IonSkeletonText,
     ChartHostComponent,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: StocksPage }]),
   ],
 })

@@ -44,6 +44,8 @@ export class StocksPage implements OnInit {
   // Navigation state is only there while the navigation that builds the page runs.
   protected readonly companyData = companyDataOf(inject(Router).currentNavigation()?.extras.state);
   protected readonly companyDetails = signal<CompanyDetails | null>(null);
+  /** No company was handed over, or the service has none under its codes: the placeholder would stay forever. */
+  protected readonly isGone = signal(false);
   protected readonly sTab = signal<StockTab>('overview');
   protected readonly progerssbar = signal(false);
   protected readonly investmentDetails = signal<FundHouseExposure | null>(null);
@@ -77,9 +79,12 @@ export class StocksPage implements OnInit {
       const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
       if (isRecord(first)) {
         this.companyDetails.set(first as CompanyDetails);
+      } else {
+        this.isGone.set(true);
       }
     } catch (error) {
       console.error('error', describe(error));
+      this.isGone.set(true);
     }
   }
 
@@ -167,10 +172,15 @@ export class StocksPage implements OnInit {
   private async loadSequence(): Promise<void> {
     const company = this.companyData;
     if (!company) {
+      this.isGone.set(true);
       return;
     }
     this.progerssbar.set(true);
     await this.getScripDetails(company);
+    if (this.isGone()) {
+      this.progerssbar.set(false);
+      return;
+    }
     await this.getInvestmentDetails();
     await this.getHoldingSchemes();
     await this.getScripBSEDetails();

@@ -12,6 +12,7 @@ import { LazyImageDirective } from '../../components/lazy-image/lazy-image.direc
 import { MediaPlaceholderComponent } from '../media-placeholder/media-placeholder.component';
 import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 import { BlogDetailsPage } from './blog-details.page';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [BlogDetailsPage],
@@ -27,6 +28,7 @@ import { BlogDetailsPage } from './blog-details.page';
     LazyImageDirective,
     MediaPlaceholderComponent,
     ServerLinksDirective,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: BlogDetailsPage }]),
   ],
 })

@@ -22,6 +22,8 @@ export class BlogDetailsPage implements OnInit {
 
   protected readonly blogID = signal('');
   protected readonly blogDetails = signal<BlogArticle | null>(null);
+  /** The service has no article under the address's id: the placeholder would stay forever. */
+  protected readonly isGone = signal(false);
   protected readonly showToolbar = signal(false);
   protected readonly thumbnailBase = `${environment.imageBaseUrl}blog/thumbnails/`;
 
@@ -38,8 +40,10 @@ export class BlogDetailsPage implements OnInit {
     try {
       const reply = await this.mediaService.getBlog(this.blogID());
       if (isFilledRecord(reply)) this.blogDetails.set(reply);
+      else this.isGone.set(true);
     } catch (error) {
       console.error('BlogDetailsPage: loading the article failed', describeFailure(error));
+      this.isGone.set(true);
     }
   }
 

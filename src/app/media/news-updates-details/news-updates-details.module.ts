@@ -13,6 +13,7 @@ import { LazyImageDirective } from '../../components/lazy-image/lazy-image.direc
 import { MediaPlaceholderComponent } from '../media-placeholder/media-placeholder.component';
 import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 import { NewsUpdatesDetailsPage } from './news-updates-details.page';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [NewsUpdatesDetailsPage],
@@ -29,6 +30,7 @@ import { NewsUpdatesDetailsPage } from './news-updates-details.page';
     LazyImageDirective,
     MediaPlaceholderComponent,
     ServerLinksDirective,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: NewsUpdatesDetailsPage }]),
   ],
 })

@@ -31,6 +31,8 @@ export class NewsUpdatesDetailsPage implements OnInit {
   protected readonly ntype = signal<NewsCategory | ''>('');
   protected readonly newsID = signal('');
   protected readonly newsDetails = signal<(WeekendReadItem & NewsArticleItem) | null>(null);
+  /** Opened without an item, or the service no longer has it: nothing will come to replace the placeholder. */
+  protected readonly isGone = signal(false);
   protected readonly showToolbar = signal(false);
   protected readonly imageBase = `${environment.imageBaseUrl}weekend-read/`;
 
@@ -40,7 +42,10 @@ export class NewsUpdatesDetailsPage implements OnInit {
 
   ngOnInit(): void {
     const id = this.navigationState?.newsDetails?.id;
-    if (!this.navigationState?.ntype || id === undefined || id === null || id === '') return;
+    if (!this.navigationState?.ntype || id === undefined || id === null || id === '') {
+      this.isGone.set(true);
+      return;
+    }
     this.ntype.set(this.navigationState.ntype);
     this.newsID.set(String(id));
     void this.loadData();
@@ -53,8 +58,10 @@ export class NewsUpdatesDetailsPage implements OnInit {
           ? await this.mediaService.getWeekendReadItem(this.newsID())
           : await this.mediaService.getNewsArticle(this.newsID());
       if (isFilledRecord(reply)) this.newsDetails.set(reply);
+      else this.isGone.set(true);
     } catch (error) {
       console.error('NewsUpdatesDetailsPage: loading the item failed', describeFailure(error));
+      this.isGone.set(true);
     }
   }
 

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { YoutubePlayerPage } from './youtube-player.page';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [YoutubePlayerPage],
@@ -17,6 +18,7 @@ import { YoutubePlayerPage } from './youtube-player.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: YoutubePlayerPage }]),
   ],
 })

@@ -17,6 +17,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FundManagerPage } from './fund-manager.page';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [FundManagerPage],
@@ -37,6 +38,7 @@ import { FundManagerPage } from './fund-manager.page';
     IonListHeader,
     IonItem,
     IonLabel,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: FundManagerPage }]),
   ],
 })

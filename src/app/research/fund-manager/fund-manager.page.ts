@@ -32,6 +32,8 @@ export class FundManagerPage implements OnInit {
   };
   protected readonly fmDetails = signal<FundManagerProfile | null>(null);
   protected readonly spinner = signal(true);
+  /** The service holds no such manager (an address with unknown ids): an empty frame would read as a profile. */
+  protected readonly isGone = signal(false);
   protected readonly transparentBg = signal(false);
   protected readonly initialOf = initialOf;
   protected readonly fundHousesInKeyOrder = fundHousesInKeyOrder;
@@ -51,6 +53,8 @@ export class FundManagerPage implements OnInit {
       const reply = await this.researchService.fundManagerProfile(this.fmCode);
       if (isFilledProfile(reply)) {
         this.fmDetails.set(reply);
+      } else {
+        this.isGone.set(true);
       }
     } catch (error) {
       console.error(`${PAGE}: the profile was not loaded`, describeFailure(error));

@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LazyImageDirective } from '../../components/lazy-image/lazy-image.directive';
 import { ConfirmOtpPage } from './confirm-otp.page';
 import { CountdownTimerComponent } from './countdown-timer.component';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [ConfirmOtpPage, CountdownTimerComponent],
@@ -34,6 +35,7 @@ import { CountdownTimerComponent } from './countdown-timer.component';
     IonNote,
     IonButton,
     LazyImageDirective,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: ConfirmOtpPage }]),
   ],
 })

@@ -12,6 +12,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SchemeTransactionPage } from './scheme-transaction.page';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [SchemeTransactionPage],
@@ -27,6 +28,7 @@ import { SchemeTransactionPage } from './scheme-transaction.page';
     IonListHeader,
     IonItem,
     IonSkeletonText,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: SchemeTransactionPage }]),
   ],
 })

@@ -18,6 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TransactionFilterComponent } from './transaction-filter.component';
 import { TransactionsPage } from './transactions.page';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @NgModule({
   declarations: [TransactionsPage, TransactionFilterComponent],
@@ -38,6 +39,7 @@ import { TransactionsPage } from './transactions.page';
     IonList,
     IonListHeader,
     IonItem,
+    ItemGoneComponent,
     RouterModule.forChild([{ path: '', component: TransactionsPage }]),
   ],
 })

@@ -33,6 +33,8 @@ export class TransactionsPage {
   private readonly portfolioPrams: PortfolioRequest | null = this.state.portfolioPrams
     ? { ...this.state.portfolioPrams, limit: 10 }
     : null;
+  /** Opened without the portfolio's list or its request: there is nothing to show and nothing to ask for. */
+  protected readonly isGone = this.portfolioPrams === null && this.transactions().length === 0;
   protected readonly limit = signal(10);
   /** Whether the list shown is an answer (the portfolio's or this page's), so that an empty one says so. */
   protected readonly answered = signal(

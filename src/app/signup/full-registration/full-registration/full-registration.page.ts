@@ -1,6 +1,8 @@
 import { Component, inject, OnDestroy, signal } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { iconSrc } from '../../../components/icon-src';
 import { EventsService } from '../../../services/events.service';
+import { SignInFirst } from '../../../services/sign-in-first';
 import { COMPLETED, ENABLE_TAB } from '../registration-step';
 import { announced, iconFileOf, startingTabs, type RegistrationTab } from './tab-pages';
 
@@ -13,6 +15,13 @@ import { announced, iconFileOf, startingTabs, type RegistrationTab } from './tab
 })
 export class FullRegistrationPage implements OnDestroy {
   private readonly events = inject(EventsService);
+  private readonly signInFirst = inject(SignInFirst);
+
+  // The steps read and save the customer's own record: they are only drawn (and so only load) once signed in.
+  protected readonly isSignedIn = this.signInFirst.isSignedIn;
+  private readonly leaveIfStillSignedOut = this.signInFirst.gate(
+    inject(IonRouterOutlet, { optional: true }),
+  );
 
   protected readonly tabPages = signal<readonly RegistrationTab[]>(startingTabs());
   protected readonly iconOf = (tab: RegistrationTab) => iconSrc(iconFileOf(tab.icon));
@@ -26,6 +35,11 @@ export class FullRegistrationPage implements OnDestroy {
   constructor() {
     this.events.subscribe(COMPLETED, this.completeTab);
     this.events.subscribe(ENABLE_TAB, this.enableTab);
+    this.signInFirst.ensure();
+  }
+
+  ionViewWillEnter(): void {
+    this.leaveIfStillSignedOut();
   }
 
   ngOnDestroy(): void {

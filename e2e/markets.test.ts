@@ -422,4 +422,24 @@ test.describe('domestic indices', () => {
     expect(await standIn.bodiesSentTo(BSE_INDICES)).toHaveLength(1);
     expect(await standIn.bodiesSentTo(NSE_INDICES)).toHaveLength(1);
   });
+
+  for (const [name, fault] of [
+    [
+      'an empty first page',
+      { status: 200, body: JSON.stringify({ data: [], has_records: false }) },
+    ],
+    ['a failed first page', { status: 500, body: 'down' }],
+  ] as const) {
+    test(`${name} ends the placeholders with a short line`, async ({ page, standIn }) => {
+      await standIn.fault(NSE_INDICES, fault);
+      await returningCustomer(page);
+      await page.goto('/app/home/dashboard');
+      await followLink(page, '/domestic-indices');
+      await expect(listPage(page).locator('.empty')).toHaveText(
+        'No indices to show. Pull down to try again.',
+      );
+      await expect(listPage(page).locator('ion-skeleton-text')).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(0);
+    });
+  }
 });

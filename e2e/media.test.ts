@@ -429,6 +429,43 @@ test.describe('blogs', () => {
     });
   }
 
+  test("an excerpt's links open in the system browser or do nothing, and never leave the list", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault('blog/fetch-blog-articles.php', {
+      status: 200,
+      body: JSON.stringify({
+        articles: [
+          {
+            article_id: '700',
+            title: 'Linked',
+            img_url: 'blog-1.svg',
+            added_date: '30 Dec 2026',
+            article_data:
+              '<a href="https://www.example.in/read">web</a> <a href="/fund-details/2747">relative</a> ' +
+              '<a href="data:text/html,<h1>elsewhere</h1>">data</a>',
+            keywords: [],
+            share: '',
+          },
+        ],
+        has_records: false,
+      }),
+      times: 'once',
+    });
+    await page.goto('/blogs');
+    const excerpt = blogCards(page).first();
+    await expect(excerpt.locator('a', { hasText: 'data' })).not.toHaveAttribute('href');
+    for (const text of ['web', 'relative', 'data'])
+      await excerpt.locator('a', { hasText: text }).click();
+
+    await expect(page).toHaveURL(/\/blogs$/);
+    expect(page.context().pages()).toHaveLength(1);
+    expect(await deviceRecord(page, 'systemBrowser', 'opened')).toEqual([
+      'https://www.example.in/read',
+    ]);
+  });
+
   test('an article shows without its script or handlers, and shares its decoded message', async ({
     page,
     standIn,

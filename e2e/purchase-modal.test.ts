@@ -50,6 +50,22 @@ async function choose(page: Page, label: string, entry: string): Promise<void> {
 }
 
 test.describe('a new purchase from a scheme page', () => {
+  test('opening the modal logs no Ionic error about a reserved property', async ({
+    page,
+    standIn,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (/reserved property/.test(message.text())) errors.push(message.text());
+    });
+    await signedInCustomer(page, standIn);
+    await openPurchase(page, BOTH);
+    await loaded(page);
+    await modal(page).locator('ion-header ion-button').last().click();
+    await expect(modal(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('shows the scheme card, the family as investors, the options and the purchase segments', async ({
     page,
     standIn,

@@ -304,8 +304,11 @@ test.describe('the master lists', () => {
     const one = segment(page, 'oneMem');
     await select(one, 'Title').click();
     await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    // Escape closes only a popover that has finished opening: on a slow machine the first press may come early.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
     await choose(page, select(one, 'Occupation'), 'Agriculturist');
     expect(await standIn.bodiesSentTo(PROCESS)).toHaveLength(4);
   });

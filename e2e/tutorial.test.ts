@@ -19,7 +19,16 @@ const statusBarCalls = (page: Page) =>
 
 /** A finger's swipe across the slides; `toLeft` brings the next slide in. */
 async function swipe(page: Page, toLeft: boolean): Promise<void> {
-  const box = (await tutorial(page).locator('.swiper').boundingBox())!;
+  const slider = tutorial(page).locator('.swiper');
+  // A drag that starts while the last slide change is still moving is taken as part of it.
+  await expect
+    .poll(() =>
+      slider.evaluate(
+        (element) => (element as { swiper?: { animating: boolean } }).swiper?.animating,
+      ),
+    )
+    .toBe(false);
+  const box = (await slider.boundingBox())!;
   const y = box.y + box.height / 3;
   const [from, to] = toLeft
     ? [box.x + box.width * 0.85, box.x + box.width * 0.15]

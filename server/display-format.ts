@@ -32,3 +32,9 @@ export function todayInIndia(now = new Date()): string {
     day: '2-digit',
   }).format(now);
 }
+
+/** `value` rounded to `decimals` places, for figures the service sends as numbers. */
+export function round(value: number, decimals: number): number {
+  const scale = 10 ** decimals;
+  return Math.round(value * scale) / scale;
+}

@@ -13,14 +13,8 @@ import { amount, displayDate } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { schemeQuotes, type SchemeRow } from '../scheme-quotes.ts';
-import {
-  ASSET_CLASSES,
-  type Holding,
-  isoDay,
-  marketCapOf,
-  monthsBefore,
-  weightChart,
-} from './scheme-details.ts';
+import { ASSET_CLASSES, type Holding, marketCapOf, weightChart } from '../scheme-holdings.ts';
+import { isoDay, monthsBefore } from './scheme-details.ts';
 
 const FIELDS: (keyof SchemeComparisonRequest)[] = ['sch_1', 'sch_2', 'sch_3', 'sch_4'];
 const TOP_HOLDINGS = 5;

@@ -22,6 +22,8 @@ import { profileOperations } from './profile.ts';
 import { limitFieldLengths } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { signInLimiter } from '../sign-in-limiter.ts';
+// One rule for every one-time code the service checks.
+import { WRONG_OTPS_ALLOWED } from './transactions.ts';
 
 const REFUSED: LoginRefusal = { flag: 0, msg: 'Invalid email address or password.' };
 // Hashed for an unknown address too, so the reply takes as long whether or not the address is registered.
@@ -34,7 +36,6 @@ const LIMIT_WINDOW_MS = 15 * 60_000;
 export const TEST_EMAIL_OTP = '482913';
 export const TEST_MOBILE_OTP = '175204';
 const OTP_RESEND_MINUTES = 2;
-const WRONG_OTPS_ALLOWED = 5;
 const VOID_OTPS =
   'These OTPs are no longer valid after too many wrong attempts. Please resend the OTP.';
 

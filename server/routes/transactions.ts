@@ -22,7 +22,7 @@ const MAX_PURCHASE = 1_000_000_000;
 const TOP_UP_FREQUENCIES = new Set(['M', 'Q', 'HY', 'Y']);
 const TOP_UP_PERCENTS = new Set(['5', '10', '15', '20']);
 const ANY_MONTH_DAY = Array.from({ length: 28 }, (_, index) => String(index + 1));
-/** Wrong codes a pending transaction's OTP survives; the next one voids it until a resend. */
+/** Wrong tries a one-time code takes (a transaction's, a sign-up's); the last of them voids it until a resend. */
 export const WRONG_OTPS_ALLOWED = 5;
 
 /** "dd-MM-yyyy" as an ISO day; undefined for anything else. */

@@ -6,7 +6,8 @@ import type {
   XAXisComponentOption,
 } from 'echarts';
 import { categoryItem } from '../../services/charts/chart-data';
-import { roundShare, toNumber } from '../../services/charts/chart-format';
+import { roundShare } from '../../services/charts/chart-format';
+import { toNumber } from '../../services/formats';
 import type { ChartConfig, DrawnSlice, DrilldownSeries } from '../../services/charts/chart-types';
 
 /*

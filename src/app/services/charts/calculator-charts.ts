@@ -1,6 +1,7 @@
 import type { BarSeriesOption } from 'echarts';
 import { categoryItem, type ChartItem } from './chart-data';
-import { fixed, grouped, richSafe } from './chart-format';
+import { richSafe } from './chart-format';
+import { fixed, grouped } from '../formats';
 import type { ChartConfig } from './chart-types';
 import {
   insideLabel,

@@ -1,4 +1,5 @@
-import { safeColor, toNumber } from './chart-format';
+import { safeColor } from './chart-format';
+import { toNumber } from '../formats';
 import type { ChartPoint, ChartPointInput } from './chart-types';
 
 /** An ECharts data item that keeps the point's own fields for the formatters. */

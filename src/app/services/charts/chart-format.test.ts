@@ -1,13 +1,5 @@
-import {
-  dateHeading,
-  escapeHtml,
-  fixed,
-  grouped,
-  plain,
-  richSafe,
-  roundShare,
-  signedPercent,
-} from './chart-format';
+import { dateHeading, escapeHtml, richSafe, roundShare, signedPercent } from './chart-format';
+import { fixed, grouped, plain } from '../formats';
 
 describe('chart number texts', () => {
   it.each<[string, string, string]>([

@@ -1,11 +1,8 @@
 /**
- * Number and date texts of the charts. Amounts use groups of three with "," and "." (en-US) wherever a
- * chart shows separators, never the lakh grouping; some labels show no separators at all ("Rs.12345"),
- * so the two are separate functions rather than a flag callers forget.
+ * The texts only charts need: signed percents, rounded shares, date headings, and server text made safe for
+ * tooltips and rich labels. Plain amounts (groups of three, en-US) come from the app's one formats module.
  */
 import { formatNumber } from '../formats';
-
-export { fixed, grouped, plain, toNumber } from '../formats';
 
 /** Axis labels of a percent-compare chart: "+12%", "0%", "-5%". */
 export function signedPercent(value: number): string {

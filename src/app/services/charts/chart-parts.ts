@@ -11,7 +11,8 @@ import type {
 } from 'echarts';
 import { environment } from '../../../environments/environment';
 import { categoryItem, type ChartItem } from './chart-data';
-import { safeColor, toNumber } from './chart-format';
+import { safeColor } from './chart-format';
+import { toNumber } from '../formats';
 import type { ChartPoint, ChartPointInput, ChartSeries, DrilldownSeries } from './chart-types';
 import { AREA_FADE } from './palette';
 

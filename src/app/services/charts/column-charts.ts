@@ -1,6 +1,7 @@
 import type { BarSeriesOption, TooltipComponentOption } from 'echarts';
 import type { ChartItem } from './chart-data';
-import { escapeHtml, fixed, grouped } from './chart-format';
+import { escapeHtml } from './chart-format';
+import { fixed, grouped } from '../formats';
 import type { ChartConfig, ChartPointInput, ChartSeries, DrilldownSeries } from './chart-types';
 import {
   CREDIT_ROOM,

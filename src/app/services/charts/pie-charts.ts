@@ -1,5 +1,6 @@
 import type { PieSeriesOption } from 'echarts';
-import { escapeHtml, fixed, grouped, richSafe } from './chart-format';
+import { escapeHtml, richSafe } from './chart-format';
+import { fixed, grouped } from '../formats';
 import type { ChartConfig, ChartPointInput, DrilldownSeries } from './chart-types';
 import {
   ABOVE_CREDIT,

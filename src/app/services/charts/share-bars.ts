@@ -1,6 +1,7 @@
 import type { CustomSeriesOption, CustomSeriesRenderItem } from 'echarts';
 import { categoryItem } from './chart-data';
-import { escapeHtml, fixed } from './chart-format';
+import { escapeHtml } from './chart-format';
+import { fixed } from '../formats';
 import type { ChartConfig, ChartSeries } from './chart-types';
 import { itemTooltip, listOf, seriesPoints } from './chart-parts';
 import { APP_COLORS } from './palette';

@@ -6,15 +6,8 @@ import type {
   YAXisComponentOption,
 } from 'echarts';
 import { timeItem } from './chart-data';
-import {
-  dateHeading,
-  escapeHtml,
-  fixed,
-  grouped,
-  plain,
-  signedPercent,
-  toNumber,
-} from './chart-format';
+import { dateHeading, escapeHtml, signedPercent } from './chart-format';
+import { fixed, grouped, plain, toNumber } from '../formats';
 import type { ChartConfig, ChartPointInput, ChartSeries } from './chart-types';
 import {
   colorOf,

@@ -8,17 +8,27 @@ import { IdlePreloading } from './idle-preloading';
 import { withOverlayControllers } from './ionic-providers';
 import { BioAuthService } from './services/bio-auth.service';
 
+/**
+ * The tabs' module and the dashboard's, fetched side by side: nearly every start lands on the dashboard tab, and
+ * the router would ask for its code only once the tabs' own had come. A failed fetch is the router's to report,
+ * when it asks for the same module.
+ */
+function loadHome() {
+  void import('./dashboard/dashboard.module').catch(() => undefined);
+  return import('./home/home.module').then((m) => m.HomePageModule);
+}
+
 // The first entry whose segments match the whole path wins. The unguarded home mount serves only "/" and
 // "/home…", so every other path falls through to the entries below without loading the home module.
 // There is deliberately no catch-all: a path that matches nothing leaves the customer where they are.
 const routes: Routes = [
   {
     matcher: homeMountMatcher,
-    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+    loadChildren: loadHome,
   },
   {
     path: 'app',
-    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+    loadChildren: loadHome,
     canActivate: [TutorialGuard, BioAuthService],
   },
   {

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { bulb, contract, expand, list } from 'ionicons/icons';
-import { PurchaseModalComponent } from '../components/purchase-modal/purchase-modal.component';
+import { loadPurchaseModal } from '../components/purchase-modal/load-purchase-modal';
 import type { PurchaseModalProps } from '../cart/cart.types';
 import {
   GROUP_VIEW,
@@ -190,7 +190,7 @@ export class PortfolioPage implements OnDestroy {
         is_folio: true,
       };
       const modal = await this.modalController.create({
-        component: PurchaseModalComponent,
+        component: await loadPurchaseModal(),
         componentProps: props,
         injector: this.injector,
       });

@@ -6,6 +6,7 @@ import { AppInfoPort, PlatformWord } from '../platform/app-info';
 import { StorePagePort, WebStorePage } from '../platform/store-page';
 import { HelperService } from './helper.service';
 import { eventually } from './deferred.testing';
+import { PurchaseFormTable } from './purchase-forms';
 
 class FakeAppInfo extends AppInfoPort {
   word: PlatformWord = 'web';
@@ -292,21 +293,21 @@ describe('HelperService', () => {
   });
 
   describe('purchase form table', () => {
-    it('is one table for the whole run, whatever injects the service', () => {
-      const forms = helper.purchaseForms;
+    it('is one table for the whole run, whatever injects it', () => {
+      const forms = TestBed.inject(PurchaseFormTable).forms;
       forms.sip.model['sip_amount'] = 2500;
       forms.sip.isSubmit = true;
 
-      const again = TestBed.inject(HelperService);
-      expect(again.purchaseForms).toBe(forms);
-      expect(again.purchaseForms.sip.model['sip_amount']).toBe(2500);
-      expect(again.purchaseForms.sip.isSubmit).toBe(true);
+      const again = TestBed.inject(PurchaseFormTable).forms;
+      expect(again).toBe(forms);
+      expect(again.sip.model['sip_amount']).toBe(2500);
+      expect(again.sip.isSubmit).toBe(true);
     });
 
     it('starts with no submit tried on any type', () => {
-      expect(Object.values(helper.purchaseForms).map((entry) => entry.isSubmit)).toEqual(
-        Array(8).fill(false),
-      );
+      expect(
+        Object.values(TestBed.inject(PurchaseFormTable).forms).map((entry) => entry.isSubmit),
+      ).toEqual(Array(8).fill(false));
     });
   });
 

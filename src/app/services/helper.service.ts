@@ -13,7 +13,6 @@ import {
 } from './instalment-choices';
 import { OverlayControllers } from './overlay-controllers';
 import { showPageWhenNoOverlayStands } from './overlay-outlet';
-import { createPurchaseForms } from './purchase-forms';
 
 export type ToastPosition = NonNullable<ToastOptions['position']>;
 
@@ -41,8 +40,6 @@ export class HelperService {
   readonly FYDInvestmentList = INVESTMENT_BANDS;
 
   /** The transaction forms' state, kept for the whole run. */
-  readonly purchaseForms = createPurchaseForms();
-
   getBasketFromAge(value: string): number | undefined {
     return basketOf(this.rtgpAgeList, value);
   }

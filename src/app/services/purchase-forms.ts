@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import {
   AbstractControl,
   FormControl,
@@ -197,6 +198,15 @@ const STARTS: Record<TransactionType, PurchaseFormStart> = {
     },
   },
 };
+
+/**
+ * The app-wide form table of the purchase modal and the purchase page: what the customer typed outlives each
+ * opening. Made on first use, so that the forms' code and set-up are no part of the app's start.
+ */
+@Injectable({ providedIn: 'root' })
+export class PurchaseFormTable {
+  readonly forms: PurchaseForms = createPurchaseForms();
+}
 
 /** A fresh table: every entry with its own copies, so what one run types never leaks into the starts. */
 export function createPurchaseForms(): PurchaseForms {

@@ -4,7 +4,6 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
-import { createPurchaseForms } from '../../services/purchase-forms';
 import { SignInFirst } from '../../services/sign-in-first';
 import { CartService } from '../cart.service';
 import { PurchasePage } from './purchase.page';
@@ -34,7 +33,7 @@ describe('PurchasePage opened by its address', () => {
         { provide: ApiService, useValue: api },
         {
           provide: HelperService,
-          useValue: { purchaseForms: createPurchaseForms(), presentToast: vi.fn() },
+          useValue: { presentToast: vi.fn() },
         },
         { provide: CartService, useValue: { getCustomerNames } },
         { provide: NavController, useValue: {} },

@@ -14,6 +14,7 @@ import {
   bindModel,
   buildPurchaseGroups,
   PurchaseForm,
+  PurchaseFormTable,
   PurchaseForms,
   PurchaseModel,
   shownMessages,
@@ -73,7 +74,7 @@ export class PurchasePage implements OnInit {
 
   readonly schemeCode = inject(ActivatedRoute).snapshot.paramMap.get('scheme_code') ?? '';
 
-  protected readonly forms: PurchaseForms = this.helperService.purchaseForms;
+  protected readonly forms: PurchaseForms = inject(PurchaseFormTable).forms;
   protected readonly progress = signal(true);
   /** The scheme of the address is one the service does not know. */
   protected readonly isGone = signal(false);

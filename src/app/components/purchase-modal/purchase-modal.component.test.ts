@@ -11,7 +11,11 @@ import { AuthenticationService } from '../../services/authentication.service';
 import type { ActualScheme, SchemeOverview } from '../../services/api.types';
 import { deferred } from '../../services/deferred.testing';
 import { HelperService } from '../../services/helper.service';
-import { createPurchaseForms, PurchaseForms } from '../../services/purchase-forms';
+import {
+  createPurchaseForms,
+  PurchaseFormTable,
+  PurchaseForms,
+} from '../../services/purchase-forms';
 import { CartService } from '../../cart/cart.service';
 import type { FolioDetails, PurchaseModalProps } from '../../cart/cart.types';
 import { PurchaseModalComponent } from './purchase-modal.component';
@@ -86,8 +90,8 @@ describe('PurchaseModalComponent', () => {
   };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let auth: { setUUID: ReturnType<typeof vi.fn> };
+  let forms: PurchaseForms;
   let helper: {
-    purchaseForms: PurchaseForms;
     presentToast: ReturnType<typeof vi.fn>;
     getLoading: ReturnType<typeof vi.fn>;
   };
@@ -123,8 +127,8 @@ describe('PurchaseModalComponent', () => {
     nav = { navigateForward: vi.fn(async () => true) };
     auth = { setUUID: vi.fn(async (uuid: string) => uuid) };
     overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+    forms = createPurchaseForms();
     helper = {
-      purchaseForms: createPurchaseForms(),
       presentToast: vi.fn(async () => undefined),
       getLoading: vi.fn(async () => overlay),
     };
@@ -134,6 +138,7 @@ describe('PurchaseModalComponent', () => {
         { provide: ApiService, useValue: api },
         { provide: CartService, useValue: cart },
         { provide: HelperService, useValue: helper },
+        { provide: PurchaseFormTable, useValue: { forms } },
         { provide: IonModalToken, useValue: modal },
         { provide: AuthenticationService, useValue: auth },
         { provide: NavController, useValue: nav },
@@ -399,18 +404,18 @@ describe('PurchaseModalComponent', () => {
         'top',
         'danger',
       );
-      expect([
-        component.customerForm.isSubmit,
-        helper.purchaseForms.ls.isSubmit,
-        helper.purchaseForms.sip.isSubmit,
-      ]).toEqual([true, true, false]);
+      expect([component.customerForm.isSubmit, forms.ls.isSubmit, forms.sip.isSubmit]).toEqual([
+        true,
+        true,
+        false,
+      ]);
     });
 
     it("the scheme's minimum judges an amount kept from an earlier opening", async () => {
-      helper.purchaseForms.ls.model['ls_amount'] = '4999';
+      forms.ls.model['ls_amount'] = '4999';
       const component = await open({ scheme_code: '2747' });
-      const group = helper.purchaseForms.ls.form as FormGroup;
-      group.get('ls_amount')!.setValue(helper.purchaseForms.ls.model['ls_amount']);
+      const group = forms.ls.form as FormGroup;
+      group.get('ls_amount')!.setValue(forms.ls.model['ls_amount']);
       expect(group.get('ls_amount')!.hasError('min')).toBe(true);
       expect(component.customerDetailsModel['sel_trans_type']).toBe('ls');
     });
@@ -419,9 +424,9 @@ describe('PurchaseModalComponent', () => {
   describe('recording', () => {
     /** A new purchase of a lump sum that passes every check. */
     async function readyPurchase(props: Partial<PurchaseModalProps> = { scheme_code: '2747' }) {
-      helper.purchaseForms.ls.model['ls_amount'] = '6000';
+      forms.ls.model['ls_amount'] = '6000';
       const component = await open(props);
-      (helper.purchaseForms.ls.form as FormGroup).get('ls_amount')!.setValue('6000');
+      (forms.ls.form as FormGroup).get('ls_amount')!.setValue('6000');
       control(component, 'customer_id').setValue('10453');
       control(component, 'from_scheme_option').setValue('1');
       return component;
@@ -484,7 +489,7 @@ describe('PurchaseModalComponent', () => {
           'danger',
         );
         expect(modal.dismiss).not.toHaveBeenCalled();
-        expect(helper.purchaseForms.ls.model['ls_amount']).toBe('6000');
+        expect(forms.ls.model['ls_amount']).toBe('6000');
       }
       expect(overlay.dismiss).toHaveBeenCalled();
     });
@@ -518,9 +523,9 @@ describe('PurchaseModalComponent', () => {
 
     describe('a do-it-yourself lump sum', () => {
       async function readyDiy() {
-        helper.purchaseForms.ls.model['ls_amount'] = '6000';
+        forms.ls.model['ls_amount'] = '6000';
         const component = await open({ scheme_code: '2747', is_diy: 'is_diy', customer_id: '' });
-        (helper.purchaseForms.ls.form as FormGroup).get('ls_amount')!.setValue('6000');
+        (forms.ls.form as FormGroup).get('ls_amount')!.setValue('6000');
         control(component, 'from_scheme_option').setValue('1');
         (
           state(component) as unknown as { chooseDate(field: string, iso: string): void }
@@ -580,7 +585,7 @@ describe('PurchaseModalComponent', () => {
       ).chooseDate.bind(component);
       pick('diy_pur_from_date', '2025-04-10');
       pick('diy_pur_to_date', '2027-04-10');
-      const sip = helper.purchaseForms.sip.form as FormGroup;
+      const sip = forms.sip.form as FormGroup;
       const filled = {
         sip_frequency: 'M',
         sip_total_inst: 24,
@@ -592,7 +597,7 @@ describe('PurchaseModalComponent', () => {
       for (const [field, value] of Object.entries(filled)) {
         sip.get(field)!.setValue(value);
       }
-      Object.assign(helper.purchaseForms.sip.model, filled);
+      Object.assign(forms.sip.model, filled);
       await component.addToCart();
 
       expect(cart.addToCart.mock.calls[0][0]).toMatchObject({
@@ -614,10 +619,10 @@ describe('PurchaseModalComponent', () => {
           group_leader_id: '10452',
         });
         component.segmentChanged('red');
-        const group = helper.purchaseForms.red.form as FormGroup;
+        const group = forms.red.form as FormGroup;
         group.get('red_amount_units')!.setValue('10');
         group.get('red_type')!.setValue('units');
-        Object.assign(helper.purchaseForms.red.model, {
+        Object.assign(forms.red.model, {
           red_amount_units: '10',
           red_type: 'units',
         });
@@ -657,7 +662,7 @@ describe('PurchaseModalComponent', () => {
         const component = await readyRedemption();
         await component.addToCart();
         expect(modal.dismiss).not.toHaveBeenCalled();
-        expect(helper.purchaseForms.red.model).toMatchObject({
+        expect(forms.red.model).toMatchObject({
           red_amount_units: '10',
           red_type: 'units',
         });

@@ -16,6 +16,7 @@ import {
   applySchemeMinimum,
   bindModel,
   buildPurchaseGroups,
+  PurchaseFormTable,
   PurchaseForms,
   PurchaseModel,
   replaceValidators,
@@ -132,7 +133,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
 
   protected mode: PurchaseMode = 'purchase';
   /** The app-wide form table: the models outlive the modal, the groups are this opening's. */
-  protected readonly forms: PurchaseForms = this.helperService.purchaseForms;
+  protected readonly forms: PurchaseForms = inject(PurchaseFormTable).forms;
 
   protected readonly fundoverview = signal<FundOverview>(emptyOverview());
   protected readonly cFolioDetails = signal<FolioDetails | ''>('');

@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { add, close, settings } from 'ionicons/icons';
-import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
+import { loadPurchaseModal } from '../../components/purchase-modal/load-purchase-modal';
 import type { PurchaseModalProps } from '../../cart/cart.types';
 import { DashboardTourHandle } from '../../components/dashboard-tour/dashboard-tour-handle';
 import {
@@ -205,7 +205,7 @@ export class DiyPortfolioPage implements OnDestroy {
       is_diy: 'is_diy',
     };
     const modal = await this.modalController.create({
-      component: PurchaseModalComponent,
+      component: await loadPurchaseModal(),
       componentProps: props,
       injector: this.injector,
     });
@@ -232,7 +232,7 @@ export class DiyPortfolioPage implements OnDestroy {
       is_folio: true,
     };
     const modal = await this.modalController.create({
-      component: PurchaseModalComponent,
+      component: await loadPurchaseModal(),
       componentProps: props,
       injector: this.injector,
     });

@@ -16,7 +16,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
 import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
 import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
 import { FundDetailsPage } from './fund-details.page';
@@ -52,7 +51,6 @@ import { HoldingsTableComponent } from './holdings-table/holdings-table.componen
     IonItem,
     HeaderActionsComponent,
     ChartHostComponent,
-    PurchaseModalComponent,
     RouterModule.forChild([{ path: '', component: FundDetailsPage }]),
   ],
 })

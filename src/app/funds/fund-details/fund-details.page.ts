@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bookmark, chatbubbleEllipses } from 'ionicons/icons';
-import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
+import { loadPurchaseModal } from '../../components/purchase-modal/load-purchase-modal';
 import { ChatSharePort } from '../../platform/share';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
@@ -223,7 +223,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     this.purchaseOpen = true;
     try {
       const modal = await this.modalController.create({
-        component: PurchaseModalComponent,
+        component: await loadPurchaseModal(),
         componentProps: { scheme_code: overview.scheme_code },
         injector: this.injector,
       });

@@ -20,7 +20,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
-import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
 import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
 import { FundsExplorerFilterPage } from './funds-explorer-filter/funds-explorer-filter.page';
 import { FundsExplorerPage } from './funds-explorer.page';
@@ -63,7 +62,6 @@ import { ServerLinksDirective } from '../../components/server-links/server-links
     IonItem,
     IonCheckbox,
     HeaderActionsComponent,
-    PurchaseModalComponent,
     ModalHeaderComponent,
     RouterModule.forChild([{ path: '', component: FundsExplorerPage }]),
   ],

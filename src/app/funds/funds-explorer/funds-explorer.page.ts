@@ -16,7 +16,7 @@ import {
   refresh,
   search,
 } from 'ionicons/icons';
-import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
+import { loadPurchaseModal } from '../../components/purchase-modal/load-purchase-modal';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import type { ExplorerRow, FilterSelection } from '../funds.types';
@@ -113,7 +113,7 @@ export class FundsExplorerPage {
     }
     await this.whileNoOtherOverlay(async () => {
       const modal = await this.modalController.create({
-        component: PurchaseModalComponent,
+        component: await loadPurchaseModal(),
         componentProps: { scheme_code },
         injector: this.injector,
       });

@@ -11,7 +11,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
 import { NewFundOfferPage } from './new-fund-offer.page';
 
 @NgModule({
@@ -28,7 +27,6 @@ import { NewFundOfferPage } from './new-fund-offer.page';
     IonButton,
     IonIcon,
     IonSkeletonText,
-    PurchaseModalComponent,
     RouterModule.forChild([{ path: '', component: NewFundOfferPage }]),
   ],
 })

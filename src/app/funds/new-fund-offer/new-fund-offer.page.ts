@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton, RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { cart, close, download, eye } from 'ionicons/icons';
-import { PurchaseModalComponent } from '../../components/purchase-modal/purchase-modal.component';
+import { loadPurchaseModal } from '../../components/purchase-modal/load-purchase-modal';
 import { SystemBrowserPort } from '../../platform/system-browser';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
@@ -75,7 +75,7 @@ export class NewFundOfferPage implements OnInit {
       return;
     }
     const modal = await this.modalController.create({
-      component: PurchaseModalComponent,
+      component: await loadPurchaseModal(),
       componentProps: { scheme_code },
       injector: this.injector,
     });

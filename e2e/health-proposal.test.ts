@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { HiModel } from '../src/app/health-insurance/health-insurance.types';
 import { storeBeforeStart, toast, visibleTitle } from './fixtures/app';
-import { choose, pickDate, proposalPage, segment, select } from './fixtures/health-proposal';
+import {
+  choose,
+  escapePopover,
+  pickDate,
+  proposalPage,
+  segment,
+  select,
+} from './fixtures/health-proposal';
 import { expect, test, type StandIn } from './fixtures/stand-in';
 
 const PROCESS = 'insurance/process.php';
@@ -304,11 +311,7 @@ test.describe('the master lists', () => {
     const one = segment(page, 'oneMem');
     await select(one, 'Title').click();
     await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
-    // Escape closes only a popover that has finished opening: on a slow machine the first press may come early.
-    await expect(async () => {
-      await page.keyboard.press('Escape');
-      await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 1000 });
-    }).toPass();
+    await escapePopover(page);
     await choose(page, select(one, 'Occupation'), 'Agriculturist');
     expect(await standIn.bodiesSentTo(PROCESS)).toHaveLength(4);
   });
@@ -520,7 +523,7 @@ test.describe('the address of insurer 1', () => {
       .toEqual(['cityCode=1102&pincode=400050&process=starHealthGetAreaDetails']);
     await areaOf(page).click();
     await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
-    await page.keyboard.press('Escape');
+    await escapePopover(page);
     await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
     await expect(form.getByText('Area is required')).toBeVisible();
     await expect(form.getByText('Area Classification is required')).toBeVisible();
@@ -558,7 +561,7 @@ test.describe('the address of insurer 1', () => {
     await expect(cityOf(page)).toHaveJSProperty('value', 1101);
     await cityOf(page).click();
     await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
-    await page.keyboard.press('Escape');
+    await escapePopover(page);
     await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
     await expect(form.getByText('State is required')).toBeVisible();
   });

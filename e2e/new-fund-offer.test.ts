@@ -237,8 +237,12 @@ test.describe('new fund offers', () => {
   });
 });
 
-/** Drags the list down from its top, as a finger pulls to refresh. */
+/**
+ * Drags the list down from its top, as a finger pulls to refresh. A refresher still closing after the last pull
+ * takes no new one, so the drag waits until it has closed.
+ */
 async function pull(page: Page): Promise<void> {
+  await expect(offersPage(page).locator('ion-refresher')).not.toHaveClass(/refresher-active/);
   const content = (await offersPage(page).locator('ion-content').boundingBox())!;
   const x = content.x + content.width / 2;
   await page.mouse.move(x, content.y + 20);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, Injector, signal } from '@angular/core';
 import { NavigationEnd, Router, RouterLink, RouterLinkActive } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,6 +26,7 @@ import { NetworkStatusPort } from './platform/network-status';
 import { PushMessagingPort } from './platform/push-messaging';
 import { SplashScreenPort } from './platform/splash-screen';
 import { StatusBarPort } from './platform/status-bar';
+import { afterFirstPage } from './services/after-first-page';
 import { ApiService } from './services/api.service';
 import { AuthenticationService, StoredUserInfo } from './services/authentication.service';
 import { EventsService } from './services/events.service';
@@ -93,11 +94,14 @@ export class AppComponent {
    * held the main thread for a third of a second on a mid-range phone. Once drawn they stay.
    */
   protected readonly menuOpened = signal(false);
+  /** The menu itself comes once the first page is up: its code would compete with that page's for the network. */
+  protected readonly firstPageUp = signal(false);
   protected readonly isGroup = isGroup;
   protected readonly iconSrc = iconSrc;
   private exitCount = 0;
 
   constructor() {
+    void afterFirstPage(inject(Injector)).then(() => this.firstPageUp.set(true));
     this.exposeTestHooks();
     void this.initializeApp();
   }

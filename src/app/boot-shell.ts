@@ -1,7 +1,5 @@
-import { afterNextRender, type Injector } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { first } from 'rxjs';
-import { IDLE_CALLBACK } from './services/idle-callback';
+import type { Injector } from '@angular/core';
+import { afterFirstPage } from './services/after-first-page';
 
 /**
  * Takes away the static first paint of index.html once the first page has been drawn over it. It lies behind
@@ -9,13 +7,5 @@ import { IDLE_CALLBACK } from './services/idle-callback';
  * draw a frame after Angular, hence the wait for idle time.
  */
 export function removeBootShellAfterFirstPage(injector: Injector, doc: Document = document): void {
-  const whenIdle = injector.get(IDLE_CALLBACK);
-  injector
-    .get(Router)
-    .events.pipe(first((event) => event instanceof NavigationEnd))
-    .subscribe(() =>
-      afterNextRender(() => whenIdle(() => doc.getElementById('boot-shell')?.remove()), {
-        injector,
-      }),
-    );
+  void afterFirstPage(injector).then(() => doc.getElementById('boot-shell')?.remove());
 }

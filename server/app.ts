@@ -11,13 +11,7 @@ import { appFilePath, appFiles } from './app-files.ts';
 import { compressDataReplies } from './compression.ts';
 import { sessionStore } from './customers.ts';
 import { openDatabase } from './db.ts';
-import {
-  checkSearchTerms,
-  parseFormBody,
-  refuseTooManyFields,
-  withQueryFields,
-  type FormRecord,
-} from './form-body.ts';
+import { checkSearchTerms, readFormBody, withQueryFields, type FormRecord } from './form-body.ts';
 import { insurerPaymentPages } from './insurer-payment-pages.ts';
 import { paymentPages } from './payment-pages.ts';
 import { videoPlayerPage } from './video-player.ts';
@@ -163,18 +157,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // Only what the app sends is understood; any other body type is answered 415. Multipart bodies are taken
   // only by the upload scripts (acceptUploads in their route module).
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (request, body, done) => {
-      request.rawBody = body as string;
-      try {
-        done(null, parseFormBody(request.rawBody));
-      } catch (error) {
-        done(error as Error);
-      }
-    },
-  );
+  app.addContentTypeParser('application/x-www-form-urlencoded', readFormBody);
 
   const routeOptions: RouteOptions = {
     db: database.db,
@@ -195,7 +178,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       request.customer = sessions.customerOf(typeof authKey === 'string' ? authKey : undefined);
       return undefined;
     });
-    services.addHook('preParsing', refuseTooManyFields);
     services.addHook('preValidation', mergeQueryFields);
     if (testMode) services.addHook('preHandler', testMode.applyFault);
     await compressDataReplies(services);

@@ -11,6 +11,7 @@ import { appFilePath, appFiles } from './app-files.ts';
 import { compressDataReplies } from './compression.ts';
 import { sessionStore } from './customers.ts';
 import { openDatabase } from './db.ts';
+import { failureLog } from './failure-log.ts';
 import { checkSearchTerms, readFormBody, withQueryFields, type FormRecord } from './form-body.ts';
 import { insurerPaymentPages } from './insurer-payment-pages.ts';
 import { paymentPages } from './payment-pages.ts';
@@ -55,11 +56,11 @@ import { createTestMode } from './test-mode.ts';
 export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatShareAddress'> {
   logger?: boolean;
   chatShareAddress?: string;
-  /** Where failed requests are reported, one line each; standard error unless given. */
+  /** Where failed requests are reported (see failureLog); standard error unless given. */
   logFailure?: (line: string) => void;
 }
 
-const logFailure = (line: string) => console.error(`corvana stand-in: ${line}`);
+const writeToStandardError = (line: string) => console.error(`corvana stand-in: ${line}`);
 
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes,
@@ -129,7 +130,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     : null;
 
   const app = Fastify({ logger: options.logger ?? false });
-  app.addHook('onClose', async () => database.close());
+  const logFailure = failureLog(options.logFailure ?? writeToStandardError);
+  app.addHook('onClose', async () => {
+    logFailure.flush();
+    database.close();
+  });
   app.decorateRequest('customer', null);
   app.decorateRequest('rawBody', '');
   app.decorateRequest('failure', '');
@@ -145,11 +150,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return reply.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
   });
   addSecurityHeaders(app);
-  // One line per failed request, so a 500 leaves a trace: never the query string, a body or a header.
+  // A line per failed request (a flood's repeats counted), so a 500 leaves a trace: never the query string, a body
+  // or a header.
   app.addHook('onResponse', async (request, reply) => {
     if (reply.statusCode < 400 || request.scriptedFault) return;
     const pathname = request.url.split('?')[0];
-    (options.logFailure ?? logFailure)(
+    logFailure(
       `${request.method} ${pathname} ${reply.statusCode}${request.failure ? ` ${request.failure}` : ''}`,
     );
   });

@@ -11,8 +11,8 @@ export class FormBodyError extends Error {
   override readonly name = 'FormBodyError';
   readonly statusCode: number;
   constructor(message: string, statusCode = 400) {
-    // Where the stand-in noticed a refusal of what was sent tells its reader nothing, and taking the trace cost
-    // more than the rest of refusing a flood of such bodies.
+    // Where the stand-in noticed a refusal of what was sent tells its reader nothing, and under a flood of such
+    // bodies taking the trace was a good part of the cost of refusing each.
     const traceLimit = Error.stackTraceLimit;
     Error.stackTraceLimit = 0;
     super(message);

@@ -11,13 +11,8 @@ import { appFilePath, appFiles } from './app-files.ts';
 import { compressDataReplies } from './compression.ts';
 import { sessionStore } from './customers.ts';
 import { openDatabase } from './db.ts';
-import {
-  checkSearchTerms,
-  parseFormBody,
-  refuseTooManyFields,
-  withQueryFields,
-  type FormRecord,
-} from './form-body.ts';
+import { failureLog } from './failure-log.ts';
+import { checkSearchTerms, readFormBody, withQueryFields, type FormRecord } from './form-body.ts';
 import { insurerPaymentPages } from './insurer-payment-pages.ts';
 import { paymentPages } from './payment-pages.ts';
 import { videoPlayerPage } from './video-player.ts';
@@ -61,11 +56,11 @@ import { createTestMode } from './test-mode.ts';
 export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatShareAddress'> {
   logger?: boolean;
   chatShareAddress?: string;
-  /** Where failed requests are reported, one line each; standard error unless given. */
+  /** Where failed requests are reported (see failureLog); standard error unless given. */
   logFailure?: (line: string) => void;
 }
 
-const logFailure = (line: string) => console.error(`corvana stand-in: ${line}`);
+const writeToStandardError = (line: string) => console.error(`corvana stand-in: ${line}`);
 
 const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
   accountRoutes,
@@ -135,7 +130,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     : null;
 
   const app = Fastify({ logger: options.logger ?? false });
-  app.addHook('onClose', async () => database.close());
+  const logFailure = failureLog(options.logFailure ?? writeToStandardError);
+  app.addHook('onClose', async () => {
+    logFailure.flush();
+    database.close();
+  });
   app.decorateRequest('customer', null);
   app.decorateRequest('rawBody', '');
   app.decorateRequest('failure', '');
@@ -151,11 +150,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return reply.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
   });
   addSecurityHeaders(app);
-  // One line per failed request, so a 500 leaves a trace: never the query string, a body or a header.
+  // A line per failed request (a flood's repeats counted), so a 500 leaves a trace: never the query string, a body
+  // or a header.
   app.addHook('onResponse', async (request, reply) => {
     if (reply.statusCode < 400 || request.scriptedFault) return;
     const pathname = request.url.split('?')[0];
-    (options.logFailure ?? logFailure)(
+    logFailure(
       `${request.method} ${pathname} ${reply.statusCode}${request.failure ? ` ${request.failure}` : ''}`,
     );
   });
@@ -163,18 +163,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // Only what the app sends is understood; any other body type is answered 415. Multipart bodies are taken
   // only by the upload scripts (acceptUploads in their route module).
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (request, body, done) => {
-      request.rawBody = body as string;
-      try {
-        done(null, parseFormBody(request.rawBody));
-      } catch (error) {
-        done(error as Error);
-      }
-    },
-  );
+  app.addContentTypeParser('application/x-www-form-urlencoded', readFormBody);
 
   const routeOptions: RouteOptions = {
     db: database.db,
@@ -195,7 +184,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       request.customer = sessions.customerOf(typeof authKey === 'string' ? authKey : undefined);
       return undefined;
     });
-    services.addHook('preParsing', refuseTooManyFields);
     services.addHook('preValidation', mergeQueryFields);
     if (testMode) services.addHook('preHandler', testMode.applyFault);
     await compressDataReplies(services);

@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
+import { after, before, describe, test } from 'node:test';
+import Fastify, { type FastifyInstance } from 'fastify';
 import {
   FormBodyError,
   MAX_FIELD_DEPTH,
   MAX_FORM_FIELDS,
   parseFormBody,
+  readFormBody,
   withQueryFields,
 } from './form-body.ts';
 
@@ -107,4 +112,90 @@ describe('withQueryFields', () => {
   test('refuses a malformed query string', () => {
     assert.throws(() => withQueryFields('/data/x.php?term=%E0%A4%A', {}), FormBodyError);
   });
+});
+
+describe('readFormBody', () => {
+  const BODY_LIMIT = 64 * 1024;
+  let app: FastifyInstance;
+  let reads = 0;
+  before(async () => {
+    app = Fastify({ bodyLimit: BODY_LIMIT });
+    app.removeAllContentTypeParsers();
+    app.decorateRequest('rawBody', '');
+    app.addContentTypeParser('application/x-www-form-urlencoded', readFormBody);
+    app.post('/echo', async (request) => {
+      reads++;
+      return { body: request.body, raw: request.rawBody };
+    });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+  });
+  after(() => app.close());
+
+  test('parses the body and keeps its text, however it is cut into pieces', async () => {
+    const text = Array.from({ length: 300 }, (_, n) => `f${n}=%E2%82%B9${n}`).join('&');
+    // One byte a piece: the pieces are joined in batches along the way, and a character's bytes are split.
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/echo',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: Readable.from([...Buffer.from(text)].map((byte) => Buffer.of(byte))),
+    });
+    assert.equal(reply.statusCode, 200);
+    const { body, raw } = reply.json();
+    assert.equal(raw, text);
+    assert.equal(body.f299, '₹299');
+    assert.equal(Object.keys(body).length, 300);
+  });
+
+  // Over a socket, so that "unread" means the server never took the bytes: the client is still writing.
+  // What is sent first, the length declared for the whole, the answer.
+  const refusedUnread: [string, string, number, number, RegExp][] = [
+    [
+      'passes the field count',
+      Array.from({ length: MAX_FORM_FIELDS + 1 }, (_, n) => `f${n}=1`).join('&'),
+      BODY_LIMIT,
+      413,
+      /More than 1000 form fields/,
+    ],
+    ['is declared longer than the limit', '', BODY_LIMIT + 1, 413, /too large/],
+  ];
+  for (const [name, start, declared, status, message] of refusedUnread) {
+    // A reader that waited for the whole body would never answer: the timeout makes that a failure, not a hang.
+    test(
+      `refuses a body that ${name} without waiting for the rest of it`,
+      { timeout: 10_000 },
+      async () => {
+        const before = reads;
+        const { port } = app.server.address() as AddressInfo;
+        const reply = await new Promise<{ status: number; text: string }>((done, fail) => {
+          const request = httpRequest(
+            {
+              host: '127.0.0.1',
+              port,
+              method: 'POST',
+              path: '/echo',
+              headers: {
+                'content-type': 'application/x-www-form-urlencoded',
+                'content-length': declared,
+              },
+            },
+            (answer) => {
+              let text = '';
+              answer.setEncoding('utf8');
+              answer.on('data', (chunk: string) => (text += chunk));
+              answer.on('end', () => {
+                done({ status: answer.statusCode!, text });
+                request.destroy();
+              });
+            },
+          );
+          request.on('error', fail);
+          request.write(start); // the rest never comes
+        });
+        assert.equal(reply.status, status);
+        assert.match(reply.text, message);
+        assert.equal(reads, before, 'the route never ran');
+      },
+    );
+  }
 });

@@ -1,5 +1,5 @@
-import { Transform, type Readable } from 'node:stream';
-import type { FastifyRequest } from 'fastify';
+import type { IncomingMessage } from 'node:http';
+import { errorCodes, type FastifyRequest } from 'fastify';
 
 export type FormValue = string | FormValue[] | FormRecord;
 export interface FormRecord {
@@ -9,11 +9,15 @@ export interface FormRecord {
 /** A body the real service would refuse; answered with 400. */
 export class FormBodyError extends Error {
   override readonly name = 'FormBodyError';
-  constructor(
-    message: string,
-    readonly statusCode = 400,
-  ) {
+  readonly statusCode: number;
+  constructor(message: string, statusCode = 400) {
+    // Where the stand-in noticed a refusal of what was sent tells its reader nothing, and under a flood of such
+    // bodies taking the trace was a good part of the cost of refusing each.
+    const traceLimit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 0;
     super(message);
+    Error.stackTraceLimit = traceLimit;
+    this.statusCode = statusCode;
   }
 }
 
@@ -33,8 +37,7 @@ export const MAX_FORM_FIELDS = 1000;
 export function parseFormBody(text: string): FormRecord {
   let separators = 0;
   for (let at = text.indexOf('&'); at >= 0; at = text.indexOf('&', at + 1)) {
-    if (++separators >= MAX_FORM_FIELDS)
-      throw new FormBodyError(`More than ${MAX_FORM_FIELDS} form fields`, 413);
+    if (++separators >= MAX_FORM_FIELDS) throw tooManyFields();
   }
   const root = new Map<string, Node>();
   for (const piece of text.split('&')) {
@@ -71,31 +74,69 @@ export function withQueryFields(url: string, body: FormRecord = {}): FormRecord 
 }
 
 const AMPERSAND = 0x26;
+/** Past this many pieces of a body that came in small pieces, they are joined, as fastify's own reader does. */
+const MAX_PIECES = 256;
 
 /**
- * A preParsing hook: a form body is refused as soon as it passes MAX_FORM_FIELDS, without the rest of it being
- * read. Four connections posting 100,000 fields each had the stand-in spend its time gathering bodies to refuse.
+ * The form body parser: reads the body and parses it with parseFormBody, keeping the text in `request.rawBody`.
+ * A body declared longer than the route's limit is refused before a byte of it is read, and one that passes
+ * MAX_FORM_FIELDS as soon as it does, the rest unread: four connections posting 100,000 fields each had the
+ * stand-in spend its time gathering bodies to refuse.
  */
-export async function refuseTooManyFields(
+export function readFormBody(
   request: FastifyRequest,
-  _reply: unknown,
-  payload: Readable,
-): Promise<Readable> {
-  if (!/^application\/x-www-form-urlencoded/i.test(request.headers['content-type'] ?? ''))
-    return payload;
+  payload: IncomingMessage,
+  done: (error: Error | null, body?: FormRecord) => void,
+): void {
+  const limit = request.routeOptions.bodyLimit!;
+  const declared = Number(request.headers['content-length']);
+  if (declared > limit) return done(new errorCodes.FST_ERR_CTP_BODY_TOO_LARGE());
+  // A sender may cut a body into pieces of a byte each; they are joined in batches so that a pending body holds
+  // a few buffers, not one a byte.
+  const joined: Buffer[] = [];
+  let pieces: Buffer[] = [];
+  let received = 0;
   let separators = 0;
-  return payload.pipe(
-    new Transform({
-      transform(chunk: Buffer, _encoding, next) {
-        for (let at = chunk.indexOf(AMPERSAND); at >= 0; at = chunk.indexOf(AMPERSAND, at + 1)) {
-          if (++separators >= MAX_FORM_FIELDS)
-            return next(new FormBodyError(`More than ${MAX_FORM_FIELDS} form fields`, 413));
-        }
-        return next(null, chunk);
-      },
-    }),
-  );
+  const finish = (error: Error | null, body?: FormRecord) => {
+    payload.off('data', onData).off('end', onEnd).off('error', onError);
+    if (error) payload.pause(); // the refusal closes the connection: the rest need not be read
+    done(error, body);
+  };
+  function onData(chunk: Buffer) {
+    received += chunk.length;
+    if (received > limit) return finish(new errorCodes.FST_ERR_CTP_BODY_TOO_LARGE());
+    for (let at = chunk.indexOf(AMPERSAND); at >= 0; at = chunk.indexOf(AMPERSAND, at + 1)) {
+      if (++separators >= MAX_FORM_FIELDS) return finish(tooManyFields());
+    }
+    pieces.push(chunk);
+    if (pieces.length >= MAX_PIECES) {
+      joined.push(Buffer.concat(pieces));
+      pieces = [];
+    }
+    return undefined;
+  }
+  function onEnd() {
+    const all = [...joined, ...pieces];
+    request.rawBody = (all.length === 1 ? all[0]! : Buffer.concat(all, received)).toString('utf8');
+    let body: FormRecord;
+    try {
+      body = parseFormBody(request.rawBody);
+    } catch (error) {
+      return finish(error as Error);
+    }
+    return finish(null, body);
+  }
+  // A connection lost mid-body is the sender's fault, not the stand-in's.
+  function onError(error: Error & { statusCode?: number }) {
+    if (!(typeof error.statusCode === 'number' && error.statusCode >= 400)) error.statusCode = 400;
+    finish(error);
+  }
+  payload.on('data', onData).on('end', onEnd).on('error', onError);
+  payload.resume();
+  return undefined;
 }
+
+const tooManyFields = () => new FormBodyError(`More than ${MAX_FORM_FIELDS} form fields`, 413);
 
 function decode(text: string): string {
   try {

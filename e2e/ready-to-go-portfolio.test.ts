@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   followLink,
   returningCustomer,
@@ -8,6 +8,10 @@ import {
 } from './fixtures/app';
 import { loginPage, signIn } from './fixtures/sign-in';
 import { customers, expect, test } from './fixtures/stand-in';
+
+/** The amount input, not the copy Ionic lays over it while it scrolls the focused input into view. */
+const amountField = (scope: Locator) =>
+  scope.getByLabel('Investment Amount').and(scope.page().locator(':not(.cloned-input)'));
 
 const DETAILS = 'basket-purchase/basket_details.php';
 const GRAPHS = 'basket-purchase/basket_graphs.php';
@@ -454,7 +458,7 @@ async function openPurchase(page: Page, basket: number, name: string): Promise<v
 }
 
 async function askForBreakup(page: Page, amount: string): Promise<void> {
-  await modal(page).getByLabel('Investment Amount').fill(amount);
+  await amountField(modal(page)).fill(amount);
   await modal(page).getByRole('button', { name: 'VIEW SCHEMEWISE BREAKUP' }).click();
 }
 
@@ -518,7 +522,7 @@ test.describe('the basket purchase modal', () => {
       '₹9,000',
     ]);
 
-    await modal(page).getByLabel('Investment Amount').fill('40000');
+    await amountField(modal(page)).fill('40000');
     await expect(breakup(page)).toHaveCount(0);
     await modal(page).getByRole('button', { name: 'VIEW SCHEMEWISE BREAKUP' }).click();
     await expect(breakup(page).locator('.total')).toHaveText('Total Amount: 40000');
@@ -668,11 +672,11 @@ test.describe('the standalone scheme list', () => {
       .locator('ion-action-sheet button')
       .filter({ hasText: /^\s*Arjun Mehta\s*$/ })
       .click();
-    await list.getByLabel('Investment Amount').fill('20000');
+    await amountField(list).fill('20000');
     await list.getByRole('button', { name: 'VIEW SCHEMEWISE BREAKUP' }).click();
     await expect(list.locator('.field-message')).toHaveText(['Minimum required number is 25000']);
 
-    await list.getByLabel('Investment Amount').fill('30000');
+    await amountField(list).fill('30000');
     await list.getByRole('button', { name: 'VIEW SCHEMEWISE BREAKUP' }).click();
     const split = list.locator('section.breakup');
     await expect(split).not.toHaveAttribute('id');

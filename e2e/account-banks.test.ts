@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { choose as chooseOn, multipartParts } from './fixtures/activation';
-import { repliesLanded, signedInCustomer } from './fixtures/app';
+import { labelledInput, repliesLanded, signedInCustomer } from './fixtures/app';
 import { customers, expect, test, type StandIn } from './fixtures/stand-in';
 
 const PROCESS = 'registration/process.php';
@@ -12,8 +12,7 @@ const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
 const profile = (page: Page) => page.locator('app-my-profile:not(.ion-page-hidden)');
 const section = (page: Page) => profile(page).locator('bank-details');
 const title = (page: Page) => section(page).locator('.bank-title');
-const input = (page: Page, label: string) =>
-  section(page).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
+const input = (page: Page, label: string) => labelledInput(section(page), label);
 const cheque = (page: Page) => section(page).locator('app-document-upload');
 const submit = (page: Page) => section(page).getByRole('button', { name: 'Submit' });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signedInCustomer } from './fixtures/app';
+import { labelledInput, signedInCustomer } from './fixtures/app';
 import { customers, expect, test, type StandIn } from './fixtures/stand-in';
 
 const PROCESS = 'registration/process.php';
@@ -13,8 +13,7 @@ const block = (page: Page, n: number) =>
   section(page)
     .locator('.nominee-block')
     .nth(n - 1);
-const blockInput = (page: Page, n: number, label: string) =>
-  block(page, n).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
+const blockInput = (page: Page, n: number, label: string) => labelledInput(block(page, n), label);
 const messagesOf = (page: Page, n: number) => block(page, n).locator('.field-message');
 const submit = (page: Page) => section(page).getByRole('button', { name: 'Submit' });
 

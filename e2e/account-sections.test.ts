@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { deviceRecord, signedInCustomer } from './fixtures/app';
+import { deviceRecord, labelledInput, signedInCustomer } from './fixtures/app';
 import { customers, expect, test, type StandIn } from './fixtures/stand-in';
 
 const PROCESS = 'registration/process.php';
@@ -7,8 +7,7 @@ const PROCESS = 'registration/process.php';
 const profile = (page: Page) => page.locator('app-my-profile:not(.ion-page-hidden)');
 const guardian = (page: Page) => profile(page).locator('guardian-details');
 const guardianTitle = (page: Page) => guardian(page).locator('.guardian-title');
-const guardianInput = (page: Page, label: string) =>
-  guardian(page).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
+const guardianInput = (page: Page, label: string) => labelledInput(guardian(page), label);
 
 /** The profile on its first section; a fault set afterwards meets the chosen section's own request. */
 async function openProfile(page: Page, standIn: StandIn): Promise<void> {

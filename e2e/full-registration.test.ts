@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   followLink,
+  labelledInput,
   returningCustomer,
   signedInCustomer,
   toast,
@@ -21,9 +22,7 @@ const step = (page: Page, name: 'personal-details' | 'fatca-details' | 'bank-det
   page.locator(`app-${name}:not(.ion-page-hidden)`);
 // Ionic names each tab button "tab-button-" and its tab.
 const tab = (page: Page, name: string) => page.locator(`app-full-registration #tab-button-${name}`);
-// Ionic's scroll assist briefly puts a disabled copy of a focused input beside it.
-const input = (scope: Locator, label: string) =>
-  scope.getByLabel(label, { exact: true }).and(scope.page().locator(':not(.cloned-input)'));
+const input = labelledInput;
 const select = (scope: Locator, label: string) => scope.locator(`ion-select[label="${label}"]`);
 /** What a select shows: the chosen option's text, or its placeholder. */
 const shown = (scope: Locator, label: string) => select(scope, label).locator('.select-text');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { NfoScheme } from '../src/app/funds/funds.types';
 import { customers, expect, openApp, test } from './fixtures/stand-in';
 import { returningCustomer, signedInCustomer, visibleTitle } from './fixtures/app';
+import { pullToRefresh } from './fixtures/gestures';
 import { signIn } from './fixtures/sign-in';
 
 const OFFERS = 'nfo/nfo_details.php';
@@ -237,16 +238,7 @@ test.describe('new fund offers', () => {
   });
 });
 
-/**
- * Drags the list down from its top, as a finger pulls to refresh. A refresher still closing after the last pull
- * takes no new one, so the drag waits until it has closed.
- */
-async function pull(page: Page): Promise<void> {
-  await expect(offersPage(page).locator('ion-refresher')).not.toHaveClass(/refresher-active/);
-  const content = (await offersPage(page).locator('ion-content').boundingBox())!;
-  const x = content.x + content.width / 2;
-  await page.mouse.move(x, content.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, content.y + 320, { steps: 20 });
-  await page.mouse.up();
+/** Pulls the list down from its top, as a finger pulls to refresh. */
+function pull(page: Page): Promise<void> {
+  return pullToRefresh(page, offersPage(page).locator('ion-content'));
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { choose as chooseOn, dobPage, multipartParts, pickDob } from './fixtures/activation';
-import { signedInCustomer, visibleTitle } from './fixtures/app';
+import { labelledInput, signedInCustomer, visibleTitle } from './fixtures/app';
 import { customers, expect, test, type StandIn } from './fixtures/stand-in';
 
 const PROCESS = 'registration/process.php';
@@ -17,9 +17,7 @@ const SBI_BRANCH =
   '&state=West%20Bengal&city=Kolkata';
 
 const bankPage = (page: Page) => page.locator('app-primary-bank-details:not(.ion-page-hidden)');
-// Ionic's scroll assist briefly puts a disabled copy of a focused input beside it.
-const input = (page: Page, label: string) =>
-  bankPage(page).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
+const input = (page: Page, label: string) => labelledInput(bankPage(page), label);
 const branchValues = (page: Page) => bankPage(page).locator('.branch-rows .row-value');
 const accept = (page: Page) =>
   page

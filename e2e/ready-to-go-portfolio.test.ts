@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   followLink,
+  labelledInput,
   returningCustomer,
   signedInCustomer,
   toast as toasts,
@@ -9,9 +10,7 @@ import {
 import { loginPage, signIn } from './fixtures/sign-in';
 import { customers, expect, test } from './fixtures/stand-in';
 
-/** The amount input, not the copy Ionic lays over it while it scrolls the focused input into view. */
-const amountField = (scope: Locator) =>
-  scope.getByLabel('Investment Amount').and(scope.page().locator(':not(.cloned-input)'));
+const amountField = (scope: Locator) => labelledInput(scope, 'Investment Amount');
 
 const DETAILS = 'basket-purchase/basket_details.php';
 const GRAPHS = 'basket-purchase/basket_graphs.php';

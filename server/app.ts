@@ -5,6 +5,7 @@ import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyPluginAsync,
+  type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
 import { appFilePath, appFiles } from './app-files.ts';
@@ -15,6 +16,7 @@ import { failureLog } from './failure-log.ts';
 import { checkSearchTerms, readFormBody, withQueryFields, type FormRecord } from './form-body.ts';
 import { insurerPaymentPages } from './insurer-payment-pages.ts';
 import { paymentPages } from './payment-pages.ts';
+import { refusalPacer } from './refusal-pacing.ts';
 import { videoPlayerPage } from './video-player.ts';
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
@@ -130,6 +132,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     : null;
 
   const app = Fastify({ logger: options.logger ?? false });
+  const refusals = refusalPacer();
   const logFailure = failureLog(options.logFailure ?? writeToStandardError);
   app.addHook('onClose', async () => {
     logFailure.flush();
@@ -145,9 +148,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     request.failure =
       status >= 500 ? `${error.name}: ${error.message}` : (error.code ?? error.name);
     if (status >= 500) request.log.error({ err: error }, 'request failed');
+    const answer = (sent: FastifyReply) =>
+      sent.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
     // A body refused for its size is left unread: closing spares reading the rest of it.
-    if (status === 413) reply.header('connection', 'close');
-    return reply.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
+    return status === 413 ? refusals.refuse(request, reply, answer) : answer(reply);
   });
   addSecurityHeaders(app);
   // A line per failed request (a flood's repeats counted), so a 500 leaves a trace: never the query string, a body
@@ -169,6 +173,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     db: database.db,
     chatShareAddress: options.chatShareAddress ?? DEMO_CHAT_SHARE_ADDRESS,
     dataDir: options.dataDir,
+    refusals,
   };
   await app.register(async (services) => {
     if (testMode) {
@@ -264,6 +269,7 @@ function service(areas: FastifyPluginAsync<RouteOptions>[]): FastifyPluginAsync<
         db: options.db,
         chatShareAddress: options.chatShareAddress,
         dataDir: options.dataDir,
+        refusals: options.refusals,
       });
     }
   };

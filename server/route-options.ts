@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { Customer } from './customers.ts';
+import type { RefusalPacer } from './refusal-pacing.ts';
 
 /** What every area's route module receives when it is registered under the data base. */
 export interface RouteOptions {
@@ -8,6 +9,8 @@ export interface RouteOptions {
   chatShareAddress: string;
   /** See `Settings.dataDir`; uploaded documents are kept under it. */
   dataDir: string;
+  /** Rations the answers that close their connection; see refusalPacer. */
+  refusals: RefusalPacer;
 }
 
 declare module 'fastify' {

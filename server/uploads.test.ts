@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { refusalPacer } from './refusal-pacing.ts';
 import { maskBody } from './test-mode.ts';
 import { acceptUploads, MAX_UPLOAD_FILE_BYTES, readUpload, UPLOAD_LIMIT } from './uploads.ts';
 
@@ -40,6 +41,7 @@ describe('uploads', () => {
     });
     await app.register(async (scope) => {
       await acceptUploads(scope, {
+        refusals: refusalPacer(),
         refuseSignedOut: (reply) => reply.code(401).send({ error: 'Not signed in' }),
       });
       scope.post('/upload', async (request) => {

@@ -1,6 +1,7 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { MAX_FORM_FIELDS } from './form-body.ts';
+import type { RefusalPacer } from './refusal-pacing.ts';
 
 /** The largest file an upload script keeps. */
 export const MAX_UPLOAD_FILE_BYTES = 5 * 1024 * 1024;
@@ -23,6 +24,8 @@ export interface UploadPart {
 export interface UploadOptions {
   /** The script's own answer to an upload without a sign-in, sent before the body is read. */
   refuseSignedOut: (reply: FastifyReply) => FastifyReply;
+  /** The stand-in's ration of answers that close their connection. */
+  refusals: RefusalPacer;
 }
 
 /**
@@ -33,17 +36,16 @@ export interface UploadOptions {
  */
 export async function acceptUploads(
   scope: FastifyInstance,
-  { refuseSignedOut }: UploadOptions,
+  { refuseSignedOut, refusals }: UploadOptions,
 ): Promise<void> {
   scope.addHook('onRequest', async (request, reply) => {
     if (!/^multipart\/form-data\b/i.test(request.headers['content-type'] ?? '')) return undefined;
     // Closing the connection spares reading the body that was refused.
-    if (!request.customer) return refuseSignedOut(reply.header('connection', 'close'));
+    if (!request.customer) return refusals.refuse(request, reply, refuseSignedOut);
     if (Number(request.headers['content-length'] ?? 0) > UPLOAD_LIMIT)
-      return reply
-        .code(413)
-        .header('connection', 'close')
-        .send({ error: `An upload is at most ${UPLOAD_LIMIT} bytes` });
+      return refusals.refuse(request, reply, (refused) =>
+        refused.code(413).send({ error: `An upload is at most ${UPLOAD_LIMIT} bytes` }),
+      );
     return undefined;
   });
   await scope.register(fastifyMultipart, {

@@ -29,9 +29,12 @@ const uploadsDirOf = (dataDir: string) => join(dataDir, 'uploads');
  * The back office's document upload. The file is kept under a name of the stand-in's own making: the posted
  * name only gives the extension, and never a path.
  */
-export const documentRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db, dataDir }) => {
+export const documentRoutes: FastifyPluginAsync<RouteOptions> = async (
+  app,
+  { db, dataDir, refusals },
+) => {
   // The only multipart process of this script is the upload, so a guest's is answered before it is read.
-  await acceptUploads(app, { refuseSignedOut: (reply) => reply.send(SIGNED_OUT) });
+  await acceptUploads(app, { refuseSignedOut: (reply) => reply.send(SIGNED_OUT), refusals });
   const uploadsDir = uploadsDirOf(dataDir);
   const addDocument =
     db.prepare(`INSERT INTO documents (customer_id, doc_type, doc_no, stored_name, size, uploaded_at)

@@ -15,8 +15,12 @@ const PICTURE = /\.(png|jpe?g)$/i;
  * A customer's problem report: a message and one screenshot. The picture is kept in the data folder under a
  * name of the stand-in's own making; the posted name only tells whether it is a picture, and is never a path.
  */
-export const reportRoutes: FastifyPluginAsync<RouteOptions> = async (app, { db, dataDir }) => {
+export const reportRoutes: FastifyPluginAsync<RouteOptions> = async (
+  app,
+  { db, dataDir, refusals },
+) => {
   await acceptUploads(app, {
+    refusals,
     refuseSignedOut: (reply) => reply.code(401).send({ error: 'Not signed in' }),
   });
   const reportsDir = join(dataDir, 'issues');

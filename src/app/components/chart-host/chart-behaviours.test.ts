@@ -377,4 +377,47 @@ describe('ChartController', () => {
 
     expect(depths).toEqual([0]);
   });
+
+  describe('a legend at the top', () => {
+    /** Lays the legend out, as ECharts would, to end at `legendEnd` pixels from the top. */
+    class LegendChart extends FakeChart {
+      constructor(private readonly legendEnd: number) {
+        super();
+      }
+      getModel() {
+        return {
+          getComponent: (type: string) => (type === 'legend' && this.drawn.legend) || undefined,
+        };
+      }
+      getViewOfComponentModel() {
+        const rect = { x: 0, y: 0, width: 300, height: this.legendEnd - 30 };
+        return { group: { getBoundingRect: () => rect, transform: [1, 0, 0, 1, 0, 30] } };
+      }
+    }
+    const withLegend: ChartConfig = {
+      option: {
+        legend: { show: true, top: 30 },
+        grid: { left: 0, top: 60 },
+        series: [line('Scheme', [100, 110]), line('Index', [50, 55])],
+      },
+    };
+
+    it.each<[string, number, number]>([
+      ["a legend that wraps below the plot's top moves the plot under it", 70, 82],
+      ["a legend that ends above the plot's top leaves it there", 40, 60],
+    ])('%s, with the points drawn once', (_case, legendEnd, plotTop) => {
+      const chart = new LegendChart(legendEnd);
+      new ChartController(chart).show(withLegend);
+
+      const withPoints = chart.calls.filter(({ option }) =>
+        (option.series as SeriesOption[]).some((series) => (series.data as unknown[]).length > 0),
+      );
+      expect(withPoints).toHaveLength(1);
+      expect(chart.drawn.grid).toEqual({ left: 0, top: plotTop });
+      expect((chart.drawn.series as SeriesOption[]).map((series) => series.name)).toEqual([
+        'Scheme',
+        'Index',
+      ]);
+    });
+  });
 });

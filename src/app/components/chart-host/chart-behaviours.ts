@@ -217,6 +217,30 @@ export function legendBottom(chart: unknown): number | undefined {
 /** Air between a legend and the plot below it. */
 const LEGEND_GAP = 12;
 
+/**
+ * What lays out the legend as `option` would: its series named and typed (the legend lists them) with no
+ * points, on the same axes, so that nothing but the legend and empty axes is drawn. A pie keeps its slices,
+ * whose names are its legend's entries.
+ */
+export function legendAlone(option: EChartsOption): EChartsOption {
+  const { color, textStyle, legend, grid, xAxis, yAxis } = option;
+  return {
+    animation: false,
+    color,
+    textStyle,
+    legend,
+    grid,
+    xAxis,
+    yAxis,
+    series: seriesList(option).map(
+      (series) =>
+        (series.type === 'pie'
+          ? series
+          : { type: series.type, name: series.name, data: [] }) as SeriesOption,
+    ),
+  };
+}
+
 function topLegendOf(option: EChartsOption): boolean {
   const legend = Array.isArray(option.legend) ? option.legend[0] : option.legend;
   return (
@@ -278,8 +302,7 @@ export class ChartController {
     this.extent = this.config.percentCompare
       ? timeExtent(seriesList(this.config.option))
       : undefined;
-    this.chart.setOption(this.topLevel(), { notMerge: true });
-    this.makeRoomForLegend();
+    this.chart.setOption(this.withRoomForLegend(this.topLevel()), { notMerge: true });
     this.events.depthChanged?.(0);
     // ECharts lays out and colours the data inside setOption, so the slices can be read at once.
     const slices = readSlices(this.chart);
@@ -314,8 +337,8 @@ export class ChartController {
 
   private drawLevel(): void {
     const current = this.path.current;
-    this.chart.setOption(current ? this.breakdown(current) : this.topLevel(), { notMerge: true });
-    this.makeRoomForLegend();
+    const option = current ? this.breakdown(current) : this.topLevel();
+    this.chart.setOption(this.withRoomForLegend(option), { notMerge: true });
   }
 
   private topLevel(): EChartsOption {
@@ -332,18 +355,23 @@ export class ChartController {
   /**
    * A legend wraps onto as many rows as its names need at the chart's width, which only the drawn chart
    * knows: the plot is moved down below the last row, so the legend never covers the plot or its labels.
+   * The legend is laid out on its own first. Drawing the whole chart to find where its legend ends, and then
+   * again with the plot moved, took a third of the time the growth chart takes to show on a phone.
    */
-  private makeRoomForLegend(): void {
-    const option = this.config.option;
+  private withRoomForLegend(option: EChartsOption): EChartsOption {
     const grid = option.grid;
     if (!topLegendOf(option) || !grid || Array.isArray(grid)) {
-      return;
+      return option;
     }
-    const bottom = legendBottom(this.chart);
     const top = toNumber((grid as GridComponentOption).top);
-    if (bottom !== undefined && Number.isFinite(top) && bottom + LEGEND_GAP > top) {
-      this.chart.setOption({ grid: { top: Math.ceil(bottom + LEGEND_GAP) } });
+    if (!Number.isFinite(top)) {
+      return option;
     }
+    this.chart.setOption(legendAlone(option), { notMerge: true });
+    const bottom = legendBottom(this.chart);
+    return bottom !== undefined && bottom + LEGEND_GAP > top
+      ? { ...option, grid: { ...grid, top: Math.ceil(bottom + LEGEND_GAP) } }
+      : option;
   }
 
   private readonly openBreakdown = (params: unknown): void => {

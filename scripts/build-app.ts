@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import type { AppSettings } from '../src/environments/settings.types';
 import { demoAppSettings } from '../server/settings';
+import { mergeSharedChunks } from './merge-chunks';
 import { precompress } from './precompress';
 import { releaseSettingsFrom } from './release-settings';
 
@@ -46,7 +47,10 @@ const result = spawnSync(
   { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
-precompress(e2e ? 'dist/e2e/browser' : 'dist/corvana/browser').catch((error: unknown) => {
-  console.error('Compressing the build failed', error);
-  process.exit(1);
-});
+const browserDir = e2e ? 'dist/e2e/browser' : 'dist/corvana/browser';
+mergeSharedChunks(browserDir)
+  .then(() => precompress(browserDir))
+  .catch((error: unknown) => {
+    console.error('Finishing the build failed', error);
+    process.exit(1);
+  });

@@ -16,7 +16,7 @@ import { failureLog } from './failure-log.ts';
 import { checkSearchTerms, readFormBody, withQueryFields, type FormRecord } from './form-body.ts';
 import { insurerPaymentPages } from './insurer-payment-pages.ts';
 import { paymentPages } from './payment-pages.ts';
-import { refusalPacer } from './refusal-pacing.ts';
+import { DEFAULT_PACING, refusalPacer } from './refusal-pacing.ts';
 import { videoPlayerPage } from './video-player.ts';
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
@@ -132,8 +132,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     : null;
 
   const app = Fastify({ logger: options.logger ?? false });
-  const refusals = refusalPacer();
   const logFailure = failureLog(options.logFailure ?? writeToStandardError);
+  // A dropped connection has no reply, so the response hook that logs failures never sees it.
+  const refusals = refusalPacer(DEFAULT_PACING, (request) =>
+    logFailure(`${request.method} ${request.url.split('?')[0]} dropped, too many refusals waiting`),
+  );
   app.addHook('onClose', async () => {
     logFailure.flush();
     database.close();

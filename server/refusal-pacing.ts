@@ -14,14 +14,18 @@ export interface RefusalPacing {
 // its time opening and tearing down connections to refuse: about 0.15 ms each, most of it Node's own handling of a
 // connection, which no shortcut of ours goes below. What the app sends is never refused this way, so the ration
 // is far above any honest use.
-const DEFAULT_PACING: RefusalPacing = { perSecond: 200, burst: 50, maxWaiting: 256 };
+export const DEFAULT_PACING: RefusalPacing = { perSecond: 200, burst: 50, maxWaiting: 256 };
 
 /**
  * Rations the answers that close their connection. Past the ration an answer waits its turn with its connection
  * paused, so that TCP itself holds the sender back; past `maxWaiting` the connection is dropped, the cheapest
  * refusal there is.
  */
-export function refusalPacer(pacing: RefusalPacing = DEFAULT_PACING) {
+export function refusalPacer(
+  pacing: RefusalPacing = DEFAULT_PACING,
+  /** Told of each connection dropped unanswered, for the failure log. */
+  dropped: (request: FastifyRequest) => void = () => undefined,
+) {
   const { perSecond, burst, maxWaiting } = pacing;
   let tokens = burst;
   let filledAt = performance.now();
@@ -77,6 +81,7 @@ export function refusalPacer(pacing: RefusalPacing = DEFAULT_PACING) {
     if (await turn()) return answer(reply);
     reply.hijack();
     request.raw.destroy();
+    dropped(request);
     return reply;
   }
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app.ts';
+import { buildServer, type ServerOptions } from './app.ts';
 
 export const TEST_TOKEN = 'T3stT0kenAbcdeF';
 
@@ -42,7 +42,9 @@ export function postAsApp(
 }
 
 /** A stand-in in test mode on a fresh data folder, for the route modules' own tests. */
-export async function startTestServer(options: { chatShareAddress?: string } = {}) {
+export async function startTestServer(
+  options: Pick<ServerOptions, 'chatShareAddress' | 'logFailure'> = {},
+) {
   const folder = mkdtempSync(join(tmpdir(), 'corvana-routes-'));
   mkdirSync(join(folder, 'app'));
   const app: FastifyInstance = await buildServer({

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium';
+import { builtScripts, chunkGraph, staticClosure } from './merge-chunks';
 import { reportE2eControls } from './release-build-check';
 
 const browserDir = 'dist/corvana/browser';
@@ -32,17 +33,9 @@ function sizes(file: string): { raw: number; gzip: number; sent: number } {
  * index.html names only some of them as preloads, so the import graph is followed instead.
  */
 function startUpScripts(index: string): string[] {
-  const pending = [...index.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const found = new Set<string>();
-  while (pending.length > 0) {
-    const file = pending.pop()!;
-    if (found.has(file)) continue;
-    found.add(file);
-    const code = readFileSync(join(browserDir, file), 'utf8');
-    // Static imports only: `from"./chunk.js"` and `import"./chunk.js"`, not `import("./chunk.js")`.
-    pending.push(...[...code.matchAll(/(?:from\s*|import\s*)"\.\/([^"]+\.js)"/g)].map((m) => m[1]));
-  }
-  return [...found];
+  const graph = chunkGraph(builtScripts(browserDir));
+  const entries = [...index.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+  return [...new Set(entries.flatMap((entry) => [...staticClosure(graph, entry)]))];
 }
 
 function bundleFigures(): void {

@@ -45,7 +45,8 @@ export function chunkGraph(files: Map<string, string>): ChunkGraph {
   return { sizes, imports, lazy };
 }
 
-function staticClosure(graph: ChunkGraph, from: string): Set<string> {
+/** `from` and every chunk it imports statically, transitively. */
+export function staticClosure(graph: ChunkGraph, from: string): Set<string> {
   const found = new Set<string>();
   const pending = [from];
   while (pending.length > 0) {
@@ -111,7 +112,8 @@ export function importCycle(graph: ChunkGraph): string[] | undefined {
   return undefined;
 }
 
-function scripts(dir: string): Map<string, string> {
+/** The scripts of a built app, by file name. */
+export function builtScripts(dir: string): Map<string, string> {
   return new Map(
     readdirSync(dir)
       .filter((name) => name.endsWith('.js'))
@@ -128,7 +130,7 @@ export async function mergeSharedChunks(
   const index = readFileSync(indexFile, 'utf8');
   const main = /<script src="(main-[\w-]+\.js)"/.exec(index)?.[1];
   if (!main) throw new Error(`No entry script in ${indexFile}`);
-  const files = scripts(dir);
+  const files = builtScripts(dir);
   const shared = sharedChunks(chunkGraph(files), main, options);
   if (shared.size === 0) return;
 
@@ -165,7 +167,7 @@ export async function mergeSharedChunks(
         groups: [{ name: 'shared', test: (id: string) => shared.has(id) }],
       },
     });
-    const written = scripts(out);
+    const written = builtScripts(out);
     const cycle = importCycle(chunkGraph(written));
     if (cycle)
       throw new Error(`Joining the shared chunks made an import cycle: ${cycle.join(' → ')}`);

@@ -7,13 +7,16 @@ import { routeTable, signedOutRoutes, type RouteEntry } from './fixtures/route-t
 /** What a customer relying on a screen reader or large contrast could not get past. */
 const BLOCKING = new Set(['serious', 'critical']);
 
-/** Waits until the page the customer asked for is on screen and its overlays have gone. */
-async function settled(
-  page: Page,
-  { shows, signedInOnly }: RouteEntry,
-  signedIn: boolean,
-): Promise<void> {
-  if (signedInOnly && !signedIn) {
+/** Opens the route and waits until the page the customer asked for is on screen and its overlays have gone. */
+async function openSettled(page: Page, route: RouteEntry, signedIn: boolean): Promise<void> {
+  const { shows, signedInOnly, lastRequest } = route;
+  const shown = !(signedInOnly && !signedIn);
+  const lastAnswered =
+    shown && lastRequest
+      ? page.waitForResponse((response) => response.url().endsWith(`/data/${lastRequest}`))
+      : undefined;
+  await page.goto(route.path);
+  if (!shown) {
     await expect(visibleTitle(page)).toHaveText('Login');
   } else if (typeof shows === 'string') {
     await expect(visibleTitle(page)).toHaveText(shows);
@@ -21,6 +24,7 @@ async function settled(
     await expect(page.locator(shows.element).first()).toBeVisible();
   }
   await page.waitForLoadState('networkidle');
+  await lastAnswered;
   // A loading overlay caught fading in or out reads as faint text.
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
@@ -55,15 +59,13 @@ test.describe('every route passes axe at 360×740, signed out and signed in', ()
   for (const route of routes) {
     test(route.path, async ({ page, standIn }) => {
       await returningCustomer(page);
-      await page.goto(route.path);
-      await settled(page, route, false);
+      await openSettled(page, route, false);
       const signedOut = await blockingViolations(page);
 
       let signedIn: string[] = [];
       if (!signedOutOnly.has(route.path)) {
         await signInOnThePhone(page, standIn);
-        await page.goto(route.path);
-        await settled(page, route, true);
+        await openSettled(page, route, true);
         signedIn = await blockingViolations(page);
       }
       expect({ signedOut, signedIn }, `${route.path}: blocking axe violations`).toEqual({

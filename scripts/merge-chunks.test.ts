@@ -4,7 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { pathToFileURL } from 'node:url';
-import { chunkGraph, importCycle, mergeSharedChunks, sharedChunks } from './merge-chunks';
+import {
+  builtScripts,
+  chunkGraph,
+  importCycle,
+  mergeSharedChunks,
+  sharedChunks,
+  staticClosure,
+} from './merge-chunks';
 
 /** Three pages, each loaded with import(), sharing small chunks in different ways. */
 function fixture(): Map<string, string> {
@@ -32,25 +39,44 @@ function fixture(): Map<string, string> {
     ],
     // Loaded by one page only: no other page would use it, so it stays with its page.
     ['chunk-chart.js', `export const chart = 'chart';`],
+    // Loaded by two pages of three: it joins the second file, which page c never fetches.
+    [
+      'chunk-tab.js',
+      `import { button } from "./chunk-button.js";\nexport const tab = button + '-tab';`,
+    ],
+    // Loaded by two pages, but it needs the large chunk, which stays apart: it stays apart too.
+    [
+      'chunk-legend.js',
+      `import { big } from "./chunk-big.js";\nexport const legend = big.length + '-legend';`,
+    ],
     ...pages.map((page): [string, string] => [
       `chunk-page-${page}.js`,
       [
         'import { icon } from "./chunk-icon.js";',
         'import { usesBig } from "./chunk-uses-big.js";',
         ...(page === 'a' ? ['import { chart } from "./chunk-chart.js";'] : []),
-        `export const page = [icon, usesBig${page === 'a' ? ', chart' : ''}].join(' ');`,
+        ...(page !== 'c' ? ['import { tab } from "./chunk-tab.js";'] : []),
+        ...(page === 'b' ? ['import { legend } from "./chunk-legend.js";'] : []),
+        `export const page = [${{ a: 'icon, usesBig, chart, tab', b: 'icon, usesBig, tab, legend', c: 'icon, usesBig' }[page]}].join(' ');`,
       ].join('\n'),
     ]),
   ]);
 }
 
 describe('joining the small chunks many pages share', () => {
-  test('a chunk joins when enough pages load it, it is small and all it imports is there for it', () => {
+  test('a chunk joins the first file whose pages it reaches, when it is small and all it imports is there for it', () => {
     const shared = sharedChunks(chunkGraph(fixture()), 'main-M.js', {
-      minPages: 2,
+      tiers: [3, 2],
       maxChunkBytes: 100,
     });
-    assert.deepEqual([...shared].sort(), ['chunk-button.js', 'chunk-icon.js']);
+    assert.deepEqual(
+      [...shared].sort(([a], [b]) => a.localeCompare(b)),
+      [
+        ['chunk-button.js', 0],
+        ['chunk-icon.js', 0],
+        ['chunk-tab.js', 1],
+      ],
+    );
   });
 
   test('an import cycle is named, and a graph without one passes', () => {
@@ -74,7 +100,7 @@ describe('joining the small chunks many pages share', () => {
         '<body><script src="main-M.js" type="module"></script>',
       );
       writeFileSync(join(dir, 'package.json'), '{ "type": "module" }'); // so that Node loads them as the browser does
-      await mergeSharedChunks(dir, { minPages: 2, maxChunkBytes: 100 });
+      await mergeSharedChunks(dir, { tiers: [3, 2], maxChunkBytes: 100 });
 
       const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
       assert.ok(scripts.length < fixture().size, scripts.join(', '));
@@ -87,10 +113,27 @@ describe('joining the small chunks many pages share', () => {
       };
       const pages = await Promise.all(main.pages.map(async (load) => (await load()).page));
       assert.deepEqual(pages, [
-        'core-button-icon 200 chart',
-        'core-button-icon 200',
+        'core-button-icon 200 chart core-button-tab',
+        'core-button-icon 200 core-button-tab 200-legend',
         'core-button-icon 200',
       ]);
+
+      // The two joined files: the one every page loads, and the one with the tab that page c does without.
+      const graph = chunkGraph(builtScripts(dir));
+      const [, , pageC] = [
+        ...readFileSync(join(dir, entry), 'utf8').matchAll(
+          /import\(\s*["'`]\.\/([\w-]+\.js)["'`]/g,
+        ),
+      ].map((match) => match[1]!);
+      const withTab = scripts.find((name) =>
+        /["'`]-tab["'`]/.test(readFileSync(join(dir, name), 'utf8')),
+      )!;
+      const withIcon = scripts.find((name) =>
+        /["'`]-icon["'`]/.test(readFileSync(join(dir, name), 'utf8')),
+      )!;
+      assert.notEqual(withTab, withIcon);
+      assert.ok(staticClosure(graph, pageC!).has(withIcon));
+      assert.ok(!staticClosure(graph, pageC!).has(withTab));
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

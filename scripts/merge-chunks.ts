@@ -1,24 +1,35 @@
 /**
- * Joins the small chunks that many pages share into one file, after the build.
+ * Joins the chunks that many pages share into a few files, after the build.
  *
  * esbuild splits the code lazy pages share by the set of pages that use it, so each of Ionic's components,
- * shared by a different set of pages, comes as a chunk of a kilobyte or two: the scheme page waited on 42
- * files, and a browser on HTTP/1.1 fetches six at a time, a round trip each. A chunk joins the shared file
- * only when every chunk it imports is already there for it (the start-up files or the shared file itself),
- * so the shared file imports nothing but start-up files and no import cycle can come of it.
+ * shared by a different set of pages, comes as a chunk of its own: the scheme page waited on 42 files and the
+ * dashboard on 80, and a browser on HTTP/1.1 fetches six at a time, a round trip each.
+ *
+ * The joined chunks go to files by how many pages load them (`tiers`): a chunk most pages load goes to the
+ * first file, one that only a fifth of them load to the second, so a page that needs a popular component does
+ * not also fetch the ones few pages use. A chunk's imports are loaded by every page that loads it, so they sit
+ * in the same file or a more popular one; a chunk joins only when that holds for each of them (or they are
+ * start-up files). The files therefore import only more popular ones and the start-up files, and no import
+ * cycle can come of the joining.
  */
 import { mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { rolldown } from 'rolldown';
 
 export interface MergeOptions {
-  /** A chunk joins only when at least this many pages load it. */
-  minPages: number;
+  /**
+   * The joined files, most popular first, each as the fewest pages that must load a chunk for it to join
+   * that file; a chunk joins the first it qualifies for. Descending.
+   */
+  tiers: number[];
   /** A chunk joins only when it is at most this large: a large one is worth its own request. */
   maxChunkBytes: number;
 }
 
-const DEFAULTS: MergeOptions = { minPages: 20, maxChunkBytes: 8 * 1024 };
+// Measured with Lighthouse's mobile simulation over the app's 121 lazily loaded chunks: a round trip costs
+// about what 5 KB of transfer does, so joining pays until a page fetches much it does not use. These two
+// files took the dashboard from 55 files to 37 and the scheme page from 25 to 13, for a few more kilobytes.
+const DEFAULTS: MergeOptions = { tiers: [40, 20], maxChunkBytes: 64 * 1024 };
 
 const STATIC_IMPORT = /(?:from\s*|import\s*)["'`]\.\/([\w-]+\.js)["'`]/g;
 const DYNAMIC_IMPORT = /import\(\s*["'`]\.\/([\w-]+\.js)["'`]\s*\)/g;
@@ -58,37 +69,43 @@ export function staticClosure(graph: ChunkGraph, from: string): Set<string> {
   return found;
 }
 
-/** The chunks to join: small, loaded by many pages, and importing only start-up files or one another. */
+/**
+ * The chunks to join, each with the index of the file it joins: not too large, loaded by enough pages, and
+ * importing only start-up files or chunks joining the same file or a more popular one.
+ */
 export function sharedChunks(
   graph: ChunkGraph,
   main: string,
-  { minPages, maxChunkBytes }: MergeOptions = DEFAULTS,
-): Set<string> {
+  { tiers, maxChunkBytes }: MergeOptions = DEFAULTS,
+): Map<string, number> {
   const startUp = staticClosure(graph, main);
   const pages = new Map<string, number>();
   for (const entry of graph.lazy) {
     for (const name of staticClosure(graph, entry)) pages.set(name, (pages.get(name) ?? 0) + 1);
   }
-  const shared = new Set(
-    [...graph.sizes.keys()].filter(
-      (name) =>
-        !startUp.has(name) &&
-        !graph.lazy.has(name) &&
-        graph.sizes.get(name)! <= maxChunkBytes &&
-        (pages.get(name) ?? 0) >= minPages,
-    ),
-  );
-  // Leave out, until none is left to leave out, a chunk that imports one that stays apart.
+  const tierOf = new Map<string, number>();
+  for (const name of graph.sizes.keys()) {
+    if (startUp.has(name) || graph.lazy.has(name) || graph.sizes.get(name)! > maxChunkBytes)
+      continue;
+    const tier = tiers.findIndex((least) => (pages.get(name) ?? 0) >= least);
+    if (tier >= 0) tierOf.set(name, tier);
+  }
+  // Leave out, until none is left to leave out, a chunk that imports one that is neither a start-up file nor
+  // joining the same file or a more popular one.
   for (let changed = true; changed;) {
     changed = false;
-    for (const name of shared) {
-      if (graph.imports.get(name)!.some((dep) => !startUp.has(dep) && !shared.has(dep))) {
-        shared.delete(name);
+    for (const [name, tier] of tierOf) {
+      const apart = (dep: string) => {
+        const depTier = tierOf.get(dep);
+        return !startUp.has(dep) && (depTier === undefined || depTier > tier);
+      };
+      if (graph.imports.get(name)!.some(apart)) {
+        tierOf.delete(name);
         changed = true;
       }
     }
   }
-  return shared;
+  return tierOf;
 }
 
 /** The first import cycle among the chunks, or undefined. */
@@ -164,7 +181,10 @@ export async function mergeSharedChunks(
       chunkFileNames: 'chunk-[hash].js',
       codeSplitting: {
         includeDependenciesRecursively: false,
-        groups: [{ name: 'shared', test: (id: string) => shared.has(id) }],
+        groups: options.tiers.map((_, tier) => ({
+          name: `shared-${tier}`,
+          test: (id: string) => shared.get(id) === tier,
+        })),
       },
     });
     const written = builtScripts(out);

@@ -28,10 +28,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
 import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
 import { DashboardPage } from './dashboard.page';
+import { StagedDirective } from '../components/staged/staged.directive';
 
 @NgModule({
   declarations: [DashboardPage],
   imports: [
+    StagedDirective,
     FormsModule,
     ReactiveFormsModule,
     IonHeader,

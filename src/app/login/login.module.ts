@@ -14,12 +14,14 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LazyImageDirective } from '../components/lazy-image/lazy-image.directive';
+import { StagedDirective } from '../components/staged/staged.directive';
 import { LoginPage } from './login.page';
 
 @NgModule({
   declarations: [LoginPage],
   imports: [
     ReactiveFormsModule,
+    StagedDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -6,6 +6,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { StagedDirective } from '../staged/staged.directive';
 
 /**
  * The search and cart buttons at the end of a main page's toolbar. The host decides which appear and hands
@@ -15,7 +16,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   selector: 'app-header-actions',
   templateUrl: 'header-actions.component.html',
   styleUrl: 'header-actions.component.scss',
-  imports: [IonButtons, IonButton, IonIcon, IonBadge],
+  imports: [IonButtons, IonButton, IonIcon, IonBadge, StagedDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { slot: 'end' },
 })

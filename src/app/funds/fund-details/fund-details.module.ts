@@ -23,6 +23,7 @@ import { FundInformationComponent } from './fund-information/fund-information.co
 import { FundOverviewComponent } from './fund-overview/fund-overview.component';
 import { FundPortfolioComponent } from './fund-portfolio/fund-portfolio.component';
 import { HoldingsTableComponent } from './holdings-table/holdings-table.component';
+import { StagedDirective } from '../../components/staged/staged.directive';
 
 @NgModule({
   declarations: [
@@ -33,6 +34,7 @@ import { HoldingsTableComponent } from './holdings-table/holdings-table.componen
     HoldingsTableComponent,
   ],
   imports: [
+    StagedDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -68,6 +68,7 @@ describe('joining the small chunks many pages share', () => {
     const shared = sharedChunks(chunkGraph(fixture()), 'main-M.js', {
       tiers: [3, 2],
       maxChunkBytes: 100,
+      maxFileBytes: 10_000,
     });
     assert.deepEqual(
       [...shared].sort(([a], [b]) => a.localeCompare(b)),
@@ -100,7 +101,7 @@ describe('joining the small chunks many pages share', () => {
         '<body><script src="main-M.js" type="module"></script>',
       );
       writeFileSync(join(dir, 'package.json'), '{ "type": "module" }'); // so that Node loads them as the browser does
-      await mergeSharedChunks(dir, { tiers: [3, 2], maxChunkBytes: 100 });
+      await mergeSharedChunks(dir, { tiers: [3, 2], maxChunkBytes: 100, maxFileBytes: 10_000 });
 
       const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
       assert.ok(scripts.length < fixture().size, scripts.join(', '));

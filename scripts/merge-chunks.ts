@@ -10,7 +10,8 @@
  * not also fetch the ones few pages use. A chunk's imports are loaded by every page that loads it, so they sit
  * in the same file or a more popular one; a chunk joins only when that holds for each of them (or they are
  * start-up files). The files therefore import only more popular ones and the start-up files, and no import
- * cycle can come of the joining.
+ * cycle can come of the joining. A file too large is cut in pieces, which may import one another; the build
+ * checks the result for a cycle and stops if it finds one.
  */
 import { mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -24,12 +25,21 @@ export interface MergeOptions {
   tiers: number[];
   /** A chunk joins only when it is at most this large: a large one is worth its own request. */
   maxChunkBytes: number;
+  /**
+   * A joined file larger than this is cut into files of about this size: the largest file a page waits on
+   * stays within the page budget (60 KiB gzip), and the pieces come over connections of their own.
+   */
+  maxFileBytes: number;
 }
 
 // Measured with Lighthouse's mobile simulation over the app's 121 lazily loaded chunks: a round trip costs
 // about what 5 KB of transfer does, so joining pays until a page fetches much it does not use. These two
 // files took the dashboard from 55 files to 37 and the scheme page from 25 to 13, for a few more kilobytes.
-const DEFAULTS: MergeOptions = { tiers: [40, 20], maxChunkBytes: 64 * 1024 };
+const DEFAULTS: MergeOptions = {
+  tiers: [40, 20],
+  maxChunkBytes: 64 * 1024,
+  maxFileBytes: 200 * 1024,
+};
 
 const STATIC_IMPORT = /(?:from\s*|import\s*)["'`]\.\/([\w-]+\.js)["'`]/g;
 const DYNAMIC_IMPORT = /import\(\s*["'`]\.\/([\w-]+\.js)["'`]\s*\)/g;
@@ -184,6 +194,7 @@ export async function mergeSharedChunks(
         groups: options.tiers.map((_, tier) => ({
           name: `shared-${tier}`,
           test: (id: string) => shared.get(id) === tier,
+          maxSize: options.maxFileBytes,
         })),
       },
     });

@@ -141,6 +141,9 @@ test('after five wrong OTPs the right ones are refused too, and the toast says t
   for (let attempt = 1; attempt <= 5; attempt++) {
     await typeOtps(page, EMAIL_OTP, `00000${attempt}`);
     await register.click();
+    // Sent, then answered: the overlay comes a moment after the tap, so "no overlay" alone could be seen
+    // before it, and the next codes typed while this check still reads the form.
+    await expect.poll(async () => (await standIn.bodiesSentTo(VERIFY)).length).toBe(attempt);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   }
   await typeOtps(page, EMAIL_OTP, MOBILE_OTP);

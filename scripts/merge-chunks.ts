@@ -34,7 +34,7 @@ export interface MergeOptions {
 
 // Measured with Lighthouse's mobile simulation over the app's 121 lazily loaded chunks: a round trip costs
 // about what 5 KB of transfer does, so joining pays until a page fetches much it does not use. These two
-// files took the dashboard from 55 files to 37 and the scheme page from 25 to 13, for a few more kilobytes.
+// files, in pieces, took the dashboard from 55 files to 40 and the scheme page from 25 to 15.
 const DEFAULTS: MergeOptions = {
   tiers: [40, 20],
   maxChunkBytes: 64 * 1024,

@@ -27,13 +27,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
 import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
-import { DashboardPage } from './dashboard.page';
 import { StagedDirective } from '../components/staged/staged.directive';
+import { DashboardPage } from './dashboard.page';
 
 @NgModule({
   declarations: [DashboardPage],
   imports: [
-    StagedDirective,
     FormsModule,
     ReactiveFormsModule,
     IonHeader,
@@ -63,6 +62,7 @@ import { StagedDirective } from '../components/staged/staged.directive';
     IonRouterLink,
     HeaderActionsComponent,
     DashboardTourComponent,
+    StagedDirective,
     RouterModule.forChild([{ path: '', component: DashboardPage }]),
   ],
 })

@@ -18,12 +18,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
 import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
+import { StagedDirective } from '../../components/staged/staged.directive';
 import { FundDetailsPage } from './fund-details.page';
 import { FundInformationComponent } from './fund-information/fund-information.component';
 import { FundOverviewComponent } from './fund-overview/fund-overview.component';
 import { FundPortfolioComponent } from './fund-portfolio/fund-portfolio.component';
 import { HoldingsTableComponent } from './holdings-table/holdings-table.component';
-import { StagedDirective } from '../../components/staged/staged.directive';
 
 @NgModule({
   declarations: [
@@ -34,7 +34,6 @@ import { StagedDirective } from '../../components/staged/staged.directive';
     HoldingsTableComponent,
   ],
   imports: [
-    StagedDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -52,6 +51,7 @@ import { StagedDirective } from '../../components/staged/staged.directive';
     IonList,
     IonItem,
     HeaderActionsComponent,
+    StagedDirective,
     ChartHostComponent,
     RouterModule.forChild([{ path: '', component: FundDetailsPage }]),
   ],

@@ -138,6 +138,36 @@ test.describe('opening a scheme', () => {
     expect(await standIn.bodiesSentTo(HOLDINGS)).toEqual([`sch_code=${code}&src=xhr`]);
   });
 
+  test("opened by its address, the page's six requests go out while its code is still on the way, once each", async ({
+    page,
+    standIn,
+  }) => {
+    await returningCustomer(page);
+    await standIn.fault(OVERVIEW, { status: 200, body: overviewReply({}) });
+    let release!: () => void;
+    const codeHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+      await codeHeld;
+      await route.continue();
+    });
+    await page.goto(`/fund-details/${EQUITY}`, { waitUntil: 'commit' });
+
+    const sentOnce = async () => {
+      for (const path of [LOGIN_DETAILS, ...SCHEME_PATHS]) {
+        expect(await standIn.bodiesSentTo(path), path).toHaveLength(1);
+      }
+    };
+    await expect(sentOnce).toPass();
+    await expect(schemePage(page)).toHaveCount(0);
+
+    release();
+    await expect(schemePage(page).locator('.title-card').getByRole('heading')).toHaveText(
+      'Example Bluechip Fund - Direct Plan - Growth',
+    );
+    await holdingsShown(page);
+    await sentOnce();
+  });
+
   test('a failed cart count stops the page: no scheme request, the placeholders stay', async ({
     page,
     standIn,

@@ -1,11 +1,13 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { inject, NgModule } from '@angular/core';
+import { PRIMARY_OUTLET, Router, RouterModule, Routes } from '@angular/router';
 import { LoginGuard } from './guards/login.guard';
 import { ScreenTrackGuard } from './guards/screen-track.guard';
 import { TutorialGuard } from './guards/tutorial.guard';
 import { homeMountMatcher } from './home-url';
 import { IdlePreloading } from './idle-preloading';
 import { withOverlayControllers } from './ionic-providers';
+import { schemeRecordRequests } from './funds/scheme-page-requests';
+import { ApiService, LOGIN_DETAILS } from './services/api.service';
 import { BioAuthService } from './services/bio-auth.service';
 
 /**
@@ -16,6 +18,21 @@ import { BioAuthService } from './services/bio-auth.service';
 function loadHome() {
   void import('./dashboard/dashboard.module').catch(() => undefined);
   return import('./home/home.module').then((m) => m.HomePageModule);
+}
+
+/**
+ * The scheme page's module, with the page's first requests sent while it comes: the scheme's name waits on the
+ * cart count and then the overview, and on a phone's line the module takes longer than all of them. Only the first
+ * opening fetches the module (the router keeps it, and idle preloading asks for it outside any navigation to
+ * the page); later openings find it loaded, and the page asks at once.
+ */
+function loadSchemePage() {
+  const url = inject(Router).currentNavigation()?.extractedUrl;
+  const [page, code] = url?.root.children[PRIMARY_OUTLET]?.segments ?? [];
+  if (page?.path === 'fund-details' && code?.path) {
+    inject(ApiService).sendAhead(LOGIN_DETAILS, schemeRecordRequests(code.path));
+  }
+  return import('./funds/fund-details/fund-details.module').then((m) => m.FundDetailsPageModule);
 }
 
 // The first entry whose segments match the whole path wins. The unguarded home mount serves only "/" and
@@ -347,8 +364,7 @@ const routes: Routes = [
   },
   {
     path: 'fund-details/:id',
-    loadChildren: () =>
-      import('./funds/fund-details/fund-details.module').then((m) => m.FundDetailsPageModule),
+    loadChildren: loadSchemePage,
     canActivate: [ScreenTrackGuard],
   },
   {

@@ -21,6 +21,12 @@ import type {
   SchemeMaturity,
   SchemeReturns,
 } from './funds.types';
+import {
+  GROWTH_PATH,
+  holdingsRequest,
+  maturityRequest,
+  RETURNS_PATH,
+} from './scheme-page-requests';
 
 /** The funds area's requests. Each rejects when the request fails and resolves with null for an empty reply. */
 @Injectable({ providedIn: 'root' })
@@ -28,22 +34,21 @@ export class FundsService {
   private readonly apiService = inject(ApiService);
 
   getGrowth(request: GrowthRequest): Promise<SchemeGrowth | null> {
-    return this.apiService.getData(request, 'scheme-details/fund_vs_index_1.php');
+    return this.apiService.getData(request, GROWTH_PATH);
   }
 
   getReturns(request: ReturnsRequest): Promise<SchemeReturns | null> {
-    return this.apiService.getData(request, 'scheme-details/scheme_returns_1.php');
+    return this.apiService.getData(request, RETURNS_PATH);
   }
 
   getAverageMaturity(sch_code: string): Promise<SchemeMaturity | null> {
-    return this.apiService.getData(
-      { sch_code, src: 'xhr' },
-      'scheme-details/scheme_average_maturity.php',
-    );
+    const { body, path } = maturityRequest(sch_code);
+    return this.apiService.getData(body, path);
   }
 
   getHoldings(sch_code: string): Promise<SchemeHoldings | null> {
-    return this.apiService.getData({ sch_code, src: 'xhr' }, 'scheme-details/scheme_holdings.php');
+    const { body, path } = holdingsRequest(sch_code);
+    return this.apiService.getData(body, path);
   }
 
   getListSchemes(request: ExplorerListRequest): Promise<ExplorerListReply | null> {

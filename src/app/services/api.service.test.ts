@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { WebKeyValueStore } from '../platform/key-value-store';
-import { ApiFailure, ApiService } from './api.service';
+import { ApiFailure, ApiService, LOGIN_DETAILS, schemeOverviewRequest } from './api.service';
 import { apiTestProviders, nextRequest as requestTo } from './api.testing';
 import { HelperService } from './helper.service';
 import { eventually } from './deferred.testing';
@@ -192,6 +192,68 @@ describe('ApiService', () => {
       );
       request.flush('[]');
       expect(await reply).toEqual([]);
+    });
+  });
+  describe("the scheme page's first requests, sent ahead of its code", () => {
+    const LOGIN = 'my-account/login_details.php';
+    const OVERVIEW = 'scheme-details/scheme_overview.php';
+    const overview = { scheme_code: '2747', scheme_name: 'Bluechip Fund' };
+    afterEach(() => vi.useRealTimers());
+
+    /** Nothing more is asked of the server once the polls settle. */
+    async function noMoreRequests(): Promise<void> {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(http.match(() => true)).toEqual([]);
+    }
+
+    it("hands the page the replies: one request each, the overview only once the sign-in's reply is in", async () => {
+      api.sendAhead(LOGIN_DETAILS, [schemeOverviewRequest('2747')]);
+      const login = await nextRequest(LOGIN);
+      // The page asks before the reply has come, as it does on a slow line.
+      const count = api.getCartCount();
+      await noMoreRequests();
+
+      login.flush('{"is_login":1,"cart_count":"3"}');
+      const sentOverview = await nextRequest(OVERVIEW);
+      expect(sentOverview.request.body).toBe('sch_code=2747&src=xhr');
+      expect(await count).toBe(3);
+      const shown = api.getSchemeOverview('2747');
+      sentOverview.flush(JSON.stringify(overview));
+
+      expect(await shown).toEqual(overview);
+      await noMoreRequests();
+    });
+
+    it('a failed sign-in check stops the overview, and the page has the same one failure to tell', async () => {
+      api.sendAhead(LOGIN_DETAILS, [schemeOverviewRequest('2747')]);
+      const count = pending(api.getCartCount());
+      (await nextRequest(LOGIN)).flush('', { status: 500, statusText: 'Error' });
+
+      expect(((await count).error as ApiFailure).status).toBe(500);
+      await eventually(() => expect(toasts).toHaveLength(1));
+      await noMoreRequests();
+    });
+
+    it.each<[string, () => Promise<void>]>([
+      ['the customer signed in since', () => storage.set('USER_INFO', { authKey: 'k-new' })],
+      [
+        'the page asked too late to be news',
+        async () => {
+          vi.useFakeTimers({ toFake: ['Date'] });
+          vi.setSystemTime(Date.now() + 11_000);
+        },
+      ],
+    ])('%s: the page asks the server itself', async (_case, meanwhile) => {
+      api.sendAhead(LOGIN_DETAILS, [schemeOverviewRequest('2747')]);
+      const ahead = await nextRequest(LOGIN);
+      ahead.flush('{"is_login":0}');
+      (await nextRequest(OVERVIEW)).flush(JSON.stringify(overview));
+      await meanwhile();
+
+      const count = api.getCartCount();
+      const own = await nextRequest(LOGIN);
+      own.flush('{"is_login":1,"cart_count":"2"}');
+      expect(await count).toBe(2);
     });
   });
 });

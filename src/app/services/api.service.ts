@@ -25,6 +25,7 @@ import { EventsService } from './events.service';
 import { formEncode } from './form-encode';
 import { HelperService } from './helper.service';
 import { OverlayControllers } from './overlay-controllers';
+import { RepliesAhead } from './replies-ahead';
 import { fieldOf, isFilledList, isFilledRecord, isOne, isZero } from './reply-checks';
 
 /** One topic per page with a cart button, in the order they are always published. */
@@ -43,6 +44,22 @@ export const FETCH_CART_COUNT = 9999;
 
 type Parse = (text: string) => unknown;
 
+/** A request as the data client sends it: its path and the fields it form-encodes. */
+export interface DataRequest {
+  readonly path: string;
+  readonly body: object;
+}
+
+/** The server's view of the sign-in, with the cart count: what most pages ask first. */
+export const LOGIN_DETAILS: DataRequest = { path: 'my-account/login_details.php', body: {} };
+
+export const schemeOverviewRequest = (sch_code: string | number): DataRequest => ({
+  path: 'scheme-details/scheme_overview.php',
+  body: { sch_code, src: 'xhr' },
+});
+
+const FORM_ENCODED = 'application/x-www-form-urlencoded';
+
 export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a while and try again later.';
 
 @Injectable({ providedIn: 'root' })
@@ -53,6 +70,7 @@ export class ApiService {
   private readonly overlays = new OverlayControllers(inject(Injector));
   private readonly navController = inject(NavController);
   private readonly events = inject(EventsService);
+  private readonly ahead = new RepliesAhead();
 
   /** The key the latest request was sent with; read afresh from the stored user record by every request. */
   authKey = '';
@@ -92,8 +110,46 @@ export class ApiService {
   }
 
   getSchemeOverview(sch_code: string | number): Promise<SchemeOverview | ''> {
+    const { body, path } = schemeOverviewRequest(sch_code);
     return this.withFallback('Scheme overview', '', isFilledRecord, () =>
-      this.getData<SchemeOverview>({ sch_code, src: 'xhr' }, 'scheme-details/scheme_overview.php'),
+      this.getData<SchemeOverview>(body, path),
+    );
+  }
+
+  /**
+   * Sends a page's first requests while its code is still on the way, as the page will: `first`, then, once
+   * its reply reads, each of `then` in order. The page's own identical requests, made soon after, take these
+   * replies instead of asking again.
+   */
+  sendAhead(first: DataRequest, then: readonly DataRequest[]): void {
+    const [head, ...rest] = [first, ...then].map(({ path, body }) => {
+      const encoded = this.formEncode(body);
+      return { path, encoded, settle: this.ahead.reserve(path, encoded) };
+    });
+    const send = async ({ path, encoded, settle }: typeof head): Promise<string | null> => {
+      try {
+        const headers = await this.buildHeaders(FORM_ENCODED);
+        const reply = this.postText(path, encoded, headers);
+        settle({ reply, authKey: headers.get('AuthKey') ?? '' });
+        return await reply;
+      } catch (error) {
+        // The page's own request takes the failure, and tells the customer.
+        settle(null);
+        throw error;
+      }
+    };
+    send(head).then(
+      (reply) => {
+        const goOn = readsAsJson(reply);
+        for (const place of rest) {
+          if (goOn) {
+            send(place).catch(() => undefined);
+          } else {
+            place.settle(null);
+          }
+        }
+      },
+      () => rest.forEach(({ settle }) => settle(null)),
     );
   }
 
@@ -160,7 +216,7 @@ export class ApiService {
 
   /** The server's view of the sign-in; null for an empty reply. Rejects when the request fails. */
   getUserDetails(): Promise<LoginDetails | null> {
-    return this.getData<LoginDetails | null>({}, 'my-account/login_details.php');
+    return this.getData<LoginDetails | null>(LOGIN_DETAILS.body, LOGIN_DETAILS.path);
   }
 
   /** The number of cart rows, or 0 when the server holds nobody as signed in. Rejects when the request fails. */
@@ -254,7 +310,7 @@ export class ApiService {
   }
 
   private async request<T>(body: object, path: string, parse: Parse): Promise<T> {
-    const headers = await this.buildHeaders('application/x-www-form-urlencoded');
+    const headers = await this.buildHeaders(FORM_ENCODED);
     return this.post<T>(path, this.formEncode(body), headers, parse);
   }
 
@@ -283,9 +339,11 @@ export class ApiService {
     // Angular's XHR backend hands a reply without a body (a 204) over as null, not as an empty text.
     let text: string | null;
     try {
-      text = await firstValueFrom(
-        this.http.post(environment.apiurl + path, body, { headers, responseType: 'text' }),
-      );
+      const sentAhead =
+        typeof body === 'string'
+          ? await this.ahead.take(path, body, headers.get('AuthKey') ?? '')
+          : null;
+      text = await (sentAhead ?? this.postText(path, body, headers));
     } catch (error) {
       throw await this.fail(toFailure(error));
     }
@@ -297,6 +355,16 @@ export class ApiService {
     } catch {
       throw await this.fail(new ApiFailure(200, text));
     }
+  }
+
+  private postText(
+    path: string,
+    body: string | FormData,
+    headers: HttpHeaders,
+  ): Promise<string | null> {
+    return firstValueFrom(
+      this.http.post(environment.apiurl + path, body, { headers, responseType: 'text' }),
+    );
   }
 
   /** Gives the customer one piece of feedback for the failure, then hands it back to be thrown. */
@@ -332,6 +400,19 @@ export class ApiService {
       ['APP_VERSION', version],
     ];
     return headers.reduce((all, [name, value]) => all.set(name, value), new HttpHeaders());
+  }
+}
+
+/** Whether a page would go on after this reply: an empty one, or one that parses. */
+function readsAsJson(text: string | null): boolean {
+  if (text === null || text.trim() === '') {
+    return true;
+  }
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
   }
 }
 

@@ -10,6 +10,7 @@ import type {
   SchemeReturns,
   WeightChart,
 } from '../funds.types';
+import { firstGrowthRequest, returnsRequest } from '../scheme-page-requests';
 
 /*
  * The scheme page's state records. The page hands the records themselves to its tabs, which write their
@@ -99,16 +100,7 @@ export interface EquityExposureState {
 export function growthChartState(scheme_code: string): GrowthChartState {
   return {
     years: GROWTH_PERIODS,
-    postOptions: signal<GrowthRequest>({
-      scheme_code,
-      add_type: '',
-      add_code: '',
-      add_name: '',
-      from_date: '',
-      to_date: '',
-      invested_amount: '10000',
-      period: '1_year',
-    }),
+    postOptions: signal<GrowthRequest>(firstGrowthRequest(scheme_code)),
     spinner: signal(true),
     chart: signal<ChartConfig | null>(null),
   };
@@ -116,14 +108,7 @@ export function growthChartState(scheme_code: string): GrowthChartState {
 
 export function returnChartState(scheme_code: string): ReturnChartState {
   return {
-    postOptions: {
-      scheme_code,
-      add_type: '',
-      add_code: '',
-      add_name: '',
-      from_date: '',
-      to_date: '',
-    },
+    postOptions: returnsRequest(scheme_code),
     data: signal<SchemeReturns>({}),
     selected: signal<ReturnViewKey>('overview'),
     chart: signal<ChartConfig | null>(null),

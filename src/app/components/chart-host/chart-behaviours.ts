@@ -219,8 +219,8 @@ const LEGEND_GAP = 12;
 
 /**
  * What lays out the legend as `option` would: its series named and typed (the legend lists them) with no
- * points, on the same axes, so that nothing but the legend and empty axes is drawn. A pie keeps its slices,
- * whose names are its legend's entries.
+ * points, on the same axes hidden, so that nothing but the legend is drawn: laying out and drawing the axes'
+ * labels cost as much as the legend. A pie keeps its slices, whose names are its legend's entries.
  */
 export function legendAlone(option: EChartsOption): EChartsOption {
   const { color, textStyle, legend, grid, xAxis, yAxis } = option;
@@ -230,8 +230,8 @@ export function legendAlone(option: EChartsOption): EChartsOption {
     textStyle,
     legend,
     grid,
-    xAxis,
-    yAxis,
+    xAxis: hidden(xAxis),
+    yAxis: hidden(yAxis),
     series: seriesList(option).map(
       (series) =>
         (series.type === 'pie'
@@ -239,6 +239,15 @@ export function legendAlone(option: EChartsOption): EChartsOption {
           : { type: series.type, name: series.name, data: [] }) as SeriesOption,
     ),
   };
+}
+
+function hidden<T extends object>(axes: T | T[] | undefined): T | T[] | undefined {
+  if (axes === undefined) {
+    return undefined;
+  }
+  return Array.isArray(axes)
+    ? axes.map((axis) => ({ ...axis, show: false }))
+    : { ...axes, show: false };
 }
 
 function topLegendOf(option: EChartsOption): boolean {

@@ -8,6 +8,7 @@ import {
   builtScripts,
   chunkGraph,
   importCycle,
+  joinedFiles,
   mergeSharedChunks,
   sharedChunks,
   staticClosure,
@@ -78,6 +79,45 @@ describe('joining the small chunks many pages share', () => {
         ['chunk-tab.js', 1],
       ],
     );
+  });
+
+  test("a joined file's pieces are filled in import order, so a piece imports only pieces before it", () => {
+    // Alphabetical order would place chunk-a before what it imports.
+    const files = new Map([
+      [
+        'chunk-a.js',
+        `import { z } from "./chunk-z.js";\nexport const a = z + '${'a'.repeat(40)}';`,
+      ],
+      [
+        'chunk-m.js',
+        `import { a } from "./chunk-a.js";\nexport const m = a + '${'m'.repeat(40)}';`,
+      ],
+      ['chunk-z.js', `export const z = '${'z'.repeat(60)}';`],
+      ['chunk-t.js', `import { a } from "./chunk-a.js";\nexport const t = a;`],
+    ]);
+    const graph = chunkGraph(files);
+    const tiers = new Map([
+      ['chunk-a.js', 0],
+      ['chunk-m.js', 0],
+      ['chunk-z.js', 0],
+      ['chunk-t.js', 1],
+    ]);
+
+    const pieces = joinedFiles(graph, tiers, 200);
+    assert.deepEqual(Object.fromEntries(pieces), {
+      'chunk-z.js': '0.0',
+      'chunk-a.js': '0.0',
+      'chunk-m.js': '0.1',
+      'chunk-t.js': '1.0',
+    });
+    for (const [name, piece] of pieces) {
+      for (const dep of graph.imports.get(name)!) {
+        assert.ok(
+          pieces.get(dep)! <= piece,
+          `${name} in ${piece} imports ${dep} in ${pieces.get(dep)}`,
+        );
+      }
+    }
   });
 
   test('an import cycle is named, and a graph without one passes', () => {

@@ -118,6 +118,41 @@ export function sharedChunks(
   return tierOf;
 }
 
+/**
+ * The file each joined chunk goes to, named by its tier and piece ("0.1"): each tier's chunks in import order,
+ * what a chunk imports first, filling pieces of up to `maxFileBytes`. A piece then imports only pieces before
+ * it, of its own tier or a more popular one, and never one that imports it back.
+ */
+export function joinedFiles(
+  graph: ChunkGraph,
+  shared: Map<string, number>,
+  maxFileBytes: number,
+): Map<string, string> {
+  const ordered: string[] = [];
+  const placed = new Set<string>();
+  const place = (name: string) => {
+    if (placed.has(name) || !shared.has(name)) return;
+    placed.add(name);
+    for (const dep of graph.imports.get(name) ?? []) place(dep);
+    ordered.push(name);
+  };
+  for (const name of [...shared.keys()].sort()) place(name);
+  const pieces = new Map<string, string>();
+  const filling = new Map<number, { piece: number; bytes: number }>();
+  for (const name of ordered) {
+    const tier = shared.get(name)!;
+    const size = graph.sizes.get(name)!;
+    const current = filling.get(tier) ?? { piece: 0, bytes: 0 };
+    const next =
+      current.bytes > 0 && current.bytes + size > maxFileBytes
+        ? { piece: current.piece + 1, bytes: size }
+        : { piece: current.piece, bytes: current.bytes + size };
+    filling.set(tier, next);
+    pieces.set(name, `${tier}.${next.piece}`);
+  }
+  return pieces;
+}
+
 /** The first import cycle among the chunks, or undefined. */
 export function importCycle(graph: ChunkGraph): string[] | undefined {
   const state = new Map<string, 'open' | 'done'>();
@@ -158,8 +193,10 @@ export async function mergeSharedChunks(
   const main = /<script src="(main-[\w-]+\.js)"/.exec(index)?.[1];
   if (!main) throw new Error(`No entry script in ${indexFile}`);
   const files = builtScripts(dir);
-  const shared = sharedChunks(chunkGraph(files), main, options);
+  const graph = chunkGraph(files);
+  const shared = sharedChunks(graph, main, options);
   if (shared.size === 0) return;
+  const pieces = joinedFiles(graph, shared, options.maxFileBytes);
 
   const loaded = new Set<string>();
   const bundle = await rolldown({
@@ -191,10 +228,9 @@ export async function mergeSharedChunks(
       chunkFileNames: 'chunk-[hash].js',
       codeSplitting: {
         includeDependenciesRecursively: false,
-        groups: options.tiers.map((_, tier) => ({
-          name: `shared-${tier}`,
-          test: (id: string) => shared.get(id) === tier,
-          maxSize: options.maxFileBytes,
+        groups: [...new Set(pieces.values())].map((piece) => ({
+          name: `shared-${piece}`,
+          test: (id: string) => pieces.get(id) === piece,
         })),
       },
     });

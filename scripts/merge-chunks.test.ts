@@ -81,6 +81,39 @@ describe('joining the small chunks many pages share', () => {
     );
   });
 
+  test('a small chunk joins the first file with fewer pages, once what it imports is there', () => {
+    const files = fixture();
+    // Loaded by two pages like chunk-tab, and importing it: it moves up only after chunk-tab has.
+    files.set(
+      'chunk-tab-label.js',
+      `import { tab } from "./chunk-tab.js";\nexport const tabLabel = tab + '-label';`,
+    );
+    for (const page of ['a', 'b']) {
+      const name = `chunk-page-${page}.js`;
+      files.set(name, `import { tabLabel } from "./chunk-tab-label.js";\n${files.get(name)}`);
+    }
+    const tierOf = (maxBytes: number) =>
+      Object.fromEntries(
+        sharedChunks(chunkGraph(files), 'main-M.js', {
+          tiers: [3, 2],
+          maxChunkBytes: 100,
+          maxFileBytes: 10_000,
+          smallChunk: { maxBytes, pages: 2 },
+        }),
+      );
+
+    assert.deepEqual(tierOf(100), {
+      'chunk-button.js': 0,
+      'chunk-icon.js': 0,
+      'chunk-tab.js': 0,
+      'chunk-tab-label.js': 0,
+    });
+    // chunk-tab is the larger of the two: too large, it stays in the second file, and so does what imports it.
+    const tabBytes = Buffer.byteLength(files.get('chunk-tab.js')!);
+    assert.equal(tierOf(tabBytes - 1)['chunk-tab.js'], 1);
+    assert.equal(tierOf(tabBytes - 1)['chunk-tab-label.js'], 1);
+  });
+
   test("a joined file's pieces are filled in import order, so a piece imports only pieces before it", () => {
     // Alphabetical order would place chunk-a before what it imports.
     const files = new Map([

@@ -26,6 +26,11 @@ export interface MergeOptions {
   /** A chunk joins only when it is at most this large: a large one is worth its own request. */
   maxChunkBytes: number;
   /**
+   * A chunk of at most `maxBytes` that `pages` pages load joins the first file, though fewer pages load it than
+   * that file asks: in a later file it would make each of its pages fetch that whole file for a few hundred bytes.
+   */
+  smallChunk?: { maxBytes: number; pages: number };
+  /**
    * A joined file larger than this is cut into files of about this size: the largest file a page waits on
    * stays within the page budget (60 KiB gzip), and the pieces come over connections of their own.
    */
@@ -34,10 +39,12 @@ export interface MergeOptions {
 
 // Measured with Lighthouse's mobile simulation over the app's 121 lazily loaded chunks: a round trip costs
 // about what 5 KB of transfer does, so joining pays until a page fetches much it does not use. These two
-// files, in pieces, took the dashboard from 55 files to 40 and the scheme page from 25 to 15.
+// files, in pieces, took the dashboard from 55 files to 40 and the scheme page from 25 to 15. With the small
+// chunks in the first file (6 KB), the scheme page no longer fetches the second (31 KB) for 3 KB of it.
 const DEFAULTS: MergeOptions = {
   tiers: [40, 20],
   maxChunkBytes: 64 * 1024,
+  smallChunk: { maxBytes: 4 * 1024, pages: 20 },
   maxFileBytes: 200 * 1024,
 };
 
@@ -86,7 +93,7 @@ export function staticClosure(graph: ChunkGraph, from: string): Set<string> {
 export function sharedChunks(
   graph: ChunkGraph,
   main: string,
-  { tiers, maxChunkBytes }: MergeOptions = DEFAULTS,
+  { tiers, maxChunkBytes, smallChunk }: MergeOptions = DEFAULTS,
 ): Map<string, number> {
   const startUp = staticClosure(graph, main);
   const pages = new Map<string, number>();
@@ -112,6 +119,24 @@ export function sharedChunks(
       if (graph.imports.get(name)!.some(apart)) {
         tierOf.delete(name);
         changed = true;
+      }
+    }
+  }
+  if (smallChunk) {
+    // Moved up only once all it imports is a start-up file or in the first file, so no cycle can form.
+    const inFirst = (dep: string) => startUp.has(dep) || tierOf.get(dep) === 0;
+    for (let changed = true; changed;) {
+      changed = false;
+      for (const [name, tier] of tierOf) {
+        if (
+          tier > 0 &&
+          graph.sizes.get(name)! <= smallChunk.maxBytes &&
+          (pages.get(name) ?? 0) >= smallChunk.pages &&
+          graph.imports.get(name)!.every(inFirst)
+        ) {
+          tierOf.set(name, 0);
+          changed = true;
+        }
       }
     }
   }

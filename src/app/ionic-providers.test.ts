@@ -3,20 +3,18 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, RouterModule } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonic, withOverlayControllers } from './ionic-providers';
 
 @Component({ template: 'page' })
 class OverlayUser {
   readonly modalController = inject(ModalController);
-  readonly popoverController = inject(PopoverController);
 }
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: OverlayUser }])] })
 class OverlayUserModule {}
 
 describe('withOverlayControllers', () => {
-  it('gives a lazily loaded page the modal and popover controllers the root no longer has', async () => {
+  it('gives a lazily loaded page the modal controller the root no longer has', async () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonic({}),
@@ -33,6 +31,5 @@ describe('withOverlayControllers', () => {
     const page = await harness.navigateByUrl('/page', OverlayUser);
 
     expect(page.modalController).toBeInstanceOf(ModalController);
-    expect(page.popoverController).toBeInstanceOf(PopoverController);
   });
 });

@@ -43,6 +43,8 @@ const SLIDE_DELAY_MS = 1000;
   templateUrl: 'ready-to-go-portfolio.page.html',
   styleUrl: 'ready-to-go-portfolio.page.scss',
   standalone: false,
+  // Its filter opens in a popover, and the popover's component closes itself through the same controller.
+  providers: [PopoverController],
 })
 export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
   private readonly basketService = inject(ReadyToGoPortfolioService);

@@ -20,6 +20,8 @@ interface HandedOver {
   templateUrl: 'transactions.page.html',
   styleUrl: 'transactions.page.scss',
   standalone: false,
+  // Its filter opens in a popover, and the popover's component closes itself through the same controller.
+  providers: [PopoverController],
 })
 export class TransactionsPage {
   private readonly portfolioService = inject(PortfolioService);

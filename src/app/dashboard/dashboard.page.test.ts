@@ -83,12 +83,7 @@ describe('DashboardPage', () => {
         },
         {
           provide: HelperService,
-          useValue: {
-            rtgpAgeList: [],
-            FYDInvestmentList: [],
-            getBasketFromAge: (value: string) => ({ '18-25': 1, '61+': 5 })[value],
-            getBasketFromInvestment: (value: string) => ({ '5-25': 12, '25+': 11 })[value],
-          },
+          useValue: {},
         },
       ],
     });

@@ -22,6 +22,7 @@ import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
 import { cartCountFrom } from '../services/cart-count';
 import { EventsService } from '../services/events.service';
+import { AGE_BANDS, basketOf, INVESTMENT_BANDS } from '../services/basket-bands';
 import { HelperService } from '../services/helper.service';
 import { shownMessages } from '../services/purchase-forms';
 import { PushTapService } from '../services/push-tap.service';
@@ -99,8 +100,8 @@ export class DashboardPage {
 
   protected readonly stab = signal<'question1' | 'question2'>('question1');
   protected readonly topCard = { sAge: '18-25', sInvestment: '5-25' };
-  protected readonly ageList = this.helperService.rtgpAgeList;
-  protected readonly FYDInvestmentList = this.helperService.FYDInvestmentList;
+  protected readonly ageList = AGE_BANDS;
+  protected readonly FYDInvestmentList = INVESTMENT_BANDS;
   protected readonly calculators = CALCULATORS;
   protected readonly cartCount = cartCountFrom('cart:updateCountDashboard');
   protected readonly progerss = signal(true);
@@ -192,8 +193,8 @@ export class DashboardPage {
   protected viewPlans(question: number): void {
     const basket =
       question === 2
-        ? this.helperService.getBasketFromAge(this.topCard.sAge)
-        : this.helperService.getBasketFromInvestment(this.topCard.sInvestment);
+        ? basketOf(AGE_BANDS, this.topCard.sAge)
+        : basketOf(INVESTMENT_BANDS, this.topCard.sInvestment);
     if (basket !== undefined)
       void this.navController.navigateForward(`/ready-to-go-portfolio/${basket}`);
   }

@@ -18,6 +18,7 @@ import { FreeMode } from 'swiper/modules';
 import { describeFailure } from '../services/api-failure';
 import { AuthenticationService } from '../services/authentication.service';
 import {
+  AGE_BANDS,
   AMOUNT_BANDS,
   BASKET_GROUPS,
   BASKET_PICTURES,
@@ -27,7 +28,6 @@ import {
 } from '../services/basket-bands';
 import type { ChartConfig } from '../services/charts/chart-types';
 import { GraphService } from '../services/graph.service';
-import { HelperService } from '../services/helper.service';
 import { NewestWins } from '../services/newest-wins';
 import { isFilledRecord } from '../services/reply-checks';
 import { BasketSchemeListPage } from './basket-purchase/basket-scheme-list.page';
@@ -49,7 +49,6 @@ const SLIDE_DELAY_MS = 1000;
 export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
   private readonly basketService = inject(ReadyToGoPortfolioService);
   private readonly graphService = inject(GraphService);
-  private readonly helperService = inject(HelperService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
@@ -57,7 +56,7 @@ export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  protected readonly ageList = this.helperService.rtgpAgeList;
+  protected readonly ageList = AGE_BANDS;
   protected readonly investmentList = AMOUNT_BANDS;
   protected readonly profilesCombos = PROFILES;
   protected readonly basketsList = BASKET_GROUPS;

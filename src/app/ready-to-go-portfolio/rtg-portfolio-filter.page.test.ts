@@ -1,19 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { AGE_BANDS, basketOf } from '../services/basket-bands';
-import { HelperService } from '../services/helper.service';
 import { RtgPortfolioFilterPage } from './rtg-portfolio-filter.page';
 
 describe('RtgPortfolioFilterPage', () => {
   function filterWith(selectedAge: string, selectedAmount: string | undefined) {
     const dismiss = vi.fn().mockResolvedValue(true);
-    // The age table's own look-up; the popover must hand its answer back with the two choices as they stand.
-    const helperService = { getBasketFromAge: (value: string) => basketOf(AGE_BANDS, value) };
     TestBed.configureTestingModule({
-      providers: [
-        { provide: PopoverController, useValue: { dismiss } },
-        { provide: HelperService, useValue: helperService },
-      ],
+      providers: [{ provide: PopoverController, useValue: { dismiss } }],
     });
     const filter = TestBed.runInInjectionContext(() => new RtgPortfolioFilterPage());
     Object.assign(filter, { selectedAge, selectedAmount });

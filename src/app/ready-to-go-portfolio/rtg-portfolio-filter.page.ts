@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import type { BasketBand } from '../services/basket-bands';
-import { HelperService } from '../services/helper.service';
+import { AGE_BANDS, type BasketBand, basketOf } from '../services/basket-bands';
 
 /** What the filter hands back; the amount band only travels, to be selected again next time. */
 export interface BasketFilterResult {
@@ -18,7 +17,6 @@ export interface BasketFilterResult {
   standalone: false,
 })
 export class RtgPortfolioFilterPage {
-  private readonly helperService = inject(HelperService);
   private readonly popoverController = inject(PopoverController);
 
   // Set by the baskets page through the popover's properties; the two choices start as the page left them.
@@ -37,7 +35,7 @@ export class RtgPortfolioFilterPage {
 
   /** "Show me Plans": without an age band there is no basket, and the popover stays for the customer to pick one. */
   async dismiss(): Promise<void> {
-    const selectedBasketID = this.helperService.getBasketFromAge(this.selectedAge);
+    const selectedBasketID = basketOf(AGE_BANDS, this.selectedAge);
     if (selectedBasketID === undefined) {
       return;
     }

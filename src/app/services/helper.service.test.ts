@@ -310,16 +310,4 @@ describe('HelperService', () => {
       ).toEqual(Array(8).fill(false));
     });
   });
-
-  describe('band lookups', () => {
-    it.each([
-      ['getBasketFromAge', '61+', 5],
-      ['getBasketFromAge', '18-25', 1],
-      ['getBasketFromInvestment', '25+', 11],
-      ['getBasketFromInvestment', '61+', undefined],
-      ['getBasketFromAge', '25+', undefined],
-    ] as const)('%s(%j) gives %s', (lookup, value, basket) => {
-      expect(helper[lookup](value)).toBe(basket);
-    });
-  });
 });

@@ -5,7 +5,6 @@ import { environment } from '../../environments/environment';
 import { AnalyticsPort } from '../platform/analytics';
 import { AppInfoPort, PlatformWord } from '../platform/app-info';
 import { StorePagePort } from '../platform/store-page';
-import { AGE_BANDS, basketOf, INVESTMENT_BANDS } from './basket-bands';
 import {
   InstalmentChoice,
   sipInstalmentChoices,
@@ -34,18 +33,6 @@ export class HelperService {
 
   constructor() {
     showPageWhenNoOverlayStands(inject(DOCUMENT));
-  }
-
-  readonly rtgpAgeList = AGE_BANDS;
-  readonly FYDInvestmentList = INVESTMENT_BANDS;
-
-  /** The transaction forms' state, kept for the whole run. */
-  getBasketFromAge(value: string): number | undefined {
-    return basketOf(this.rtgpAgeList, value);
-  }
-
-  getBasketFromInvestment(value: string): number | undefined {
-    return basketOf(this.FYDInvestmentList, value);
   }
 
   async getPlatform(): Promise<PlatformWord> {

@@ -568,6 +568,8 @@ const routes: Routes = [
   imports: [
     RouterModule.forRoot(routes.map(withOverlayControllers), {
       preloadingStrategy: IdlePreloading,
+      // Started by main.ts once the app is created, in a task of its own.
+      initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],

@@ -41,11 +41,13 @@ export interface MergeOptions {
 // about what 5 KB of transfer does, so joining pays until a page fetches much it does not use. These two
 // files, in pieces, took the dashboard from 55 files to 40 and the scheme page from 25 to 15. With the small
 // chunks in the first file (6 KB), the scheme page no longer fetches the second (31 KB) for 3 KB of it.
+// Pieces of 100 KB rather than 200: the first file's 40 KB (as sent), the scheme page's longest wait, then
+// comes in two halves over two connections, and its largest paint came about 0.1 s sooner.
 const DEFAULTS: MergeOptions = {
   tiers: [40, 20],
   maxChunkBytes: 64 * 1024,
   smallChunk: { maxBytes: 4 * 1024, pages: 20 },
-  maxFileBytes: 200 * 1024,
+  maxFileBytes: 100 * 1024,
 };
 
 const STATIC_IMPORT = /(?:from\s*|import\s*)["'`]\.\/([\w-]+\.js)["'`]/g;

@@ -10,10 +10,9 @@ if (environment.production) {
   enableProdMode();
 }
 
-// Evaluating the scripts is one task and starting the app another: on a phone the two together hold the
-// first taps back for a noticeable time.
-// The first navigation is a third: finding the page's route, running its guards and sending for its code came
-// to a quarter of the task that created the app.
+// Evaluating the scripts, creating the app and the first navigation (finding the page's route, running its
+// guards, sending for its code) are three tasks: on a phone, together they hold the first taps back for a
+// noticeable time. The boot shell listens for the first page before the navigation starts.
 yieldToBrowser()
   .then(() => platformBrowser().bootstrapModule(AppModule))
   .then(async (app) => {

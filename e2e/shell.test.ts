@@ -111,6 +111,37 @@ test.describe('side menu', () => {
   });
 });
 
+test.describe('tab bar', () => {
+  test('each tab opens its page and is marked selected; a page left for another tab is kept as it was', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInCustomer(page, standIn);
+    await page.goto('/app/home/dashboard');
+    await expect(visibleTitle(page)).toHaveText('Dashboard');
+    const dashboardPage = page.locator('app-dashboard');
+    await dashboardPage.evaluate((element) => element.setAttribute('data-left', 'yes'));
+
+    for (const [tab, title] of [
+      ['watchlist', 'Watchlist'],
+      ['market-insights', 'Market Insights'],
+      ['diy-portfolio', 'DIY Portfolio'],
+    ]) {
+      await tabButton(page, tab).click();
+      await expect(page).toHaveURL(new RegExp(`/app/home/${tab}$`));
+      await expect(visibleTitle(page)).toHaveText(title);
+      await expect(tabButton(page, tab)).toHaveClass(/tab-selected/);
+      await expect(tabButton(page, 'dashboard')).not.toHaveClass(/tab-selected/);
+    }
+
+    await tabButton(page, 'dashboard').click();
+    await expect(visibleTitle(page)).toHaveText('Dashboard');
+    // The same element, not a new dashboard: its state survives the visit to the other tabs.
+    await expect(dashboardPage).toHaveAttribute('data-left', 'yes');
+    await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
+  });
+});
+
 test.describe('back button', () => {
   test('on a home tab: the first press warns, a second within 3000 ms leaves, a later one warns again', async ({
     page,

@@ -1,10 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TAB_BAR } from '../../../components/tabs/tabs.component';
 import { ScreenTrackGuard } from '../../../guards/screen-track.guard';
 import { FullRegistrationPage } from './full-registration.page';
 
@@ -39,6 +35,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [FullRegistrationPage],
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, RouterModule.forChild(routes)],
+  imports: [TAB_BAR, RouterModule.forChild(routes)],
 })
 export class FullRegistrationPageModule {}

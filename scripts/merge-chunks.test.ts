@@ -22,30 +22,28 @@ function fixture(): Map<string, string> {
       'main-M.js',
       `export const core = 'core';\nexport const pages = [${pages.map((page) => `() => import("./chunk-page-${page}.js")`).join(', ')}];`,
     ],
-    // Shared by every page and importing only the start-up file: it joins.
+    // Every page loads these four.
     [
       'chunk-button.js',
       `import { core } from "./main-M.js";\nexport const button = core + '-button';`,
     ],
-    // Shared by every page, but it needs a large chunk that stays apart: it stays apart too.
     ['chunk-big.js', `export const big = '${'x'.repeat(200)}';`],
     [
       'chunk-uses-big.js',
       `import { big } from "./chunk-big.js";\nexport const usesBig = big.length;`,
     ],
-    // Needs only a chunk that joins: it joins.
     [
       'chunk-icon.js',
       `import { button } from "./chunk-button.js";\nexport const icon = button + '-icon';`,
     ],
-    // Loaded by one page only: no other page would use it, so it stays with its page.
+    // Loaded by page a only.
     ['chunk-chart.js', `export const chart = 'chart';`],
-    // Loaded by two pages of three: it joins the second file, which page c never fetches.
+    // Loaded by pages a and b.
     [
       'chunk-tab.js',
       `import { button } from "./chunk-button.js";\nexport const tab = button + '-tab';`,
     ],
-    // Loaded by two pages, but it needs the large chunk, which stays apart: it stays apart too.
+    // Loaded by page b only.
     [
       'chunk-legend.js',
       `import { big } from "./chunk-big.js";\nexport const legend = big.length + '-legend';`,
@@ -64,54 +62,98 @@ function fixture(): Map<string, string> {
   ]);
 }
 
-describe('joining the small chunks many pages share', () => {
-  test('a chunk joins the first file whose pages it reaches, when it is small and all it imports is there for it', () => {
-    const shared = sharedChunks(chunkGraph(fixture()), 'main-M.js', {
-      tiers: [3, 2],
-      maxChunkBytes: 100,
-      maxFileBytes: 10_000,
-    });
-    assert.deepEqual(
-      [...shared].sort(([a], [b]) => a.localeCompare(b)),
-      [
-        ['chunk-button.js', 0],
-        ['chunk-icon.js', 0],
-        ['chunk-tab.js', 1],
-      ],
-    );
-  });
+describe('joining the chunks pages share', () => {
+  const byLength = (files: Map<string, string>) => (name: string) =>
+    Buffer.byteLength(files.get(name)!);
+  const joinedSets = (shared: Map<string, number>) =>
+    [...new Set(shared.values())]
+      .map((file) =>
+        [...shared]
+          .filter(([, f]) => f === file)
+          .map(([name]) => name)
+          .sort(),
+      )
+      .sort((a, b) => a[0]!.localeCompare(b[0]!));
 
-  test('a small chunk joins the first file with fewer pages, once what it imports is there', () => {
-    const files = fixture();
-    // Loaded by two pages like chunk-tab, and importing it: it moves up only after chunk-tab has.
-    files.set(
-      'chunk-tab-label.js',
-      `import { tab } from "./chunk-tab.js";\nexport const tabLabel = tab + '-label';`,
-    );
-    for (const page of ['a', 'b']) {
-      const name = `chunk-page-${page}.js`;
-      files.set(name, `import { tabLabel } from "./chunk-tab-label.js";\n${files.get(name)}`);
-    }
-    const tierOf = (maxBytes: number) =>
-      Object.fromEntries(
-        sharedChunks(chunkGraph(files), 'main-M.js', {
-          tiers: [3, 2],
-          maxChunkBytes: 100,
-          maxFileBytes: 10_000,
-          smallChunk: { maxBytes, pages: 2 },
-        }),
+  const everyPage = ['chunk-big.js', 'chunk-button.js', 'chunk-icon.js', 'chunk-uses-big.js'];
+  for (const { roundTripBytes, joined, why } of [
+    {
+      roundTripBytes: 25,
+      joined: [everyPage],
+      why: 'at 25 bytes a trip only what every page loads joins: the tab would make page c fetch 79 bytes to save pages a and b 25 each',
+    },
+    {
+      roundTripBytes: 100,
+      joined: [['chunk-chart.js', ...everyPage, 'chunk-tab.js'].sort()],
+      why: 'at 100 bytes a trip the tab and the chart join too, but not the legend: pages a and c would fetch 85 bytes each to save page b one trip',
+    },
+  ]) {
+    test(`chunks join when the round trips they save outweigh the bytes other pages then fetch: ${why}`, () => {
+      const files = fixture();
+      const shared = sharedChunks(chunkGraph(files), 'main-M.js', byLength(files), {
+        roundTripBytes,
+      });
+      assert.deepEqual(joinedSets(shared), joined);
+    });
+  }
+
+  test('a large app is joined into files that never import one another in a cycle, and no page pays more for it', () => {
+    // A seeded generator, so that a failure can be replayed.
+    let seed = 7;
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+    const pick = <T>(from: T[], count: number) =>
+      Array.from({ length: count }, () => from[Math.floor(random() * from.length)]!);
+    for (let round = 0; round < 5; round += 1) {
+      const chunks = Array.from({ length: 60 }, (_, i) => `chunk-${i}.js`);
+      const pages = Array.from({ length: 25 }, (_, i) => `chunk-page-${i}.js`);
+      const imports = new Map<string, string[]>([['main-M.js', []]]);
+      // Each chunk imports a few of those before it, so the chunks themselves form no cycle.
+      chunks.forEach((name, i) => imports.set(name, i === 0 ? [] : pick(chunks.slice(0, i), 3)));
+      pages.forEach((page) => imports.set(page, pick(chunks, 6)));
+      const sizes = new Map(
+        [...imports.keys()].map((name) => [name, 50 + Math.floor(random() * 3000)]),
       );
+      const graph = { sizes, imports, lazy: new Set(pages) };
+      const shared = sharedChunks(graph, 'main-M.js', (name) => sizes.get(name)!, {
+        roundTripBytes: 1000,
+      });
+      assert.ok(new Set(shared.values()).size > 1, 'some chunks join, in more than one file');
 
-    assert.deepEqual(tierOf(100), {
-      'chunk-button.js': 0,
-      'chunk-icon.js': 0,
-      'chunk-tab.js': 0,
-      'chunk-tab-label.js': 0,
-    });
-    // chunk-tab is the larger of the two: too large, it stays in the second file, and so does what imports it.
-    const tabBytes = Buffer.byteLength(files.get('chunk-tab.js')!);
-    assert.equal(tierOf(tabBytes - 1)['chunk-tab.js'], 1);
-    assert.equal(tierOf(tabBytes - 1)['chunk-tab-label.js'], 1);
+      const fileOf = (name: string) => (shared.has(name) ? `joined-${shared.get(name)}` : name);
+      const fileImports = new Map<string, Set<string>>();
+      for (const [name, deps] of imports) {
+        const file = fileOf(name);
+        const found = fileImports.get(file) ?? new Set<string>();
+        for (const dep of deps) if (fileOf(dep) !== file) found.add(fileOf(dep));
+        fileImports.set(file, found);
+      }
+      const fileGraph = {
+        sizes: new Map(),
+        imports: new Map([...fileImports].map(([file, deps]) => [file, [...deps]])),
+        lazy: new Set<string>(),
+      };
+      assert.equal(importCycle(fileGraph), undefined, `round ${round}`);
+
+      // What each page is sent, a round trip counted as 1000 bytes, before and after the joins.
+      const fileBytes = (file: string) =>
+        [...imports.keys()]
+          .filter((name) => fileOf(name) === file)
+          .reduce((sum, name) => sum + sizes.get(name)!, 0);
+      const cost = (joined: boolean) =>
+        pages.reduce((sum, page) => {
+          const fetched = joined
+            ? staticClosure(fileGraph, fileOf(page))
+            : staticClosure(graph, page);
+          return (
+            sum +
+            [...fetched].reduce(
+              (bytes, file) => bytes + (joined ? fileBytes(file) : sizes.get(file)!) + 1000,
+              0,
+            )
+          );
+        }, 0);
+      assert.ok(cost(true) < cost(false), `round ${round}: ${cost(true)} against ${cost(false)}`);
+    }
   });
 
   test("a joined file's pieces are filled in import order, so a piece imports only pieces before it", () => {
@@ -129,14 +171,14 @@ describe('joining the small chunks many pages share', () => {
       ['chunk-t.js', `import { a } from "./chunk-a.js";\nexport const t = a;`],
     ]);
     const graph = chunkGraph(files);
-    const tiers = new Map([
+    const groups = new Map([
       ['chunk-a.js', 0],
       ['chunk-m.js', 0],
       ['chunk-z.js', 0],
       ['chunk-t.js', 1],
     ]);
 
-    const pieces = joinedFiles(graph, tiers, 200);
+    const pieces = joinedFiles(graph, groups, 200);
     assert.deepEqual(Object.fromEntries(pieces), {
       'chunk-z.js': '0.0',
       'chunk-a.js': '0.0',
@@ -174,7 +216,8 @@ describe('joining the small chunks many pages share', () => {
         '<body><script src="main-M.js" type="module"></script>',
       );
       writeFileSync(join(dir, 'package.json'), '{ "type": "module" }'); // so that Node loads them as the browser does
-      await mergeSharedChunks(dir, { tiers: [3, 2], maxChunkBytes: 100, maxFileBytes: 10_000 });
+      // A round trip priced so that page c, which does without the tab, does not fetch it.
+      await mergeSharedChunks(dir, { roundTripBytes: 25, maxFileBytes: 10_000 });
 
       const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
       assert.ok(scripts.length < fixture().size, scripts.join(', '));

@@ -1,35 +1,25 @@
 /**
- * Joins the chunks that many pages share into a few files, after the build.
+ * Joins the chunks that pages share into fewer files, after the build.
  *
  * esbuild splits the code lazy pages share by the set of pages that use it, so each of Ionic's components,
  * shared by a different set of pages, comes as a chunk of its own: the scheme page waited on 42 files and the
  * dashboard on 80, and a browser on HTTP/1.1 fetches six at a time, a round trip each.
  *
- * The joined chunks go to files by how many pages load them (`tiers`): a chunk most pages load goes to the
- * first file, one that only a fifth of them load to the second, so a page that needs a popular component does
- * not also fetch the ones few pages use. A chunk's imports are loaded by every page that loads it, so they sit
- * in the same file or a more popular one; a chunk joins only when that holds for each of them (or they are
- * start-up files). The files therefore import only more popular ones and the start-up files, and no import
- * cycle can come of the joining. A file too large is cut in pieces, which may import one another; the build
- * checks the result for a cycle and stops if it finds one.
+ * Joining two chunks saves a round trip to each page that loads both, and makes each page that loads only one
+ * fetch the other too, with whatever the other imports. `sharedChunks` weighs the two, in bytes sent, over
+ * every page, and joins the pair that saves the most, again and again, until no join saves anything. A join
+ * that would let two files import each other, through a third or directly, is never made, so the joined files
+ * import one another without a cycle. A file too large is then cut in pieces in import order; the build checks
+ * the result for a cycle and stops if it finds one.
  */
 import { mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
 import { rolldown } from 'rolldown';
 
 export interface MergeOptions {
-  /**
-   * The joined files, most popular first, each as the fewest pages that must load a chunk for it to join
-   * that file; a chunk joins the first it qualifies for. Descending.
-   */
-  tiers: number[];
-  /** A chunk joins only when it is at most this large: a large one is worth its own request. */
-  maxChunkBytes: number;
-  /**
-   * A chunk of at most `maxBytes` that `pages` pages load joins the first file, though fewer pages load it than
-   * that file asks: in a later file it would make each of its pages fetch that whole file for a few hundred bytes.
-   */
-  smallChunk?: { maxBytes: number; pages: number };
+  /** What one more file costs a page, in bytes sent: the transfer a round trip could have carried instead. */
+  roundTripBytes: number;
   /**
    * A joined file larger than this is cut into files of about this size: the largest file a page waits on
    * stays within the page budget (60 KiB gzip), and the pieces come over connections of their own.
@@ -37,16 +27,12 @@ export interface MergeOptions {
   maxFileBytes: number;
 }
 
-// Measured with Lighthouse's mobile simulation over the app's 121 lazily loaded chunks: a round trip costs
-// about what 5 KB of transfer does, so joining pays until a page fetches much it does not use. These two
-// files, in pieces, took the dashboard from 55 files to 40 and the scheme page from 25 to 15. With the small
-// chunks in the first file (6 KB), the scheme page no longer fetches the second (31 KB) for 3 KB of it.
-// Pieces of 100 KB rather than 200: the first file's 40 KB (as sent), the scheme page's longest wait, then
-// comes in two halves over two connections, and its largest paint came about 0.1 s sooner.
+// Measured with Lighthouse's mobile simulation (six connections, 150 ms round trips): a round trip priced at
+// 2, 5, 8, 12 and 16 KB gave the scheme page and the dashboard their soonest largest paint at 8 KB. Joining
+// by how many pages load a chunk, as before, had the scheme page fetch 15 files (105 KB sent) where 9 (100 KB)
+// now do. Pieces of 100 KB rather than 200: a large file then comes in halves over two connections.
 const DEFAULTS: MergeOptions = {
-  tiers: [40, 20],
-  maxChunkBytes: 64 * 1024,
-  smallChunk: { maxBytes: 4 * 1024, pages: 20 },
+  roundTripBytes: 8 * 1024,
   maxFileBytes: 100 * 1024,
 };
 
@@ -88,67 +74,155 @@ export function staticClosure(graph: ChunkGraph, from: string): Set<string> {
   return found;
 }
 
+/** The groups of chunks being joined, and what each page fetches of them. */
+class Grouping {
+  readonly groupOf = new Map<string, number>();
+  readonly members = new Map<number, string[]>();
+  readonly bytes = new Map<number, number>();
+  /** Each group and every group it imports, transitively. */
+  reach = new Map<number, Set<number>>();
+  /** The groups each page fetches. */
+  fetched: Set<number>[] = [];
+  /** The pages that fetch each group. */
+  fetchedBy = new Map<number, Set<number>>();
+
+  constructor(
+    private readonly graph: ChunkGraph,
+    chunks: string[],
+    sentBytes: (name: string) => number,
+    /** What each page needs of the chunks: everything it imports, transitively. */
+    private readonly needs: string[][],
+  ) {
+    chunks.forEach((name, group) => {
+      this.groupOf.set(name, group);
+      this.members.set(group, [name]);
+      this.bytes.set(group, sentBytes(name));
+    });
+    this.update();
+  }
+
+  join(into: number, other: number): void {
+    for (const name of this.members.get(other)!) {
+      this.members.get(into)!.push(name);
+      this.groupOf.set(name, into);
+    }
+    this.bytes.set(into, this.bytes.get(into)! + this.bytes.get(other)!);
+    this.members.delete(other);
+    this.bytes.delete(other);
+    this.update();
+  }
+
+  private update(): void {
+    const imports = new Map<number, Set<number>>();
+    for (const [group, names] of this.members) {
+      const deps = new Set<number>();
+      for (const name of names)
+        for (const dep of this.graph.imports.get(name) ?? []) {
+          const depGroup = this.groupOf.get(dep);
+          if (depGroup !== undefined && depGroup !== group) deps.add(depGroup);
+        }
+      imports.set(group, deps);
+    }
+    // The groups import one another without a cycle (no join makes one), so the walk ends.
+    this.reach = new Map();
+    const walk = (group: number): Set<number> => {
+      const known = this.reach.get(group);
+      if (known) return known;
+      const found = new Set([group]);
+      for (const dep of imports.get(group)!) for (const reached of walk(dep)) found.add(reached);
+      this.reach.set(group, found);
+      return found;
+    };
+    for (const group of this.members.keys()) walk(group);
+    this.fetched = this.needs.map((names) => {
+      const groups = new Set<number>();
+      for (const name of names)
+        for (const group of this.reach.get(this.groupOf.get(name)!)!) groups.add(group);
+      return groups;
+    });
+    this.fetchedBy = new Map([...this.members.keys()].map((group) => [group, new Set<number>()]));
+    this.fetched.forEach((groups, page) =>
+      groups.forEach((group) => this.fetchedBy.get(group)!.add(page)),
+    );
+  }
+}
+
 /**
- * The chunks to join, each with the index of the file it joins: not too large, loaded by enough pages, and
- * importing only start-up files or chunks joining the same file or a more popular one.
+ * The chunks to join, each with the index of the file it joins: pages and start-up files stay apart, and a
+ * chunk that joins nothing is left out. `sentBytes` prices each chunk as sent to the browser.
  */
 export function sharedChunks(
   graph: ChunkGraph,
   main: string,
-  { tiers, maxChunkBytes, smallChunk }: MergeOptions = DEFAULTS,
+  sentBytes: (name: string) => number,
+  { roundTripBytes }: Pick<MergeOptions, 'roundTripBytes'> = DEFAULTS,
 ): Map<string, number> {
   const startUp = staticClosure(graph, main);
-  const pages = new Map<string, number>();
-  for (const entry of graph.lazy) {
-    for (const name of staticClosure(graph, entry)) pages.set(name, (pages.get(name) ?? 0) + 1);
-  }
-  const tierOf = new Map<string, number>();
-  for (const name of graph.sizes.keys()) {
-    if (startUp.has(name) || graph.lazy.has(name) || graph.sizes.get(name)! > maxChunkBytes)
-      continue;
-    const tier = tiers.findIndex((least) => (pages.get(name) ?? 0) >= least);
-    if (tier >= 0) tierOf.set(name, tier);
-  }
-  // Leave out, until none is left to leave out, a chunk that imports one that is neither a start-up file nor
-  // joining the same file or a more popular one.
-  for (let changed = true; changed;) {
-    changed = false;
-    for (const [name, tier] of tierOf) {
-      const apart = (dep: string) => {
-        const depTier = tierOf.get(dep);
-        return !startUp.has(dep) && (depTier === undefined || depTier > tier);
-      };
-      if (graph.imports.get(name)!.some(apart)) {
-        tierOf.delete(name);
-        changed = true;
-      }
+  const chunks = [...graph.sizes.keys()]
+    .filter((name) => !startUp.has(name) && !graph.lazy.has(name))
+    .sort();
+  const joinable = new Set(chunks);
+  const needs = [...graph.lazy]
+    .sort()
+    .map((page) => [...staticClosure(graph, page)].filter((name) => joinable.has(name)));
+  const grouping = new Grouping(graph, chunks, sentBytes, needs);
+
+  // What a page that fetches `kept` but not `added` pays once the two are one file: `added` and what it
+  // imports that the page did not fetch, less the round trip `added` no longer costs as a file of its own.
+  const extraFor = (page: number, added: number) => {
+    let bytes = -roundTripBytes;
+    for (const group of grouping.reach.get(added)!)
+      if (!grouping.fetched[page]!.has(group)) bytes += grouping.bytes.get(group)! + roundTripBytes;
+    return bytes;
+  };
+  // Joined, `a` and `b` would import each other if either reaches a third group that reaches either back.
+  const makesCycle = (a: number, b: number) => {
+    for (const group of new Set([...grouping.reach.get(a)!, ...grouping.reach.get(b)!])) {
+      if (group === a || group === b) continue;
+      const reached = grouping.reach.get(group)!;
+      if (reached.has(a) || reached.has(b)) return true;
     }
-  }
-  if (smallChunk) {
-    // Moved up only once all it imports is a start-up file or in the first file, so no cycle can form.
-    const inFirst = (dep: string) => startUp.has(dep) || tierOf.get(dep) === 0;
-    for (let changed = true; changed;) {
-      changed = false;
-      for (const [name, tier] of tierOf) {
-        if (
-          tier > 0 &&
-          graph.sizes.get(name)! <= smallChunk.maxBytes &&
-          (pages.get(name) ?? 0) >= smallChunk.pages &&
-          graph.imports.get(name)!.every(inFirst)
-        ) {
-          tierOf.set(name, 0);
-          changed = true;
+    return false;
+  };
+
+  for (;;) {
+    let best: { a: number; b: number; change: number } | undefined;
+    const groups = [...grouping.members.keys()];
+    for (const [i, a] of groups.entries()) {
+      for (const b of groups.slice(i + 1)) {
+        const byA = grouping.fetchedBy.get(a)!;
+        const byB = grouping.fetchedBy.get(b)!;
+        let change = 0;
+        for (const page of byA) if (byB.has(page)) change -= roundTripBytes;
+        // Only pages that fetch both gain; a pair no page fetches together is not worth pricing.
+        if (change === 0) continue;
+        const bound = best?.change ?? 0;
+        for (const page of byA) {
+          if (change >= bound) break;
+          if (!byB.has(page)) change += extraFor(page, b);
         }
+        for (const page of byB) {
+          if (change >= bound) break;
+          if (!byA.has(page)) change += extraFor(page, a);
+        }
+        if (change < bound && !makesCycle(a, b)) best = { a, b, change };
       }
     }
+    if (!best) break;
+    grouping.join(best.a, best.b);
   }
-  return tierOf;
+
+  const joined = new Map<string, number>();
+  [...grouping.members.values()]
+    .filter((names) => names.length > 1)
+    .forEach((names, file) => names.forEach((name) => joined.set(name, file)));
+  return joined;
 }
 
 /**
- * The file each joined chunk goes to, named by its tier and piece ("0.1"): each tier's chunks in import order,
+ * The file each joined chunk goes to, named by its group and piece ("0.1"): each group's chunks in import order,
  * what a chunk imports first, filling pieces of up to `maxFileBytes`. A piece then imports only pieces before
- * it, of its own tier or a more popular one, and never one that imports it back.
+ * it in its own group, or pieces of the groups its group imports, and never one that imports it back.
  */
 export function joinedFiles(
   graph: ChunkGraph,
@@ -167,15 +241,15 @@ export function joinedFiles(
   const pieces = new Map<string, string>();
   const filling = new Map<number, { piece: number; bytes: number }>();
   for (const name of ordered) {
-    const tier = shared.get(name)!;
+    const group = shared.get(name)!;
     const size = graph.sizes.get(name)!;
-    const current = filling.get(tier) ?? { piece: 0, bytes: 0 };
+    const current = filling.get(group) ?? { piece: 0, bytes: 0 };
     const next =
       current.bytes > 0 && current.bytes + size > maxFileBytes
         ? { piece: current.piece + 1, bytes: size }
         : { piece: current.piece, bytes: current.bytes + size };
-    filling.set(tier, next);
-    pieces.set(name, `${tier}.${next.piece}`);
+    filling.set(group, next);
+    pieces.set(name, `${group}.${next.piece}`);
   }
   return pieces;
 }
@@ -221,7 +295,12 @@ export async function mergeSharedChunks(
   if (!main) throw new Error(`No entry script in ${indexFile}`);
   const files = builtScripts(dir);
   const graph = chunkGraph(files);
-  const shared = sharedChunks(graph, main, options);
+  // Priced as sent: a chunk of repeated markup is cheaper to fetch than its length says. A quick brotli pass is
+  // close enough to the stored copies' for the choice of joins.
+  const sent = (name: string) =>
+    brotliCompressSync(files.get(name)!, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      .length;
+  const shared = sharedChunks(graph, main, sent, options);
   if (shared.size === 0) return;
   const pieces = joinedFiles(graph, shared, options.maxFileBytes);
 

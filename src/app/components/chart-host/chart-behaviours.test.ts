@@ -401,6 +401,9 @@ describe('ChartController', () => {
         series: [line('Scheme', [100, 110]), line('Index', [50, 55])],
       },
     };
+    const withOtherNames: ChartConfig = {
+      option: { ...withLegend.option, series: [line('Fund', [1, 2]), line('Benchmark', [3, 4])] },
+    };
 
     it.each<[string, number, number]>([
       ["a legend that wraps below the plot's top moves the plot under it", 70, 82],
@@ -418,6 +421,45 @@ describe('ChartController', () => {
         'Scheme',
         'Index',
       ]);
+    });
+
+    const pointsDrawn = (chart: FakeChart) =>
+      chart.calls.filter(({ option }) =>
+        (option.series as SeriesOption[]).some((series) => (series.data as unknown[]).length > 0),
+      ).length;
+
+    it('the first drawing lays the legend out in one task and draws the points in the next; later ones take one', () => {
+      const chart = new LegendChart(70);
+      const tasks: (() => void)[] = [];
+      const controller = new ChartController(chart, {}, (next) => tasks.push(next));
+
+      controller.show(withLegend);
+      expect(chart.calls).toHaveLength(1);
+      expect(pointsDrawn(chart)).toBe(0);
+      expect(tasks).toHaveLength(1);
+      tasks.shift()!();
+      expect(pointsDrawn(chart)).toBe(1);
+      expect(chart.drawn.grid).toEqual({ left: 0, top: 82 });
+
+      controller.show(withLegend);
+      expect(tasks).toHaveLength(0);
+      expect(pointsDrawn(chart)).toBe(2);
+    });
+
+    it.each<[string, (controller: ChartController) => void]>([
+      ['a newer configuration', (controller) => controller.show(withOtherNames)],
+      ['a resize', (controller) => controller.resized()],
+      ['disposal', (controller) => controller.dispose()],
+    ])('a first drawing overtaken by %s before its second task is dropped', (_case, overtake) => {
+      const chart = new LegendChart(70);
+      const tasks: (() => void)[] = [];
+      const controller = new ChartController(chart, {}, (next) => tasks.push(next));
+      controller.show(withLegend);
+      overtake(controller);
+      const drawnBefore = chart.calls.length;
+
+      tasks.forEach((task) => task());
+      expect(chart.calls).toHaveLength(drawnBefore);
     });
   });
 });

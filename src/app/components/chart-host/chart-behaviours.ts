@@ -292,10 +292,19 @@ export class ChartController {
   private config = NOTHING;
   private path = new DrilldownPath();
   private extent: [number, number] | undefined;
+  private drawnOnce = false;
+  /** Counts the drawings begun, so that the second half of one overtaken by another is dropped. */
+  private drawing = 0;
 
   constructor(
     private readonly chart: ChartInstance,
     private readonly events: ChartEvents = {},
+    /**
+     * Where the first drawing after a legend's layout goes on. Laying out the legend and drawing the chart are
+     * each as long as a phone's main thread should be busy at a time; later drawings (a new period, a
+     * breakdown) stay in one task, as a legend drawn alone in between would flash over the plot shown.
+     */
+    private readonly later: (next: () => void) => void = (next) => next(),
   ) {
     chart.on('click', this.openBreakdown);
     chart.on('datazoom', this.rebaseToWindow);
@@ -311,12 +320,26 @@ export class ChartController {
     this.extent = this.config.percentCompare
       ? timeExtent(seriesList(this.config.option))
       : undefined;
-    this.chart.setOption(this.withRoomForLegend(this.topLevel()), { notMerge: true });
+    const turn = ++this.drawing;
+    const { option, legendDrawn } = this.withRoomForLegend(this.topLevel());
     this.events.depthChanged?.(0);
-    // ECharts lays out and colours the data inside setOption, so the slices can be read at once.
-    const slices = readSlices(this.chart);
-    if (slices) {
-      this.events.slicesDrawn?.(slices);
+    const draw = () => {
+      if (turn !== this.drawing) {
+        return;
+      }
+      this.chart.setOption(option, { notMerge: true });
+      // ECharts lays out and colours the data inside setOption, so the slices can be read at once.
+      const slices = readSlices(this.chart);
+      if (slices) {
+        this.events.slicesDrawn?.(slices);
+      }
+    };
+    const first = !this.drawnOnce;
+    this.drawnOnce = true;
+    if (first && legendDrawn) {
+      this.later(draw);
+    } else {
+      draw();
     }
   }
 
@@ -340,14 +363,16 @@ export class ChartController {
   }
 
   dispose(): void {
+    this.drawing += 1;
     this.chart.off('click', this.openBreakdown);
     this.chart.off('datazoom', this.rebaseToWindow);
   }
 
   private drawLevel(): void {
+    this.drawing += 1;
     const current = this.path.current;
     const option = current ? this.breakdown(current) : this.topLevel();
-    this.chart.setOption(this.withRoomForLegend(option), { notMerge: true });
+    this.chart.setOption(this.withRoomForLegend(option).option, { notMerge: true });
   }
 
   private topLevel(): EChartsOption {
@@ -367,20 +392,25 @@ export class ChartController {
    * The legend is laid out on its own first. Drawing the whole chart to find where its legend ends, and then
    * again with the plot moved, took a third of the time the growth chart takes to show on a phone.
    */
-  private withRoomForLegend(option: EChartsOption): EChartsOption {
+  private withRoomForLegend(option: EChartsOption): {
+    option: EChartsOption;
+    legendDrawn: boolean;
+  } {
     const grid = option.grid;
     if (!topLegendOf(option) || !grid || Array.isArray(grid)) {
-      return option;
+      return { option, legendDrawn: false };
     }
     const top = toNumber((grid as GridComponentOption).top);
     if (!Number.isFinite(top)) {
-      return option;
+      return { option, legendDrawn: false };
     }
     this.chart.setOption(legendAlone(option), { notMerge: true });
     const bottom = legendBottom(this.chart);
-    return bottom !== undefined && bottom + LEGEND_GAP > top
-      ? { ...option, grid: { ...grid, top: Math.ceil(bottom + LEGEND_GAP) } }
-      : option;
+    const roomy =
+      bottom !== undefined && bottom + LEGEND_GAP > top
+        ? { ...option, grid: { ...grid, top: Math.ceil(bottom + LEGEND_GAP) } }
+        : option;
+    return { option: roomy, legendDrawn: true };
   }
 
   private readonly openBreakdown = (params: unknown): void => {

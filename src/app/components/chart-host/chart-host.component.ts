@@ -16,6 +16,7 @@ import {
 import type { ECharts } from 'echarts/core';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
 import { IDLE_CALLBACK } from '../../services/idle-callback';
+import { POST_TASK } from '../staged/staged.directive';
 import { ChartController } from './chart-behaviours';
 import { NgxEchartsDirective, provideEchartsCore } from 'ngx-echarts';
 import { describeChart } from './chart-summary';
@@ -40,6 +41,7 @@ const ARRIVAL_MARGIN_PX = 200;
 export class ChartHostComponent implements OnDestroy {
   private readonly injector = inject(Injector);
   private readonly whenIdle = inject(IDLE_CALLBACK);
+  private readonly postTask = inject(POST_TASK);
 
   readonly config = input<ChartConfig | null | undefined>();
   /** The first series' slices of a pie, once per configuration, in slice order. */
@@ -88,10 +90,14 @@ export class ChartHostComponent implements OnDestroy {
   }
 
   protected attachChart(chart: ECharts): void {
-    this.controller = new ChartController(chart, {
-      depthChanged: (depth) => this.depth.set(depth),
-      slicesDrawn: (slices) => this.slicesDrawn.emit(slices),
-    });
+    this.controller = new ChartController(
+      chart,
+      {
+        depthChanged: (depth) => this.depth.set(depth),
+        slicesDrawn: (slices) => this.slicesDrawn.emit(slices),
+      },
+      this.postTask,
+    );
     // Drawn by the effect, after the directive has applied its blank option to the new chart.
     this.chart.set(chart);
     this.redrawWhenShown();

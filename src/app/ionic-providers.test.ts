@@ -2,19 +2,19 @@ import { Component, EnvironmentInjector, inject, NgModule } from '@angular/core'
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, RouterModule } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonic, withOverlayControllers } from './ionic-providers';
+import { Modals } from './services/modals';
 
 @Component({ template: 'page' })
 class OverlayUser {
-  readonly modalController = inject(ModalController);
+  readonly modals = inject(Modals);
 }
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: OverlayUser }])] })
 class OverlayUserModule {}
 
 describe('withOverlayControllers', () => {
-  it('gives a lazily loaded page the modal controller the root no longer has', async () => {
+  it('gives a lazily loaded page a modal opener of its route, which the root does not have', async () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonic({}),
@@ -25,11 +25,11 @@ describe('withOverlayControllers', () => {
         ),
       ],
     });
-    expect(TestBed.inject(EnvironmentInjector).get(ModalController, null)).toBeNull();
+    expect(TestBed.inject(EnvironmentInjector).get(Modals, null)).toBeNull();
 
     const harness = await RouterTestingHarness.create();
     const page = await harness.navigateByUrl('/page', OverlayUser);
 
-    expect(page.modalController).toBeInstanceOf(ModalController);
+    expect(page.modals).toBeInstanceOf(Modals);
   });
 });

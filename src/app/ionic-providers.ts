@@ -5,14 +5,16 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import type { Route, Routes } from '@angular/router';
+import type { Route } from '@angular/router';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
+import { Modals } from './services/modals';
 
 /**
  * The framework's root set-up without its modal and popover controllers: building either defines its
  * overlay, and importing them put the two largest overlays into the start-up bundle although no first page
- * opens one. Pages get them from their route instead (`withOverlayControllers`).
+ * opens one. Pages get a modal opener from their route instead (`withOverlayControllers`), which loads the
+ * modal's code on the first opening.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -28,22 +30,9 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
 }
 
 /**
- * Loads the page's module together with the chunk of the overlay controllers, and provides them to the
- * page's injector, where its components and modals find them as they did at the root.
+ * Gives the page's injector its own modal opener, where its components and modals find it: a modal's
+ * component then finds the route's services, as it would with a controller the route provided.
  */
 export function withOverlayControllers(route: Route): Route {
-  const loadPage = route.loadChildren;
-  if (!loadPage) {
-    return route;
-  }
-  return {
-    ...route,
-    loadChildren: async (): Promise<Routes> => {
-      const [{ overlayControllers }, page] = await Promise.all([
-        import('./overlay-controllers'),
-        loadPage(),
-      ]);
-      return [{ path: '', providers: overlayControllers, loadChildren: () => page as never }];
-    },
-  };
+  return route.loadChildren ? { ...route, providers: [...(route.providers ?? []), Modals] } : route;
 }

@@ -1,10 +1,10 @@
 import { Component, inject, Injector, OnDestroy, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { bulb, contract, expand, list } from 'ionicons/icons';
+import { Modals } from '../services/modals';
 import { loadPurchaseModal } from '../components/purchase-modal/load-purchase-modal';
 import type { PurchaseModalProps } from '../cart/cart.types';
 import {
@@ -45,7 +45,7 @@ export class PortfolioPage implements OnDestroy {
   private readonly portfolioService = inject(PortfolioService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly helperService = inject(HelperService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly navController = inject(NavController);
   private readonly events = inject(EventsService);
   private readonly injector = inject(Injector);

@@ -8,13 +8,13 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, funnel } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { FreeMode } from 'swiper/modules';
+import { Modals } from '../services/modals';
 import { describeFailure } from '../services/api-failure';
 import { AuthenticationService } from '../services/authentication.service';
 import {
@@ -51,7 +51,7 @@ export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
   private readonly graphService = inject(GraphService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly popoverController = inject(PopoverController);
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;

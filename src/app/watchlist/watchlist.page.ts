@@ -1,9 +1,9 @@
 import { Component, inject, Injector, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, close, notifications, trash } from 'ionicons/icons';
+import { Modals } from '../services/modals';
 import { ApiService } from '../services/api.service';
 import { cartCountFrom } from '../services/cart-count';
 import { HelperService } from '../services/helper.service';
@@ -22,7 +22,7 @@ export class WatchlistPage {
   private readonly apiService = inject(ApiService);
   private readonly watchlistService = inject(WatchlistService);
   private readonly helperService = inject(HelperService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly navController = inject(NavController);
   private readonly injector = inject(Injector);
 

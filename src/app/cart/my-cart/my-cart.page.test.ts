@@ -2,7 +2,7 @@ import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../services/modals';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
@@ -93,7 +93,7 @@ describe('MyCartPage', () => {
           },
         },
         { provide: ActionSheetController, useValue: { create: vi.fn() } },
-        { provide: ModalController, useValue: modals },
+        { provide: Modals, useValue: modals },
         { provide: NavController, useValue: { navigateBack: vi.fn() } },
       ],
     });

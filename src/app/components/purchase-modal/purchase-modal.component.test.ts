@@ -4,7 +4,7 @@ import type { Mock } from 'vitest';
 import type { FormGroup } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../services/modals';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
@@ -142,7 +142,7 @@ describe('PurchaseModalComponent', () => {
         { provide: IonModalToken, useValue: modal },
         { provide: AuthenticationService, useValue: auth },
         { provide: NavController, useValue: nav },
-        { provide: ModalController, useValue: otp },
+        { provide: Modals, useValue: otp },
         {
           provide: AlertController,
           useValue: {

@@ -2,11 +2,11 @@ import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bulb, caretDown, caretUp, chevronBack, chevronForward, close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { Modals } from '../../services/modals';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import type { DividendOption, SchemeOption, SearchSuggestion } from '../../services/api.types';
@@ -120,7 +120,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   private readonly ownModal = inject(IonModalToken);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly navController = inject(NavController);
 
   // Set by the opening page through the modal's properties, and read once, when the modal starts.

@@ -2,11 +2,11 @@ import { Component, inject, Injector, OnDestroy, signal, viewChild } from '@angu
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { add, close, settings } from 'ionicons/icons';
+import { Modals } from '../../services/modals';
 import { loadPurchaseModal } from '../../components/purchase-modal/load-purchase-modal';
 import type { PurchaseModalProps } from '../../cart/cart.types';
 import { DashboardTourHandle } from '../../components/dashboard-tour/dashboard-tour-handle';
@@ -56,7 +56,7 @@ export class DiyPortfolioPage implements OnDestroy {
   private readonly diyService = inject(DiyPortfolioService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly helperService = inject(HelperService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);

@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, Component, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { Modals } from '../../services/modals';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import { dayFirst, localToday } from '../../services/formats';
@@ -25,7 +25,7 @@ export function yearFirst(dayFirstDate: string | undefined): string {
 export class DiyEditTransactionComponent implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly helperService = inject(HelperService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   // Set by the modal controller before the first check.

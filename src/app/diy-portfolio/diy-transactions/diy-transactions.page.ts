@@ -1,9 +1,9 @@
 import { Component, inject, Injector, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
+import { Modals } from '../../services/modals';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import type { DiyTransaction, DiyTransactionsReply } from '../diy-portfolio.types';
@@ -24,7 +24,7 @@ interface HandedOver {
 })
 export class DiyTransactionsPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly injector = inject(Injector);
   private readonly state = (inject(Router).currentNavigation()?.extras.state ?? {}) as HandedOver;
 

@@ -5,7 +5,7 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../services/modals';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ChatSharePort } from '../../platform/share';
 import { ApiService } from '../../services/api.service';
@@ -63,7 +63,7 @@ describe('FundDetailsPage', () => {
         { provide: HelperService, useValue: { presentToast: vi.fn() } },
         { provide: AuthenticationService, useValue: { isAuthenticated: () => true } },
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
-        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: Modals, useValue: { create: vi.fn() } },
         { provide: ChatSharePort, useValue: { share: vi.fn() } },
         {
           provide: ActivatedRoute,

@@ -1,9 +1,9 @@
 import { Component, inject, Injector, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bookmark, chatbubbleEllipses } from 'ionicons/icons';
+import { Modals } from '../../services/modals';
 import { loadPurchaseModal } from '../../components/purchase-modal/load-purchase-modal';
 import { ChatSharePort } from '../../platform/share';
 import { describeFailure } from '../../services/api-failure';
@@ -48,7 +48,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   private readonly helperService = inject(HelperService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly chatShare = inject(ChatSharePort);
   private readonly pageEvents = inject(FundDetailsEvents);
   private readonly injector = inject(Injector);

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close, refresh, search } from 'ionicons/icons';
+import { Modals } from '../../services/modals';
 import { leavePage } from '../../services/leave-page';
 
 // A fixed sample layout: the same two houses over and over.
@@ -22,7 +22,7 @@ const SAMPLE_HOUSES = Array.from({ length: 21 }, () => [
   standalone: false,
 })
 export class FundFilterPage {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly navController = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 

@@ -1,6 +1,5 @@
 import { Component, inject, Injector, signal, viewChild } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton, RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -16,6 +15,7 @@ import {
   refresh,
   search,
 } from 'ionicons/icons';
+import { Modals } from '../../services/modals';
 import { loadPurchaseModal } from '../../components/purchase-modal/load-purchase-modal';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
@@ -44,7 +44,7 @@ export class FundsExplorerPage {
   private readonly apiService = inject(ApiService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly injector = inject(Injector);
 

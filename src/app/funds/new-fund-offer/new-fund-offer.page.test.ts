@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../services/modals';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { SystemBrowserPort } from '../../platform/system-browser';
@@ -32,7 +32,7 @@ describe('NewFundOfferPage loading', () => {
         },
         { provide: AuthenticationService, useValue: {} },
         { provide: NavController, useValue: {} },
-        { provide: ModalController, useValue: {} },
+        { provide: Modals, useValue: {} },
         { provide: ActionSheetController, useValue: {} },
         { provide: SystemBrowserPort, useValue: {} },
       ],

@@ -1,10 +1,10 @@
 import { Component, inject, Injector, OnInit, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton, RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { cart, close, download, eye } from 'ionicons/icons';
+import { Modals } from '../../services/modals';
 import { loadPurchaseModal } from '../../components/purchase-modal/load-purchase-modal';
 import { SystemBrowserPort } from '../../platform/system-browser';
 import { ApiService } from '../../services/api.service';
@@ -32,7 +32,7 @@ export class NewFundOfferPage implements OnInit {
   private readonly fundsService = inject(FundsService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly systemBrowser = inject(SystemBrowserPort);
   private readonly injector = inject(Injector);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../services/modals';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { ApiService } from '../../services/api.service';
 import type { SchemeOverview } from '../../services/api.types';
@@ -44,7 +44,7 @@ describe('HistoricalDividendsPage', () => {
       providers: [
         { provide: ApiService, useValue: apiService },
         { provide: ResearchService, useValue: { dividendHistory } },
-        { provide: ModalController, useValue: {} },
+        { provide: Modals, useValue: {} },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: new Map([['scheme_code', '30098']]) } },

@@ -1,9 +1,9 @@
 import { Component, inject, Injector, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
+import { Modals } from '../../services/modals';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import type { DividendOption, SchemeOption } from '../../services/api.types';
@@ -28,7 +28,7 @@ import { HistoricalDividendsSearchPage } from './historical-dividends-search.pag
 export class HistoricalDividendsPage {
   private readonly apiService = inject(ApiService);
   private readonly researchService = inject(ResearchService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly injector = inject(Injector);
 
   protected searchForm: DividendSearchForm;

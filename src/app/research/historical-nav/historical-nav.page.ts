@@ -1,7 +1,7 @@
 import { Component, inject, Injector, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
+import { Modals } from '../../services/modals';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import { NewestWins } from '../../services/newest-wins';
@@ -20,7 +20,7 @@ import { HistoricalNavSearchPage, type NavSearchForm } from './historical-nav-se
 export class HistoricalNavPage {
   private readonly apiService = inject(ApiService);
   private readonly researchService = inject(ResearchService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly injector = inject(Injector);
 
   protected searchForm: NavSearchForm = {

@@ -1,9 +1,9 @@
 import { Component, inject, Injector, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
+import { Modals } from '../../services/modals';
 import { describeFailure } from '../../services/api-failure';
 import { NewestWins } from '../../services/newest-wins';
 import { ResearchService } from '../research.service';
@@ -24,7 +24,7 @@ import { RecentDividendsSearchPage } from './recent-dividends-search.page';
 })
 export class RecentDividendsPage {
   private readonly researchService = inject(ResearchService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly navController = inject(NavController);
   private readonly injector = inject(Injector);
 

@@ -29,8 +29,9 @@ export interface MergeOptions {
 
 // Measured with Lighthouse's mobile simulation (six connections, 150 ms round trips): a round trip priced at
 // 2, 5, 8, 12 and 16 KB gave the scheme page and the dashboard their soonest largest paint at 8 KB. Joining
-// by how many pages load a chunk, as before, had the scheme page fetch 15 files (105 KB sent) where 9 (100 KB)
-// now do. Pieces of 100 KB rather than 200: a large file then comes in halves over two connections.
+// by how many pages load a chunk, as before, had the scheme page fetch 15 files where 9 of about the same
+// size now do, and its largest paint came 0.3 s later. Pieces of 100 KB rather than 200: a large file then
+// comes in halves over two connections.
 const DEFAULTS: MergeOptions = {
   roundTripBytes: 8 * 1024,
   maxFileBytes: 100 * 1024,

@@ -168,8 +168,8 @@ export function sharedChunks(
     .map((page) => [...staticClosure(graph, page)].filter((name) => joinable.has(name)));
   const grouping = new Grouping(graph, chunks, sentBytes, needs);
 
-  // What a page that fetches `kept` but not `added` pays once the two are one file: `added` and what it
-  // imports that the page did not fetch, less the round trip `added` no longer costs as a file of its own.
+  // What a page that fetches the other group of a pair but not `added` pays once the two are one file: `added`
+  // and what it imports that the page did not fetch, less the round trip `added` no longer costs on its own.
   const extraFor = (page: number, added: number) => {
     let bytes = -roundTripBytes;
     for (const group of grouping.reach.get(added)!)

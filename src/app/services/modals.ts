@@ -29,9 +29,14 @@ export class Modals {
   }
 
   private loaded(): Promise<ModalController> {
-    this.controller ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
-      createEnvironmentInjector([ModalController], this.injector).get(ModalController),
-    );
+    this.controller ??= modalControllerIn(this.injector);
     return this.controller;
   }
+}
+
+/** Loads Ionic's modal controller and makes one whose modals' components find what `injector` provides. */
+export function modalControllerIn(injector: EnvironmentInjector): Promise<ModalController> {
+  return import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+    createEnvironmentInjector([ModalController], injector).get(ModalController),
+  );
 }

@@ -1,5 +1,6 @@
-import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable } from '@angular/core';
 import { LockScreen, lockOutcome, PresentedLock } from '../../services/lock-screen';
+import { modalControllerIn } from '../../services/modals';
 
 /**
  * Shows the lock screen. Its code loads only when a lock is due, which for most users is never. The screen
@@ -11,10 +12,7 @@ export class BioLockPresenter extends LockScreen {
   private readonly environmentInjector = inject(EnvironmentInjector);
   // The root has no modal controller of its own (it would bring the modal's code into start-up). This one is
   // made as soon as the lock is first asked about, so that a due lock covers the page as quickly as before.
-  private readonly modalController = import('@ionic/angular/modal-controller').then(
-    ({ ModalController }) =>
-      createEnvironmentInjector([ModalController], this.environmentInjector).get(ModalController),
-  );
+  private readonly modalController = modalControllerIn(this.environmentInjector);
 
   async present(): Promise<PresentedLock> {
     const [{ BiometricLockModal }, modalController] = await Promise.all([

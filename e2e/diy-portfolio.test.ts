@@ -155,6 +155,10 @@ test.describe('a recorded entry', () => {
   test('a cleared amount says "Amount Required" and sends nothing', async ({ page, standIn }) => {
     await openEditor(page, standIn);
     await editor(page).getByLabel('Amount').fill('');
+    // Leaving the field shows its message above the button and moves the button down: left by the press on
+    // the button, the field could move it between the mouse's down and up, and the press would be no click.
+    await editor(page).getByLabel('Amount').blur();
+    await expect(editor(page).getByText('Amount Required')).toBeVisible();
     await editor(page).getByRole('button', { name: 'Update' }).click();
     await expect(editor(page).getByText('Amount Required')).toBeVisible();
     await expect(toast(page).last()).toHaveJSProperty('header', 'Please fill all details.');

@@ -12,6 +12,7 @@ import {
   mergeSharedChunks,
   sharedChunks,
   staticClosure,
+  withImportPreloads,
 } from './merge-chunks';
 
 /** Three pages, each loaded with import(), sharing small chunks in different ways. */
@@ -225,6 +226,11 @@ describe('joining the chunks pages share', () => {
         readFileSync(join(dir, 'index.html'), 'utf8'),
       )?.[1];
       assert.ok(entry && scripts.includes(entry), `index.html names ${entry}`);
+      // What the entry's preloading asks the document for.
+      const preloaded: { rel: string; href: string }[] = [];
+      const createElement = () => ({ rel: '', href: '' });
+      const head = { append: (link: { rel: string; href: string }) => preloaded.push(link) };
+      Object.assign(globalThis, { document: { createElement, head } });
       const main = (await import(pathToFileURL(join(dir, entry)).href)) as {
         pages: (() => Promise<{ page: string }>)[];
       };
@@ -251,8 +257,66 @@ describe('joining the chunks pages share', () => {
       assert.notEqual(withTab, withIcon);
       assert.ok(staticClosure(graph, pageC!).has(withIcon));
       assert.ok(!staticClosure(graph, pageC!).has(withTab));
+
+      // Each page's imports were asked for with the page, once each, however many pages share them.
+      const startUp = staticClosure(graph, entry);
+      const pageFiles = [
+        ...readFileSync(join(dir, entry), 'utf8').matchAll(/import\(\s*["'`]\.\/([\w-]+\.js)/g),
+      ].map((match) => match[1]!);
+      const expected = new Set(
+        pageFiles.flatMap((page) =>
+          [...staticClosure(graph, page)].filter((name) => name !== page && !startUp.has(name)),
+        ),
+      );
+      assert.ok(expected.size > 0);
+      assert.deepEqual(
+        preloaded.map((link) => [link.rel, link.href.split('/').pop()]).sort(),
+        [...expected].map((name) => ['modulepreload', name]).sort(),
+      );
+      await main.pages[0]!();
+      assert.equal(preloaded.length, expected.size);
     } finally {
+      Reflect.deleteProperty(globalThis, 'document');
       rmSync(dir, { recursive: true, force: true });
     }
   });
+});
+
+describe("asking for a page's imports with the page", () => {
+  // main loads shared; the page needs shared and tab, and tab needs icon.
+  const imports = new Map([
+    ['main.js', ['shared.js']],
+    ['page.js', ['shared.js', 'tab.js']],
+    ['tab.js', ['icon.js']],
+    ['icon.js', []],
+    ['leaf.js', ['shared.js']],
+    ['shared.js', []],
+  ]);
+
+  for (const [name, call, expected] of [
+    [
+      'a page asks for what it imports, transitively, less what the importer has loaded',
+      'import("./page.js")',
+      '(globalThis.__corvanaPreload?.("tab.js icon.js"),import("./page.js"))',
+    ],
+    [
+      'in any quotes the bundler writes',
+      'import(`./page.js`)',
+      '(globalThis.__corvanaPreload?.("tab.js icon.js"),import(`./page.js`))',
+    ],
+    [
+      'a page whose imports are all loaded is left as it is',
+      'import("./leaf.js")',
+      'import("./leaf.js")',
+    ],
+    ['a file outside the bundle is left as it is', 'import("./other.js")', 'import("./other.js")'],
+  ] as const) {
+    test(name, () => {
+      const code = `export const load = () => ${call};`;
+      assert.equal(
+        withImportPreloads(code, 'main.js', imports),
+        `export const load = () => ${expected};`,
+      );
+    });
+  }
 });

@@ -63,7 +63,7 @@ export function chunkGraph(files: Map<string, string>): ChunkGraph {
 }
 
 /** `from` and every chunk it imports statically, transitively. */
-export function staticClosure(graph: ChunkGraph, from: string): Set<string> {
+export function staticClosure(graph: Pick<ChunkGraph, 'imports'>, from: string): Set<string> {
   const found = new Set<string>();
   const pending = [from];
   while (pending.length > 0) {
@@ -276,6 +276,37 @@ export function importCycle(graph: ChunkGraph): string[] | undefined {
   return undefined;
 }
 
+// Defined by the entry, before any page loads; a global, because pages load pages too and none of them can
+// import the entry. Each file is asked for once: a second link would only find it loaded.
+const PRELOAD = 'globalThis.__corvanaPreload';
+const PRELOAD_HELPER =
+  `const __corvanaPreloaded=new Set();${PRELOAD}=(files)=>{for(const file of files.split(" ")){` +
+  `const href=new URL(file,import.meta.url).href;if(__corvanaPreloaded.has(href))continue;` +
+  `__corvanaPreloaded.add(href);` +
+  `document.head.append(Object.assign(document.createElement("link"),{rel:"modulepreload",href}))}};`;
+
+const RENDERED_DYNAMIC_IMPORT = /import\(\s*(["'`])\.\/([^"'`]+\.js)\1\s*\)/g;
+
+/**
+ * Has each `import()` of a chunk ask, at the same moment, for every file the chunk imports in turn that the
+ * importing file has not loaded already. A browser finds a module's imports only once the module has come,
+ * and then theirs once they have: the scheme page's code came in three round trips after the entry, one after
+ * another, each waiting for the last.
+ */
+export function withImportPreloads(
+  code: string,
+  fileName: string,
+  imports: Map<string, string[]>,
+): string {
+  const closure = (from: string) => staticClosure({ imports }, from);
+  const loaded = closure(fileName);
+  return code.replace(RENDERED_DYNAMIC_IMPORT, (call: string, _quote: string, target: string) => {
+    if (!imports.has(target)) return call;
+    const ahead = [...closure(target)].filter((name) => name !== target && !loaded.has(name));
+    return ahead.length === 0 ? call : `(${PRELOAD}?.(${JSON.stringify(ahead.join(' '))}),${call})`;
+  });
+}
+
 /** The scripts of a built app, by file name. */
 export function builtScripts(dir: string): Map<string, string> {
   return new Map(
@@ -302,7 +333,6 @@ export async function mergeSharedChunks(
     brotliCompressSync(files.get(name)!, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
       .length;
   const shared = sharedChunks(graph, main, sent, options);
-  if (shared.size === 0) return;
   const pieces = joinedFiles(graph, shared, options.maxFileBytes);
 
   const loaded = new Set<string>();
@@ -320,6 +350,13 @@ export async function mergeSharedChunks(
         load(id) {
           loaded.add(id);
           return files.get(id);
+        },
+        renderChunk(code, chunk, _options, meta) {
+          const imports = new Map(
+            Object.values(meta.chunks).map((rendered) => [rendered.fileName, rendered.imports]),
+          );
+          const preloading = withImportPreloads(code, chunk.fileName, imports);
+          return chunk.isEntry ? PRELOAD_HELPER + preloading : preloading;
         },
       },
     ],

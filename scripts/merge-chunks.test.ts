@@ -235,6 +235,7 @@ describe('joining the chunks pages share', () => {
         pages: (() => Promise<{ page: string }>)[];
       };
       const pages = await Promise.all(main.pages.map(async (load) => (await load()).page));
+      await new Promise((settle) => setTimeout(settle, 10)); // the links go in a task after the import
       assert.deepEqual(pages, [
         'core-button-icon 200 chart core-button-tab',
         'core-button-icon 200 core-button-tab 200-legend',
@@ -274,6 +275,7 @@ describe('joining the chunks pages share', () => {
         [...expected].map((name) => ['modulepreload', name]).sort(),
       );
       await main.pages[0]!();
+      await new Promise((settle) => setTimeout(settle, 10));
       assert.equal(preloaded.length, expected.size);
     } finally {
       Reflect.deleteProperty(globalThis, 'document');
@@ -283,26 +285,32 @@ describe('joining the chunks pages share', () => {
 });
 
 describe("asking for a page's imports with the page", () => {
-  // main loads shared; the page needs shared and tab, and tab needs icon.
-  const imports = new Map([
-    ['main.js', ['shared.js']],
-    ['page.js', ['shared.js', 'tab.js']],
-    ['tab.js', ['icon.js']],
-    ['icon.js', []],
-    ['leaf.js', ['shared.js']],
-    ['shared.js', []],
-  ]);
+  // main loads shared; the page needs shared and tab, and tab needs icon, the larger.
+  const graph = {
+    imports: new Map([
+      ['main.js', ['shared.js']],
+      ['page.js', ['shared.js', 'tab.js']],
+      ['tab.js', ['icon.js']],
+      ['icon.js', []],
+      ['leaf.js', ['shared.js']],
+      ['shared.js', []],
+    ]),
+    sizes: new Map([
+      ['tab.js', 100],
+      ['icon.js', 900],
+    ]),
+  };
 
   for (const [name, call, expected] of [
     [
-      'a page asks for what it imports, transitively, less what the importer has loaded',
+      'a page asks for what it imports, transitively, less what the importer has loaded, largest first',
       'import("./page.js")',
-      '(globalThis.__corvanaPreload?.("tab.js icon.js"),import("./page.js"))',
+      '(globalThis.__corvanaPreload?.("icon.js tab.js"),import("./page.js"))',
     ],
     [
       'in any quotes the bundler writes',
       'import(`./page.js`)',
-      '(globalThis.__corvanaPreload?.("tab.js icon.js"),import(`./page.js`))',
+      '(globalThis.__corvanaPreload?.("icon.js tab.js"),import(`./page.js`))',
     ],
     [
       'a page whose imports are all loaded is left as it is',
@@ -314,7 +322,7 @@ describe("asking for a page's imports with the page", () => {
     test(name, () => {
       const code = `export const load = () => ${call};`;
       assert.equal(
-        withImportPreloads(code, 'main.js', imports),
+        withImportPreloads(code, 'main.js', graph),
         `export const load = () => ${expected};`,
       );
     });

@@ -277,32 +277,37 @@ export function importCycle(graph: ChunkGraph): string[] | undefined {
 }
 
 // Defined by the entry, before any page loads; a global, because pages load pages too and none of them can
-// import the entry. Each file is asked for once: a second link would only find it loaded.
+// import the entry. Each file is asked for once: a second link would only find it loaded. The links go in
+// a task later, after the page's own file and the data requests sent ahead of it, which the page needs
+// first: on a phone's six connections they would otherwise wait behind a page's worth of imports.
 const PRELOAD = 'globalThis.__corvanaPreload';
 const PRELOAD_HELPER =
-  `const __corvanaPreloaded=new Set();${PRELOAD}=(files)=>{for(const file of files.split(" ")){` +
+  `const __corvanaPreloaded=new Set();${PRELOAD}=(files)=>setTimeout(()=>{for(const file of files.split(" ")){` +
   `const href=new URL(file,import.meta.url).href;if(__corvanaPreloaded.has(href))continue;` +
   `__corvanaPreloaded.add(href);` +
-  `document.head.append(Object.assign(document.createElement("link"),{rel:"modulepreload",href}))}};`;
+  `document.head.append(Object.assign(document.createElement("link"),{rel:"modulepreload",href}))}});`;
 
 const RENDERED_DYNAMIC_IMPORT = /import\(\s*(["'`])\.\/([^"'`]+\.js)\1\s*\)/g;
 
 /**
  * Has each `import()` of a chunk ask, at the same moment, for every file the chunk imports in turn that the
- * importing file has not loaded already. A browser finds a module's imports only once the module has come,
- * and then theirs once they have: the scheme page's code came in three round trips after the entry, one after
- * another, each waiting for the last.
+ * importing file has not loaded already, the largest first: the page runs once the last of them has come,
+ * and a large file takes the most round trips. A browser finds a module's imports only once the module has
+ * come, and then theirs once they have: the scheme page's code came in three round trips after the entry,
+ * one after another, each waiting for the last.
  */
 export function withImportPreloads(
   code: string,
   fileName: string,
-  imports: Map<string, string[]>,
+  graph: Pick<ChunkGraph, 'imports' | 'sizes'>,
 ): string {
-  const closure = (from: string) => staticClosure({ imports }, from);
-  const loaded = closure(fileName);
+  const loaded = staticClosure(graph, fileName);
+  const size = (name: string) => graph.sizes.get(name) ?? 0;
   return code.replace(RENDERED_DYNAMIC_IMPORT, (call: string, _quote: string, target: string) => {
-    if (!imports.has(target)) return call;
-    const ahead = [...closure(target)].filter((name) => name !== target && !loaded.has(name));
+    if (!graph.imports.has(target)) return call;
+    const ahead = [...staticClosure(graph, target)]
+      .filter((name) => name !== target && !loaded.has(name))
+      .sort((a, b) => size(b) - size(a));
     return ahead.length === 0 ? call : `(${PRELOAD}?.(${JSON.stringify(ahead.join(' '))}),${call})`;
   });
 }
@@ -352,10 +357,16 @@ export async function mergeSharedChunks(
           return files.get(id);
         },
         renderChunk(code, chunk, _options, meta) {
-          const imports = new Map(
-            Object.values(meta.chunks).map((rendered) => [rendered.fileName, rendered.imports]),
-          );
-          const preloading = withImportPreloads(code, chunk.fileName, imports);
+          const rendered = Object.values(meta.chunks);
+          const preloading = withImportPreloads(code, chunk.fileName, {
+            imports: new Map(rendered.map((each) => [each.fileName, each.imports])),
+            sizes: new Map(
+              rendered.map((each) => [
+                each.fileName,
+                Object.values(each.modules).reduce((sum, module) => sum + module.renderedLength, 0),
+              ]),
+            ),
+          });
           return chunk.isEntry ? PRELOAD_HELPER + preloading : preloading;
         },
       },

@@ -108,6 +108,40 @@ test.describe('the question card opens the basket of the chosen band', () => {
       await expect(page).toHaveURL(new RegExp(`${path}$`));
     });
   }
+
+  test("while the selects' code loads, the card shows the chosen bands in the selects' own boxes", async ({
+    page,
+  }) => {
+    // The select's code is held back until the stand-ins have been seen.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.js', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.text();
+      if (body.includes('selectors:[[`ion-select`')) await released;
+      await route.fulfill({ response: reply, body });
+    });
+    await returningCustomer(page);
+    await page.goto('/app/home/dashboard');
+    const card = dashboard(page).locator('.question');
+    const standIns = card.locator('.select-stand-in');
+    const selects = card.locator('ion-select');
+    await expect(standIns).toHaveText(['5 Lac to 25 Lac', '5 to 10']);
+    await expect(selects).toHaveCount(0);
+    const boxes = await standIns.evaluateAll((spans) =>
+      spans.map((span) => span.getBoundingClientRect().toJSON() as DOMRect),
+    );
+
+    release();
+    await expect(selects).toHaveCount(2);
+    await expect(standIns).toHaveCount(0);
+    await expect(selects.first()).toHaveJSProperty('value', '5-25');
+    expect(
+      await selects.evaluateAll((elements) =>
+        elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+      ),
+    ).toEqual(boxes);
+  });
 });
 
 test('the calculators card shows six tiles and opens each calculator and the full list', async ({

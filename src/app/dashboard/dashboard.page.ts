@@ -1,10 +1,9 @@
 import { Component, computed, DestroyRef, inject, signal, ViewChild } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
+import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
 import { addIcons } from 'ionicons';
@@ -22,13 +21,39 @@ import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
 import { cartCountFrom } from '../services/cart-count';
 import { EventsService } from '../services/events.service';
-import { AGE_BANDS, basketOf, INVESTMENT_BANDS } from '../services/basket-bands';
+import { AGE_BANDS, basketOf, INVESTMENT_BANDS, type BasketBand } from '../services/basket-bands';
 import { HelperService } from '../services/helper.service';
 import { shownMessages } from '../services/purchase-forms';
 import { PushTapService } from '../services/push-tap.service';
 import { isFilledRecord, isOne } from '../services/reply-checks';
 import type { SwipeInvestScheme } from '../services/api.types';
 import { SwipeSchemeService } from '../services/swipe-scheme.service';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
+import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
+import { StagedDirective } from '../components/staged/staged.directive';
 import { DashboardService } from './dashboard.service';
 import type { ReturnPeriodField, TopCategory, TopSchemeRow } from './dashboard.types';
 import { SWIPE_AMOUNT_MESSAGES, swipeAmountRules } from './swipe-amount';
@@ -80,7 +105,37 @@ const SHINE_DELAY_MS = 1000;
   selector: 'app-dashboard',
   templateUrl: 'dashboard.page.html',
   styleUrl: 'dashboard.page.scss',
-  standalone: false,
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonProgressBar,
+    IonRefresher,
+    IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonInput,
+    IonSpinner,
+    RouterLink,
+    HeaderActionsComponent,
+    DashboardTourComponent,
+    StagedDirective,
+  ],
   providers: [DashboardTourHandle],
 })
 export class DashboardPage {
@@ -188,6 +243,11 @@ export class DashboardPage {
     this.apiService.loadDataComplete(refresher);
     this.progerss.set(false);
     await this.dashboardTour.startTour();
+  }
+
+  /** What a band's select shows while its code loads. */
+  protected bandLabel(bands: readonly BasketBand[], value: string): string {
+    return bands.find((band) => band.value === value)?.label ?? 'Select Option';
   }
 
   protected viewPlans(question: number): void {

@@ -5,6 +5,7 @@ import { ScreenTrackGuard } from './guards/screen-track.guard';
 import { TutorialGuard } from './guards/tutorial.guard';
 import { homeMountMatcher } from './home-url';
 import { IdlePreloading } from './idle-preloading';
+import { withDrawingAfterLoading } from './page-loading';
 import { withOverlayControllers } from './ionic-providers';
 import { schemeRecordRequests } from './funds/scheme-page-requests';
 import { ApiService, LOGIN_DETAILS } from './services/api.service';
@@ -566,11 +567,14 @@ const routes: Routes = [
 
 @NgModule({
   imports: [
-    RouterModule.forRoot(routes.map(withOverlayControllers), {
-      preloadingStrategy: IdlePreloading,
-      // Started by main.ts once the app is created, in a task of its own.
-      initialNavigation: 'disabled',
-    }),
+    RouterModule.forRoot(
+      routes.map((route) => withOverlayControllers(withDrawingAfterLoading(route))),
+      {
+        preloadingStrategy: IdlePreloading,
+        // Started by main.ts once the app is created, in a task of its own.
+        initialNavigation: 'disabled',
+      },
+    ),
   ],
   exports: [RouterModule],
 })

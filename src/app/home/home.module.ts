@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { TAB_BAR } from '../components/tabs/tabs.component';
 import { LoginGuard } from '../guards/login.guard';
 import { ScreenTrackGuard } from '../guards/screen-track.guard';
+import { withDrawingAfterLoading } from '../page-loading';
 import { HomePage } from './home.page';
 
 const dashboard = () => import('../dashboard/dashboard.module').then((m) => m.DashboardPageModule);
@@ -99,6 +100,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [HomePage],
-  imports: [TAB_BAR, RouterModule.forChild(routes)],
+  imports: [TAB_BAR, RouterModule.forChild(routes.map(withDrawingAfterLoading))],
 })
 export class HomePageModule {}

@@ -3,7 +3,9 @@ import {
   Component,
   ContentChild,
   ContentChildren,
+  inject,
   QueryList,
+  signal,
   ViewChild,
 } from '@angular/core';
 import { IonTabs as TabsBehaviour } from '@ionic/angular/common';
@@ -11,8 +13,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { yieldToBrowser } from '../../services/yield-to-browser';
 
 /**
  * Ionic's tabs, with the tab bar and tab classes taken from their own entry points.
@@ -31,7 +35,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
-      @if (tabs.length === 0) {
+      @if (tabs.length === 0 && outletReady()) {
         <ion-router-outlet
           #outlet
           tabs="true"
@@ -68,6 +72,17 @@ export class TabsComponent extends TabsBehaviour {
   @ContentChild(IonTabBar, { static: false }) override tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;
+
+  /**
+   * The tab's page is drawn in a task after the tabs: the router creates it as soon as the outlet is there,
+   * and the tab bar and the dashboard drawn together made the longest task of a start on a phone.
+   */
+  protected readonly outletReady = signal(false);
+
+  constructor() {
+    super(inject(NavController));
+    void yieldToBrowser().then(() => this.outletReady.set(true));
+  }
 }
 
 /** What a page with a tab bar of icons and labels imports. */

@@ -312,6 +312,25 @@ export function withImportPreloads(
   });
 }
 
+/** The rendered files' static imports and sizes, by their names as the bundler writes them. */
+function graphOf(
+  rendered: {
+    fileName: string;
+    imports: string[];
+    modules: Record<string, { renderedLength: number }>;
+  }[],
+): Pick<ChunkGraph, 'imports' | 'sizes'> {
+  return {
+    imports: new Map(rendered.map((each) => [each.fileName, each.imports])),
+    sizes: new Map(
+      rendered.map((each) => [
+        each.fileName,
+        Object.values(each.modules).reduce((sum, module) => sum + module.renderedLength, 0),
+      ]),
+    ),
+  };
+}
+
 /** The scripts of a built app, by file name. */
 export function builtScripts(dir: string): Map<string, string> {
   return new Map(
@@ -341,6 +360,8 @@ export async function mergeSharedChunks(
   const pieces = joinedFiles(graph, shared, options.maxFileBytes);
 
   const loaded = new Set<string>();
+  // The rendered files' imports and sizes, the same for every file rendered: read once.
+  let renderedGraph: Pick<ChunkGraph, 'imports' | 'sizes'> | undefined;
   const bundle = await rolldown({
     input: main,
     // A joined chunk's modules now run when the first page that needs any of them loads; they only define.
@@ -357,16 +378,8 @@ export async function mergeSharedChunks(
           return files.get(id);
         },
         renderChunk(code, chunk, _options, meta) {
-          const rendered = Object.values(meta.chunks);
-          const preloading = withImportPreloads(code, chunk.fileName, {
-            imports: new Map(rendered.map((each) => [each.fileName, each.imports])),
-            sizes: new Map(
-              rendered.map((each) => [
-                each.fileName,
-                Object.values(each.modules).reduce((sum, module) => sum + module.renderedLength, 0),
-              ]),
-            ),
-          });
+          renderedGraph ??= graphOf(Object.values(meta.chunks));
+          const preloading = withImportPreloads(code, chunk.fileName, renderedGraph);
           return chunk.isEntry ? PRELOAD_HELPER + preloading : preloading;
         },
       },

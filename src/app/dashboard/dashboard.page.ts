@@ -4,30 +4,6 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import type { RefresherCustomEvent } from '@ionic/core/components';
-import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
-import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  arrowForward,
-  arrowForwardCircleOutline,
-  bulbOutline,
-  chevronForward,
-  pencil,
-} from 'ionicons/icons';
-import { AppLifecyclePort } from '../platform/app-lifecycle';
-import { describeFailure } from '../services/api-failure';
-import { ApiService } from '../services/api.service';
-import { AuthenticationService } from '../services/authentication.service';
-import { cartCountFrom } from '../services/cart-count';
-import { EventsService } from '../services/events.service';
-import { AGE_BANDS, basketOf, INVESTMENT_BANDS, type BasketBand } from '../services/basket-bands';
-import { HelperService } from '../services/helper.service';
-import { shownMessages } from '../services/purchase-forms';
-import { PushTapService } from '../services/push-tap.service';
-import { isFilledRecord, isOne } from '../services/reply-checks';
-import type { SwipeInvestScheme } from '../services/api.types';
-import { SwipeSchemeService } from '../services/swipe-scheme.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -51,9 +27,39 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
+import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
 import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
 import { StagedDirective } from '../components/staged/staged.directive';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  arrowForward,
+  arrowForwardCircleOutline,
+  bulbOutline,
+  chevronForward,
+  pencil,
+} from 'ionicons/icons';
+import { AppLifecyclePort } from '../platform/app-lifecycle';
+import { describeFailure } from '../services/api-failure';
+import { ApiService } from '../services/api.service';
+import { AuthenticationService } from '../services/authentication.service';
+import { cartCountFrom } from '../services/cart-count';
+import { EventsService } from '../services/events.service';
+import {
+  AGE_BANDS,
+  bandOf,
+  basketOf,
+  INVESTMENT_BANDS,
+  type BasketBand,
+} from '../services/basket-bands';
+import { HelperService } from '../services/helper.service';
+import { shownMessages } from '../services/purchase-forms';
+import { PushTapService } from '../services/push-tap.service';
+import { isFilledRecord, isOne } from '../services/reply-checks';
+import type { SwipeInvestScheme } from '../services/api.types';
+import { SwipeSchemeService } from '../services/swipe-scheme.service';
 import { DashboardService } from './dashboard.service';
 import type { ReturnPeriodField, TopCategory, TopSchemeRow } from './dashboard.types';
 import { SWIPE_AMOUNT_MESSAGES, swipeAmountRules } from './swipe-amount';
@@ -247,7 +253,7 @@ export class DashboardPage {
 
   /** What a band's select shows while its code loads. */
   protected bandLabel(bands: readonly BasketBand[], value: string): string {
-    return bands.find((band) => band.value === value)?.label ?? 'Select Option';
+    return bandOf(bands, value)?.label ?? 'Select Option';
   }
 
   protected viewPlans(question: number): void {

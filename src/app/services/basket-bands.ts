@@ -20,9 +20,14 @@ export const INVESTMENT_BANDS: readonly BasketBand[] = [
   { label: '25 Lac+', value: '25+', basketID: 11 },
 ];
 
+/** The band with that value; none for a value the table does not have. */
+export function bandOf(bands: readonly BasketBand[], value: string): BasketBand | undefined {
+  return bands.find((band) => band.value === value);
+}
+
 /** The basket of the band with that value; none for a value the table does not have. */
 export function basketOf(bands: readonly BasketBand[], value: string): number | undefined {
-  return bands.find((band) => band.value === value)?.basketID;
+  return bandOf(bands, value)?.basketID;
 }
 
 export type BasketProfile = 'life-stage' | 'risk-base' | 'time-base';

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import type { TopSchemeRow } from '../src/app/dashboard/dashboard.types';
 import type { SwipeInvestScheme } from '../src/app/services/api.types';
 import { formEncode } from '../src/app/services/form-encode';
-import { onDevice, returningCustomer, signedInCustomer, toast, visibleTitle } from './fixtures/app';
+import {
+  holdPageCode,
+  onDevice,
+  returningCustomer,
+  signedInCustomer,
+  toast,
+  visibleTitle,
+} from './fixtures/app';
 import { pullToRefresh } from './fixtures/gestures';
 import { expect, test } from './fixtures/stand-in';
 
@@ -183,6 +190,47 @@ test.describe('loading', () => {
     await expect(dashboard(page).locator('ion-refresher.refresher-refreshing')).toHaveCount(0, {
       timeout: 15_000,
     });
+  });
+
+  test('opened by its address, its four first requests go out one after another while its code is still on the way, once each', async ({
+    page,
+    standIn,
+  }) => {
+    await returningCustomer(page);
+    // The swipe scheme answers late: nothing after it may go out before its reply.
+    await standIn.fault(SWIPE, { delayMs: 1500, times: 'once' });
+    const release = await holdPageCode(page);
+    await page.goto('/app/home/dashboard', { waitUntil: 'commit' });
+
+    await expect.poll(async () => (await standIn.bodiesSentTo(SWIPE)).length).toBe(1);
+    expect(await standIn.bodiesSentTo(SUMMARY)).toHaveLength(1);
+    expect(await standIn.bodiesSentTo(CATEGORIES)).toEqual([]);
+    const sentOnce = async () => {
+      for (const path of [CATEGORIES, TOP]) {
+        expect(await standIn.bodiesSentTo(path), path).toHaveLength(1);
+      }
+    };
+    await expect(sentOnce).toPass();
+    expect(await standIn.bodiesSentTo(TOP)).toEqual([
+      formEncode({ category_code: 8, period: 'three_year_return' }),
+    ]);
+    await expect(dashboard(page)).toHaveCount(0);
+
+    release();
+    await expect(topRows(page).first()).toBeVisible();
+    await expect(dashboard(page).locator('ion-progress-bar')).toHaveCount(0);
+    await sentOnce();
+    expect(await standIn.bodiesSentTo(SWIPE)).toHaveLength(1);
+    // The page's cart count asks for itself; the account summary before the swipe scheme was taken.
+    await expect.poll(async () => (await standIn.bodiesSentTo(SUMMARY)).length).toBe(2);
+  });
+
+  test('a first start sends nothing ahead: the tutorial comes first', async ({ page, standIn }) => {
+    await page.goto('/app/home/dashboard');
+    await expect(page.locator('tutorial')).toBeVisible();
+    for (const path of [SUMMARY, SWIPE, CATEGORIES, TOP]) {
+      expect(await standIn.bodiesSentTo(path), path).toEqual([]);
+    }
   });
 
   test('a failed account summary still loads the swipe scheme and the top schemes and ends the pull-to-refresh', async ({

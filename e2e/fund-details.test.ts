@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { SchemeOverview } from '../src/app/services/api.types';
 import type { SchemeHoldings } from '../src/app/funds/funds.types';
 import {
+  holdPageCode,
   onDevice,
   returningCustomer,
   signedInCustomer,
@@ -144,12 +145,7 @@ test.describe('opening a scheme', () => {
   }) => {
     await returningCustomer(page);
     await standIn.fault(OVERVIEW, { status: 200, body: overviewReply({}) });
-    let release!: () => void;
-    const codeHeld = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
-      await codeHeld;
-      await route.continue();
-    });
+    const release = await holdPageCode(page);
     await page.goto(`/fund-details/${EQUITY}`, { waitUntil: 'commit' });
 
     const sentOnce = async () => {

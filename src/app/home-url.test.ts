@@ -1,5 +1,5 @@
 import { UrlSegment } from '@angular/router';
-import { homeMountMatcher, isHomeUrl } from './home-url';
+import { homeMountMatcher, isHomeUrl, opensDashboard } from './home-url';
 
 describe('isHomeUrl', () => {
   it.each([
@@ -37,5 +37,23 @@ describe('homeMountMatcher', () => {
     expect(result !== null).toBe(taken);
     // The home module's own routes start at "home", so the mount consumes nothing.
     if (result) expect(result.consumed).toEqual([]);
+  });
+});
+
+describe('opensDashboard', () => {
+  it.each([
+    ['/', true],
+    ['/home', true],
+    ['/home/dashboard', true],
+    ['/app/home', true],
+    ['/app/home/dashboard', true],
+    ['/app/home/dashboard/pan-details', true],
+    ['/app', false],
+    ['/app/home/watchlist', false],
+    ['/home/portfolio', false],
+    ['/login', false],
+    ['/dashboard', false],
+  ])('%s → %s', (url, expected) => {
+    expect(opensDashboard(url.split('/').filter(Boolean))).toBe(expected);
   });
 });

@@ -10,6 +10,16 @@ export function isHomeUrl(url: string): boolean {
 }
 
 /**
+ * Whether a path, as segments, opens the dashboard tab: "/", which leads there, or the tab's own paths under either
+ * home mount.
+ */
+export function opensDashboard(segments: readonly string[]): boolean {
+  const [first, ...rest] = segments[0] === 'app' ? segments.slice(1) : segments;
+  if (first === undefined) return segments.length === 0;
+  return first === 'home' && (rest.length === 0 || rest[0] === 'dashboard');
+}
+
+/**
  * The unguarded home mount takes "/" and the paths under "/home" only. As a plain empty path it would match
  * every url as a prefix, and the router would load the home module and its tabs' code before it found that
  * a deep link such as "/login" belongs to another entry.

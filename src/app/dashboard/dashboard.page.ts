@@ -60,6 +60,7 @@ import { PushTapService } from '../services/push-tap.service';
 import { isFilledRecord, isOne } from '../services/reply-checks';
 import type { SwipeInvestScheme } from '../services/api.types';
 import { SwipeSchemeService } from '../services/swipe-scheme.service';
+import { FIRST_CATEGORY, FIRST_PERIOD } from './dashboard-requests';
 import { DashboardService } from './dashboard.service';
 import type { ReturnPeriodField, TopCategory, TopSchemeRow } from './dashboard.types';
 import { SWIPE_AMOUNT_MESSAGES, swipeAmountRules } from './swipe-amount';
@@ -104,7 +105,6 @@ const CALCULATORS: readonly CalculatorTile[] = [
   },
 ];
 
-const DEFAULT_CATEGORY = 8;
 const SHINE_DELAY_MS = 1000;
 
 @Component({
@@ -182,9 +182,9 @@ export class DashboardPage {
   protected readonly schemeSortReturn = RETURN_PERIODS;
   protected readonly categories = signal<TopCategory[]>([]);
   protected readonly schemes = signal<TopSchemeRow[]>([]);
-  protected readonly sCategory = signal<string | number>(DEFAULT_CATEGORY);
+  protected readonly sCategory = signal<string | number>(FIRST_CATEGORY);
   protected readonly sCategoryText = signal<TopCategory | undefined>(undefined);
-  protected readonly returnPeriod = signal<ReturnPeriodField>('three_year_return');
+  protected readonly returnPeriod = signal<ReturnPeriodField>(FIRST_PERIOD);
   protected readonly cSpinner = signal(false);
   protected readonly sSpinner = signal(false);
 

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { AddToCartReply } from '../cart/cart.types';
 import { ApiService } from '../services/api.service';
 import type { SwipeInvestScheme } from '../services/api.types';
+import { CATEGORIES, topSchemesRequest } from './dashboard-requests';
 import type { TopCategory, TopSchemeRow, TopSchemesRequest } from './dashboard.types';
 
 @Injectable({ providedIn: 'root' })
@@ -13,10 +14,11 @@ export class DashboardService {
   }
 
   listCategories(): Promise<TopCategory[] | null> {
-    return this.apiService.getData({}, 'category-search/list_categories.php');
+    return this.apiService.getData(CATEGORIES.body, CATEGORIES.path);
   }
 
   listSchemes(request: TopSchemesRequest): Promise<TopSchemeRow[] | null> {
-    return this.apiService.getData(request, 'category-search/list_schemes.php');
+    const { body, path } = topSchemesRequest(request);
+    return this.apiService.getData(body, path);
   }
 }

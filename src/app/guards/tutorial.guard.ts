@@ -10,10 +10,14 @@ export class TutorialGuard implements CanActivate {
   private readonly navController = inject(NavController);
 
   async canActivate(): Promise<boolean> {
-    if (await this.storage.get<unknown>('tutorialComplete')) {
+    if (await this.isTutorialComplete()) {
       return true;
     }
     void this.navController.navigateRoot('/tutorial');
     return false;
+  }
+
+  async isTutorialComplete(): Promise<boolean> {
+    return Boolean(await this.storage.get<unknown>('tutorialComplete'));
   }
 }

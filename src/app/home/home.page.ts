@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { iconSrc } from '../components/icon-src';
+import { addIcons } from 'ionicons';
+import { layers, speedometer, star, time, trendingUp } from 'ionicons/icons';
 
 export interface TabPage {
   title: string;
@@ -17,8 +18,6 @@ export interface TabPage {
   standalone: false,
 })
 export class HomePage {
-  protected readonly iconSrc = iconSrc;
-
   readonly tabPages: TabPage[] = [
     { title: 'Dashboard', tab: 'dashboard', icon: 'speedometer', isVisible: true },
     { title: 'Portfolio', tab: 'portfolio', icon: 'star', isVisible: true },
@@ -26,4 +25,10 @@ export class HomePage {
     { title: 'Watchlist', tab: 'watchlist', icon: 'time', isVisible: true },
     { title: 'Markets', tab: 'market-insights', icon: 'trending-up', isVisible: true },
   ];
+
+  constructor() {
+    // Drawn from the code rather than fetched as files: the bar is on every start's first screen, and five
+    // fetches more came after the page's own, at the end of the wait for it.
+    addIcons({ layers, speedometer, star, time, trendingUp });
+  }
 }

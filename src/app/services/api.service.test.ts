@@ -207,7 +207,7 @@ describe('ApiService', () => {
     }
 
     it("hands the page the replies: one request each, the overview only once the sign-in's reply is in", async () => {
-      api.sendAhead(LOGIN_DETAILS, [schemeOverviewRequest('2747')]);
+      api.sendAhead([LOGIN_DETAILS, [schemeOverviewRequest('2747')]]);
       const login = await nextRequest(LOGIN);
       // The page asks before the reply has come, as it does on a slow line.
       const count = api.getCartCount();
@@ -225,13 +225,44 @@ describe('ApiService', () => {
     });
 
     it('a failed sign-in check stops the overview, and the page has the same one failure to tell', async () => {
-      api.sendAhead(LOGIN_DETAILS, [schemeOverviewRequest('2747')]);
+      api.sendAhead([LOGIN_DETAILS, [schemeOverviewRequest('2747')]]);
       const count = pending(api.getCartCount());
       (await nextRequest(LOGIN)).flush('', { status: 500, statusText: 'Error' });
 
       expect(((await count).error as ApiFailure).status).toBe(500);
       await eventually(() => expect(toasts).toHaveLength(1));
       await noMoreRequests();
+    });
+
+    it('steps go out one after another, each once the reply before it has come, and the page takes each', async () => {
+      const SWIPE = { path: 'slide-to-invest/get_scheme.php', body: {} };
+      const TOP = { path: 'category-search/list_schemes.php', body: { category_code: 8 } };
+      api.sendAhead([LOGIN_DETAILS, SWIPE, TOP]);
+      (await nextRequest(LOGIN)).flush('{"is_login":0}');
+      const swipe = await nextRequest(SWIPE.path);
+      const shownSwipe = api.getData(SWIPE.body, SWIPE.path);
+      await noMoreRequests();
+
+      swipe.flush('{"scheme_code":"7"}');
+      const top = await nextRequest(TOP.path);
+      expect(top.request.body).toBe('category_code=8');
+      top.flush('[]');
+      expect(await shownSwipe).toEqual({ scheme_code: '7' });
+      expect(await api.getData(TOP.body, TOP.path)).toEqual([]);
+      await noMoreRequests();
+    });
+
+    it('a reply that does not read stops the steps after it: the page asks for those itself', async () => {
+      const SWIPE = { path: 'slide-to-invest/get_scheme.php', body: {} };
+      const CATEGORIES = { path: 'category-search/list_categories.php', body: {} };
+      api.sendAhead([LOGIN_DETAILS, SWIPE, CATEGORIES]);
+      (await nextRequest(LOGIN)).flush('{"is_login":0}');
+      (await nextRequest(SWIPE.path)).flush('<html>proxy error</html>');
+      await noMoreRequests();
+
+      const categories = api.getData(CATEGORIES.body, CATEGORIES.path);
+      (await nextRequest(CATEGORIES.path)).flush('[]');
+      expect(await categories).toEqual([]);
     });
 
     it.each<[string, () => Promise<void>]>([
@@ -244,7 +275,7 @@ describe('ApiService', () => {
         },
       ],
     ])('%s: the page asks the server itself', async (_case, meanwhile) => {
-      api.sendAhead(LOGIN_DETAILS, [schemeOverviewRequest('2747')]);
+      api.sendAhead([LOGIN_DETAILS, [schemeOverviewRequest('2747')]]);
       const ahead = await nextRequest(LOGIN);
       ahead.flush('{"is_login":0}');
       (await nextRequest(OVERVIEW)).flush(JSON.stringify(overview));

@@ -50,6 +50,13 @@ export interface DataRequest {
   readonly body: object;
 }
 
+/** What `sendAhead` sends at one time: one request, or several together. */
+export type AheadStep = DataRequest | readonly DataRequest[];
+
+function isRequestList(step: AheadStep): step is readonly DataRequest[] {
+  return Array.isArray(step);
+}
+
 /** The server's view of the sign-in, with the cart count: what most pages ask first. */
 export const LOGIN_DETAILS: DataRequest = { path: 'my-account/login_details.php', body: {} };
 
@@ -117,16 +124,19 @@ export class ApiService {
   }
 
   /**
-   * Sends a page's first requests while its code is still on the way, as the page will: `first`, then, once
-   * its reply reads, each of `then` in order. The page's own identical requests, made soon after, take these
-   * replies instead of asking again.
+   * Sends a page's first requests while its code is still on the way, as the page will: each step once every
+   * reply of the step before reads, the requests of one step together. The page's own identical requests,
+   * made soon after, take these replies instead of asking again.
    */
-  sendAhead(first: DataRequest, then: readonly DataRequest[]): void {
-    const [head, ...rest] = [first, ...then].map(({ path, body }) => {
-      const encoded = this.formEncode(body);
-      return { path, encoded, settle: this.ahead.reserve(path, encoded) };
-    });
-    const send = async ({ path, encoded, settle }: typeof head): Promise<string | null> => {
+  sendAhead(steps: readonly AheadStep[]): void {
+    const placed = steps.map((step) =>
+      (isRequestList(step) ? step : [step]).map(({ path, body }) => {
+        const encoded = this.formEncode(body);
+        return { path, encoded, settle: this.ahead.reserve(path, encoded) };
+      }),
+    );
+    type Placed = (typeof placed)[number][number];
+    const send = async ({ path, encoded, settle }: Placed): Promise<string | null> => {
       try {
         const headers = await this.buildHeaders(FORM_ENCODED);
         const reply = this.postText(path, encoded, headers);
@@ -138,19 +148,18 @@ export class ApiService {
         throw error;
       }
     };
-    send(head).then(
-      (reply) => {
-        const goOn = readsAsJson(reply);
-        for (const place of rest) {
-          if (goOn) {
-            send(place).catch(() => undefined);
-          } else {
-            place.settle(null);
-          }
-        }
-      },
-      () => rest.forEach(({ settle }) => settle(null)),
-    );
+    // A step that did not read stops the rest: the page sends those itself, and meets the failure as usual.
+    const dropFrom = (index: number) =>
+      placed.slice(index).forEach((step) => step.forEach(({ settle }) => settle(null)));
+    const sendFrom = (index: number): void => {
+      const step = placed[index];
+      if (!step) return;
+      Promise.all(step.map(send)).then(
+        (replies) => (replies.every(readsAsJson) ? sendFrom(index + 1) : dropFrom(index + 1)),
+        () => dropFrom(index + 1),
+      );
+    };
+    sendFrom(0);
   }
 
   getSchemeOptions(sch_code: string | number): Promise<SchemeOption[] | ''> {

@@ -56,6 +56,16 @@ function toastsShown(page: Page) {
   );
 }
 
+/** Calls `serving` as the select's code is about to be served, and serves it once that has settled. */
+async function onSelectCode(page: Page, serving: () => unknown): Promise<void> {
+  await page.route('**/*.js', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.text();
+    if (body.includes('selectors:[[`ion-select`')) await serving();
+    await route.fulfill({ response: reply, body });
+  });
+}
+
 async function chooseOption(page: Page, select: string, label: string): Promise<void> {
   await dashboard(page).locator(select).click();
   await page
@@ -122,12 +132,7 @@ test.describe('the question card opens the basket of the chosen band', () => {
     // The select's code is held back until the stand-ins have been seen.
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/*.js', async (route) => {
-      const reply = await route.fetch();
-      const body = await reply.text();
-      if (body.includes('selectors:[[`ion-select`')) await released;
-      await route.fulfill({ response: reply, body });
-    });
+    await onSelectCode(page, () => released);
     await returningCustomer(page);
     await page.goto('/app/home/dashboard');
     const card = dashboard(page).locator('.question');
@@ -148,6 +153,39 @@ test.describe('the question card opens the basket of the chosen band', () => {
         elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
       ),
     ).toEqual(boxes);
+  });
+});
+
+test.describe("the selects' code", () => {
+  test('waits for the first screen: it is not asked for while the swipe scheme is still on its way', async ({
+    page,
+    standIn,
+  }) => {
+    let selectCodeServed = false;
+    await onSelectCode(page, () => (selectCodeServed = true));
+    await returningCustomer(page);
+    await standIn.fault(SWIPE, { delayMs: 2000, times: 'once' });
+    await page.goto('/app/home/dashboard');
+    const card = dashboard(page).locator('.question');
+    await expect(card.locator('.select-stand-in')).toHaveCount(2);
+    expect(await standIn.bodiesSentTo(CATEGORIES)).toEqual([]);
+    expect(selectCodeServed).toBe(false);
+
+    await expect(card.locator('ion-select')).toHaveCount(2, { timeout: 10_000 });
+    expect(selectCodeServed).toBe(true);
+  });
+
+  test('comes at once when the customer touches a stand-in before the first screen is complete', async ({
+    page,
+    standIn,
+  }) => {
+    await returningCustomer(page);
+    await standIn.fault(SWIPE, { delayMs: 5000, times: 'once' });
+    await page.goto('/app/home/dashboard');
+    const card = dashboard(page).locator('.question');
+    await card.locator('.select-stand-in').first().click();
+    await expect(card.locator('ion-select.investment-band')).toHaveCount(1);
+    expect(await standIn.bodiesSentTo(CATEGORIES)).toEqual([]);
   });
 });
 

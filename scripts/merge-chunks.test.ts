@@ -10,6 +10,7 @@ import {
   importCycle,
   joinedFiles,
   mergeSharedChunks,
+  pagesDefining,
   sharedChunks,
   staticClosure,
   withImportPreloads,
@@ -77,7 +78,7 @@ describe('joining the chunks pages share', () => {
       .sort((a, b) => a[0]!.localeCompare(b[0]!));
 
   const everyPage = ['chunk-big.js', 'chunk-button.js', 'chunk-icon.js', 'chunk-uses-big.js'];
-  for (const { roundTripBytes, joined, why } of [
+  for (const { roundTripBytes, joined, why, weightOf } of [
     {
       roundTripBytes: 25,
       joined: [everyPage],
@@ -88,12 +89,27 @@ describe('joining the chunks pages share', () => {
       joined: [['chunk-chart.js', ...everyPage, 'chunk-tab.js'].sort()],
       why: 'at 100 bytes a trip the tab and the chart join too, but not the legend: pages a and c would fetch 85 bytes each to save page b one trip',
     },
-  ]) {
+    {
+      roundTripBytes: 100,
+      joined: [everyPage, ['chunk-chart.js', 'chunk-legend.js', 'chunk-tab.js']],
+      why: 'page c counted 8 times, as a first page: the tab and the chart stay out of the file every page loads, and join the legend in one that page c never fetches',
+      weightOf: (page: string) => (page === 'chunk-page-c.js' ? 8 : 1),
+    },
+  ] as {
+    roundTripBytes: number;
+    joined: string[][];
+    why: string;
+    weightOf?: (page: string) => number;
+  }[]) {
     test(`chunks join when the round trips they save outweigh the bytes other pages then fetch: ${why}`, () => {
       const files = fixture();
-      const shared = sharedChunks(chunkGraph(files), 'main-M.js', byLength(files), {
-        roundTripBytes,
-      });
+      const shared = sharedChunks(
+        chunkGraph(files),
+        'main-M.js',
+        byLength(files),
+        { roundTripBytes },
+        weightOf,
+      );
       assert.deepEqual(joinedSets(shared), joined);
     });
   }
@@ -157,6 +173,24 @@ describe('joining the chunks pages share', () => {
     }
   });
 
+  test('the first pages are found by the components they define, and a page no file defines stops the build', () => {
+    const files = new Map([
+      ['chunk-login.js', 'var t=class{static ɵcmp=l({type:t,selectors:[["app-login"]]})};'],
+      ['chunk-tour.js', 'var t=class{static ɵcmp=l({type:t,selectors:[[`app-login-tour`]]})};'],
+      ['chunk-shared.js', 'var s=class{static ɵcmp=l({type:s,selectors:[["app-scheme"]]})};'],
+    ]);
+    const lazy = new Set(['chunk-login.js', 'chunk-tour.js']);
+    assert.deepEqual(
+      pagesDefining(files, lazy, ['app-login', 'app-login-tour']),
+      new Set(['chunk-login.js', 'chunk-tour.js']),
+    );
+    // A component defined outside the page files is no page.
+    assert.throws(
+      () => pagesDefining(files, lazy, ['app-scheme']),
+      /"app-scheme" is defined by 0 page files/,
+    );
+  });
+
   test("a joined file's pieces are filled in import order, so a piece imports only pieces before it", () => {
     // Alphabetical order would place chunk-a before what it imports.
     const files = new Map([
@@ -218,7 +252,12 @@ describe('joining the chunks pages share', () => {
       );
       writeFileSync(join(dir, 'package.json'), '{ "type": "module" }'); // so that Node loads them as the browser does
       // A round trip priced so that page c, which does without the tab, does not fetch it.
-      await mergeSharedChunks(dir, { roundTripBytes: 25, maxFileBytes: 10_000 });
+      await mergeSharedChunks(dir, {
+        roundTripBytes: 25,
+        maxFileBytes: 10_000,
+        firstPages: [],
+        firstPageWeight: 1,
+      });
 
       const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
       assert.ok(scripts.length < fixture().size, scripts.join(', '));

@@ -25,6 +25,9 @@ export interface MergeOptions {
    * stays within the page budget (60 KiB gzip), and the pieces come over connections of their own.
    */
   maxFileBytes: number;
+  /** The selectors of the pages a visit starts on, whose costs count `firstPageWeight` times. */
+  firstPages: readonly string[];
+  firstPageWeight: number;
 }
 
 // Measured with Lighthouse's mobile simulation (six connections, 150 ms round trips): a round trip priced at
@@ -32,9 +35,17 @@ export interface MergeOptions {
 // by how many pages load a chunk, as before, had the scheme page fetch 15 files where 9 of about the same
 // size now do, and its largest paint came 0.3 s later. Pieces of 100 KB rather than 200: a large file then
 // comes in halves over two connections.
+//
+// A page opened later in a visit has had its files fetched while the app sat idle, so what it pays in round
+// trips hardly shows; a first page's bytes and trips are paid while the customer waits. Weighted equally,
+// the joins that suited the many later pages had the dashboard fetch 155 KB for the 108 it needs; at 2, 4,
+// 8 and 16 times it fetched 123, 118, 117 and 119 KB, the scheme page one file fewer at 8, and all pages
+// together no more than before at 8.
 const DEFAULTS: MergeOptions = {
   roundTripBytes: 8 * 1024,
   maxFileBytes: 100 * 1024,
+  firstPages: ['app-home', 'app-dashboard', 'tutorial', 'app-login', 'app-fund-details'],
+  firstPageWeight: 8,
 };
 
 const STATIC_IMPORT = /(?:from\s*|import\s*)["'`]\.\/([\w-]+\.js)["'`]/g;
@@ -157,15 +168,19 @@ export function sharedChunks(
   main: string,
   sentBytes: (name: string) => number,
   { roundTripBytes }: Pick<MergeOptions, 'roundTripBytes'> = DEFAULTS,
+  /** How much each page's cost counts, 1 or more: see `FIRST_PAGE_WEIGHT`. */
+  weightOf: (page: string) => number = () => 1,
 ): Map<string, number> {
   const startUp = staticClosure(graph, main);
   const chunks = [...graph.sizes.keys()]
     .filter((name) => !startUp.has(name) && !graph.lazy.has(name))
     .sort();
   const joinable = new Set(chunks);
-  const needs = [...graph.lazy]
-    .sort()
-    .map((page) => [...staticClosure(graph, page)].filter((name) => joinable.has(name)));
+  const pages = [...graph.lazy].sort();
+  const needs = pages.map((page) =>
+    [...staticClosure(graph, page)].filter((name) => joinable.has(name)),
+  );
+  const weights = pages.map(weightOf);
   const grouping = new Grouping(graph, chunks, sentBytes, needs);
 
   // What a page that fetches the other group of a pair but not `added` pays once the two are one file: `added`
@@ -174,7 +189,7 @@ export function sharedChunks(
     let bytes = -roundTripBytes;
     for (const group of grouping.reach.get(added)!)
       if (!grouping.fetched[page]!.has(group)) bytes += grouping.bytes.get(group)! + roundTripBytes;
-    return bytes;
+    return bytes * weights[page]!;
   };
   // Joined, `a` and `b` would import each other if either reaches a third group that reaches either back.
   const makesCycle = (a: number, b: number) => {
@@ -194,7 +209,7 @@ export function sharedChunks(
         const byA = grouping.fetchedBy.get(a)!;
         const byB = grouping.fetchedBy.get(b)!;
         let change = 0;
-        for (const page of byA) if (byB.has(page)) change -= roundTripBytes;
+        for (const page of byA) if (byB.has(page)) change -= roundTripBytes * weights[page]!;
         // Only pages that fetch both gain; a pair no page fetches together is not worth pricing.
         if (change === 0) continue;
         const bound = best?.change ?? 0;
@@ -331,6 +346,26 @@ function graphOf(
   };
 }
 
+/**
+ * The page chunk that defines each component of `selectors`; throws for one that no page chunk, or more than one,
+ * defines, so that a renamed page cannot quietly lose its weight.
+ */
+export function pagesDefining(
+  files: Map<string, string>,
+  lazy: Set<string>,
+  selectors: readonly string[],
+): Set<string> {
+  return new Set(
+    selectors.map((selector) => {
+      const definition = new RegExp(`selectors:\\[\\[(["'\`])${selector}\\1`);
+      const found = [...lazy].filter((name) => definition.test(files.get(name) ?? ''));
+      if (found.length !== 1)
+        throw new Error(`The page "${selector}" is defined by ${found.length} page files, not one`);
+      return found[0]!;
+    }),
+  );
+}
+
 /** The scripts of a built app, by file name. */
 export function builtScripts(dir: string): Map<string, string> {
   return new Map(
@@ -356,7 +391,10 @@ export async function mergeSharedChunks(
   const sent = (name: string) =>
     brotliCompressSync(files.get(name)!, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
       .length;
-  const shared = sharedChunks(graph, main, sent, options);
+  const first = pagesDefining(files, graph.lazy, options.firstPages);
+  const shared = sharedChunks(graph, main, sent, options, (page) =>
+    first.has(page) ? options.firstPageWeight : 1,
+  );
   const pieces = joinedFiles(graph, shared, options.maxFileBytes);
 
   const loaded = new Set<string>();

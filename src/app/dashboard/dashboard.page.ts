@@ -1,7 +1,15 @@
-import { Component, computed, DestroyRef, inject, signal, ViewChild } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  Injector,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -55,11 +63,13 @@ import {
   type BasketBand,
 } from '../services/basket-bands';
 import { HelperService } from '../services/helper.service';
+import { IDLE_CALLBACK } from '../services/idle-callback';
 import { shownMessages } from '../services/purchase-forms';
 import { PushTapService } from '../services/push-tap.service';
 import { isFilledRecord, isOne } from '../services/reply-checks';
 import type { SwipeInvestScheme } from '../services/api.types';
 import { SwipeSchemeService } from '../services/swipe-scheme.service';
+import { OverlayControllers } from '../services/overlay-controllers';
 import { FIRST_CATEGORY, FIRST_PERIOD } from './dashboard-requests';
 import { DashboardService } from './dashboard.service';
 import type { ReturnPeriodField, TopCategory, TopSchemeRow } from './dashboard.types';
@@ -150,7 +160,8 @@ export class DashboardPage {
   private readonly swipeSchemeService = inject(SwipeSchemeService);
   private readonly helperService = inject(HelperService);
   private readonly authenticationService = inject(AuthenticationService);
-  private readonly alertController = inject(AlertController);
+  // The alert's code comes on the first confirmation: the page is a first screen, and few open one.
+  private readonly overlays = new OverlayControllers(inject(Injector));
   private readonly events = inject(EventsService);
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
@@ -166,6 +177,14 @@ export class DashboardPage {
   protected readonly calculators = CALCULATORS;
   protected readonly cartCount = cartCountFrom('cart:updateCountDashboard');
   protected readonly progerss = signal(true);
+  /**
+   * The question card's selects bring Ionic's popover, modal, radio and checkbox code, about a third of what the
+   * page fetches: they come once the first screen is complete (its data in, the tour up) and the browser is idle,
+   * or as soon as the customer touches one of them.
+   */
+  protected readonly selectsDue = signal(false);
+  private readonly whenIdle = inject(IDLE_CALLBACK);
+  private readonly injector = inject(Injector);
 
   protected readonly investScheme = signal<SwipeInvestScheme>({});
   protected readonly investmentForm = {
@@ -249,6 +268,11 @@ export class DashboardPage {
     this.apiService.loadDataComplete(refresher);
     this.progerss.set(false);
     await this.dashboardTour.startTour();
+    if (!this.selectsDue()) {
+      afterNextRender(() => this.whenIdle(() => this.selectsDue.set(true)), {
+        injector: this.injector,
+      });
+    }
   }
 
   /** What a band's select shows while its code loads. */
@@ -301,7 +325,9 @@ export class DashboardPage {
       return;
     }
     if (!this.canBuy()) return;
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Are You Sure?',
       buttons: [
         { text: 'Cancel', role: 'cancel' },

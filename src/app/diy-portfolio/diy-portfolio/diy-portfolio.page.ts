@@ -1,6 +1,5 @@
 import { Component, inject, Injector, OnDestroy, signal, viewChild } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
@@ -36,6 +35,7 @@ import { cartCountFrom } from '../../services/cart-count';
 import { isTrueFlag } from '../../services/flags';
 import { HelperService } from '../../services/helper.service';
 import { NewestWins } from '../../services/newest-wins';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { DiyPortfolioService } from '../diy-portfolio.service';
 
 const SIGN_IN_TOPIC = 'user:login-logout';
@@ -58,7 +58,8 @@ export class DiyPortfolioPage implements OnDestroy {
   private readonly helperService = inject(HelperService);
   private readonly modalController = inject(Modals);
   private readonly actionSheetController = inject(ActionSheetController);
-  private readonly alertController = inject(AlertController);
+  // The alert's code comes on the first confirmation: the page is a first screen, and few open one.
+  private readonly overlays = new OverlayControllers(inject(Injector));
   private readonly navController = inject(NavController);
   private readonly events = inject(EventsService);
   private readonly injector = inject(Injector);
@@ -243,7 +244,9 @@ export class DiyPortfolioPage implements OnDestroy {
     holding: SchemeHolding,
     customerId: string | number,
   ): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Delete Scheme',
       // Ionic shows the message as sanitised markup: the name goes in as text.
       message: `Are you sure you want to delete <b>${escapeText(holding.scheme_name)}</b> scheme`,

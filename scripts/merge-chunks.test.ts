@@ -366,4 +366,21 @@ describe("asking for a page's imports with the page", () => {
       );
     });
   }
+
+  test("a file named as left to follow its own imports gets no list, and a chunk's name is listed by its hash", () => {
+    const chunks = {
+      imports: new Map([
+        ['main.js', []],
+        ['chunk-page.js', ['chunk-tab01.js']],
+        ['chunk-later.js', ['chunk-tab01.js']],
+        ['chunk-tab01.js', []],
+      ]),
+      sizes: new Map(),
+    };
+    const code = 'a=()=>import("./chunk-page.js");b=()=>import("./chunk-later.js");';
+    assert.equal(
+      withImportPreloads(code, 'main.js', chunks, new Set(['chunk-later.js'])),
+      'a=()=>(globalThis.__corvanaPreload?.("tab01"),import("./chunk-page.js"));b=()=>import("./chunk-later.js");',
+    );
+  });
 });

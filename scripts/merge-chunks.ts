@@ -38,14 +38,14 @@ export interface MergeOptions {
 //
 // A page opened later in a visit has had its files fetched while the app sat idle, so what it pays in round
 // trips hardly shows; a first page's bytes and trips are paid while the customer waits. Weighted equally,
-// the joins that suited the many later pages had the dashboard fetch 155 KB for the 108 it needs; at 2, 4,
-// 8 and 16 times it fetched 123, 118, 117 and 119 KB, the scheme page one file fewer at 8, and all pages
-// together no more than before at 8.
+// the joins that suited the many later pages had the dashboard fetch 155 KB for the 108 it needs; weighted
+// 2, 4, 8 and 16 times, 123, 118, 117 and 119 KB. By Lighthouse, 16 gave the scheme page its soonest largest
+// paint (2.6 to 2.7 s, against 2.8 to 3.0 at 4 and 8) and the dashboard the same as the others.
 const DEFAULTS: MergeOptions = {
   roundTripBytes: 8 * 1024,
   maxFileBytes: 100 * 1024,
   firstPages: ['app-home', 'app-dashboard', 'tutorial', 'app-login', 'app-fund-details'],
-  firstPageWeight: 8,
+  firstPageWeight: 16,
 };
 
 const STATIC_IMPORT = /(?:from\s*|import\s*)["'`]\.\/([\w-]+\.js)["'`]/g;
@@ -298,9 +298,17 @@ export function importCycle(graph: ChunkGraph): string[] | undefined {
 const PRELOAD = 'globalThis.__corvanaPreload';
 const PRELOAD_HELPER =
   `const __corvanaPreloaded=new Set();${PRELOAD}=(files)=>setTimeout(()=>{for(const file of files.split(" ")){` +
-  `const href=new URL(file,import.meta.url).href;if(__corvanaPreloaded.has(href))continue;` +
-  `__corvanaPreloaded.add(href);` +
+  `const href=new URL(file.includes(".")?file:"chunk-"+file+".js",import.meta.url).href;` +
+  `if(__corvanaPreloaded.has(href))continue;__corvanaPreloaded.add(href);` +
   `document.head.append(Object.assign(document.createElement("link"),{rel:"modulepreload",href}))}});`;
+
+/**
+ * How a list names a file: a chunk by its hash alone, which the helper makes a name again. The lists of every
+ * route come with the start-up code, and the names' common parts were a tenth of what they cost it.
+ */
+export function listedName(file: string): string {
+  return /^chunk-.+\.js$/.test(file) ? file.slice('chunk-'.length, -'.js'.length) : file;
+}
 
 const RENDERED_DYNAMIC_IMPORT = /import\(\s*(["'`])\.\/([^"'`]+\.js)\1\s*\)/g;
 
@@ -315,15 +323,19 @@ export function withImportPreloads(
   code: string,
   fileName: string,
   graph: Pick<ChunkGraph, 'imports' | 'sizes'>,
+  /** Files whose imports are left to follow by themselves. */
+  unlisted: ReadonlySet<string> = new Set(),
 ): string {
   const loaded = staticClosure(graph, fileName);
   const size = (name: string) => graph.sizes.get(name) ?? 0;
   return code.replace(RENDERED_DYNAMIC_IMPORT, (call: string, _quote: string, target: string) => {
-    if (!graph.imports.has(target)) return call;
+    if (!graph.imports.has(target) || unlisted.has(target)) return call;
     const ahead = [...staticClosure(graph, target)]
       .filter((name) => name !== target && !loaded.has(name))
       .sort((a, b) => size(b) - size(a));
-    return ahead.length === 0 ? call : `(${PRELOAD}?.(${JSON.stringify(ahead.join(' '))}),${call})`;
+    return ahead.length === 0
+      ? call
+      : `(${PRELOAD}?.(${JSON.stringify(ahead.map(listedName).join(' '))}),${call})`;
   });
 }
 
@@ -366,6 +378,9 @@ export function pagesDefining(
   );
 }
 
+/** How a compiled component is defined: a chunk loaded with `import()` that defines one is a page. */
+const COMPONENT = /selectors:\[\[/;
+
 /** The scripts of a built app, by file name. */
 export function builtScripts(dir: string): Map<string, string> {
   return new Map(
@@ -392,6 +407,10 @@ export async function mergeSharedChunks(
     brotliCompressSync(files.get(name)!, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
       .length;
   const first = pagesDefining(files, graph.lazy, options.firstPages);
+  const later = new Set(
+    [...graph.lazy].filter((name) => !first.has(name) && COMPONENT.test(files.get(name)!)),
+  );
+  let laterPages: Set<string> | undefined;
   const shared = sharedChunks(graph, main, sent, options, (page) =>
     first.has(page) ? options.firstPageWeight : 1,
   );
@@ -417,8 +436,17 @@ export async function mergeSharedChunks(
         },
         renderChunk(code, chunk, _options, meta) {
           renderedGraph ??= graphOf(Object.values(meta.chunks));
-          const preloading = withImportPreloads(code, chunk.fileName, renderedGraph);
-          return chunk.isEntry ? PRELOAD_HELPER + preloading : preloading;
+          if (!chunk.isEntry) return withImportPreloads(code, chunk.fileName, renderedGraph);
+          // The entry carries every route's list, and it is what a start waits for. A page no visit starts on
+          // has been fetched at idle long before it is opened, its imports following by themselves.
+          laterPages ??= new Set(
+            Object.values(meta.chunks)
+              .filter((each) => each.moduleIds.some((id) => later.has(id)))
+              .map((each) => each.fileName),
+          );
+          return (
+            PRELOAD_HELPER + withImportPreloads(code, chunk.fileName, renderedGraph, laterPages)
+          );
         },
       },
     ],

@@ -1,5 +1,5 @@
 import { type AheadStep, type DataRequest, LOGIN_DETAILS } from '../services/api.service';
-import { SWIPE_SCHEME } from '../services/swipe-scheme.service';
+import { SWIPE_SCHEME } from '../services/swipe-scheme-request';
 import type { ReturnPeriodField, TopSchemesRequest } from './dashboard.types';
 
 // Kept apart from the page so that the app can send them while the page's own code is still on its way.

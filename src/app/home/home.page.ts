@@ -1,6 +1,10 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { layers, speedometer, star, time, trendingUp } from 'ionicons/icons';
+import { layers } from '@corvana/icons/layers';
+import { speedometer } from '@corvana/icons/speedometer';
+import { star } from '@corvana/icons/star';
+import { time } from '@corvana/icons/time';
+import { trendingUp } from '@corvana/icons/trendingUp';
 
 export interface TabPage {
   title: string;

@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiService, type DataRequest } from './api.service';
+import { ApiService } from './api.service';
 import type { SwipeInvestScheme } from './api.types';
-
-export const SWIPE_SCHEME: DataRequest = { path: 'slide-to-invest/get_scheme.php', body: {} };
+import { SWIPE_SCHEME } from './swipe-scheme-request';
 
 /** The customer's swipe-to-invest scheme: the dashboard sells it, the account's default-scheme page changes it. */
 @Injectable({ providedIn: 'root' })

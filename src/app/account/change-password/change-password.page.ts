@@ -8,7 +8,9 @@ import {
 } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff, lockClosed } from 'ionicons/icons';
+import { eye } from '@corvana/icons/eye';
+import { eyeOff } from '@corvana/icons/eyeOff';
+import { lockClosed } from '@corvana/icons/lockClosed';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';

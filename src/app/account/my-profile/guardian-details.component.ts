@@ -1,7 +1,7 @@
 import { Component, OnInit, output, input as ngInput } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { trash } from 'ionicons/icons';
+import { trash } from '@corvana/icons/trash';
 import { describeFailure } from '../../services/api-failure';
 import { isOne } from '../../services/reply-checks';
 import type { GuardianReply } from '../account.types';

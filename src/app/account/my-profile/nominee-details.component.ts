@@ -1,7 +1,7 @@
 import { Component, OnInit, output, signal, input as ngInput } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { trash } from 'ionicons/icons';
+import { trash } from '@corvana/icons/trash';
 import { describeFailure } from '../../services/api-failure';
 import { isTrueFlag } from '../../services/flags';
 import { isFilledRecord } from '../../services/reply-checks';

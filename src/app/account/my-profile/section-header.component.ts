@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { trash } from 'ionicons/icons';
+import { trash } from '@corvana/icons/trash';
 
 /** An editable section's header line: its title, the status once there is one, and the delete button when allowed. */
 @Component({

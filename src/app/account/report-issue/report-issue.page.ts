@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
-import { attach } from 'ionicons/icons';
+import { attach } from '@corvana/icons/attach';
 import { validateFileType } from '../../components/document-upload/document-file';
 import { describeFailure } from '../../services/api-failure';
 import type { FieldMessage, MessageTable } from '../../services/form-messages';

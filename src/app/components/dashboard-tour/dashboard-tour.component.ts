@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { AuthenticationService } from '../../services/authentication.service';
+import { StagedRendering } from '../staged/staged.directive';
 import { DashboardTourHandle } from './dashboard-tour-handle';
 import { placePictures, type PicturePlace, type TourPicture } from './tour-layout';
 
@@ -36,6 +37,7 @@ export class DashboardTourComponent implements OnDestroy {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  private readonly staged = inject(StagedRendering);
 
   /** The host's scrollable content; only the dashboard, whose tour scrolls, binds it. */
   readonly myIonContent = input<IonContent>();
@@ -78,7 +80,7 @@ export class DashboardTourComponent implements OnDestroy {
     });
     effect(() => {
       if (this.showTour() && this.currentPage()) {
-        afterNextRender(() => this.placeOnTargets(), { injector: this.injector });
+        afterNextRender(() => void this.placeWhenLaidOut(), { injector: this.injector });
       }
     });
   }
@@ -182,6 +184,23 @@ export class DashboardTourComponent implements OnDestroy {
 
   private focusFirstButton(): void {
     this.buttons()[0]?.focus();
+  }
+
+  /**
+   * Placed at once, and again once the page's blocks drawn in tasks of their own are in and every Ionic
+   * element of the page has drawn itself: a page whose data came before its toolbar and cards were drawn
+   * would otherwise keep pictures pointing where nothing is yet.
+   */
+  private async placeWhenLaidOut(): Promise<void> {
+    this.placeOnTargets();
+    await this.staged.whenDrawn();
+    const drawing = [...(this.page?.querySelectorAll<HTMLElement>('*') ?? [])]
+      .filter((element) => element.tagName.startsWith('ION-'))
+      .map((element) =>
+        (element as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
+      );
+    await Promise.all(drawing);
+    this.placeOnTargets();
   }
 
   private placeOnTargets(): void {

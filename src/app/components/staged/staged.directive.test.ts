@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { POST_TASK, StagedDirective } from './staged.directive';
+import { POST_TASK, StagedDirective, StagedRendering } from './staged.directive';
 
 @Component({
   imports: [StagedDirective],
@@ -71,5 +71,24 @@ describe('StagedDirective', () => {
     expect(runTask).toThrow('no label');
     while (tasks.length > 0) runTask();
     expect(texts(next.nativeElement as HTMLElement)).toEqual(['top', 'first', 'second']);
+  });
+
+  it('says when every block is drawn, those of a page opened meanwhile included', async () => {
+    const stages = TestBed.inject(StagedRendering);
+    await stages.whenDrawn(); // nothing queued
+    TestBed.createComponent(StagedPage).detectChanges();
+    let drawn = false;
+    void stages.whenDrawn().then(() => (drawn = true));
+
+    runTask();
+    TestBed.createComponent(StagedPage).detectChanges();
+    runTask();
+    runTask();
+    await Promise.resolve();
+    expect(drawn).toBe(false);
+
+    runTask();
+    await Promise.resolve();
+    expect(drawn).toBe(true);
   });
 });

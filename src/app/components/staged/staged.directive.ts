@@ -28,6 +28,7 @@ export class StagedRendering {
   private readonly post = inject(POST_TASK);
   private readonly waiting: (() => void)[] = [];
   private posted = false;
+  private readonly drawnWaiters: (() => void)[] = [];
 
   /** Queues `draw`; the function returned takes it off the queue if it has not run yet. */
   add(draw: () => void): () => void {
@@ -39,8 +40,18 @@ export class StagedRendering {
     };
   }
 
+  /** Resolves once every block queued, before or meanwhile, has been drawn. */
+  whenDrawn(): Promise<void> {
+    if (!this.posted && this.waiting.length === 0) return Promise.resolve();
+    return new Promise((drawn) => this.drawnWaiters.push(drawn));
+  }
+
   private postNext(): void {
-    if (this.posted || this.waiting.length === 0) return;
+    if (this.posted) return;
+    if (this.waiting.length === 0) {
+      this.drawnWaiters.splice(0).forEach((drawn) => drawn());
+      return;
+    }
     this.posted = true;
     this.post(() => {
       this.posted = false;

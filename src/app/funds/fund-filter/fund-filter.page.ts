@@ -2,7 +2,9 @@ import { Component, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { close, refresh, search } from 'ionicons/icons';
+import { close } from '@corvana/icons/close';
+import { refresh } from '@corvana/icons/refresh';
+import { search } from '@corvana/icons/search';
 import { Modals } from '../../services/modals';
 import { leavePage } from '../../services/leave-page';
 

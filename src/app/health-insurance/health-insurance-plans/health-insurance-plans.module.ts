@@ -23,16 +23,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  accessibility,
-  chevronBack,
-  chevronForward,
-  ellipsisVertical,
-  people,
-  peopleCircle,
-  person,
-  refresh,
-} from 'ionicons/icons';
+import { accessibility } from '@corvana/icons/accessibility';
+import { chevronBack } from '@corvana/icons/chevronBack';
+import { chevronForward } from '@corvana/icons/chevronForward';
+import { ellipsisVertical } from '@corvana/icons/ellipsisVertical';
+import { people } from '@corvana/icons/people';
+import { peopleCircle } from '@corvana/icons/peopleCircle';
+import { person } from '@corvana/icons/person';
+import { refresh } from '@corvana/icons/refresh';
 import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { HealthInsurancePlansPage } from './health-insurance-plans.page';
 import { memberFigures } from './member-figures';

@@ -4,7 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { key } from 'ionicons/icons';
+import { key } from '@corvana/icons/key';
 import { AuthenticationService } from '../../services/authentication.service';
 import { isTrueFlag } from '../../services/flags';
 import { HelperService } from '../../services/helper.service';

@@ -80,7 +80,7 @@ export class DashboardTourComponent implements OnDestroy {
     });
     effect(() => {
       if (this.showTour() && this.currentPage()) {
-        afterNextRender(() => void this.placeWhenLaidOut(), { injector: this.injector });
+        afterNextRender(() => this.placeOnTargets(), { injector: this.injector });
       }
     });
   }
@@ -92,7 +92,10 @@ export class DashboardTourComponent implements OnDestroy {
   }
 
   async startTour(): Promise<void> {
-    this.showTour.set(await this.authenticationService.getAppTourStatus());
+    const on = await this.authenticationService.getAppTourStatus();
+    // A page whose data came before its blocks were drawn: the pictures would point where nothing is yet.
+    if (on) await this.pageDrawn();
+    this.showTour.set(on);
     this.currentPage.set(this.tourPage());
     if (this.tourPage() === 'dashboard') {
       this.nextScreen.set('calculators');
@@ -186,21 +189,16 @@ export class DashboardTourComponent implements OnDestroy {
     this.buttons()[0]?.focus();
   }
 
-  /**
-   * Placed at once, and again once the page's blocks drawn in tasks of their own are in and every Ionic
-   * element of the page has drawn itself: a page whose data came before its toolbar and cards were drawn
-   * would otherwise keep pictures pointing where nothing is yet.
-   */
-  private async placeWhenLaidOut(): Promise<void> {
-    this.placeOnTargets();
+  /** Once the page's blocks drawn in tasks of their own are in, and every Ionic element of it has drawn itself. */
+  private async pageDrawn(): Promise<void> {
     await this.staged.whenDrawn();
-    const drawing = [...(this.page?.querySelectorAll<HTMLElement>('*') ?? [])]
+    const page = this.page ?? this.host.nativeElement.closest<HTMLElement>('.ion-page');
+    const drawing = [...(page?.querySelectorAll<HTMLElement>('*') ?? [])]
       .filter((element) => element.tagName.startsWith('ION-'))
       .map((element) =>
         (element as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
       );
     await Promise.all(drawing);
-    this.placeOnTargets();
   }
 
   private placeOnTargets(): void {

@@ -38,14 +38,14 @@ export interface MergeOptions {
 //
 // A page opened later in a visit has had its files fetched while the app sat idle, so what it pays in round
 // trips hardly shows; a first page's bytes and trips are paid while the customer waits. Weighted equally,
-// the joins that suited the many later pages had the dashboard fetch 155 KB for the 108 it needs; weighted
-// 2, 4, 8 and 16 times, 123, 118, 117 and 119 KB. By Lighthouse, 16 gave the scheme page its soonest largest
-// paint (2.6 to 2.7 s, against 2.8 to 3.0 at 4 and 8) and the dashboard the same as the others.
+// the joins that suited the many later pages had the dashboard fetch 149 KB for the 100 it needs; weighted
+// 4, 16 and 64 times, 113, 110 and 107 KB, in 11, 10 and 7 files. By Lighthouse, 64 gave the scheme page its
+// soonest largest paint (2.6 to 2.7 s, against 2.7 to 3.0 at 4, 8 and 16) and the dashboard no later one.
 const DEFAULTS: MergeOptions = {
   roundTripBytes: 8 * 1024,
   maxFileBytes: 100 * 1024,
   firstPages: ['app-home', 'app-dashboard', 'tutorial', 'app-login', 'app-fund-details'],
-  firstPageWeight: 16,
+  firstPageWeight: 64,
 };
 
 const STATIC_IMPORT = /(?:from\s*|import\s*)["'`]\.\/([\w-]+\.js)["'`]/g;

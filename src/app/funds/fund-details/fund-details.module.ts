@@ -16,23 +16,15 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
 import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
 import { StagedDirective } from '../../components/staged/staged.directive';
 import { FundDetailsPage } from './fund-details.page';
 import { FundInformationComponent } from './fund-information/fund-information.component';
 import { FundOverviewComponent } from './fund-overview/fund-overview.component';
 import { FundPortfolioComponent } from './fund-portfolio/fund-portfolio.component';
-import { HoldingsTableComponent } from './holdings-table/holdings-table.component';
 
 @NgModule({
-  declarations: [
-    FundDetailsPage,
-    FundOverviewComponent,
-    FundPortfolioComponent,
-    FundInformationComponent,
-    HoldingsTableComponent,
-  ],
+  declarations: [FundDetailsPage],
   imports: [
     IonHeader,
     IonToolbar,
@@ -52,7 +44,9 @@ import { HoldingsTableComponent } from './holdings-table/holdings-table.componen
     IonItem,
     HeaderActionsComponent,
     StagedDirective,
-    ChartHostComponent,
+    FundOverviewComponent,
+    FundPortfolioComponent,
+    FundInformationComponent,
     RouterModule.forChild([{ path: '', component: FundDetailsPage }]),
   ],
 })

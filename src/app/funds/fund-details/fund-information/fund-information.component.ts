@@ -4,6 +4,10 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from '@corvana/icons/chevronForward';
 import { environment } from '../../../../environments/environment';
 import type { FundManager, SchemeOverview } from '../../../services/api.types';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /** The Information tab of a scheme page: profile, objective and risk, fund managers and investment minimums. */
 @Component({
@@ -12,7 +16,7 @@ import type { FundManager, SchemeOverview } from '../../../services/api.types';
   selector: 'fund-information',
   templateUrl: 'fund-information.component.html',
   styleUrl: 'fund-information.component.scss',
-  standalone: false,
+  imports: [IonItem, IonLabel, IonList, IonSkeletonText],
 })
 export class FundInformationComponent {
   private readonly navController = inject(NavController);

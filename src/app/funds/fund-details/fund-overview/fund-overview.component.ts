@@ -20,6 +20,13 @@ import {
   type ReturnChartState,
   type TopHoldingsState,
 } from '../fund-details-state';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ChartHostComponent } from '../../../components/chart-host/chart-host.component';
+import { HoldingsTableComponent } from '../holdings-table/holdings-table.component';
 
 type MetricsTab = 'equities' | 'debt';
 
@@ -34,7 +41,15 @@ type MetricsTab = 'equities' | 'debt';
   selector: 'fund-overview',
   templateUrl: 'fund-overview.component.html',
   styleUrl: 'fund-overview.component.scss',
-  standalone: false,
+  imports: [
+    IonButton,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonSpinner,
+    ChartHostComponent,
+    HoldingsTableComponent,
+  ],
 })
 export class FundOverviewComponent {
   private readonly pageEvents = inject(FundDetailsEvents);

@@ -2,6 +2,9 @@ import { Component, input } from '@angular/core';
 import type { ChartConfig } from '../../../services/charts/chart-types';
 import type { HoldingRow, SchemeHoldings } from '../../funds.types';
 import type { TopHoldingsState } from '../fund-details-state';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ChartHostComponent } from '../../../components/chart-host/chart-host.component';
+import { HoldingsTableComponent } from '../holdings-table/holdings-table.component';
 
 /** The Portfolio tab of a scheme page: the sectors, with a breakdown per sector, and every holding. */
 @Component({
@@ -10,7 +13,7 @@ import type { TopHoldingsState } from '../fund-details-state';
   selector: 'fund-portfolio',
   templateUrl: 'fund-portfolio.component.html',
   styleUrl: 'fund-portfolio.component.scss',
-  standalone: false,
+  imports: [IonSpinner, ChartHostComponent, HoldingsTableComponent],
 })
 export class FundPortfolioComponent {
   readonly sectorAllocationChart = input<ChartConfig | ''>('');

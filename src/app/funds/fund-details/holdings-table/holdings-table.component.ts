@@ -1,5 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 import type { HoldingRow } from '../../funds.types';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /**
  * A scheme's holdings as the server lists them, under the heads "Holdings", "Sector" and the weight's own
@@ -9,7 +10,7 @@ import type { HoldingRow } from '../../funds.types';
   selector: 'app-holdings-table',
   templateUrl: 'holdings-table.component.html',
   styleUrl: 'holdings-table.component.scss',
-  standalone: false,
+  imports: [IonSkeletonText],
 })
 export class HoldingsTableComponent {
   /** null while the holdings load; an empty list reads "No Content Found". */

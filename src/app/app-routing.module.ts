@@ -1,61 +1,14 @@
-import { inject, NgModule } from '@angular/core';
-import { PRIMARY_OUTLET, Router, RouterModule, Routes } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { loadHome, loadSchemePage } from './first-page-loaders';
 import { LoginGuard } from './guards/login.guard';
 import { ScreenTrackGuard } from './guards/screen-track.guard';
 import { TutorialGuard } from './guards/tutorial.guard';
-import { dashboardFirstRequests } from './dashboard/dashboard-requests';
-import { homeMountMatcher, opensDashboard } from './home-url';
+import { homeMountMatcher } from './home-url';
 import { IdlePreloading } from './idle-preloading';
 import { withDrawingAfterLoading } from './page-loading';
 import { withOverlayControllers } from './ionic-providers';
-import { schemeRecordRequests } from './funds/scheme-page-requests';
-import { ApiService, LOGIN_DETAILS } from './services/api.service';
 import { BioAuthService } from './services/bio-auth.service';
-
-/** The path the router is on its way to, as segments; none outside a navigation. */
-function navigatingTo(): string[] | undefined {
-  const url = inject(Router).currentNavigation()?.extractedUrl;
-  return url && (url.root.children[PRIMARY_OUTLET]?.segments ?? []).map(({ path }) => path);
-}
-
-/**
- * The tabs' module and the dashboard's, fetched side by side: nearly every start lands on the dashboard tab, and
- * the router would ask for its code only once the tabs' own had come. A failed fetch is the router's to report,
- * when it asks for the same module. A start on the dashboard also sends the dashboard's first requests while
- * the code comes: its largest picture waits on four replies, one after another. Both mounts load the home module
- * and "/" passes through both: only the first asks.
- */
-let homeAsked = false;
-function loadHome() {
-  if (!homeAsked) {
-    homeAsked = true;
-    void import('./dashboard/dashboard.module').catch(() => undefined);
-    const to = navigatingTo();
-    if (to && opensDashboard(to)) {
-      const api = inject(ApiService);
-      // The guarded mount sends a first start to the tutorial instead.
-      const tutorial = to[0] === 'app' || to.length === 0 ? inject(TutorialGuard) : undefined;
-      void (tutorial?.isTutorialComplete() ?? Promise.resolve(true))
-        .then((done) => done && api.sendAhead(dashboardFirstRequests()))
-        .catch(() => undefined);
-    }
-  }
-  return import('./home/home.module').then((m) => m.HomePageModule);
-}
-
-/**
- * The scheme page's module, with the page's first requests sent while it comes: the scheme's name waits on the
- * cart count and then the overview, and on a phone's line the module takes longer than all of them. Only the first
- * opening fetches the module (the router keeps it, and idle preloading asks for it outside any navigation to
- * the page); later openings find it loaded, and the page asks at once.
- */
-function loadSchemePage() {
-  const [page, code] = navigatingTo() ?? [];
-  if (page === 'fund-details' && code) {
-    inject(ApiService).sendAhead([LOGIN_DETAILS, schemeRecordRequests(code)]);
-  }
-  return import('./funds/fund-details/fund-details.module').then((m) => m.FundDetailsPageModule);
-}
 
 // The first entry whose segments match the whole path wins. The unguarded home mount serves only "/" and
 // "/home…", so every other path falls through to the entries below without loading the home module.

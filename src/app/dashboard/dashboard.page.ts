@@ -1,5 +1,4 @@
 import {
-  afterNextRender,
   Component,
   computed,
   DestroyRef,
@@ -61,7 +60,7 @@ import {
   type BasketBand,
 } from '../services/basket-bands';
 import { HelperService } from '../services/helper.service';
-import { IDLE_CALLBACK } from '../services/idle-callback';
+import { FirstScreen } from '../services/first-screen';
 import { shownMessages } from '../services/purchase-forms';
 import { PushTapService } from '../services/push-tap.service';
 import { isFilledRecord, isOne } from '../services/reply-checks';
@@ -177,12 +176,14 @@ export class DashboardPage {
   protected readonly progerss = signal(true);
   /**
    * The question card's selects bring Ionic's popover, modal, radio and checkbox code, about a third of what the
-   * page fetches: they come once the first screen is complete (its data in, the tour up) and the browser is idle,
-   * or as soon as the customer touches one of them.
+   * page fetches: they, and the top schemes' card below the first screen with selects of its own, come once the
+   * first screen is complete (its data in, the tour's pictures shown) and the browser is idle; the question card's
+   * as soon as the customer touches one of them.
    */
   protected readonly selectsDue = signal(false);
-  private readonly whenIdle = inject(IDLE_CALLBACK);
-  private readonly injector = inject(Injector);
+  private readonly firstScreen = inject(FirstScreen);
+  /** The app's later work waits for the first load's tour pictures: on a start here, they are its largest paint. */
+  private readonly releaseFirstScreen = this.firstScreen.hold();
 
   protected readonly investScheme = signal<SwipeInvestScheme>({});
   protected readonly investmentForm = {
@@ -238,6 +239,7 @@ export class DashboardPage {
     this.events.subscribe('user:login-logout', reloadScheme);
     this.events.subscribe('update:swipe-scheme', reloadScheme);
     inject(DestroyRef).onDestroy(() => {
+      this.releaseFirstScreen();
       stopResume();
       this.events.unsubscribe('user:login-logout', reloadScheme);
       this.events.unsubscribe('update:swipe-scheme', reloadScheme);
@@ -267,9 +269,9 @@ export class DashboardPage {
     this.progerss.set(false);
     await this.dashboardTour.startTour();
     if (!this.selectsDue()) {
-      afterNextRender(() => this.whenIdle(() => this.selectsDue.set(true)), {
-        injector: this.injector,
-      });
+      await this.dashboardTour.picturesShown();
+      this.releaseFirstScreen();
+      void this.firstScreen.idle().then(() => this.selectsDue.set(true));
     }
   }
 

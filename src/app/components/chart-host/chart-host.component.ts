@@ -18,7 +18,7 @@ import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types'
 import { IDLE_CALLBACK } from '../../services/idle-callback';
 import { POST_TASK } from '../staged/staged.directive';
 import { ChartController } from './chart-behaviours';
-import { NgxEchartsDirective, provideEchartsCore } from 'ngx-echarts';
+import { NGX_ECHARTS_CONFIG, NgxEchartsDirective, type NgxEchartsConfig } from 'ngx-echarts';
 import { describeChart } from './chart-summary';
 
 const ARRIVAL_MARGIN_PX = 200;
@@ -31,7 +31,13 @@ const ARRIVAL_MARGIN_PX = 200;
   selector: 'app-chart-host',
   imports: [NgxEchartsDirective],
   providers: [
-    provideEchartsCore({ echarts: () => import('./echarts-setup').then((m) => m.echarts) }),
+    {
+      provide: NGX_ECHARTS_CONFIG,
+      useFactory: (): NgxEchartsConfig => {
+        const later = inject(POST_TASK);
+        return { echarts: () => import('./echarts-setup').then((m) => m.measuredEcharts(later)) };
+      },
+    },
   ],
   templateUrl: './chart-host.component.html',
   styleUrl: './chart-host.component.scss',

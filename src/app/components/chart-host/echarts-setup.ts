@@ -9,6 +9,7 @@ import {
 } from 'echarts/components';
 import { LabelLayout } from 'echarts/features';
 import { CanvasRenderer } from 'echarts/renderers';
+import { ensureFontMeasureInfo, measureCharWidth } from 'zrender/lib/contain/text.js';
 
 // Only what the app's builders use: the whole library would add some 300 KiB to the pages that draw.
 // CustomChart draws the market-cap bars, LabelLayout the labels that give way to each other.
@@ -49,5 +50,26 @@ function measureText(text: string, font?: string): { width: number } {
 }
 
 echarts.setPlatformAPI({ measureText: measureText as never });
+
+/**
+ * The library, once the first measuring of text is done. Before its first line of wrapped text, ECharts
+ * measures every ASCII character of the font one by one; inside the first chart's drawing that made the
+ * drawing's longest task a third longer on a phone. Here it runs in a task of its own, and the chart is
+ * made in the task after.
+ */
+export function measuredEcharts(later: (next: () => void) => void): Promise<typeof echarts> {
+  // Legends and axis labels are set in the default font. Making the canvas and reading the font is one task,
+  // filling the table of character widths another.
+  return (measured ??= new Promise((ready) =>
+    later(() => {
+      const font = ensureFontMeasureInfo(DEFAULT_FONT);
+      later(() => {
+        measureCharWidth(font, 0);
+        later(() => ready(echarts));
+      });
+    }),
+  ));
+}
+let measured: Promise<typeof echarts> | undefined;
 
 export { echarts };

@@ -12,4 +12,8 @@ export class DashboardTourHandle {
   async startTour(): Promise<void> {
     await this.dashboardTour?.startTour();
   }
+
+  async picturesShown(): Promise<void> {
+    await this.dashboardTour?.picturesShown();
+  }
 }

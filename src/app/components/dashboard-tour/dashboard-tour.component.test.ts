@@ -8,8 +8,10 @@ import { DashboardTourComponent, type TourPage } from './dashboard-tour.componen
 describe('DashboardTourComponent', () => {
   let tourOn: boolean;
   let setAppTourStatus: ReturnType<typeof vi.fn>;
+  let host: HTMLElement;
 
   beforeEach(() => {
+    host = document.createElement('div');
     tourOn = true;
     setAppTourStatus = vi.fn(async (flag: boolean) => flag);
     TestBed.configureTestingModule({
@@ -18,7 +20,7 @@ describe('DashboardTourComponent', () => {
           provide: AuthenticationService,
           useValue: { getAppTourStatus: async () => tourOn, setAppTourStatus },
         },
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+        { provide: ElementRef, useValue: new ElementRef(host) },
       ],
     });
   });
@@ -97,5 +99,30 @@ describe('DashboardTourComponent', () => {
     expect(state(tour).shown).toBe(false);
     expect(setAppTourStatus).toHaveBeenCalledWith(false);
     stored.resolve(false);
+  });
+
+  it('says its pictures are shown once each has loaded or failed, and at once when the tour is off', async () => {
+    const loading = [deferred<void>(), deferred<void>()];
+    for (const picture of loading) {
+      const image = document.createElement('img');
+      image.decode = () => picture.promise;
+      host.append(image);
+    }
+    const tour = build('dashboard');
+    await tour.startTour();
+    let shown = false;
+    const pictures = tour.picturesShown().then(() => (shown = true));
+
+    loading[0].resolve();
+    await new Promise((frame) => requestAnimationFrame(frame));
+    await new Promise((frame) => requestAnimationFrame(frame));
+    expect(shown).toBe(false);
+
+    loading[1].reject(new Error('broken picture'));
+    await pictures;
+    expect(shown).toBe(true);
+
+    await tour.skipTour();
+    await expect(tour.picturesShown()).resolves.toBeUndefined();
   });
 });

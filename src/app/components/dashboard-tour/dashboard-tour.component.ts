@@ -22,6 +22,8 @@ export type TourStep = TourPage | 'calculators' | '';
 
 const SCROLL_MS = 500;
 
+const nextFrame = () => new Promise<void>((frame) => requestAnimationFrame(() => frame()));
+
 /**
  * The overlay that shows a new customer where things are. Its host calls `startTour()` after every load, so it
  * returns on each visit until it is disabled here or with the side menu's App Tour switch (both "APP_TOUR").
@@ -101,6 +103,21 @@ export class DashboardTourComponent implements OnDestroy {
       this.nextScreen.set('calculators');
       this.previousScreen.set('');
     }
+  }
+
+  /**
+   * Resolves once the pictures of the step shown have loaded and been painted, at once when the tour is not
+   * shown: they are the largest things a start on the dashboard paints, and nothing else should take the main
+   * thread while they come.
+   */
+  async picturesShown(): Promise<void> {
+    if (!this.showTour()) return;
+    // The frame in which the step shown was drawn, and so its pictures asked for.
+    await nextFrame();
+    const pictures = [...this.host.nativeElement.querySelectorAll('img')];
+    // A picture that fails is as done as one that loads.
+    await Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
+    await nextFrame();
   }
 
   async onNext(): Promise<void> {

@@ -200,11 +200,15 @@ const PALETTE = ['#ff9903', '#2f6e91', '#6a2329', '#092f46'];
 /** Stands in for an ECharts instance: keeps the last option drawn and hands out palette colours. */
 class FakeChart implements ChartInstance {
   drawn: EChartsOption = {};
-  readonly calls: Array<{ option: EChartsOption; notMerge: boolean }> = [];
+  readonly calls: Array<{ option: EChartsOption; notMerge: boolean; lazyUpdate?: boolean }> = [];
   private readonly handlers = new Map<string, (params: unknown) => void>();
 
-  setOption(option: EChartsOption, opts?: { notMerge?: boolean }): void {
-    this.calls.push({ option, notMerge: !!opts?.notMerge });
+  setOption(option: EChartsOption, opts?: { notMerge?: boolean; lazyUpdate?: boolean }): void {
+    this.calls.push({
+      option,
+      notMerge: !!opts?.notMerge,
+      ...(opts?.lazyUpdate ? { lazyUpdate: true } : {}),
+    });
     if (opts?.notMerge) {
       this.drawn = option;
     } else {
@@ -440,10 +444,13 @@ describe('ChartController', () => {
       tasks.shift()!();
       expect(pointsDrawn(chart)).toBe(1);
       expect(chart.drawn.grid).toEqual({ left: 0, top: 82 });
+      // The points' layout and painting go on in the chart's next frame, a task of their own.
+      expect(chart.calls.at(-1)?.lazyUpdate).toBe(true);
 
       controller.show(withLegend);
       expect(tasks).toHaveLength(0);
       expect(pointsDrawn(chart)).toBe(2);
+      expect(chart.calls.at(-1)?.lazyUpdate).toBeUndefined();
     });
 
     it.each<[string, (controller: ChartController) => void]>([
@@ -460,6 +467,24 @@ describe('ChartController', () => {
 
       tasks.forEach((task) => task());
       expect(chart.calls).toHaveLength(drawnBefore);
+    });
+
+    it('a pie under a legend is drawn at once in its second task, for its slices to be read', () => {
+      const chart = new LegendChart(70);
+      const tasks: (() => void)[] = [];
+      const slices = vi.fn();
+      const controller = new ChartController(chart, { slicesDrawn: slices }, (next) =>
+        tasks.push(next),
+      );
+      controller.show({
+        option: { legend: { show: true, top: 30 }, grid: { top: 60 }, ...pie([65, 35]) },
+      });
+      tasks.shift()!();
+      expect(chart.calls.at(-1)?.lazyUpdate).toBeUndefined();
+      expect(slices).toHaveBeenCalledWith([
+        expect.objectContaining({ name: 'S0', percentage: 65 }),
+        expect.objectContaining({ name: 'S1', percentage: 35 }),
+      ]);
     });
   });
 });

@@ -18,7 +18,7 @@ import type { ChartConfig, DrawnSlice, DrilldownSeries } from '../../services/ch
 
 /** The part of an ECharts instance used here. */
 export interface ChartInstance {
-  setOption(option: EChartsOption, opts?: { notMerge?: boolean }): void;
+  setOption(option: EChartsOption, opts?: { notMerge?: boolean; lazyUpdate?: boolean }): void;
   getOption(): unknown;
   getVisual(finder: { seriesIndex: number; dataIndex: number }, visualType: 'color'): unknown;
   on(eventName: string, handler: (params: unknown) => void): void;
@@ -323,20 +323,24 @@ export class ChartController {
     const turn = ++this.drawing;
     const { option, legendDrawn } = this.withRoomForLegend(this.topLevel());
     this.events.depthChanged?.(0);
+    const first = !this.drawnOnce;
+    this.drawnOnce = true;
+    const afterLegend = first && legendDrawn;
+    // A pie's slices are read back at once; any other chart drawn in a task after its legend's leaves its layout
+    // and painting to the chart's next frame, a task of its own after the options are read in.
+    const lazyUpdate = afterLegend && !seriesList(option).some((series) => series.type === 'pie');
     const draw = () => {
       if (turn !== this.drawing) {
         return;
       }
-      this.chart.setOption(option, { notMerge: true });
+      this.chart.setOption(option, { notMerge: true, lazyUpdate });
       // ECharts lays out and colours the data inside setOption, so the slices can be read at once.
       const slices = readSlices(this.chart);
       if (slices) {
         this.events.slicesDrawn?.(slices);
       }
     };
-    const first = !this.drawnOnce;
-    this.drawnOnce = true;
-    if (first && legendDrawn) {
+    if (afterLegend) {
       this.later(draw);
     } else {
       draw();

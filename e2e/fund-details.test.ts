@@ -181,6 +181,35 @@ test.describe('opening a scheme', () => {
   });
 });
 
+test("a scheme's name that comes late moves nothing: the tabs and charts wait for it", async ({
+  page,
+  standIn,
+}) => {
+  await returningCustomer(page);
+  await standIn.fault(OVERVIEW, { delayMs: 1500, times: 'once' });
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+        shifts.push(entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openScheme(page, EQUITY);
+  await expect(schemePage(page).locator('.title-card.placeholder')).toBeVisible();
+  await expect(schemePage(page).locator('ion-segment, fund-overview')).toHaveCount(0);
+
+  await expect(schemePage(page).locator('h1.scheme-name')).toHaveText(
+    'Malabar Banking & Financial Services Fund - Direct Plan - Growth',
+  );
+  await expect(growthCard(page).locator('canvas').first()).toBeVisible();
+  await holdingsShown(page);
+  const shifted = await page.evaluate(() =>
+    (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((sum, v) => sum + v, 0),
+  );
+  expect(shifted).toBeLessThan(0.01);
+});
+
 test.describe('the quote card', () => {
   const cases: [
     string,

@@ -212,6 +212,35 @@ test.describe('first paint', () => {
     );
   });
 
+  test("it shows while the app's stylesheet is on its way, and the app draws only once that has come", async ({
+    page,
+  }) => {
+    let releaseStyles!: () => void;
+    const stylesHeld = new Promise<void>((release) => (releaseStyles = release));
+    await page.route(/\/styles-[^/]+\.css$/, async (route) => {
+      await stylesHeld;
+      await route.continue();
+    });
+    // The page's load event waits for the stylesheet too.
+    await page.goto('/login', { waitUntil: 'domcontentloaded' });
+    await expect(bootShell(page).getByText('Corvana')).toBeVisible();
+    // The entry script in and two idle periods after it: time enough for a start that did not wait.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/main-[^/]+\.js$/.test(entry.name)),
+    );
+    await page.evaluate(async () => {
+      for (let period = 0; period < 2; period++)
+        await new Promise((idle) => requestIdleCallback(() => idle(undefined)));
+    });
+    await expect(page.locator('app-login')).toHaveCount(0);
+
+    releaseStyles();
+    await expect(visibleTitle(page)).toHaveText('Login');
+    await expect(page.locator('ion-app')).toHaveCSS('--ion-color-primary', /#e28700/);
+  });
+
   test('it is gone once the first page shows', async ({ page }) => {
     await page.goto('/login');
     await expect(visibleTitle(page)).toHaveText('Login');

@@ -6,9 +6,12 @@
  * token), so no build ships with a stand-in value or sends the customer's key in the clear.
  */
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { AppSettings } from '../src/environments/settings.types';
 import { demoAppSettings } from '../server/settings';
+import { paintFirst } from './index-page';
 import { mergeSharedChunks } from './merge-chunks';
 import { precompress } from './precompress';
 import { releaseSettingsFrom } from './release-settings';
@@ -49,6 +52,10 @@ const result = spawnSync(
 if (result.status !== 0) process.exit(result.status ?? 1);
 const browserDir = e2e ? 'dist/e2e/browser' : 'dist/corvana/browser';
 mergeSharedChunks(browserDir)
+  .then(() => {
+    const index = join(browserDir, 'index.html');
+    writeFileSync(index, paintFirst(readFileSync(index, 'utf8')));
+  })
   .then(() => precompress(browserDir))
   .catch((error: unknown) => {
     console.error('Finishing the build failed', error);

@@ -136,9 +136,24 @@ describe('DashboardPage', () => {
       expect(calls.at(-1)).toBe('startTour');
       expect(release).not.toHaveBeenCalled();
 
-      pictures.resolve();
       await loaded;
+      expect(release).not.toHaveBeenCalled();
+      pictures.resolve();
+      await settle();
       expect(release).toHaveBeenCalled();
+    });
+
+    it('brings the selects and the top schemes once the first screen lets go, a picture that never comes or not', async () => {
+      tour.picturesShown = () => new Promise<void>(() => undefined);
+      const letGo = deferred<void>();
+      vi.spyOn(TestBed.inject(FirstScreen), 'idle').mockReturnValue(letGo.promise);
+      const page = build();
+      await page.loadData();
+      await settle();
+      expect(state(page)['selectsDue']()).toBe(false);
+      letGo.resolve();
+      await settle();
+      expect(state(page)['selectsDue']()).toBe(true);
     });
 
     it('a failed account summary still loads both cards, ends the refresher and drops the progress bar', async () => {

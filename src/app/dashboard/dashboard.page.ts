@@ -269,8 +269,8 @@ export class DashboardPage {
     this.progerss.set(false);
     await this.dashboardTour.startTour();
     if (!this.selectsDue()) {
-      await this.dashboardTour.picturesShown();
-      this.releaseFirstScreen();
+      // A picture that never comes holds nothing for ever: the first screen lets go after its time.
+      void this.dashboardTour.picturesShown().then(this.releaseFirstScreen);
       void this.firstScreen.idle().then(() => this.selectsDue.set(true));
     }
   }

@@ -31,7 +31,9 @@ export interface MergeOptions {
 }
 
 // Measured with Lighthouse's mobile simulation (six connections, 150 ms round trips): a round trip priced at
-// 2, 5, 8, 12 and 16 KB gave the scheme page and the dashboard their soonest largest paint at 8 KB. Joining
+// 2, 5, 8, 12 and 16 KB gave the scheme page and the dashboard their soonest largest paint at 8 KB, before the
+// first pages counted more than the rest. Since they do, 12 KB has the three first pages fetch 6 files fewer
+// each and 8 KB less, and the scheme page's largest paint comes in 2.65 s rather than 2.7 to 2.8. Joining
 // by how many pages load a chunk, as before, had the scheme page fetch 15 files where 9 of about the same
 // size now do, and its largest paint came 0.3 s later. Pieces of 100 KB rather than 200: a large file then
 // comes in halves over two connections.
@@ -42,7 +44,7 @@ export interface MergeOptions {
 // 4, 16 and 64 times, 113, 110 and 107 KB, in 11, 10 and 7 files. By Lighthouse, 64 gave the scheme page its
 // soonest largest paint (2.6 to 2.7 s, against 2.7 to 3.0 at 4, 8 and 16) and the dashboard no later one.
 const DEFAULTS: MergeOptions = {
-  roundTripBytes: 8 * 1024,
+  roundTripBytes: 12 * 1024,
   maxFileBytes: 100 * 1024,
   firstPages: ['app-home', 'app-dashboard', 'tutorial', 'app-login', 'app-fund-details'],
   firstPageWeight: 64,

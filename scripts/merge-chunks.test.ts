@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 import {
   builtScripts,
   chunkGraph,
+  forwarding,
   importCycle,
   joinedFiles,
   mergeSharedChunks,
@@ -14,6 +15,7 @@ import {
   sharedChunks,
   staticClosure,
   withImportPreloads,
+  withoutForwardingFiles,
 } from './merge-chunks';
 
 /** Three pages, each loaded with import(), sharing small chunks in different ways. */
@@ -382,5 +384,84 @@ describe("asking for a page's imports with the page", () => {
       withImportPreloads(code, 'main.js', chunks, new Set(['chunk-later.js'])),
       'a=()=>(globalThis.__corvanaPreload?.("tab01"),import("./chunk-page.js"));b=()=>import("./chunk-later.js");',
     );
+  });
+});
+
+describe('files that only forward what another file exports', () => {
+  for (const [name, code, expected] of [
+    [
+      'names imported from one file and exported under others',
+      'import{i as nt,r}from"./main-M.js";export{nt as createGesture,r as GESTURE};',
+      {
+        from: 'main-M.js',
+        names: [
+          ['createGesture', 'i'],
+          ['GESTURE', 'r'],
+        ],
+        alsoRuns: [],
+      },
+    ],
+    [
+      'with files run first for their effects, in any quotes and spacing',
+      "import './main-M.js';\nimport { c as _ } from './chunk-kit.js';\nexport { _ as IonContent };\n",
+      { from: 'chunk-kit.js', names: [['IonContent', 'c']], alsoRuns: ['main-M.js'] },
+    ],
+    ['names from two files', 'import{a}from"./x.js";import{b}from"./y.js";export{a,b};', undefined],
+    ['a file that runs code too', 'import{a}from"./x.js";a();export{a};', undefined],
+    ['an export of a name it never imported', 'import{a}from"./x.js";export{a,b};', undefined],
+    ['a file that re-exports everything', 'export*from"./x.js";', undefined],
+    ['a file that imports and exports nothing', 'import"./x.js";', undefined],
+  ] as const) {
+    test(`is told apart: ${name}`, () => {
+      const found = forwarding(code);
+      assert.deepEqual(
+        found && { ...found, names: [...found.names] },
+        expected && { ...expected, names: expected.names.map((pair) => [...pair]) },
+      );
+    });
+  }
+
+  test('is left out, and an import() of it asks for the file it forwards and still resolves a task later', async () => {
+    const files = new Map([
+      [
+        'main-M.js',
+        'export const gesture = (on) => `gesture on ${on}`;\nexport const segment = () => import("./chunk-fwd.js").then((m) => m.createGesture("segment"));',
+      ],
+      ['chunk-fwd.js', 'import{gesture as g}from"./main-M.js";export{g as createGesture};'],
+      // Kept: a file imports it statically.
+      ['chunk-shared.js', 'import{gesture as g}from"./main-M.js";export{g as shared};'],
+      ['chunk-user.js', 'import{shared}from"./chunk-shared.js";export const use = shared;'],
+      // Kept: it runs a file the file it forwards does not load.
+      [
+        'chunk-extra.js',
+        'import"./chunk-other.js";import{gesture}from"./main-M.js";export{gesture};',
+      ],
+      ['chunk-other.js', 'globalThis.otherRan = true;'],
+    ]);
+    const result = withoutForwardingFiles(files, 'main-M.js');
+    assert.deepEqual([...result.keys()].sort(), [
+      'chunk-extra.js',
+      'chunk-other.js',
+      'chunk-shared.js',
+      'chunk-user.js',
+      'main-M.js',
+    ]);
+    assert.match(result.get('main-M.js')!, /import\("\.\/main-M\.js"\)\.then\(/);
+
+    const dir = mkdtempSync(join(tmpdir(), 'corvana-forward-'));
+    try {
+      for (const [name, code] of result) writeFileSync(join(dir, name), code);
+      writeFileSync(join(dir, 'package.json'), '{ "type": "module" }');
+      const main = (await import(pathToFileURL(join(dir, 'main-M.js')).href)) as {
+        segment: () => Promise<string>;
+      };
+      const order: string[] = [];
+      const drawn = main.segment().then((text) => order.push(text));
+      setTimeout(() => order.push('a task of the page'), 0);
+      await drawn;
+      assert.deepEqual(order, ['a task of the page', 'gesture on segment']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -341,6 +341,105 @@ export function withImportPreloads(
   });
 }
 
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+// The statements a forwarding file is made of, and nothing else: imports for their effect, named imports, and
+// one export of what those bound.
+const FORWARDING_STATEMENT =
+  /\s*(?:import\s*(["'`])\.\/([\w-]+\.js)\1|import\s*\{([^}]*)\}\s*from\s*(["'`])\.\/([\w-]+\.js)\4|export\s*\{([^}]*)\})\s*;?\s*/y;
+
+/** `a as b, c` as [a, b] and [c, c]; undefined for a name that is no plain identifier. */
+function specifiers(list: string): [string, string][] | undefined {
+  const pairs = list
+    .split(',')
+    .map((each) => each.trim())
+    .filter(Boolean)
+    .map((each) => {
+      const [name, as = name] = each.split(/\s+as\s+/);
+      return [name!, as] as [string, string];
+    });
+  return pairs.every((pair) => pair.every((name) => IDENTIFIER.test(name))) ? pairs : undefined;
+}
+
+/**
+ * What `code` passes on, if all it does is export names it imports from one other file: that file and, for each
+ * name it exports, the name that file exports it by. Undefined for any file that does more.
+ */
+export function forwarding(
+  code: string,
+): { from: string; names: Map<string, string>; alsoRuns: string[] } | undefined {
+  const bound = new Map<string, string>();
+  const alsoRuns: string[] = [];
+  let from: string | undefined;
+  let exported: [string, string][] | undefined;
+  FORWARDING_STATEMENT.lastIndex = 0;
+  while (FORWARDING_STATEMENT.lastIndex < code.length) {
+    const match = FORWARDING_STATEMENT.exec(code);
+    if (!match) return undefined;
+    const [, , effectOf, imported, , importedFrom, exports] = match;
+    if (effectOf) alsoRuns.push(effectOf);
+    else if (importedFrom) {
+      if (from !== undefined && from !== importedFrom) return undefined;
+      from = importedFrom;
+      const pairs = specifiers(imported!);
+      if (!pairs) return undefined;
+      for (const [name, local] of pairs) bound.set(local, name);
+    } else {
+      if (exported) return undefined;
+      exported = specifiers(exports!);
+      if (!exported) return undefined;
+    }
+  }
+  if (!from || !exported || exported.length === 0) return undefined;
+  const names = new Map<string, string>();
+  for (const [local, as] of exported) {
+    const name = bound.get(local);
+    if (name === undefined) return undefined;
+    names.set(as, name);
+  }
+  return { from, names, alsoRuns };
+}
+
+/**
+ * The files with every file that only forwards another's exports left out, and each `import()` of one asking for
+ * the file it forwards instead. The bundler writes such a file for each `import()` of code that it placed in a
+ * file of its own or in the entry (Ionic's gestures, its back button, a component a page defers): a few dozen
+ * bytes that cost a round trip, on a page's way to its first screen as often as not. A forwarding file stays
+ * when a file imports it statically, or when it also runs a file that the file it forwards does not import.
+ */
+export function withoutForwardingFiles(
+  files: ReadonlyMap<string, string>,
+  entry: string,
+): Map<string, string> {
+  const graph = chunkGraph(new Map(files));
+  const importedStatically = new Set([...graph.imports.values()].flat());
+  const replacements = new Map<string, { from: string; names: Map<string, string> }>();
+  for (const [name, code] of files) {
+    if (name === entry || importedStatically.has(name)) continue;
+    const found = forwarding(code);
+    if (!found || !files.has(found.from)) continue;
+    const loadedWith = staticClosure(graph, found.from);
+    if (found.alsoRuns.every((file) => loadedWith.has(file) || file === entry))
+      replacements.set(name, found);
+  }
+  const result = new Map<string, string>();
+  for (const [name, code] of files) {
+    if (replacements.has(name)) continue;
+    result.set(
+      name,
+      code.replace(RENDERED_DYNAMIC_IMPORT, (call: string, quote: string, target: string) => {
+        const replacement = replacements.get(target);
+        if (!replacement) return call;
+        const picked = [...replacement.names].map(([as, from]) => `${as}:m.${from}`).join(',');
+        // A file on its way came in a task of its own, and so did what waited for it: a deferred block, a
+        // gesture. The file it forwards is loaded already, so the names are handed over a task later, lest
+        // that work join the task that asked.
+        return `import(${quote}./${replacement.from}${quote}).then((m)=>new Promise((r)=>setTimeout(()=>r({${picked}}))))`;
+      }),
+    );
+  }
+  return result;
+}
+
 /** The rendered files' static imports and sizes, by their names as the bundler writes them. */
 function graphOf(
   rendered: {
@@ -470,11 +569,14 @@ export async function mergeSharedChunks(
         })),
       },
     });
-    const written = builtScripts(out);
+    const entry = output.find((file) => file.type === 'chunk' && file.isEntry)!.fileName;
+    const rendered = builtScripts(out);
+    const written = withoutForwardingFiles(rendered, entry);
     const cycle = importCycle(chunkGraph(written));
     if (cycle)
       throw new Error(`Joining the shared chunks made an import cycle: ${cycle.join(' → ')}`);
-    const entry = output.find((file) => file.type === 'chunk' && file.isEntry)!.fileName;
+    for (const [name, code] of written)
+      if (code !== rendered.get(name)) writeFileSync(join(out, name), code);
     for (const name of loaded) rmSync(join(dir, name));
     for (const name of written.keys()) renameSync(join(out, name), join(dir, name));
     writeFileSync(indexFile, index.replace(`src="${main}"`, `src="${entry}"`));

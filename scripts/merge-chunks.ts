@@ -60,7 +60,7 @@ export interface ChunkGraph {
   lazy: Set<string>;
 }
 
-export function chunkGraph(files: Map<string, string>): ChunkGraph {
+export function chunkGraph(files: ReadonlyMap<string, string>): ChunkGraph {
   const imports = new Map<string, string[]>();
   const lazy = new Set<string>();
   for (const [name, code] of files) {
@@ -410,7 +410,7 @@ export function withoutForwardingFiles(
   files: ReadonlyMap<string, string>,
   entry: string,
 ): Map<string, string> {
-  const graph = chunkGraph(new Map(files));
+  const graph = chunkGraph(files);
   const importedStatically = new Set([...graph.imports.values()].flat());
   const replacements = new Map<string, { from: string; names: Map<string, string> }>();
   for (const [name, code] of files) {

@@ -33,6 +33,8 @@ describe('IdlePreloading', () => {
     strategy = TestBed.inject(IdlePreloading);
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   it('starts nothing, not even the wait for idle time, before the first page has rendered', async () => {
     preload('login');
     preload('fund-details/:id');
@@ -42,11 +44,11 @@ describe('IdlePreloading', () => {
     expect(loads).toEqual([]);
   });
 
-  it('after the first render it waits for idle time, then loads every module', async () => {
+  it('after the first render it waits for one idle period, shared by all, then loads every module', async () => {
     const loaded = preload('login');
     preload('fund-details/:id');
     render();
-    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(2));
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
     expect(loads).toEqual([]);
 
     runIdle();
@@ -59,12 +61,34 @@ describe('IdlePreloading', () => {
     render();
     await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
     runIdle();
+    await vi.waitFor(() => expect(loads).toEqual(['login']));
 
     preload('home/dashboard'); // a lazily loaded module's own children, asked later without another render
     await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
     expect(loads).toEqual(['login']);
     runIdle();
     await vi.waitFor(() => expect(loads).toEqual(['login', 'home/dashboard']));
+  });
+
+  it('modules slow to start are started a few an idle period, not all in one long task', async () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const paths = ['a', 'b', 'c', 'd', 'e'];
+    for (const path of paths) {
+      strategy
+        .preload({ path }, () => defer(() => ((now += 3), loads.push(path), of(path))))
+        .subscribe();
+    }
+    render();
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
+    runIdle();
+    await vi.waitFor(() => expect(loads).toEqual(['a', 'b']));
+    expect(idleCallbacks).toHaveLength(1);
+    runIdle();
+    expect(loads).toEqual(['a', 'b', 'c', 'd']);
+    runIdle();
+    expect(loads).toEqual(paths);
+    expect(idleCallbacks).toHaveLength(0);
   });
 
   it('children asked for while their module loads are preloaded too, in an idle period of their own', async () => {

@@ -3,6 +3,7 @@ import type { EChartsOption } from 'echarts';
 import { provideEchartsCore } from 'ngx-echarts';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
 import { IDLE_CALLBACK } from '../../services/idle-callback';
+import { POST_TASK } from '../staged/staged.directive';
 import { ChartHostComponent } from './chart-host.component';
 
 /** Stands in for the ECharts instance the directive creates (jsdom has no canvas). */
@@ -113,9 +114,11 @@ describe('ChartHostComponent', () => {
   const runIdle = () => idleCallbacks.splice(0).forEach((callback) => callback());
 
   async function settled(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
-    // The directive creates the chart in a timeout once the view is ready.
-    await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve));
+    // The directive creates the chart in a timeout once the view is ready; its first drawing is a task after.
+    for (let task = 0; task < 2; task += 1) {
+      await fixture.whenStable();
+      await new Promise((resolve) => setTimeout(resolve));
+    }
     await fixture.whenStable();
   }
 
@@ -193,6 +196,42 @@ describe('ChartHostComponent', () => {
     await settled(fixture);
     expect(idleCallbacks).toHaveLength(0);
     expect([chartsMade, ...firstSliceNames(chart)]).toEqual([1, 'B']);
+  });
+
+  it('draws charts made together each in a task of its own, with the configuration it has by then', async () => {
+    const posted: (() => void)[] = [];
+    const charts: FakeChart[] = [];
+    TestBed.overrideProvider(POST_TASK, { useValue: (task: () => void) => posted.push(task) });
+    TestBed.overrideComponent(ChartHostComponent, {
+      set: {
+        providers: [
+          provideEchartsCore({ echarts: { init: () => charts[charts.push(new FakeChart()) - 1] } }),
+        ],
+      },
+    });
+    const growth = TestBed.createComponent(ChartHostComponent);
+    const allocation = TestBed.createComponent(ChartHostComponent);
+    growth.componentRef.setInput('config', pieConfig(['1Y']));
+    allocation.componentRef.setInput('config', pieConfig(['Equity']));
+    await growth.whenStable();
+    FakeIntersectionObserver.scroll(true);
+    runIdle();
+    await settled(growth);
+    await settled(allocation);
+    expect(charts.map((made) => made.drawn)).toEqual([{}, {}]); // the directive's blank option alone
+
+    growth.componentRef.setInput('config', pieConfig(['3Y'])); // a period chosen before the first drawing
+    await growth.whenStable();
+    posted.shift()!();
+    expect(firstSliceNames(charts[0])).toEqual(['3Y']);
+    expect(charts[1].drawn).toEqual({});
+    posted.shift()!();
+    expect(firstSliceNames(charts[1])).toEqual(['Equity']);
+
+    growth.componentRef.setInput('config', pieConfig(['5Y']));
+    await growth.whenStable();
+    expect(firstSliceNames(charts[0])).toEqual(['5Y']);
+    expect(posted).toHaveLength(0);
   });
 
   it('takes the height a configuration asks for', async () => {

@@ -16,7 +16,7 @@ import {
 import type { ECharts } from 'echarts/core';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
 import { IDLE_CALLBACK } from '../../services/idle-callback';
-import { POST_TASK } from '../staged/staged.directive';
+import { POST_TASK, StagedRendering } from '../staged/staged.directive';
 import { ChartController } from './chart-behaviours';
 import { NGX_ECHARTS_CONFIG, NgxEchartsDirective, type NgxEchartsConfig } from 'ngx-echarts';
 import { describeChart } from './chart-summary';
@@ -48,6 +48,7 @@ export class ChartHostComponent implements OnDestroy {
   private readonly injector = inject(Injector);
   private readonly whenIdle = inject(IDLE_CALLBACK);
   private readonly postTask = inject(POST_TASK);
+  private readonly stages = inject(StagedRendering);
 
   readonly config = input<ChartConfig | null | undefined>();
   /** The first series' slices of a pie, once per configuration, in slice order. */
@@ -68,6 +69,8 @@ export class ChartHostComponent implements OnDestroy {
    */
   protected readonly canDraw = signal(false);
   private drawAsked = false;
+  private firstDrawing: 'waiting' | 'queued' | 'done' = 'waiting';
+  private cancelFirstDrawing?: () => void;
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private visibility: ResizeObserver | null = null;
@@ -84,12 +87,13 @@ export class ChartHostComponent implements OnDestroy {
       const chart = this.chart();
       const config = this.config();
       if (chart) {
-        untracked(() => this.controller?.show(config));
+        untracked(() => this.draw(config));
       }
     });
   }
 
   ngOnDestroy(): void {
+    this.cancelFirstDrawing?.();
     this.arrival?.disconnect();
     this.visibility?.disconnect();
     this.controller?.dispose();
@@ -107,6 +111,23 @@ export class ChartHostComponent implements OnDestroy {
     // Drawn by the effect, after the directive has applied its blank option to the new chart.
     this.chart.set(chart);
     this.redrawWhenShown();
+  }
+
+  /**
+   * Charts on screen together are made together, and their first drawings, each as long as a phone's main
+   * thread should be busy at a time, came in one task: each chart's first drawing is a task of its own, with
+   * the configuration it has by then. Later ones (a new period) are drawn at once.
+   */
+  private draw(config: ChartConfig | null | undefined): void {
+    if (this.firstDrawing === 'done') {
+      this.controller?.show(config);
+    } else if (this.firstDrawing === 'waiting') {
+      this.firstDrawing = 'queued';
+      this.cancelFirstDrawing = this.stages.add(() => {
+        this.firstDrawing = 'done';
+        this.controller?.show(this.config());
+      });
+    }
   }
 
   // A card just below the fold counts as arriving, so a customer scrolling at a normal pace finds it drawn.

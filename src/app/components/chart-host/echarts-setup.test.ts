@@ -1,3 +1,4 @@
+import { platformApi } from 'zrender/lib/core/platform.js';
 import { echarts, measuredEcharts } from './echarts-setup';
 
 describe('measuredEcharts', () => {
@@ -19,11 +20,11 @@ describe('measuredEcharts', () => {
 
     expect(measured).toEqual([]);
     await runTask();
-    // The canvas and the font's line height first...
-    expect(measured).toEqual(['国', 'a']);
+    // The canvas and the font's line height first (a wide character is taken as wide as the font's size)...
+    expect(measured).toEqual(['a']);
     await runTask();
-    // ...then every ASCII character's width, and the library only in the task after.
-    expect(measured).toHaveLength(2 + 128);
+    // ...then every other ASCII character's width, and the library only in the task after.
+    expect(measured).toHaveLength(128);
     expect(library).toBeUndefined();
     await runTask();
     await ready;
@@ -33,5 +34,13 @@ describe('measuredEcharts', () => {
     const again = measuredEcharts(later);
     expect(tasks).toHaveLength(0);
     await expect(again).resolves.toBe(echarts);
+  });
+
+  it.each([
+    ['12px sans-serif', 12],
+    ['normal bold 14px sans-serif', 14],
+    ['normal normal 10.5px sans-serif', 10.5],
+  ])('takes a wide character in %s as wide as its size', (font, size) => {
+    expect(platformApi.measureText('国', font).width).toBe(size);
   });
 });

@@ -10,6 +10,7 @@ import {
 import { LabelLayout } from 'echarts/features';
 import { CanvasRenderer } from 'echarts/renderers';
 import { ensureFontMeasureInfo, measureCharWidth } from 'zrender/lib/contain/text.js';
+import { withCharacterSums } from './text-widths';
 
 // Only what the app's builders use: the whole library would add some 300 KiB to the pages that draw.
 // CustomChart draws the market-cap bars, LabelLayout the labels that give way to each other.
@@ -29,24 +30,28 @@ echarts.use([
 
 // ECharts takes the height of every line of text from the width of one wide CJK character. A phone without a
 // CJK font draws that character narrow, and every label is then laid out at a third of its real height: axis
-// labels cut in half at the canvas's edge, legend rows printed over each other. No font is narrower than
-// its size, so that is the least a line is taken to be.
+// labels cut in half at the canvas's edge, legend rows printed over each other. A wide character is as wide as
+// its font's size, so that is its width, without asking the canvas: looking for a font that has it took the
+// canvas several milliseconds for each font, inside the chart's drawing.
 const WIDE_CHARACTER = '国';
 const DEFAULT_FONT = '12px sans-serif';
 let context: CanvasRenderingContext2D | null = null;
 
-function measureText(text: string, font?: string): { width: number } {
+const measureWidth = withCharacterSums((text, font) => {
+  const size = text === WIDE_CHARACTER ? /(\d+(?:\.\d+)?)px/.exec(font)?.[1] : undefined;
+  if (size !== undefined) {
+    return Number(size);
+  }
   context ??= document.createElement('canvas').getContext('2d');
   if (!context) {
-    return { width: 0 };
+    return 0;
   }
-  context.font = font || DEFAULT_FONT;
-  const metrics = context.measureText(text);
-  if (text !== WIDE_CHARACTER) {
-    return metrics;
-  }
-  const size = Number(/(\d+(?:\.\d+)?)px/.exec(context.font)?.[1] ?? 12);
-  return { width: Math.max(metrics.width, size) };
+  context.font = font;
+  return context.measureText(text).width;
+});
+
+function measureText(text: string, font?: string): { width: number } {
+  return { width: measureWidth(text, font || DEFAULT_FONT) };
 }
 
 echarts.setPlatformAPI({ measureText: measureText as never });

@@ -71,7 +71,9 @@ export class HelperService {
       cssClass,
       ...(closeButton ? { buttons: [{ text: 'Close', role: 'cancel' }] } : {}),
     });
-    await toast.present();
+    // Resolves once the toast is on its way in, not once it has slid in: a form that keeps its buttons
+    // blocked until the message is out would otherwise ignore a tap made during the animation.
+    void toast.present().catch(() => undefined);
   }
 
   /**

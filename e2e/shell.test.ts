@@ -204,12 +204,19 @@ test.describe('first paint', () => {
     page,
   }) => {
     await page.route(/\/(main|polyfills)-[^/]+\.js$/, (route) => route.abort());
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto('/login');
     await expect(bootShell(page).getByText('Corvana')).toBeVisible();
     await expect(bootShell(page).locator('.boot-toolbar')).toHaveCSS(
       'background-color',
       'rgb(226, 135, 0)',
     );
+    // The logo and the tab's icon come with the page: nothing else for the line to carry beside the code.
+    const logo = bootShell(page).locator('img');
+    await expect(logo).toBeVisible();
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(162);
+    expect(fetched.filter((path) => /\.(png|ico)$/.test(path))).toEqual([]);
   });
 
   test("it shows while the app's stylesheet is on its way, and the app draws only once that has come", async ({

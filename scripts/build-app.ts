@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { AppSettings } from '../src/environments/settings.types';
 import { demoAppSettings } from '../server/settings';
-import { paintFirst } from './index-page';
+import { drawShellInline, paintFirst } from './index-page';
 import { mergeSharedChunks } from './merge-chunks';
 import { precompress } from './precompress';
 import { releaseSettingsFrom } from './release-settings';
@@ -54,7 +54,11 @@ const browserDir = e2e ? 'dist/e2e/browser' : 'dist/corvana/browser';
 mergeSharedChunks(browserDir)
   .then(() => {
     const index = join(browserDir, 'index.html');
-    writeFileSync(index, paintFirst(readFileSync(index, 'utf8')));
+    const artwork = {
+      logo: readFileSync('artwork/logo.svg', 'utf8'),
+      mark: readFileSync('artwork/mark.svg', 'utf8'),
+    };
+    writeFileSync(index, drawShellInline(paintFirst(readFileSync(index, 'utf8')), artwork));
   })
   .then(() => precompress(browserDir))
   .catch((error: unknown) => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { paintFirst } from './index-page';
+import { readFileSync } from 'node:fs';
+import { drawShellInline, paintFirst } from './index-page';
 
 const built = `<!doctype html>
 <html lang="en">
@@ -25,5 +26,46 @@ describe('paintFirst', () => {
 
   it('stops the build on a page without the stylesheet where the build puts it, which would be left blocking the paint', () => {
     assert.throws(() => paintFirst(built.replace(/<link[^>]*>/, '')), /no stylesheet/);
+  });
+});
+
+describe('drawShellInline', () => {
+  // As the build leaves the app's own index.html.
+  const page = readFileSync('src/index.html', 'utf8')
+    .replace(/<link rel="icon"[^>]*>/, '<link rel="icon" type="image/x-icon" href="favicon.ico"/>')
+    .replace(
+      /<img src="assets[^>]*>/,
+      '<img src="assets/images/logo2.png" alt="" width="162" height="40"/>',
+    );
+  const artwork = {
+    logo: readFileSync('artwork/logo.svg', 'utf8'),
+    mark: readFileSync('artwork/mark.svg', 'utf8'),
+  };
+
+  it('draws the logo and the icon from their sources, with nothing left for the browser to fetch', () => {
+    const drawn = drawShellInline(page, artwork);
+    assert.doesNotMatch(drawn, /logo2\.png|favicon\.ico/);
+    const address = (pattern: RegExp) => decodeURIComponent(pattern.exec(drawn)?.[1] ?? '');
+    assert.equal(
+      address(/<img src="data:image\/svg\+xml,([^"]+)" alt="" width="162" height="40"\s*\/?>/),
+      artwork.logo.trim(),
+    );
+    assert.equal(
+      address(/<link rel="icon" type="image\/svg\+xml" href="data:image\/svg\+xml,([^"]+)">/),
+      artwork.mark.trim(),
+    );
+    // Nothing of the sources escapes its attribute.
+    assert.doesNotMatch(drawn, /<svg|<path/);
+  });
+
+  it('stops the build on a page whose shell no longer has them where expected', () => {
+    assert.throws(
+      () => drawShellInline(page.replace(/<img [^>]*>/, ''), artwork),
+      /boot shell logo/,
+    );
+    assert.throws(
+      () => drawShellInline(page.replace(/<link rel="icon"[^>]*>/, ''), artwork),
+      /icon link/,
+    );
   });
 });

@@ -16,3 +16,38 @@ export function paintFirst(html: string): string {
     `<link rel="stylesheet" href="$1" media="print" ${APP_STYLES_MARK}>`,
   );
 }
+
+/** The pictures index.html draws before any script, as their SVG sources. */
+export interface ShellArtwork {
+  /** The logo under the boot shell's toolbar. */
+  logo: string;
+  /** The square mark, the tab's icon. */
+  mark: string;
+}
+
+/**
+ * Draws the boot shell's logo and the tab's icon from their SVG sources inside index.html. As files, the logo's
+ * PNG (drawn at three times its size, 12 KB) and the icon took a share of the line while the entry script came,
+ * on every start, and two of the browser's six connections; as data addresses they cost a few hundred bytes of
+ * the page. The logo stays a picture, painted with the shell: the first thing a customer sees, as before.
+ */
+export function drawShellInline(html: string, artwork: ShellArtwork): string {
+  const logo = /(<img )src="assets\/images\/logo2\.png"( alt="" width="162" height="40"\s*\/?>)/;
+  const icon = /<link rel="icon" type="image\/x-icon" href="favicon\.ico"\s*\/?>/;
+  if (!logo.test(html) || !icon.test(html)) {
+    throw new Error('index.html has no boot shell logo or icon link where the build expects them');
+  }
+  return html
+    .replace(
+      logo,
+      (_, start: string, end: string) => `${start}src="${svgAddress(artwork.logo)}"${end}`,
+    )
+    .replace(
+      icon,
+      () => `<link rel="icon" type="image/svg+xml" href="${svgAddress(artwork.mark)}">`,
+    );
+}
+
+function svgAddress(svg: string): string {
+  return `data:image/svg+xml,${encodeURIComponent(svg.trim().replace(/>\s+</g, '><'))}`;
+}

@@ -125,4 +125,31 @@ describe('DashboardTourComponent', () => {
     await tour.skipTour();
     await expect(tour.picturesShown()).resolves.toBeUndefined();
   });
+
+  it('says so only once the frame that paints the loaded pictures has been shown, not as it begins', async () => {
+    const image = document.createElement('img');
+    image.decode = () => Promise.resolve();
+    host.append(image);
+    const tour = build('dashboard');
+    await tour.startTour();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) =>
+      frames.push(callback),
+    );
+    // A task later, every promise chain the last frame started has run.
+    const settled = () => new Promise((done) => setTimeout(done, 0));
+    const frame = async () => {
+      frames.splice(0).forEach((callback) => callback(performance.now()));
+      await settled();
+    };
+    let shown = false;
+    void tour.picturesShown().then(() => (shown = true));
+    await settled();
+
+    await frame(); // the frame in which the pictures were asked for
+    await frame(); // the one that paints them, loaded: it is on the screen only as the next begins
+    expect(shown).toBe(false);
+    await frame();
+    expect(shown).toBe(true);
+  });
 });

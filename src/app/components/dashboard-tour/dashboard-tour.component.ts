@@ -117,6 +117,9 @@ export class DashboardTourComponent implements OnDestroy {
     const pictures = [...this.host.nativeElement.querySelectorAll('img')];
     // A picture that fails is as done as one that loads.
     await Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
+    // The frame that paints them begins now, and is on the screen only as the one after it begins: work
+    // started in between (the pages loaded at idle) was counted as the wait for the pictures.
+    await nextFrame();
     await nextFrame();
   }
 

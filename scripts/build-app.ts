@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { AppSettings } from '../src/environments/settings.types';
 import { demoAppSettings } from '../server/settings';
-import { drawShellInline, paintFirst } from './index-page';
+import { drawShellInline, paintFirst, readShellArtwork } from './index-page';
 import { mergeSharedChunks } from './merge-chunks';
 import { precompress } from './precompress';
 import { releaseSettingsFrom } from './release-settings';
@@ -54,11 +54,10 @@ const browserDir = e2e ? 'dist/e2e/browser' : 'dist/corvana/browser';
 mergeSharedChunks(browserDir)
   .then(() => {
     const index = join(browserDir, 'index.html');
-    const artwork = {
-      logo: readFileSync('artwork/logo.svg', 'utf8'),
-      mark: readFileSync('artwork/mark.svg', 'utf8'),
-    };
-    writeFileSync(index, drawShellInline(paintFirst(readFileSync(index, 'utf8')), artwork));
+    writeFileSync(
+      index,
+      drawShellInline(paintFirst(readFileSync(index, 'utf8')), readShellArtwork()),
+    );
   })
   .then(() => precompress(browserDir))
   .catch((error: unknown) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { readFileSync } from 'node:fs';
-import { drawShellInline, paintFirst } from './index-page';
+import { drawShellInline, paintFirst, readShellArtwork } from './index-page';
 
 const built = `<!doctype html>
 <html lang="en">
@@ -30,17 +30,8 @@ describe('paintFirst', () => {
 });
 
 describe('drawShellInline', () => {
-  // As the build leaves the app's own index.html.
-  const page = readFileSync('src/index.html', 'utf8')
-    .replace(/<link rel="icon"[^>]*>/, '<link rel="icon" type="image/x-icon" href="favicon.ico"/>')
-    .replace(
-      /<img src="assets[^>]*>/,
-      '<img src="assets/images/logo2.png" alt="" width="162" height="40"/>',
-    );
-  const artwork = {
-    logo: readFileSync('artwork/logo.svg', 'utf8'),
-    mark: readFileSync('artwork/mark.svg', 'utf8'),
-  };
+  const page = readFileSync('src/index.html', 'utf8');
+  const artwork = readShellArtwork();
 
   it('draws the logo and the icon from their sources, with nothing left for the browser to fetch', () => {
     const drawn = drawShellInline(page, artwork);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { APP_STYLES_MARK } from '../src/app/app-styles-mark';
 
 /**
@@ -23,6 +24,14 @@ export interface ShellArtwork {
   logo: string;
   /** The square mark, the tab's icon. */
   mark: string;
+}
+
+/** The shell's pictures as their sources under `artwork/` stand, read from the project's root. */
+export function readShellArtwork(): ShellArtwork {
+  return {
+    logo: readFileSync('artwork/logo.svg', 'utf8'),
+    mark: readFileSync('artwork/mark.svg', 'utf8'),
+  };
 }
 
 /**

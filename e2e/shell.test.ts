@@ -219,33 +219,26 @@ test.describe('first paint', () => {
     expect(fetched.filter((path) => /\.(png|ico)$/.test(path))).toEqual([]);
   });
 
-  test("it shows while the app's stylesheet is on its way, and the app draws only once that has come", async ({
+  test("the app's stylesheet comes inside the page, held back from the shell's paint and applied as the app starts", async ({
     page,
   }) => {
-    let releaseStyles!: () => void;
-    const stylesHeld = new Promise<void>((release) => (releaseStyles = release));
-    await page.route(/\/styles-[^/]+\.css$/, async (route) => {
-      await stylesHeld;
-      await route.continue();
-    });
-    // The page's load event waits for the stylesheet too.
-    await page.goto('/login', { waitUntil: 'domcontentloaded' });
-    await expect(bootShell(page).getByText('Corvana')).toBeVisible();
-    // The entry script in and two idle periods after it: time enough for a start that did not wait.
-    await page.waitForFunction(() =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => /\/main-[^/]+\.js$/.test(entry.name)),
-    );
-    await page.evaluate(async () => {
-      for (let period = 0; period < 2; period++)
-        await new Promise((idle) => requestIdleCallback(() => idle(undefined)));
-    });
-    await expect(page.locator('app-login')).toHaveCount(0);
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    const appRule = () =>
+      page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim(),
+      );
 
-    releaseStyles();
+    await page.route(/\/(main|polyfills)-[^/]+\.js$/, (route) => route.abort());
+    await page.goto('/login');
+    await expect(bootShell(page).getByText('Corvana')).toBeVisible();
+    expect(await appRule()).toBe('');
+
+    await page.unrouteAll();
+    await page.goto('/login');
     await expect(visibleTitle(page)).toHaveText('Login');
-    await expect(page.locator('ion-app')).toHaveCSS('--ion-color-primary', /#e28700/);
+    expect(await appRule()).toMatch(/#e28700/i);
+    expect(fetched.filter((path) => path.endsWith('.css'))).toEqual([]);
   });
 
   test('it is gone once the first page shows', async ({ page }) => {
@@ -256,6 +249,33 @@ test.describe('first paint', () => {
 });
 
 test.describe('start-up', () => {
+  test("Ionic's start-up helpers come inside the start-up script, and run: a press on a button shows its ripple", async ({
+    page,
+  }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+    });
+    await page.goto('/login');
+    await expect(visibleTitle(page)).toHaveText('Login');
+    // ion-app starts its helpers at its first idle moment.
+    await page.evaluate(async () => {
+      for (let period = 0; period < 2; period++)
+        await new Promise((idle) => requestIdleCallback(() => idle(undefined)));
+    });
+    const asFiles = (await Promise.all(scripts)).filter((code) =>
+      /\bas (startTapClick|startStatusTap|startInputShims|startHardwareBackButton|startKeyboardAssist|startFocusVisible|createSwipeBackGesture)\b/.test(
+        code,
+      ),
+    );
+    expect(asFiles).toEqual([]);
+
+    const login = page.locator('ion-button.login-button');
+    await login.dispatchEvent('pointerdown', { button: 0, isPrimary: true });
+    await expect(login).toHaveClass(/ion-activated/);
+    await login.dispatchEvent('pointerup', { button: 0, isPrimary: true });
+  });
+
   test('sets the status bar, hides the splash screen and subscribes the push topics in order', async ({
     page,
   }) => {

@@ -6,7 +6,7 @@
  * token), so no build ships with a stand-in value or sends the customer's key in the clear.
  */
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { AppSettings } from '../src/environments/settings.types';
@@ -54,10 +54,14 @@ const browserDir = e2e ? 'dist/e2e/browser' : 'dist/corvana/browser';
 mergeSharedChunks(browserDir)
   .then(() => {
     const index = join(browserDir, 'index.html');
-    writeFileSync(
-      index,
-      drawShellInline(paintFirst(readFileSync(index, 'utf8')), readShellArtwork()),
-    );
+    const inside: string[] = [];
+    const page = paintFirst(readFileSync(index, 'utf8'), (file) => {
+      inside.push(file);
+      return readFileSync(join(browserDir, file), 'utf8');
+    });
+    writeFileSync(index, drawShellInline(page, readShellArtwork()));
+    // Now inside the page, and named by nothing: a copy served beside it could only be a stale one.
+    for (const file of inside) rmSync(join(browserDir, file));
   })
   .then(() => precompress(browserDir))
   .catch((error: unknown) => {

@@ -15,18 +15,36 @@ const built = `<!doctype html>
 </html>`;
 
 describe('paintFirst', () => {
-  it('leaves the stylesheet for the app to apply, and the rest of the page as built', () => {
-    const page = paintFirst(built);
-    assert.match(
-      page,
-      /<link rel="stylesheet" href="styles-H5ORTHRJ.css" media="print" data-app-styles>/,
+  // Dollar signs as a string replacement would read them: the rules must come through as written.
+  const rules = 'ion-app{--x:1}a::after{content:"$1 $& $$"}';
+
+  it("carries the stylesheet's rules inside the page, for no medium, and leaves the rest of the page as built", () => {
+    const asked: string[] = [];
+    const page = paintFirst(built, (file) => {
+      asked.push(file);
+      return rules;
+    });
+    assert.deepEqual(asked, ['styles-H5ORTHRJ.css']);
+    const element = `<style media="print" data-app-styles>${rules}</style>`;
+    assert.ok(page.includes(element));
+    assert.equal(
+      page.replace(element, () => '<link rel="stylesheet" href="styles-H5ORTHRJ.css">'),
+      built,
     );
-    assert.equal(page.replace(' media="print" data-app-styles', ''), built);
   });
 
   it('stops the build on a page without the stylesheet where the build puts it, which would be left blocking the paint', () => {
-    assert.throws(() => paintFirst(built.replace(/<link[^>]*>/, '')), /no stylesheet/);
+    assert.throws(() => paintFirst(built.replace(/<link[^>]*>/, ''), () => rules), /no stylesheet/);
   });
+
+  for (const closing of ['</style><script>alert(1)</script>', '</STYLE >']) {
+    it(`stops the build on rules holding ${JSON.stringify(closing)}, which would end the element early`, () => {
+      assert.throws(
+        () => paintFirst(built, () => `a{}${closing}`),
+        /end its <style> element early/,
+      );
+    });
+  }
 });
 
 describe('drawShellInline', () => {

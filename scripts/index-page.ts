@@ -3,19 +3,23 @@ import { APP_STYLES_MARK } from '../src/app/app-styles-mark';
 
 /**
  * The boot shell is drawn by index.html's own inline styles, so the app's stylesheet need not hold the first
- * paint back: it is loaded for a medium the phone never shows, which the browser does not wait for, and the app
- * applies it before it starts (`whenAppStylesApplied`). On a slow line the shell then shows as soon as the page
- * is in, not once the stylesheet is too.
+ * paint back: it comes inside the page for a medium the phone never shows, and the app applies it before it
+ * starts (`applyAppStyles`). As a file of its own it came beside the entry script and halved the script's
+ * share of the line over its first round trips, on every start: inside the page, its few kilobytes ride in the
+ * page's first round trip, which had room for them. `readStylesheet` reads a file the build wrote.
  */
-export function paintFirst(html: string): string {
+export function paintFirst(html: string, readStylesheet: (file: string) => string): string {
   const stylesheet = /<link rel="stylesheet" href="(styles-[\w-]+\.css)"\s*\/?>/;
-  if (!stylesheet.test(html)) {
+  const file = stylesheet.exec(html)?.[1];
+  if (!file) {
     throw new Error('index.html has no stylesheet where the build puts it');
   }
-  return html.replace(
-    stylesheet,
-    `<link rel="stylesheet" href="$1" media="print" ${APP_STYLES_MARK}>`,
-  );
+  const rules = readStylesheet(file);
+  // The rules end only where the element does: a rule that closed it early would leave the rest as markup.
+  if (/<\/style/i.test(rules)) {
+    throw new Error(`${file} holds text that would end its <style> element early`);
+  }
+  return html.replace(stylesheet, () => `<style media="print" ${APP_STYLES_MARK}>${rules}</style>`);
 }
 
 /** The pictures index.html draws before any script, as their SVG sources. */

@@ -12,26 +12,11 @@ export function removeBootShellAfterFirstPage(injector: Injector, doc: Document 
 }
 
 /**
- * Applies the app's stylesheet, which index.html loads for no medium so that it does not hold the boot shell's
- * paint back, and resolves once it is in: Ionic's components drawn before it would flash unstyled. A sheet that
- * failed to load is applied too (as nothing): an app without its styles beats an app that never starts.
+ * Applies the app's stylesheet, which index.html carries for no medium so that the boot shell is painted as it
+ * stands, without the app's rules: applied before the app starts, so that no component of Ionic's is drawn
+ * without them.
  */
-export function whenAppStylesApplied(doc: Document = document): Promise<void> {
-  const link = doc.querySelector<HTMLLinkElement>(`link[${APP_STYLES_MARK}]`);
-  if (!link) return Promise.resolve();
-  const apply = () => {
-    link.media = 'all';
-  };
-  if (link.sheet) {
-    apply();
-    return Promise.resolve();
-  }
-  return new Promise((applied) => {
-    const done = () => {
-      apply();
-      applied();
-    };
-    link.addEventListener('load', done, { once: true });
-    link.addEventListener('error', done, { once: true });
-  });
+export function applyAppStyles(doc: Document = document): void {
+  const sheet = doc.querySelector<HTMLStyleElement>(`style[${APP_STYLES_MARK}]`);
+  if (sheet) sheet.media = 'all';
 }

@@ -60,7 +60,7 @@ function bundleFigures(): void {
     .map(sizes)
     .reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip, sent: a.sent + b.sent }));
   console.log(
-    `start-up transfer: ${kib(startUp.sent)} as sent (brotli), ${kib(startUp.raw)} raw — index.html and ${initial.length} files (budget 150 KiB sent)`,
+    `start-up transfer: ${kib(startUp.sent)} as sent (brotli), ${kib(startUp.raw)} raw — index.html and ${initial.length} ${initial.length === 1 ? 'file' : 'files'} (budget 150 KiB sent)`,
   );
 
   const ranked = lazy.map((f) => ({ file: f, ...sizes(f) })).sort((a, b) => b.gzip - a.gzip);

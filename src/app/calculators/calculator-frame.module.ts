@@ -31,8 +31,7 @@ const FRAME = [
  * a number input over a slider. Pages that draw add the chart host's module, so the others never load ECharts.
  */
 @NgModule({
-  declarations: [CalculatorFieldComponent],
-  imports: [IonInput, IonRange, IonSelect, IonSelectOption, ...FRAME],
+  imports: [IonInput, IonRange, IonSelect, IonSelectOption, ...FRAME, CalculatorFieldComponent],
   exports: [CalculatorFieldComponent, ...FRAME],
 })
 export class CalculatorFrameModule {}

@@ -1,4 +1,15 @@
 import { Component } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { RouterLink } from '@angular/router';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 /** One row of the calculator list; `routerLink` is relative to the list's own route. */
 export interface CalculatorEntry {
@@ -11,7 +22,19 @@ export interface CalculatorEntry {
   selector: 'app-calculators',
   templateUrl: 'calculators.page.html',
   styleUrl: 'calculators.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonRouterLink,
+    RouterLink,
+    IonLabel,
+  ],
 })
 export class CalculatorsPage {
   protected readonly calculators: readonly CalculatorEntry[] = [

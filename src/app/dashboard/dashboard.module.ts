@@ -3,6 +3,6 @@ import { RouterModule } from '@angular/router';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
-  imports: [DashboardPage, RouterModule.forChild([{ path: '', component: DashboardPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: DashboardPage }])],
 })
 export class DashboardPageModule {}

@@ -6,12 +6,31 @@ import { toFaqGroups, toggleFaqGroup } from './faq-groups';
 import { FaqsService } from './faqs.service';
 import type { FaqGroup } from './faqs.types';
 import { describeFailure } from '../services/api-failure';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ServerLinksDirective } from '../components/server-links/server-links.directive';
 
 @Component({
   selector: 'app-faqs',
   templateUrl: './faqs.page.html',
   styleUrls: ['./faqs.page.scss'],
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSkeletonText,
+    IonIcon,
+    ServerLinksDirective,
+  ],
 })
 export class FaqsPage implements OnInit {
   private readonly apiService = inject(ApiService);

@@ -1,6 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -13,6 +19,19 @@ import { isTrueFlag } from '../services/flags';
 import { closeThen, HelperService } from '../services/helper.service';
 import { ForgotPasswordService } from './forgot-password.service';
 import type { PasswordResetReply } from './forgot-password.types';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LazyImageDirective } from '../components/lazy-image/lazy-image.directive';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonButton } from '@ionic/angular/ion-button';
 
 export type ResetField = 'email' | 'mobile';
 
@@ -32,7 +51,23 @@ const NOT_RESET = 'Error occurred while resetting password';
   selector: 'forgot-password',
   templateUrl: 'forgot-password.page.html',
   styleUrl: 'forgot-password.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    LazyImageDirective,
+    FormsModule,
+    ReactiveFormsModule,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonNote,
+    IonButton,
+  ],
 })
 export class ForgotPasswordPage {
   private readonly alertController = inject(AlertController);

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TAB_BAR } from '../components/tabs/tabs.component';
 import { LoginGuard } from '../guards/login.guard';
 import { ScreenTrackGuard } from '../guards/screen-track.guard';
 import { withDrawingAfterLoading } from '../page-loading';
@@ -99,7 +98,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [HomePage],
-  imports: [TAB_BAR, RouterModule.forChild(routes.map(withDrawingAfterLoading))],
+  imports: [RouterModule.forChild(routes.map(withDrawingAfterLoading))],
 })
 export class HomePageModule {}

@@ -5,6 +5,11 @@ import { speedometer } from '@corvana/icons/speedometer';
 import { star } from '@corvana/icons/star';
 import { time } from '@corvana/icons/time';
 import { trendingUp } from '@corvana/icons/trendingUp';
+import { TabsComponent } from '../components/tabs/tabs.component';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 export interface TabPage {
   title: string;
@@ -19,7 +24,7 @@ export interface TabPage {
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
-  standalone: false,
+  imports: [TabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
 export class HomePage {
   readonly tabPages: TabPage[] = [

@@ -1,6 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -18,6 +24,20 @@ import { LoginService } from './login.service';
 import type { UserInfo } from '../services/api.types';
 import { EMAIL_PATTERN } from '../services/email-pattern';
 import type { LoginReply, LoginRequest } from './login.types';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LazyImageDirective } from '../components/lazy-image/lazy-image.directive';
+import { IonList } from '@ionic/angular/ion-list';
+import { StagedDirective } from '../components/staged/staged.directive';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonButton } from '@ionic/angular/ion-button';
 
 const DASHBOARD = '/app/home/dashboard';
 const REFUSED = 'Incorrect Login Details.';
@@ -37,7 +57,24 @@ export const validationMessages: Record<LoginField, { type: string; message: str
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    LazyImageDirective,
+    FormsModule,
+    ReactiveFormsModule,
+    IonList,
+    StagedDirective,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonNote,
+    IonButton,
+  ],
 })
 export class LoginPage {
   private readonly apiService = inject(ApiService);

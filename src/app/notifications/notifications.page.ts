@@ -11,6 +11,24 @@ import { NewestWins } from '../services/newest-wins';
 import { NotificationDbService } from '../services/notification-db.service';
 import type { NotificationRow } from '../services/notification.types';
 import { storedRoute } from './stored-route';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { ServerLinksDirective } from '../components/server-links/server-links.directive';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 const PAGE_SIZE = 40;
 
@@ -18,7 +36,26 @@ const PAGE_SIZE = 40;
   selector: 'app-notifications',
   templateUrl: 'notifications.page.html',
   styleUrl: 'notifications.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonProgressBar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    ServerLinksDirective,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
 })
 export class NotificationsPage {
   private readonly db = inject(NotificationDbService);

@@ -34,6 +34,17 @@ import type {
   PortfolioRequest,
   SchemeHolding,
 } from '../services/portfolio.types';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 const SIGN_IN_TOPIC = 'user:login-logout';
 
@@ -41,7 +52,21 @@ const SIGN_IN_TOPIC = 'user:login-logout';
   selector: 'app-portfolio',
   templateUrl: 'portfolio.page.html',
   styleUrl: 'portfolio.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    HeaderActionsComponent,
+    IonButton,
+    IonIcon,
+    IonProgressBar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    HoldingsViewComponent,
+  ],
 })
 export class PortfolioPage implements OnDestroy {
   private readonly apiService = inject(ApiService);

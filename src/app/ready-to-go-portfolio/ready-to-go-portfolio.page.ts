@@ -36,6 +36,21 @@ import { BasketSchemeListPage } from './basket-purchase/basket-scheme-list.page'
 import { type BasketNumber, ReadyToGoPortfolioService } from './ready-to-go-portfolio.service';
 import type { BasketDetails, BasketGraphs } from './ready-to-go-portfolio.types';
 import { type BasketFilterResult, RtgPortfolioFilterPage } from './rtg-portfolio-filter.page';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { ItemGoneComponent } from '../components/item-gone/item-gone.component';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ChartHostComponent } from '../components/chart-host/chart-host.component';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 /** How long after a basket is chosen its row slides to it: the row has to be drawn first. */
 const SLIDE_DELAY_MS = 1000;
@@ -44,9 +59,25 @@ const SLIDE_DELAY_MS = 1000;
   selector: 'app-ready-to-go-portfolio',
   templateUrl: 'ready-to-go-portfolio.page.html',
   styleUrl: 'ready-to-go-portfolio.page.scss',
-  standalone: false,
   // Its filter opens in a popover, and the popover's component closes itself through the same controller.
   providers: [PopoverController],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    ItemGoneComponent,
+    IonSkeletonText,
+    ChartHostComponent,
+    IonFooter,
+  ],
 })
 export class ReadyToGoPortfolioPage implements AfterViewInit, OnDestroy {
   private readonly basketService = inject(ReadyToGoPortfolioService);

@@ -1,6 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AGE_BANDS, type BasketBand, basketOf } from '../services/basket-bands';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** What the filter hands back; the amount band only travels, to be selected again next time. */
 export interface BasketFilterResult {
@@ -14,7 +22,16 @@ export interface BasketFilterResult {
   selector: 'app-rtg-portfolio-filter',
   templateUrl: 'rtg-portfolio-filter.page.html',
   styleUrl: 'rtg-portfolio-filter.page.scss',
-  standalone: false,
+  imports: [
+    IonContent,
+    IonList,
+    IonRadioGroup,
+    IonListHeader,
+    IonLabel,
+    IonItem,
+    IonRadio,
+    IonButton,
+  ],
 })
 export class RtgPortfolioFilterPage {
   private readonly popoverController = inject(PopoverController);

@@ -2,6 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { leavePage } from '../services/leave-page';
+import { ModalHeaderComponent } from '../components/modal-header/modal-header.component';
+import { BasketPurchaseComponent } from '../ready-to-go-portfolio/basket-purchase/basket-purchase.component';
 
 @Component({
   // One of the app's own selectors without the "app-" prefix.
@@ -15,7 +17,7 @@ import { leavePage } from '../services/leave-page';
       [minInv]="minInv"
     ></app-basket-purchase>
   `,
-  standalone: false,
+  imports: [ModalHeaderComponent, BasketPurchaseComponent],
 })
 export class SchemeListPage {
   private readonly navController = inject(NavController);

@@ -1,10 +1,25 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { HelperService } from '../services/helper.service';
 import { navRuleMessage, plainNav } from './nav-alert-rule';
 import type { AlertDirection, WatchlistItem } from './watchlist.types';
 import { WatchlistService } from './watchlist.service';
+import { ModalHeaderComponent } from '../components/modal-header/modal-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** The NAV alert of one watchlist row. It writes a set alert into the row's own record, which the list shows. */
 @Component({
@@ -13,7 +28,19 @@ import { WatchlistService } from './watchlist.service';
   selector: 'watchlist-notification-modal',
   templateUrl: 'nav-alert.component.html',
   styleUrl: 'nav-alert.component.scss',
-  standalone: false,
+  imports: [
+    ModalHeaderComponent,
+    IonContent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonRadioGroup,
+    IonListHeader,
+    IonLabel,
+    IonItem,
+    IonRadio,
+    IonInput,
+    IonButton,
+  ],
 })
 export class WatchlistNotificationModalComponent implements OnInit {
   private readonly watchlistService = inject(WatchlistService);

@@ -15,12 +15,43 @@ import { NewestWins } from '../services/newest-wins';
 import { WatchlistNotificationModalComponent } from './nav-alert.component';
 import type { WatchlistItem } from './watchlist.types';
 import { WatchlistService } from './watchlist.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { RouterLink } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 @Component({
   selector: 'app-watchlist',
   templateUrl: 'watchlist.page.html',
   styleUrl: 'watchlist.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    HeaderActionsComponent,
+    IonProgressBar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonButton,
+    IonItemDivider,
+    RouterLink,
+    IonIcon,
+  ],
 })
 export class WatchlistPage {
   private readonly apiService = inject(ApiService);

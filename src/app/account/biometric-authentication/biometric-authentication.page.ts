@@ -7,6 +7,17 @@ import { presentBiometricError } from '../../components/bio-lock/biometric-error
 import { BiometricPort, BiometricPromptOptions } from '../../platform/biometric';
 import { BioAuthService } from '../../services/bio-auth.service';
 import { HelperService } from '../../services/helper.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
 // Switching the lock on must prove the finger or face itself: the phone's screen lock may not stand in.
 const enablePrompt: BiometricPromptOptions = {
@@ -22,7 +33,19 @@ const enablePrompt: BiometricPromptOptions = {
   selector: 'app-biometric-authentication',
   templateUrl: 'biometric-authentication.page.html',
   styleUrl: 'biometric-authentication.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonItem,
+    IonToggle,
+  ],
 })
 export class BiometricAuthenticationPage implements AfterViewInit {
   private readonly bioAuthService = inject(BioAuthService);

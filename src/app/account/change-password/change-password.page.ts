@@ -5,6 +5,8 @@ import {
   FormGroup,
   ValidationErrors,
   Validators,
+  FormsModule,
+  ReactiveFormsModule,
 } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -15,6 +17,19 @@ import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
 import { isOne } from '../../services/reply-checks';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonButton } from '@ionic/angular/ion-button';
 
 const PAGE = 'ChangePasswordPage';
 
@@ -31,7 +46,23 @@ export function areEqual(group: AbstractControl): ValidationErrors | null {
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'change-password',
   templateUrl: 'change-password.page.html',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonNote,
+    IonButton,
+  ],
 })
 export class ChangePasswordPage implements OnInit {
   private readonly apiService = inject(ApiService);

@@ -1,5 +1,11 @@
 import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import type { SelectSearch } from '../../components/searchable-select/searchable-select.component';
 import { SwipeSchemeService } from '../../services/swipe-scheme.service';
 import { describeFailure } from '../../services/api-failure';
@@ -12,6 +18,20 @@ import { shownMessages } from '../../services/purchase-forms';
 import { fieldOf, isFilledRecord, isOne } from '../../services/reply-checks';
 import { AccountService } from '../account.service';
 import { DEFAULT_SCHEME_MESSAGES, validateInvAmt } from './scheme-amount';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonButton } from '@ionic/angular/ion-button';
 
 const PAGE = 'DefaultSchemePage';
 
@@ -22,7 +42,24 @@ const PAGE = 'DefaultSchemePage';
   selector: 'default-scheme',
   templateUrl: 'default-scheme.page.html',
   styleUrl: 'default-scheme.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonLabel,
+    SearchableSelectComponent,
+    IonNote,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
 })
 export class DefaultSchemePage implements OnInit {
   private readonly apiService = inject(ApiService);

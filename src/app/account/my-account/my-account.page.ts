@@ -8,6 +8,21 @@ import { ApiService } from '../../services/api.service';
 import type { SignedInLoginDetails } from '../../services/api.types';
 import { AuthenticationService } from '../../services/authentication.service';
 import { fieldOf, isOne, isZero } from '../../services/reply-checks';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 const PAGE = 'MyAccountPage';
 export const LOGOUT = 'Logout';
@@ -48,7 +63,23 @@ export type AccountSummary = Pick<
   selector: 'app-my-account',
   templateUrl: 'my-account.page.html',
   styleUrls: ['my-account.page.scss'],
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonProgressBar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+  ],
 })
 export class MyAccountPage {
   private readonly apiService = inject(ApiService);

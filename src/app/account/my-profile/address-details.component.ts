@@ -4,6 +4,11 @@ import { describeFailure } from '../../services/api-failure';
 import { isTrueFlag } from '../../services/flags';
 import type { AddressDetailsReply, AddressEntry, AddressRecord } from '../account.types';
 import { EditableSection } from './editable-section';
+import { ProfileSectionHeaderComponent } from './section-header.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { AddressFormComponent } from './address-form.component';
 
 export type AddressType = 'Primary' | 'Other' | 'Overseas';
 
@@ -120,7 +125,7 @@ export function addressForm(): AddressFormGroup {
       white-space: normal;
     }
   `,
-  standalone: false,
+  imports: [ProfileSectionHeaderComponent, IonList, IonItem, IonLabel, AddressFormComponent],
 })
 export class AddressDetailsComponent extends EditableSection<AddressField> implements OnInit {
   readonly addressType = input.required<AddressType>();

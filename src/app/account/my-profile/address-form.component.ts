@@ -9,6 +9,14 @@ import type { StateOption } from '../../services/customer.types';
 import type { AddressField, AddressFormGroup, AddressType } from './address-details.component';
 import { fieldMessages } from './field-errors';
 import { PlaceSearch } from './place-search';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** The first state whose code matches, a number and its text counting as equal. */
 export function stateNameOf(states: readonly StateOption[], stateCode: string): string | undefined {
@@ -45,7 +53,17 @@ const text = (value: unknown): string =>
       padding-bottom: 8px;
     }
   `,
-  standalone: false,
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    IonItem,
+    IonInput,
+    IonNote,
+    SearchableSelectComponent,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+  ],
 })
 export class AddressFormComponent implements OnInit {
   private readonly accountService = inject(AccountService);

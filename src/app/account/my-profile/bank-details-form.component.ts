@@ -10,9 +10,21 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { FormControl } from '@angular/forms';
-import { INVALID_FILE_TYPE } from '../../components/document-upload/document-upload.component';
+import {
+  INVALID_FILE_TYPE,
+  DocumentUploadComponent,
+} from '../../components/document-upload/document-upload.component';
 import { IFSC_LENGTH, IfscLookup, IfscLookupService } from '../../services/ifsc-lookup';
 import type { BankFormGroup, BankModelField, BankType } from './bank-details.component';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** The cheque can be picked once the account number is this long. */
 export const MIN_ACCOUNT_NO_FOR_CHEQUE = 6;
@@ -40,7 +52,19 @@ type TextField = Exclude<keyof BankFormGroup['controls'], 'attachement'>;
   selector: 'bank-details-form',
   templateUrl: 'bank-details-form.component.html',
   styleUrls: ['bank-details-form.component.scss'],
-  standalone: false,
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    IonItem,
+    IonInput,
+    IonSpinner,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    DocumentUploadComponent,
+    IonButton,
+  ],
 })
 export class BankDetailsFormComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);

@@ -9,6 +9,12 @@ import { applyValidationErrors, isValidationErrorReply } from '../../services/va
 import { input } from '@angular/core';
 import type { BankAccountRecord, BankAccountsReply, ProfileBankSave } from '../account.types';
 import { EditableSection } from './editable-section';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { BankDetailsFormComponent } from './bank-details-form.component';
 
 export type BankType = 'Primary' | 'Second' | 'Third';
 
@@ -99,7 +105,7 @@ function bankForm(): BankFormGroup {
     }
   `,
   templateUrl: 'bank-details.component.html',
-  standalone: false,
+  imports: [IonButton, IonIcon, IonList, IonItem, IonLabel, BankDetailsFormComponent],
 })
 export class BankDetailsComponent extends EditableSection<BankModelField> implements OnInit {
   readonly bankType = input.required<BankType>();

@@ -1,6 +1,10 @@
 import { Component, inject, input } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { SystemBrowserPort } from '../../platform/system-browser';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 export interface DownloadForm {
   label: string;
@@ -60,7 +64,7 @@ export function downloadForms(siteBaseUrl: string, backOfficeUrl: string): Downl
       }
     </ion-list>
   `,
-  standalone: false,
+  imports: [IonList, IonItem, IonLabel, IonIcon],
 })
 export class DownloadFormsComponent {
   private readonly systemBrowser = inject(SystemBrowserPort);

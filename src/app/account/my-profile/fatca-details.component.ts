@@ -5,6 +5,11 @@ import type { NumericFlag } from '../../services/api.types';
 import { isTrueFlag } from '../../services/flags';
 import type { FatcaDetailsReply, FatcaRecord, FatcaSave, ProfileSaveReply } from '../account.types';
 import { EditableSection } from './editable-section';
+import { ProfileSectionHeaderComponent } from './section-header.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { FatcaFormComponent } from './fatca-form.component';
 
 /** The declaration's answers in the order the save posts them. */
 export const FATCA_FIELDS = [
@@ -98,7 +103,7 @@ const isRefusal = (reply: unknown): boolean => {
       white-space: normal;
     }
   `,
-  standalone: false,
+  imports: [ProfileSectionHeaderComponent, IonList, IonItem, IonLabel, FatcaFormComponent],
 })
 export class FatcaDetailsComponent extends EditableSection<FatcaField> implements OnInit {
   protected readonly sectionName = 'FatcaDetailsComponent';

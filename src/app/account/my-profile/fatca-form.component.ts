@@ -9,13 +9,20 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Validators } from '@angular/forms';
+import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { describeFailure } from '../../services/api-failure';
 import { HelperService } from '../../services/helper.service';
 import { AccountService } from '../account.service';
 import type { FatcaOptions } from '../account.types';
 import type { FatcaField, FatcaFormGroup } from './fatca-details.component';
 import { fieldMessages } from './field-errors';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 
 interface Choice {
   value: unknown;
@@ -142,7 +149,17 @@ export const sameOption = (a: unknown, b: unknown): boolean =>
       font-weight: 600;
     }
   `,
-  standalone: false,
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonNote,
+    NgTemplateOutlet,
+    IonButton,
+  ],
 })
 export class FatcaFormComponent implements OnInit {
   private readonly accountService = inject(AccountService);

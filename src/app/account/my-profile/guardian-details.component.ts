@@ -1,11 +1,24 @@
-import { Component, OnInit, output, input as ngInput } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Component, OnInit, output, input as ngInput, forwardRef } from '@angular/core';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { trash } from '@corvana/icons/trash';
 import { describeFailure } from '../../services/api-failure';
 import { isOne } from '../../services/reply-checks';
 import type { GuardianReply } from '../account.types';
 import { EditableSection } from './editable-section';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
 
 type GuardianField = 'guardianName' | 'guardianPan';
 const NOT_A_MINOR = 'Only For Minor Customers.';
@@ -66,7 +79,14 @@ const NOT_A_MINOR = 'Only For Minor Customers.';
       text-align: right;
     }
   `,
-  standalone: false,
+  imports: [
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    forwardRef(() => GuardianDetailsFormComponent),
+  ],
 })
 export class GuardianDetailsComponent extends EditableSection<GuardianField> implements OnInit {
   protected readonly sectionName = 'GuardianDetailsComponent';
@@ -164,7 +184,7 @@ export class GuardianDetailsComponent extends EditableSection<GuardianField> imp
       font-size: 12px;
     }
   `,
-  standalone: false,
+  imports: [FormsModule, ReactiveFormsModule, IonItem, IonInput, IonNote, IonButton],
 })
 export class GuardianDetailsFormComponent {
   readonly myForm = ngInput.required<GuardianDetailsComponent['myForm']>();

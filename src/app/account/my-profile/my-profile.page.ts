@@ -14,6 +14,20 @@ import { ApiService } from '../../services/api.service';
 import { fieldOf } from '../../services/reply-checks';
 import { HelperService } from '../../services/helper.service';
 import { FIRST_SECTION, segementList } from './profile-sections';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ProfilePersonalDetailsComponent } from './profile-personal-details.component';
+import { BankDetailsComponent } from './bank-details.component';
+import { NomineeDetailsComponent } from './nominee-details.component';
+import { GuardianDetailsComponent } from './guardian-details.component';
+import { DownloadFormsComponent } from './download-forms.component';
+import { AddressDetailsComponent } from './address-details.component';
+import { FatcaDetailsComponent } from './fatca-details.component';
 
 const PAGE = 'MyProfilePage';
 
@@ -22,7 +36,22 @@ const PAGE = 'MyProfilePage';
   selector: 'app-my-profile',
   templateUrl: 'my-profile.page.html',
   styleUrls: ['my-profile.page.scss'],
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    ProfilePersonalDetailsComponent,
+    BankDetailsComponent,
+    NomineeDetailsComponent,
+    GuardianDetailsComponent,
+    DownloadFormsComponent,
+    AddressDetailsComponent,
+    FatcaDetailsComponent,
+  ],
 })
 export class MyProfilePage implements OnInit {
   private readonly apiService = inject(ApiService);

@@ -1,5 +1,11 @@
-import { Component, OnInit, output, signal, input as ngInput } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Component, OnInit, output, signal, input as ngInput, forwardRef } from '@angular/core';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { trash } from '@corvana/icons/trash';
 import { describeFailure } from '../../services/api-failure';
@@ -7,6 +13,15 @@ import { isTrueFlag } from '../../services/flags';
 import { isFilledRecord } from '../../services/reply-checks';
 import type { NomineeRecord, NomineeReply, NomineeSave } from '../account.types';
 import { EditableSection } from './editable-section';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 const ORDINALS = ['One', 'Two', 'Three'] as const;
 type Ordinal = (typeof ORDINALS)[number];
@@ -167,7 +182,14 @@ export type NomineeFormGroup = ReturnType<typeof nomineeForm>;
       white-space: normal;
     }
   `,
-  standalone: false,
+  imports: [
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    forwardRef(() => NomineeDetailsFormComponent),
+  ],
 })
 export class NomineeDetailsComponent extends EditableSection<NomineeServerField> implements OnInit {
   protected readonly sectionName = 'NomineeDetailsComponent';
@@ -295,7 +317,16 @@ interface NomineeBlock {
       font-size: 12px;
     }
   `,
-  standalone: false,
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    IonItem,
+    IonInput,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+  ],
 })
 export class NomineeDetailsFormComponent {
   readonly myForm = ngInput.required<NomineeFormGroup>();

@@ -4,6 +4,7 @@ import { isOne } from '../../services/reply-checks';
 import { AccountService } from '../account.service';
 import type { CustomerPersonalDetails } from '../../services/customer.types';
 import { isPersonalRecord } from '../personal-rows/personal-rows';
+import { PersonalRowsComponent } from '../personal-rows/personal-rows.component';
 
 /** The profile's read-only personal section: nothing shows until a good reply arrives. */
 @Component({
@@ -16,7 +17,7 @@ import { isPersonalRecord } from '../personal-rows/personal-rows';
       <app-personal-rows [details]="record"></app-personal-rows>
     }
   `,
-  standalone: false,
+  imports: [PersonalRowsComponent],
 })
 export class ProfilePersonalDetailsComponent implements OnInit {
   private readonly accountService = inject(AccountService);

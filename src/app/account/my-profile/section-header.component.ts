@@ -1,6 +1,8 @@
 import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { trash } from '@corvana/icons/trash';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** An editable section's header line: its title, the status once there is one, and the delete button when allowed. */
 @Component({
@@ -32,7 +34,7 @@ import { trash } from '@corvana/icons/trash';
       display: block;
     }
   `,
-  standalone: false,
+  imports: [IonButton, IonIcon],
 })
 export class ProfileSectionHeaderComponent {
   readonly heading = input.required<string>();

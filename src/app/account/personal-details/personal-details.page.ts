@@ -4,6 +4,16 @@ import { ApiService } from '../../services/api.service';
 import { CustomerService } from '../../services/customer.service';
 import type { CustomerPersonalDetails } from '../../services/customer.types';
 import { isPersonalRecord } from '../personal-rows/personal-rows';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PersonalRowsComponent } from '../personal-rows/personal-rows.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 const PAGE = 'AccountPersonalDetailsPage';
 
@@ -14,7 +24,18 @@ const PAGE = 'AccountPersonalDetailsPage';
   selector: 'personal-details',
   templateUrl: 'personal-details.page.html',
   styleUrls: ['personal-details.page.scss'],
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    PersonalRowsComponent,
+    IonList,
+    IonItem,
+    IonSkeletonText,
+  ],
 })
 export class AccountPersonalDetailsPage implements OnInit {
   private readonly apiService = inject(ApiService);

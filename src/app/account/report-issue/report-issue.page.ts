@@ -1,5 +1,11 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { attach } from '@corvana/icons/attach';
@@ -9,6 +15,20 @@ import type { FieldMessage, MessageTable } from '../../services/form-messages';
 import { HelperService } from '../../services/helper.service';
 import { isTrueFlag } from '../../services/flags';
 import { AccountService } from '../account.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 const PAGE = 'ReportIssuePage';
 const REPORTED = 'Your issue has been successfully submitted.';
@@ -27,7 +47,24 @@ const REPORT_MESSAGES: MessageTable<'message' | 'screenshot'> = {
   selector: 'app-report-issue',
   templateUrl: 'report-issue.page.html',
   styleUrl: 'report-issue.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonItem,
+    IonTextarea,
+    IonNote,
+    IonLabel,
+    IonButton,
+    IonIcon,
+  ],
 })
 export class ReportIssuePage {
   private readonly accountService = inject(AccountService);

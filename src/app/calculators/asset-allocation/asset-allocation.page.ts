@@ -2,6 +2,16 @@ import { Component, inject, signal } from '@angular/core';
 import type { ChartConfig } from '../../services/charts/chart-types';
 import { GraphService } from '../../services/graph.service';
 import { assetSplit, type RiskCapacity, type RiskTolerance } from '../asset-split';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
 @Component({
   // The app's own name for this page, without the prefix.
@@ -9,7 +19,18 @@ import { assetSplit, type RiskCapacity, type RiskTolerance } from '../asset-spli
   selector: 'asset-allocation',
   templateUrl: 'asset-allocation.page.html',
   styleUrl: '../calculator-page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ChartHostComponent,
+    IonButton,
+    RouterLink,
+    IonRouterLink,
+  ],
 })
 export class AssetAllocationPage {
   private readonly graphService = inject(GraphService);

@@ -7,6 +7,10 @@ import {
   signal,
   WritableSignal,
 } from '@angular/core';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRange } from '@ionic/angular/ion-range';
 
 /** "12.5" gives 12.5; an empty text, or one that is not a number, gives no value. */
 export function readDecimal(text: string | null | undefined): number | null {
@@ -38,10 +42,10 @@ export interface CalculatorFieldSpec {
  */
 @Component({
   selector: 'app-calculator-field',
-  standalone: false,
   templateUrl: './calculator-field.component.html',
   styleUrl: './calculator-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSelect, IonSelectOption, IonInput, IonRange],
 })
 export class CalculatorFieldComponent {
   readonly field = input.required<CalculatorFieldSpec>();

@@ -4,6 +4,15 @@ import { GraphService } from '../../services/graph.service';
 import { calculatorAmount, roundHalfAway } from '../calculator-amount';
 import type { CalculatorFieldSpec } from '../calculator-field/calculator-field.component';
 import { type CompoundingInterval, compoundingReturns } from '../compounding-returns';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
+import { CalculatorFieldComponent } from '../calculator-field/calculator-field.component';
+import { IonButton } from '@ionic/angular/ion-button';
 
 const wholeNumbers = (last: number) => Array.from({ length: last + 1 }, (_, n) => n);
 
@@ -11,7 +20,17 @@ const wholeNumbers = (last: number) => Array.from({ length: last + 1 }, (_, n) =
   selector: 'app-compounding-returns',
   templateUrl: 'compounding-returns.page.html',
   styleUrl: '../calculator-page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ChartHostComponent,
+    CalculatorFieldComponent,
+    IonButton,
+  ],
 })
 export class CompoundingReturnsPage {
   private readonly graphService = inject(GraphService);

@@ -1,5 +1,16 @@
 import { Component } from '@angular/core';
 import { LoanCalculatorPage } from '../loan-calculator';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { CalculatorFieldComponent } from '../calculator-field/calculator-field.component';
 
 @Component({
   // The app's own name for this page, without the prefix.
@@ -7,7 +18,19 @@ import { LoanCalculatorPage } from '../loan-calculator';
   selector: 'emi',
   templateUrl: '../loan-calculator.page.html',
   styleUrl: '../calculator-page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ChartHostComponent,
+    IonButton,
+    RouterLink,
+    IonRouterLink,
+    CalculatorFieldComponent,
+  ],
 })
 export class EmiPage extends LoanCalculatorPage {
   constructor() {

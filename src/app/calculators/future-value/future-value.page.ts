@@ -4,12 +4,35 @@ import { GraphService } from '../../services/graph.service';
 import { calculatorAmount, orZero, roundHalfAway } from '../calculator-amount';
 import type { CalculatorFieldSpec } from '../calculator-field/calculator-field.component';
 import { futureValue } from '../future-value';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { CalculatorFieldComponent } from '../calculator-field/calculator-field.component';
 
 @Component({
   selector: 'app-future-value',
   templateUrl: 'future-value.page.html',
   styleUrl: '../calculator-page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ChartHostComponent,
+    IonButton,
+    RouterLink,
+    IonRouterLink,
+    CalculatorFieldComponent,
+  ],
 })
 export class FutureValuePage {
   private readonly graphService = inject(GraphService);

@@ -2,12 +2,33 @@ import { Component, signal } from '@angular/core';
 import { calculatorAmount, orZero } from '../calculator-amount';
 import type { CalculatorFieldSpec } from '../calculator-field/calculator-field.component';
 import { goalInvestment } from '../goal-target';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { CalculatorFieldComponent } from '../calculator-field/calculator-field.component';
 
 @Component({
   selector: 'app-goal-based-calculator',
   templateUrl: 'goal-based-calculator.page.html',
   styleUrl: '../calculator-page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    RouterLink,
+    IonRouterLink,
+    CalculatorFieldComponent,
+  ],
 })
 export class GoalBasedCalculatorPage {
   protected readonly targetAmount = signal<number | null>(24090541);

@@ -5,6 +5,15 @@ import {
   type RetirementPlan,
   retirementPlan,
 } from '../retirement-plan';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
 const BLANK: RetirementPlan = {
   retire_years: '',
@@ -18,7 +27,17 @@ const BLANK: RetirementPlan = {
   selector: 'app-retirement',
   templateUrl: 'retirement.page.html',
   styleUrl: 'retirement.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    RouterLink,
+    IonRouterLink,
+  ],
 })
 export class RetirementPage {
   protected readonly name = signal('');

@@ -33,13 +33,52 @@ import {
   tabLabelOf,
   titleOf,
 } from './cart-rows';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 /** The purchases waiting in one linked investor's cart, each put into a folio, removed or paid. */
 @Component({
   selector: 'app-my-cart',
   templateUrl: 'my-cart.page.html',
   styleUrl: 'my-cart.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonProgressBar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    NgTemplateOutlet,
+    IonFooter,
+  ],
 })
 export class MyCartPage implements OnInit {
   private readonly apiService = inject(ApiService);

@@ -1,5 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { close } from '@corvana/icons/close';
@@ -8,6 +14,16 @@ import { warning } from '@corvana/icons/warning';
 import { HelperService } from '../../services/helper.service';
 import { CartService } from '../cart.service';
 import type { OtpRequest, OtpVerifyReply } from '../cart.types';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
 
 const isTrue = (value: unknown) => value === true || value === 1 || value === '1';
 
@@ -16,7 +32,20 @@ const isTrue = (value: unknown) => value === true || value === 1 || value === '1
   selector: 'app-otp-modal',
   templateUrl: 'otp-modal.component.html',
   styleUrl: 'otp-modal.component.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonItem,
+    IonInput,
+    IonNote,
+  ],
 })
 export class OtpModalComponent {
   private readonly cartService = inject(CartService);

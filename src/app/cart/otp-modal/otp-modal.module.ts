@@ -13,7 +13,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { OtpModalComponent } from './otp-modal.component';
 
 @NgModule({
-  declarations: [OtpModalComponent],
   imports: [
     ReactiveFormsModule,
     IonHeader,
@@ -26,6 +25,7 @@ import { OtpModalComponent } from './otp-modal.component';
     IonItem,
     IonInput,
     IonNote,
+    OtpModalComponent,
   ],
   exports: [OtpModalComponent],
 })

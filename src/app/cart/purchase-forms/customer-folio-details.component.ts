@@ -29,7 +29,6 @@ import type { FolioDetails } from '../cart.types';
     }
   `,
   styleUrl: 'purchase-forms.scss',
-  standalone: false,
 })
 export class CustomerFolioDetailsComponent {
   readonly cFolioDetails = input<FolioDetails | ''>('');

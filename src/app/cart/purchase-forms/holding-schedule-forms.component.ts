@@ -8,6 +8,15 @@ import type { FolioDetails } from '../cart.types';
 import { PurchaseFormBase } from './purchase-form-base';
 import { Schedule, ScheduleFields, ScheduleSpec } from './schedule';
 import { TargetScheme, TargetSources } from './target-scheme';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { CustomerFolioDetailsComponent } from './customer-folio-details.component';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { TargetSchemeFieldsComponent } from './target-scheme-fields.component';
+import { ScheduleSelectComponent, SchedulePeriodComponent } from './schedule-fields.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
 
 type HoldingKind = 'stp' | 'swp';
 
@@ -126,7 +135,19 @@ abstract class HoldingScheduleForm extends PurchaseFormBase implements OnInit {
   selector: 'stp-form',
   templateUrl: 'holding-schedule-form.component.html',
   styleUrl: 'purchase-forms.scss',
-  standalone: false,
+  imports: [
+    IonSpinner,
+    CustomerFolioDetailsComponent,
+    FormsModule,
+    ReactiveFormsModule,
+    TargetSchemeFieldsComponent,
+    ScheduleSelectComponent,
+    NgTemplateOutlet,
+    SchedulePeriodComponent,
+    IonItem,
+    IonInput,
+    IonNote,
+  ],
 })
 export class StpFormComponent extends HoldingScheduleForm {
   readonly kind: HoldingKind = 'stp';
@@ -167,7 +188,19 @@ export class StpFormComponent extends HoldingScheduleForm {
   selector: 'swp-form',
   templateUrl: 'holding-schedule-form.component.html',
   styleUrl: 'purchase-forms.scss',
-  standalone: false,
+  imports: [
+    IonSpinner,
+    CustomerFolioDetailsComponent,
+    FormsModule,
+    ReactiveFormsModule,
+    TargetSchemeFieldsComponent,
+    ScheduleSelectComponent,
+    NgTemplateOutlet,
+    SchedulePeriodComponent,
+    IonItem,
+    IonInput,
+    IonNote,
+  ],
 })
 export class SwpFormComponent extends HoldingScheduleForm {
   readonly kind: HoldingKind = 'swp';

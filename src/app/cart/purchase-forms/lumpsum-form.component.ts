@@ -1,6 +1,11 @@
 import { Component, input, OnInit } from '@angular/core';
 import type { FolioDetails } from '../cart.types';
 import { PurchaseFormBase } from './purchase-form-base';
+import { CustomerFolioDetailsComponent } from './customer-folio-details.component';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
 
 /** One amount, kept for the whole run, with the scheme's minimum as a note. */
 @Component({
@@ -30,7 +35,14 @@ import { PurchaseFormBase } from './purchase-form-base';
     </form>
   `,
   styleUrl: 'purchase-forms.scss',
-  standalone: false,
+  imports: [
+    CustomerFolioDetailsComponent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonItem,
+    IonInput,
+    IonNote,
+  ],
 })
 export class LumpsumFormComponent extends PurchaseFormBase implements OnInit {
   readonly fundoverview = input.required<{

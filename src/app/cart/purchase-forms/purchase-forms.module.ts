@@ -43,7 +43,6 @@ const FORMS = [
 
 /** The transaction forms and the folio card, shown by the transaction modal and the purchase page. */
 @NgModule({
-  declarations: [FORMS],
   imports: [
     ReactiveFormsModule,
     NgTemplateOutlet,
@@ -61,6 +60,7 @@ const FORMS = [
     IonSelect,
     IonSelectOption,
     IonSpinner,
+    FORMS,
   ],
   exports: [FORMS, SchemeCardComponent, SchemeOptionFieldsComponent],
 })

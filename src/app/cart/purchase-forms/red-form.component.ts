@@ -2,6 +2,9 @@ import { Component, input, OnInit } from '@angular/core';
 import type { FolioDetails } from '../cart.types';
 import { PurchaseFormBase } from './purchase-form-base';
 import type { FigureControls } from './units-figure';
+import { CustomerFolioDetailsComponent } from './customer-folio-details.component';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { UnitsFigureFieldsComponent } from './units-figure-fields.component';
 
 const FIGURE: FigureControls = { figure: 'red_amount_units', kind: 'red_type' };
 
@@ -26,7 +29,12 @@ const FIGURE: FigureControls = { figure: 'red_amount_units', kind: 'red_type' };
     </form>
   `,
   styleUrl: 'purchase-forms.scss',
-  standalone: false,
+  imports: [
+    CustomerFolioDetailsComponent,
+    FormsModule,
+    ReactiveFormsModule,
+    UnitsFigureFieldsComponent,
+  ],
 })
 export class RedFormComponent extends PurchaseFormBase implements OnInit {
   readonly fundoverview = input.required<{ original_scheme_name: string }>();

@@ -1,5 +1,11 @@
 import { Component, input, output } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 /** One choice of an instalment schedule (frequency, date, number of instalments) as an action-sheet select. */
 @Component({
@@ -30,7 +36,7 @@ import type { FormGroup } from '@angular/forms';
     </div>
   `,
   styleUrl: 'purchase-forms.scss',
-  standalone: false,
+  imports: [FormsModule, ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, IonNote],
 })
 export class ScheduleSelectComponent {
   readonly group = input.required<FormGroup>();
@@ -64,7 +70,7 @@ export class ScheduleSelectComponent {
     }
   `,
   styleUrl: 'purchase-forms.scss',
-  standalone: false,
+  imports: [IonItem, IonLabel, IonNote],
 })
 export class SchedulePeriodComponent {
   readonly group = input.required<FormGroup>();

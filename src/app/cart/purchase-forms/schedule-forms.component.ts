@@ -3,6 +3,14 @@ import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
 import { PurchaseFormBase } from './purchase-form-base';
 import { Schedule, ScheduleFields, ScheduleSpec } from './schedule';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ScheduleSelectComponent, SchedulePeriodComponent } from './schedule-fields.component';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 const SIP_SOURCES = {
   invType: 'sip',
@@ -90,7 +98,18 @@ abstract class SipKindForm extends PurchaseFormBase implements OnInit {
   selector: 'sip-form',
   templateUrl: 'schedule-form.component.html',
   styleUrl: 'purchase-forms.scss',
-  standalone: false,
+  imports: [
+    IonSpinner,
+    FormsModule,
+    ReactiveFormsModule,
+    ScheduleSelectComponent,
+    IonItem,
+    IonInput,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    SchedulePeriodComponent,
+  ],
 })
 export class SipFormComponent extends SipKindForm {
   readonly kind: SipKind = 'sip';
@@ -108,7 +127,18 @@ export class SipFormComponent extends SipKindForm {
   selector: 'vsip-form',
   templateUrl: 'schedule-form.component.html',
   styleUrl: 'purchase-forms.scss',
-  standalone: false,
+  imports: [
+    IonSpinner,
+    FormsModule,
+    ReactiveFormsModule,
+    ScheduleSelectComponent,
+    IonItem,
+    IonInput,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    SchedulePeriodComponent,
+  ],
 })
 export class VsipFormComponent extends SipKindForm {
   readonly kind: SipKind = 'vsip';
@@ -132,7 +162,18 @@ export class VsipFormComponent extends SipKindForm {
   selector: 'lsip-form',
   templateUrl: 'schedule-form.component.html',
   styleUrl: 'purchase-forms.scss',
-  standalone: false,
+  imports: [
+    IonSpinner,
+    FormsModule,
+    ReactiveFormsModule,
+    ScheduleSelectComponent,
+    IonItem,
+    IonInput,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    SchedulePeriodComponent,
+  ],
 })
 export class LsipFormComponent extends SipKindForm {
   readonly kind: SipKind = 'lsip';

@@ -7,6 +7,10 @@ import { followFolioNumber, targetSourcesOf } from './holding-schedule-forms.com
 import { PurchaseFormBase } from './purchase-form-base';
 import { TargetScheme } from './target-scheme';
 import type { FigureControls } from './units-figure';
+import { CustomerFolioDetailsComponent } from './customer-folio-details.component';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { TargetSchemeFieldsComponent } from './target-scheme-fields.component';
+import { UnitsFigureFieldsComponent } from './units-figure-fields.component';
 
 const FIGURE: FigureControls = { figure: 'switch_amount_units', kind: 'switch_type' };
 
@@ -38,7 +42,13 @@ const FIGURE: FigureControls = { figure: 'switch_amount_units', kind: 'switch_ty
     </form>
   `,
   styleUrl: 'purchase-forms.scss',
-  standalone: false,
+  imports: [
+    CustomerFolioDetailsComponent,
+    FormsModule,
+    ReactiveFormsModule,
+    TargetSchemeFieldsComponent,
+    UnitsFigureFieldsComponent,
+  ],
 })
 export class SwiFormComponent extends PurchaseFormBase implements OnInit {
   private readonly apiService = inject(ApiService);

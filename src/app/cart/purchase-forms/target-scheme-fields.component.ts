@@ -1,6 +1,14 @@
 import { Component, input } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import type { TargetScheme } from './target-scheme';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 /** The rows that pick the scheme a holding moves into, shared by the transfer and the switch. */
 @Component({
@@ -68,7 +76,17 @@ import type { TargetScheme } from './target-scheme';
     </div>
   `,
   styleUrl: 'purchase-forms.scss',
-  standalone: false,
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    IonItem,
+    IonLabel,
+    SearchableSelectComponent,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+  ],
 })
 export class TargetSchemeFieldsComponent {
   readonly target = input.required<TargetScheme>();

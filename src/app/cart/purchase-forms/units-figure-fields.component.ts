@@ -2,6 +2,12 @@ import { Component, input } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import type { FolioDetails } from '../cart.types';
 import { applyKind, FIGURE_KINDS, FigureControls, retypeAfterEdit } from './units-figure';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRadio } from '@ionic/angular/ion-radio';
 
 /**
  * The figure of a redemption or a switch and how the server reads it (amount, units, every unit held); a note the
@@ -47,7 +53,7 @@ import { applyKind, FIGURE_KINDS, FigureControls, retypeAfterEdit } from './unit
     </div>
   `,
   styleUrl: 'purchase-forms.scss',
-  standalone: false,
+  imports: [FormsModule, ReactiveFormsModule, IonItem, IonInput, IonNote, IonRadioGroup, IonRadio],
 })
 export class UnitsFigureFieldsComponent {
   readonly group = input.required<FormGroup>();

@@ -1,5 +1,11 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -26,7 +32,10 @@ import {
 import { isOne } from '../../services/reply-checks';
 import { CartService } from '../cart.service';
 import type { FundOverview } from '../../components/purchase-modal/fund-overview';
-import { withVariant } from '../../components/purchase-modal/scheme-card.component';
+import {
+  withVariant,
+  SchemeCardComponent,
+} from '../../components/purchase-modal/scheme-card.component';
 import {
   firstTypeOf,
   segmentsFor,
@@ -41,6 +50,26 @@ import {
   openCartWith,
   readyToRecord,
 } from '../../components/purchase-modal/scheme-variant';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonNote } from '@ionic/angular/ion-note';
+import { SchemeOptionFieldsComponent } from '../../components/purchase-modal/scheme-option-fields.component';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { TransactionFormComponent } from '../../components/purchase-modal/transaction-form.component';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 const PURCHASE_TIP =
   'Pre-set SIP investments. Disciplined way to automatically add to SIP amounts. Set future incremental amounts: Monthly, ' +
@@ -62,7 +91,31 @@ const PAGE = 'PurchasePage';
   selector: 'app-purchase',
   templateUrl: 'purchase.page.html',
   styleUrl: '../../components/purchase-modal/purchase-modal.component.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonProgressBar,
+    IonContent,
+    SchemeCardComponent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonNote,
+    SchemeOptionFieldsComponent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TransactionFormComponent,
+    ItemGoneComponent,
+  ],
 })
 export class PurchasePage implements OnInit {
   private readonly apiService = inject(ApiService);

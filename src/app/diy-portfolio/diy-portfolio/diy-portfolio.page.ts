@@ -39,6 +39,21 @@ import { HelperService } from '../../services/helper.service';
 import { NewestWins } from '../../services/newest-wins';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { DiyPortfolioService } from '../diy-portfolio.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SearchableSelectComponent as SearchableSelectComponent_1 } from '../../components/searchable-select/searchable-select.component';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { DashboardTourComponent } from '../../components/dashboard-tour/dashboard-tour.component';
 
 const SIGN_IN_TOPIC = 'user:login-logout';
 const NO_SCHEME: SearchSuggestion = { label: '', scheme_code: 0 };
@@ -48,8 +63,26 @@ const NO_SCHEME: SearchSuggestion = { label: '', scheme_code: 0 };
   selector: 'app-diy-portfolio',
   templateUrl: 'diy-portfolio.page.html',
   styleUrl: 'diy-portfolio.page.scss',
-  standalone: false,
   providers: [DashboardTourHandle],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    HeaderActionsComponent,
+    IonProgressBar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    HoldingsViewComponent,
+    SearchableSelectComponent_1,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    DashboardTourComponent,
+  ],
 })
 export class DiyPortfolioPage implements OnDestroy {
   private readonly dashboardTour = inject(DashboardTourHandle);

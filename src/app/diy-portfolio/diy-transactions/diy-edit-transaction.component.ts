@@ -1,5 +1,11 @@
 import { ChangeDetectorRef, Component, inject, OnInit, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { close } from '@corvana/icons/close';
 import { Modals } from '../../services/modals';
@@ -9,6 +15,15 @@ import { dayFirst, localToday } from '../../services/formats';
 import { isTrueFlag } from '../../services/flags';
 import { HelperService } from '../../services/helper.service';
 import type { DiyFlagReply, DiyUpdateRequest } from '../diy-portfolio.types';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
 
 /** "25-03-2020" as "2020-03-25"; anything else is left empty. */
 export function yearFirst(dayFirstDate: string | undefined): string {
@@ -20,7 +35,19 @@ export function yearFirst(dayFirstDate: string | undefined): string {
   selector: 'app-dyi-edit-transaction',
   templateUrl: 'diy-edit-transaction.component.html',
   styleUrl: 'diy-edit-transaction.component.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonInput,
+    DateFieldComponent,
+  ],
 })
 export class DiyEditTransactionComponent implements OnInit {
   private readonly apiService = inject(ApiService);

@@ -8,6 +8,20 @@ import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import type { DiyTransaction, DiyTransactionsReply } from '../diy-portfolio.types';
 import { DiyEditTransactionComponent } from './diy-edit-transaction.component';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 interface HandedOver {
   customer_id?: string | number;
@@ -20,7 +34,22 @@ interface HandedOver {
   selector: 'app-diy-transactions',
   templateUrl: 'diy-transactions.page.html',
   styleUrl: 'diy-transactions.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    ItemGoneComponent,
+    IonSkeletonText,
+    IonItemDivider,
+    IonLabel,
+    IonButton,
+    IonIcon,
+  ],
 })
 export class DiyTransactionsPage implements OnInit {
   private readonly apiService = inject(ApiService);

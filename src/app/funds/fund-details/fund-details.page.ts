@@ -33,14 +33,51 @@ import {
   weightChartOf,
 } from './fund-details-state';
 import { shareMessageOf } from './share-message';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { StagedDirective } from '../../components/staged/staged.directive';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { FundOverviewComponent } from './fund-overview/fund-overview.component';
+import { FundPortfolioComponent } from './fund-portfolio/fund-portfolio.component';
+import { FundInformationComponent } from './fund-information/fund-information.component';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 @Component({
   selector: 'app-fund-details',
   templateUrl: 'fund-details.page.html',
   styleUrl: 'fund-details.page.scss',
-  standalone: false,
   // Each page its own bus for the tabs' two topics: a page opened above this one must not reload this one's charts.
   providers: [FundDetailsEvents],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    HeaderActionsComponent,
+    IonContent,
+    StagedDirective,
+    IonButton,
+    IonIcon,
+    IonSkeletonText,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    FundOverviewComponent,
+    FundPortfolioComponent,
+    FundInformationComponent,
+    IonFooter,
+  ],
 })
 export class FundDetailsPage implements OnInit, OnDestroy {
   private readonly apiService = inject(ApiService);

@@ -7,6 +7,14 @@ import { refresh } from '@corvana/icons/refresh';
 import { search } from '@corvana/icons/search';
 import { Modals } from '../../services/modals';
 import { leavePage } from '../../services/leave-page';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 // A fixed sample layout: the same two houses over and over.
 const SAMPLE_HOUSES = Array.from({ length: 21 }, () => [
@@ -21,7 +29,16 @@ const SAMPLE_HOUSES = Array.from({ length: 21 }, () => [
   selector: 'fund-filter',
   templateUrl: 'fund-filter.page.html',
   styleUrl: 'fund-filter.page.scss',
-  standalone: false,
+  imports: [
+    ModalHeaderComponent,
+    IonContent,
+    IonItem,
+    IonCheckbox,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+  ],
 })
 export class FundFilterPage {
   private readonly modalController = inject(Modals);

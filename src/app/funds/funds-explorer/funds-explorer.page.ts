@@ -28,6 +28,23 @@ import {
 } from './funds-explorer-state';
 import { FundsExplorerFilterPage } from './funds-explorer-filter/funds-explorer-filter.page';
 import type { SchemeList } from './scheme-lists/explorer-list';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { SchemeOverviewList } from './scheme-lists/scheme-overview-list.component';
+import { SchemePerformanceList } from './scheme-lists/scheme-performance-list.component';
+import { SchemeRiskList } from './scheme-lists/scheme-risk-list.component';
 
 /** What the shown list offers the page: new codes, and the pull-to-refresh the page's content holds for it. */
 type ShownList = SchemeList & { refresh(refresher: RefresherCustomEvent): void };
@@ -36,7 +53,25 @@ type ShownList = SchemeList & { refresh(refresher: RefresherCustomEvent): void }
   selector: 'app-funds-explorer',
   templateUrl: 'funds-explorer.page.html',
   styleUrl: 'funds-explorer.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    HeaderActionsComponent,
+    IonButton,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    SchemeOverviewList,
+    SchemePerformanceList,
+    SchemeRiskList,
+  ],
 })
 export class FundsExplorerPage {
   private readonly apiService = inject(ApiService);

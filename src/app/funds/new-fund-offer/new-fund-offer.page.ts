@@ -15,6 +15,17 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { NewestWins } from '../../services/newest-wins';
 import { FundsService } from '../funds.service';
 import type { NfoScheme } from '../funds.types';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /** The sheet's documents, in the order it lists them. */
 const DOCUMENTS: [text: string, field: 'presentation' | 'kim_view' | 'sai_view' | 'sid_view'][] = [
@@ -28,7 +39,19 @@ const DOCUMENTS: [text: string, field: 'presentation' | 'kim_view' | 'sai_view' 
   selector: 'app-new-fund-offer',
   templateUrl: 'new-fund-offer.page.html',
   styleUrl: 'new-fund-offer.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonButton,
+    IonIcon,
+    IonSkeletonText,
+  ],
 })
 export class NewFundOfferPage implements OnInit {
   private readonly apiService = inject(ApiService);

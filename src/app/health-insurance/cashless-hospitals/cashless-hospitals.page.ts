@@ -5,6 +5,18 @@ import { NewestWins } from '../../services/newest-wins';
 import { HealthInsuranceService } from '../health-insurance.service';
 import { searchRows } from '../server-search';
 import type { CashlessHospital } from '../health-insurance.types';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
 const PAGE = 'CashlessHospitalsPage';
 
@@ -12,7 +24,20 @@ const PAGE = 'CashlessHospitalsPage';
   selector: 'app-cashless-hospitals',
   templateUrl: 'cashless-hospitals.page.html',
   styleUrl: 'cashless-hospitals.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    SearchableSelectComponent,
+    IonCard,
+    IonCardHeader,
+    IonSkeletonText,
+    IonCardContent,
+    IonCardTitle,
+  ],
 })
 export class CashlessHospitalsPage implements OnInit {
   private readonly healthInsuranceService = inject(HealthInsuranceService);

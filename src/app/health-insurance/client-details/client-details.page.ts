@@ -15,6 +15,24 @@ import {
   quotingCount,
   withPlan,
 } from '../quotes';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 const PAGE = 'ClientDetailsPage';
 
@@ -22,7 +40,26 @@ const PAGE = 'ClientDetailsPage';
   selector: 'app-client-details',
   templateUrl: 'client-details.page.html',
   styleUrl: 'client-details.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ItemGoneComponent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonListHeader,
+    IonCard,
+    IonSkeletonText,
+    IonButton,
+    IonFooter,
+  ],
 })
 export class ClientDetailsPage implements OnInit {
   private readonly healthInsuranceService = inject(HealthInsuranceService);

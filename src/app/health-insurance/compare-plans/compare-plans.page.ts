@@ -16,6 +16,17 @@ import {
   type PlanDetails,
 } from './compare';
 import { FEATURE_TABLE } from './plan-features';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
+import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
 
 const PAGE = 'ComparePlansPage';
 
@@ -23,7 +34,19 @@ const PAGE = 'ComparePlansPage';
   selector: 'app-compare-plans',
   templateUrl: 'compare-plans.page.html',
   styleUrl: 'compare-plans.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonProgressBar,
+    IonContent,
+    ItemGoneComponent,
+    ServerLinksDirective,
+  ],
 })
 export class ComparePlansPage implements OnInit {
   private readonly healthInsuranceService = inject(HealthInsuranceService);

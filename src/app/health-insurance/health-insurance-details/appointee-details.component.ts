@@ -4,6 +4,13 @@ import { localToday } from '../../services/formats';
 import type { NomineeRelationOption } from '../health-insurance.types';
 import type { ProposalRecord } from './proposal';
 import { writeField } from './proposal-form';
+import { IonList } from '@ionic/angular/ion-list';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ProposalDateFieldComponent } from './proposal-date-field.component';
 
 /**
  * Who receives a claim for a minor nominee (first insurer). Nothing here is required on the phone: the
@@ -15,7 +22,16 @@ import { writeField } from './proposal-form';
   selector: 'appointee-details',
   templateUrl: 'appointee-details.component.html',
   styleUrl: 'proposal-forms.scss',
-  standalone: false,
+  imports: [
+    IonList,
+    FormsModule,
+    ReactiveFormsModule,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    ProposalDateFieldComponent,
+  ],
 })
 export class ProposalAppointeeForm {
   readonly myForm = input.required<FormGroup>();

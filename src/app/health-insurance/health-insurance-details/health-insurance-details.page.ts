@@ -34,6 +34,24 @@ import {
 import { buildProposalForm, writeField } from './proposal-form';
 import { ProposalSubmission } from './proposal-submission';
 import type { GenderOption, ProposalAgeAsked } from './proposal-member-form.component';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ProposalSocialForm } from './social-details.component';
+import { ProposalAddressForm } from './proposal-address-form.component';
+import { ProposalNomineeForm } from './nominee-details.component';
+import { ProposalCopaymentForm } from './voluntary-copayment.component';
+import { ProposalAppointeeForm } from './appointee-details.component';
+import { ProposalMemberForm } from './proposal-member-form.component';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 const PAGE = 'HealthInsuranceDetailsPage';
 
@@ -41,7 +59,26 @@ const PAGE = 'HealthInsuranceDetailsPage';
   selector: 'app-health-insurance-details',
   templateUrl: 'health-insurance-details.page.html',
   styleUrl: 'health-insurance-details.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonListHeader,
+    IonLabel,
+    IonButton,
+    IonSpinner,
+    IonIcon,
+    ProposalSocialForm,
+    ProposalAddressForm,
+    ProposalNomineeForm,
+    ProposalCopaymentForm,
+    ProposalAppointeeForm,
+    ProposalMemberForm,
+    IonFooter,
+  ],
 })
 export class HealthInsuranceDetailsPage implements OnInit, OnDestroy {
   private readonly healthInsuranceService = inject(HealthInsuranceService);

@@ -5,6 +5,14 @@ import type { NomineeRelationOption } from '../health-insurance.types';
 import { insurerOf, type ProposalRecord } from './proposal';
 import { fieldText, writeField } from './proposal-form';
 import type { ProposalAgeAsked } from './proposal-member-form.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ValidationMessageComponent } from './validation-message.component';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ProposalDateFieldComponent } from './proposal-date-field.component';
 
 /**
  * The nominee. Only the first and third insurers ask the nominee's date of birth; its age check is the page's,
@@ -16,7 +24,17 @@ import type { ProposalAgeAsked } from './proposal-member-form.component';
   selector: 'nominee-details',
   templateUrl: 'nominee-details.component.html',
   styleUrl: 'proposal-forms.scss',
-  standalone: false,
+  imports: [
+    IonList,
+    FormsModule,
+    ReactiveFormsModule,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    ValidationMessageComponent,
+    IonInput,
+    ProposalDateFieldComponent,
+  ],
 })
 export class ProposalNomineeForm {
   readonly myForm = input.required<FormGroup>();

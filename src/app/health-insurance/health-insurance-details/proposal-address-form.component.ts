@@ -9,6 +9,19 @@ import type { PincodeDetails, StarHealthArea, StarHealthCity } from '../health-i
 import { searchRows } from '../server-search';
 import { insurerOf, titleCase, type ProposalRecord, type StarExtraField } from './proposal';
 import { fieldText, writeField } from './proposal-form';
+import { IonList } from '@ionic/angular/ion-list';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
+import { ValidationMessageComponent } from './validation-message.component';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NgTemplateOutlet } from '@angular/common';
+import { YesNoQuestionComponent } from './yes-no-question.component';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 const FORM = 'ProposalAddressForm';
 const MEMBER_WORDS = ['One', 'Two', 'Three', 'Four', 'Five'] as const;
@@ -32,7 +45,22 @@ const isTicked = (value: unknown) => value === true || value === 1;
   selector: 'address-details',
   templateUrl: 'proposal-address-form.component.html',
   styleUrl: 'proposal-forms.scss',
-  standalone: false,
+  imports: [
+    IonList,
+    FormsModule,
+    ReactiveFormsModule,
+    IonLabel,
+    SearchableSelectComponent,
+    ValidationMessageComponent,
+    IonItem,
+    IonInput,
+    NgTemplateOutlet,
+    YesNoQuestionComponent,
+    IonTextarea,
+    IonCheckbox,
+    IonSelect,
+    IonSelectOption,
+  ],
 })
 export class ProposalAddressForm implements OnInit, OnDestroy {
   private readonly healthInsuranceService = inject(HealthInsuranceService);

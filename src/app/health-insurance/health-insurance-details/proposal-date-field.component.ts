@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { dayFirst } from '../../services/formats';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
 
 /**
  * A date of birth row of the proposal, with an age label at its end. The record keeps the picker's value;
@@ -27,7 +28,7 @@ import { dayFirst } from '../../services/formats';
   styles: [
     ':host { display: block; } .age { font-size: 0.9rem; color: var(--ion-color-medium-shade); }',
   ],
-  standalone: false,
+  imports: [DateFieldComponent],
 })
 export class ProposalDateFieldComponent {
   readonly label = input.required<string>();

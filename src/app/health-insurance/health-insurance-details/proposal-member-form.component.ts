@@ -6,6 +6,17 @@ import type { OccupationOption, RelationOption, TitleOption } from '../health-in
 import type { Slot } from '../hi-model';
 import { insurerOf, type ProposalRecord } from './proposal';
 import { fieldText, writeField } from './proposal-form';
+import { IonList } from '@ionic/angular/ion-list';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ValidationMessageComponent } from './validation-message.component';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ProposalDateFieldComponent } from './proposal-date-field.component';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 /** A date of birth changed: the page asks the server for the age. */
 export interface ProposalAgeAsked {
@@ -31,7 +42,20 @@ const ADULT_SLOTS: readonly Slot[] = ['oneMem', 'twoMem'];
   selector: 'adults-details',
   templateUrl: 'proposal-member-form.component.html',
   styleUrl: 'proposal-forms.scss',
-  standalone: false,
+  imports: [
+    IonList,
+    FormsModule,
+    ReactiveFormsModule,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    ValidationMessageComponent,
+    IonInput,
+    ProposalDateFieldComponent,
+    IonRadioGroup,
+    IonRadio,
+    IonCheckbox,
+  ],
 })
 export class ProposalMemberForm implements OnInit, OnDestroy {
   readonly myForm = input.required<FormGroup>();

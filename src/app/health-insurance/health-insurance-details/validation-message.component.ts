@@ -1,5 +1,6 @@
 import { Component, input } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
+import { IonText } from '@ionic/angular/ion-text';
 
 const MESSAGES = [{ type: 'required', message: 'is required' }] as const;
 
@@ -18,7 +19,7 @@ const MESSAGES = [{ type: 'required', message: 'is required' }] as const;
   styles: [
     ':host { display: block; } .validation-line p { margin: 2px 16px 6px; font-size: 0.8rem; }',
   ],
-  standalone: false,
+  imports: [IonText],
 })
 export class ValidationMessageComponent {
   readonly label = input('');

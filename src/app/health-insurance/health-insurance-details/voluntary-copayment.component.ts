@@ -1,6 +1,11 @@
 import { Component, input, WritableSignal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import type { ProposalRecord } from './proposal';
+import { IonList } from '@ionic/angular/ion-list';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 /** The second insurer's voluntary co-payment; its start value 0 matches no choice, so the placeholder shows. */
 @Component({
@@ -9,7 +14,7 @@ import type { ProposalRecord } from './proposal';
   selector: 'voluntary-copayment',
   templateUrl: 'voluntary-copayment.component.html',
   styleUrl: 'proposal-forms.scss',
-  standalone: false,
+  imports: [IonList, FormsModule, ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
 })
 export class ProposalCopaymentForm {
   readonly myForm = input.required<FormGroup>();

@@ -1,6 +1,10 @@
 import { Component, input, WritableSignal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import type { ProposalRecord } from './proposal';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonText } from '@ionic/angular/ion-text';
 
 let nextId = 0;
 
@@ -25,7 +29,7 @@ let nextId = 0;
     </div>
   `,
   styleUrl: 'proposal-forms.scss',
-  standalone: false,
+  imports: [FormsModule, ReactiveFormsModule, IonRadioGroup, IonRadio, IonText],
 })
 export class YesNoQuestionComponent {
   readonly myForm = input.required<FormGroup>();

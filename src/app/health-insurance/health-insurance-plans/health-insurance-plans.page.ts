@@ -1,5 +1,11 @@
 import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SelectSearch } from '../../components/searchable-select/searchable-select.component';
 import { describeFailure } from '../../services/api-failure';
@@ -13,6 +19,27 @@ import type { HiModel, PincodeDetails } from '../health-insurance.types';
 import type { AgeAsked, MemberFormEntry } from './member-form.component';
 import { memberLayout } from './member-layout';
 import { MEMBER_FORM_CONTROLS, PLANS, type PolicyTypeOption } from './policy-types';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { MemberFormComponent } from './member-form.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 const PAGE = 'HealthInsurancePlansPage';
 // The member form of a new choice opens afresh, after the old one has gone.
@@ -31,7 +58,31 @@ const CUSTOMER_FIELDS = [
   selector: 'app-health-insurance-plans',
   templateUrl: 'health-insurance-plans.page.html',
   styleUrl: 'health-insurance-plans.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonListHeader,
+    IonLabel,
+    MemberFormComponent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonList,
+    IonItem,
+    IonInput,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    SearchableSelectComponent,
+    IonCheckbox,
+    IonFooter,
+  ],
 })
 export class HealthInsurancePlansPage implements OnInit, OnDestroy {
   private readonly healthInsuranceService = inject(HealthInsuranceService);

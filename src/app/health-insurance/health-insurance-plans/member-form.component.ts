@@ -5,6 +5,14 @@ import type { HiModel } from '../health-insurance.types';
 import type { Slot } from '../hi-model';
 import { ageText, type MemberLayout, type MemberRow } from './member-layout';
 import type { MemberTypeOption } from './policy-types';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 /** A date changed: the page asks the server for the member's age. */
 export interface AgeAsked {
@@ -29,7 +37,7 @@ type ModelField = keyof HiModel;
   selector: 'app-member-form',
   templateUrl: 'member-form.component.html',
   styleUrl: 'member-form.component.scss',
-  standalone: false,
+  imports: [IonList, IonItem, IonSelect, IonSelectOption, IonLabel, IonNote, IonModal, IonDatetime],
 })
 export class MemberFormComponent implements OnInit {
   readonly layout = input.required<MemberLayout>();

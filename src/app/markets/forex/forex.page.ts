@@ -6,12 +6,44 @@ import { PagedList, pageOutcome } from '../../services/paged-list';
 import { MarketsService } from '../markets.service';
 import type { Continent, ForexFilters, ForexRate } from '../markets.types';
 import { failureOf } from '../market-rows';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { LazyImageDirective } from '../../components/lazy-image/lazy-image.directive';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 @Component({
   selector: 'app-forex',
   templateUrl: 'forex.page.html',
   styleUrl: 'forex.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItemDivider,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonItem,
+    IonSkeletonText,
+    LazyImageDirective,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
 })
 export class ForexPage {
   private readonly apiService = inject(ApiService);

@@ -11,6 +11,22 @@ import { cartCountFrom } from '../../services/cart-count';
 import { MarketsService } from '../markets.service';
 import type { MarketMovement, ScripMovers, ScripQuote } from '../markets.types';
 import { companyDataOfScrip, failureOf } from '../market-rows';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonItemGroup } from '@ionic/angular/ion-item-group';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonItem } from '@ionic/angular/ion-item';
 
 interface StripEntry {
   label: string;
@@ -22,7 +38,24 @@ interface StripEntry {
   selector: 'app-market-insights',
   templateUrl: 'market-insights.page.html',
   styleUrl: 'market-insights.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    HeaderActionsComponent,
+    IonProgressBar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonIcon,
+    IonSkeletonText,
+    IonItemGroup,
+    IonItemDivider,
+    IonLabel,
+    IonItem,
+  ],
 })
 export class MarketInsightsPage {
   private readonly apiService = inject(ApiService);

@@ -12,6 +12,23 @@ import { NewestWins } from '../../services/newest-wins';
 import { MarketsService } from '../markets.service';
 import type { IndexConstituent, IndexDetails, IndexPeriod } from '../markets.types';
 import { companyDataOfConstituent, failureOf, rowsOfTwo } from '../market-rows';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
 
 const START_PERIOD: IndexPeriod = '6_month';
 
@@ -25,7 +42,25 @@ interface TableEntry {
   selector: 'app-nifty-sensex',
   templateUrl: 'nifty-sensex.page.html',
   styleUrl: 'nifty-sensex.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonIcon,
+    IonSkeletonText,
+    IonButton,
+    IonSpinner,
+    ChartHostComponent,
+    IonItemDivider,
+    IonLabel,
+    IonList,
+    IonItem,
+  ],
 })
 export class NiftySensexPage {
   private readonly apiService = inject(ApiService);

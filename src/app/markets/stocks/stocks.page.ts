@@ -19,6 +19,23 @@ import {
   type ExchangeChartState,
   type StockExchange,
 } from './stock-exchanges';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 type StockTab = 'overview' | 'schemes' | 'bse' | 'nse';
 
@@ -35,7 +52,25 @@ export interface ExposureRow {
   selector: 'stocks',
   templateUrl: 'stocks.page.html',
   styleUrl: 'stocks.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonProgressBar,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    ChartHostComponent,
+    IonList,
+    IonItem,
+    IonSpinner,
+    ItemGoneComponent,
+    IonSkeletonText,
+  ],
 })
 export class StocksPage implements OnInit {
   private readonly marketsService = inject(MarketsService);

@@ -11,12 +11,35 @@ import { isFilledRecord } from '../../services/reply-checks';
 import { MediaService } from '../media.service';
 import type { BlogArticle } from '../media.types';
 import { isToolbarShown } from '../share-text';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
+import { LazyImageDirective } from '../../components/lazy-image/lazy-image.directive';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
+import { MediaPlaceholderComponent } from '../media-placeholder/media-placeholder.component';
 
 @Component({
   selector: 'app-blog-details',
   templateUrl: './blog-details.page.html',
   styleUrls: ['./blog-details.page.scss'],
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    ServerLinksDirective,
+    LazyImageDirective,
+    IonButton,
+    IonIcon,
+    ItemGoneComponent,
+    MediaPlaceholderComponent,
+  ],
 })
 export class BlogDetailsPage implements OnInit {
   private readonly mediaService = inject(MediaService);

@@ -11,6 +11,18 @@ import type { NewsArticleItem, NewsCard, NewsCategory, WeekendReadItem } from '.
 import { isToolbarShown } from '../share-text';
 import { describeFailure } from '../../services/api-failure';
 import { isFilledRecord } from '../../services/reply-checks';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
+import { LazyImageDirective } from '../../components/lazy-image/lazy-image.directive';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
+import { MediaPlaceholderComponent } from '../media-placeholder/media-placeholder.component';
+import { IonButton } from '@ionic/angular/ion-button';
 
 interface WeekendSection {
   headline?: string;
@@ -22,7 +34,20 @@ interface WeekendSection {
   selector: 'app-news-updates-details',
   templateUrl: './news-updates-details.page.html',
   styleUrls: ['./news-updates-details.page.scss'],
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    ServerLinksDirective,
+    LazyImageDirective,
+    NgTemplateOutlet,
+    IonIcon,
+    ItemGoneComponent,
+    MediaPlaceholderComponent,
+    IonButton,
+  ],
 })
 export class NewsUpdatesDetailsPage implements OnInit {
   private readonly mediaService = inject(MediaService);

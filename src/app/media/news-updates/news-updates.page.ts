@@ -10,12 +10,57 @@ import { MediaService } from '../media.service';
 import type { NewsCard, NewsCategory } from '../media.types';
 import { newsListCard, weekendReadCard } from '../news-cards';
 import { PagedList, type PageOutcome } from '../../services/paged-list';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { LazyImageDirective } from '../../components/lazy-image/lazy-image.directive';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { MediaPlaceholderComponent } from '../media-placeholder/media-placeholder.component';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 @Component({
   selector: 'app-news-updates',
   templateUrl: './news-updates.page.html',
   styleUrls: ['./news-updates.page.scss'],
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    LazyImageDirective,
+    IonCardHeader,
+    IonCardTitle,
+    IonIcon,
+    IonCardContent,
+    ServerLinksDirective,
+    IonChip,
+    MediaPlaceholderComponent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
 })
 export class NewsUpdatesPage implements OnInit {
   private readonly apiService = inject(ApiService);

@@ -4,12 +4,27 @@ import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import type { VideoRow } from '../media.types';
 import { videoEmbedAddress } from '../video-embed';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @Component({
   selector: 'app-youtube-player',
   templateUrl: './youtube-player.page.html',
   styleUrls: ['./youtube-player.page.scss'],
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ItemGoneComponent,
+  ],
 })
 export class YoutubePlayerPage {
   private readonly sanitizer = inject(DomSanitizer);

@@ -1,6 +1,12 @@
 import { Component, DestroyRef, inject, input, OnInit, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { shownMessages } from '../../services/purchase-forms';
 import {
   basketAmountMessages,
@@ -14,6 +20,16 @@ import type {
   BasketCartRequest,
   BasketSchemeRow,
 } from '../ready-to-go-portfolio.types';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonButton } from '@ionic/angular/ion-button';
+import { AmountPipe } from '../../components/format-pipes';
 
 type Field = 'account_name' | 'investment_amount';
 
@@ -22,7 +38,20 @@ type Field = 'account_name' | 'investment_amount';
   selector: 'app-basket-purchase-form',
   templateUrl: 'basket-purchase-form.component.html',
   styleUrl: 'basket-purchase-form.component.scss',
-  standalone: false,
+  imports: [
+    IonList,
+    IonItem,
+    IonLabel,
+    FormsModule,
+    ReactiveFormsModule,
+    IonListHeader,
+    IonSelect,
+    IonSelectOption,
+    IonNote,
+    IonInput,
+    IonButton,
+    AmountPipe,
+  ],
 })
 export class BasketPurchaseFormComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);

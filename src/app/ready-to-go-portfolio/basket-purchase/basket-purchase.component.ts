@@ -6,6 +6,9 @@ import type {
   BasketSchemeRow,
 } from '../ready-to-go-portfolio.types';
 import { BasketCheckout } from './basket-checkout';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BasketPurchaseFormComponent } from './basket-purchase-form.component';
 
 /**
  * The body of a basket's purchase under its host's header: the progress bar while the schemes load, then the
@@ -30,9 +33,9 @@ import { BasketCheckout } from './basket-checkout';
       }
     </ion-content>
   `,
-  standalone: false,
   // The bar and the content stay direct parts of the page's layout, as if written in the host itself.
   host: { style: 'display: contents' },
+  imports: [IonProgressBar, IonContent, BasketPurchaseFormComponent],
 })
 export class BasketPurchaseComponent implements OnInit {
   private readonly checkout = inject(BasketCheckout);

@@ -19,7 +19,6 @@ import { AmountPipe } from '../../components/format-pipes';
 
 /** The basket purchase modal and its body, which the standalone scheme list shows as well. */
 @NgModule({
-  declarations: [BasketPurchaseFormComponent, BasketPurchaseComponent, BasketSchemeListPage],
   imports: [
     AmountPipe,
     ReactiveFormsModule,
@@ -35,6 +34,9 @@ import { AmountPipe } from '../../components/format-pipes';
     IonInput,
     IonNote,
     IonButton,
+    BasketPurchaseFormComponent,
+    BasketPurchaseComponent,
+    BasketSchemeListPage,
   ],
   exports: [BasketPurchaseComponent, BasketSchemeListPage],
 })

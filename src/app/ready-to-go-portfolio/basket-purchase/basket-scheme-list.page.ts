@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { BasketNumber } from '../ready-to-go-portfolio.service';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
+import { BasketPurchaseComponent } from './basket-purchase.component';
 
 /** The purchase of a whole basket, opened over the baskets page with the basket it shows. */
 @Component({
@@ -17,7 +19,7 @@ import type { BasketNumber } from '../ready-to-go-portfolio.service';
       [leave]="dismiss"
     ></app-basket-purchase>
   `,
-  standalone: false,
+  imports: [ModalHeaderComponent, BasketPurchaseComponent],
 })
 export class BasketSchemeListPage {
   private readonly ownModal = inject(IonModalToken);

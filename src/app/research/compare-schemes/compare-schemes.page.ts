@@ -37,6 +37,25 @@ import {
   pairAt,
   SCHEME_RETURNS,
 } from './comparison';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
+import { SearchableSelectComponent as SearchableSelectComponent_1 } from '../../components/searchable-select/searchable-select.component';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 
 const PAGE = 'CompareSchemesPage';
 const CHARTS_AFTER_MS = 1000;
@@ -55,7 +74,27 @@ interface SchemeCharts {
   selector: 'app-compare-schemes',
   templateUrl: 'compare-schemes.page.html',
   styleUrl: 'compare-schemes.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonProgressBar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonIcon,
+    IonButton,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    NgTemplateOutlet,
+    ChartHostComponent,
+    SearchableSelectComponent_1,
+    IonFab,
+    IonFabButton,
+  ],
 })
 export class CompareSchemesPage implements OnInit, OnDestroy {
   private readonly apiService = inject(ApiService);

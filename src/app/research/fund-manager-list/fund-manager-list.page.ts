@@ -6,6 +6,22 @@ import { PagedList } from '../../services/paged-list';
 import { initialOf } from '../initial-of';
 import { ResearchService } from '../research.service';
 import type { FundHouse, FundManagerFilter, FundManagerSummary } from '../research.types';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 const PAGE = 'FundManagerListPage';
 
@@ -14,7 +30,24 @@ const PAGE = 'FundManagerListPage';
   selector: 'app-fund-manager-list',
   templateUrl: 'fund-manager-list.page.html',
   styleUrl: 'fund-manager-list.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    IonContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonSkeletonText,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
 })
 export class FundManagerListPage {
   private readonly researchService = inject(ResearchService);

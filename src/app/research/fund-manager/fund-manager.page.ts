@@ -10,6 +10,23 @@ import { initialOf } from '../initial-of';
 import { ResearchService } from '../research.service';
 import type { FundManagerKey, FundManagerProfile } from '../research.types';
 import { fundHousesInKeyOrder, isFilledProfile } from './fund-manager-profile';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
 
 const PAGE = 'FundManagerPage';
 /** Scrolled further than this, the header stops drawing over the band and turns opaque. */
@@ -20,7 +37,25 @@ const BAND_SCROLL_PX = 44;
   selector: 'app-fund-manager',
   templateUrl: 'fund-manager.page.html',
   styleUrl: 'fund-manager.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonProgressBar,
+    IonContent,
+    ItemGoneComponent,
+    IonIcon,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonListHeader,
+    IonLabel,
+    IonList,
+    IonItem,
+  ],
 })
 export class FundManagerPage implements OnInit {
   private readonly researchService = inject(ResearchService);

@@ -13,6 +13,18 @@ import {
   type DividendSearchResult,
   isDividendOption,
 } from './dividend-search-form';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { DayFirstPipe } from '../../components/format-pipes';
 
 /**
  * The dividend history's filter: a scheme, its option and, for the dividend option, the dividend type, and the
@@ -21,7 +33,20 @@ import {
 @Component({
   selector: 'app-historical-dividends-search',
   templateUrl: 'historical-dividends-search.page.html',
-  standalone: false,
+  imports: [
+    ModalHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    SearchableSelectComponent,
+    IonSelect,
+    IonSelectOption,
+    DateFieldComponent,
+    IonFooter,
+    IonButton,
+    DayFirstPipe,
+  ],
 })
 export class HistoricalDividendsSearchPage implements OnInit {
   private readonly apiService = inject(ApiService);

@@ -10,20 +10,48 @@ import type { DividendOption, SchemeOption } from '../../services/api.types';
 import { NewestWins } from '../../services/newest-wins';
 import { ResearchService } from '../research.service';
 import type { DividendHistoryRow } from '../research.types';
-import { emptyHeader, type SchemeHeader } from '../scheme-header/scheme-header.component';
+import {
+  emptyHeader,
+  type SchemeHeader,
+  SchemeHeaderComponent,
+} from '../scheme-header/scheme-header.component';
 import {
   type DividendSearchForm,
   type DividendSearchResult,
   isChosen,
 } from './dividend-search-form';
 import { HistoricalDividendsSearchPage } from './historical-dividends-search.page';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /** The dividends one scheme declared, asked for the variant that the chosen scheme, option and dividend type name. */
 @Component({
   selector: 'app-historical-dividends',
   templateUrl: 'historical-dividends.page.html',
   styleUrl: 'historical-dividends.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    SchemeHeaderComponent,
+  ],
 })
 export class HistoricalDividendsPage {
   private readonly apiService = inject(ApiService);

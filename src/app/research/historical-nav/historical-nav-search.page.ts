@@ -4,6 +4,16 @@ import type { SelectSearch } from '../../components/searchable-select/searchable
 import { ResearchService } from '../research.service';
 import { SchemeSearch } from '../scheme-search';
 import type { NavHistoryRequest, SchemeNameSuggestion } from '../research.types';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { DayFirstPipe } from '../../components/format-pipes';
 
 /** The NAV history's choices: the scheme (its name is what the picker shows) and the period. */
 export interface NavSearchForm extends NavHistoryRequest {
@@ -14,7 +24,18 @@ export interface NavSearchForm extends NavHistoryRequest {
 @Component({
   selector: 'app-historical-nav-search',
   templateUrl: 'historical-nav-search.page.html',
-  standalone: false,
+  imports: [
+    ModalHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    SearchableSelectComponent,
+    DateFieldComponent,
+    IonFooter,
+    IonButton,
+    DayFirstPipe,
+  ],
 })
 export class HistoricalNavSearchPage implements OnInit {
   private readonly researchService = inject(ResearchService);

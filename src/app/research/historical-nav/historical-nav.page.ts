@@ -7,15 +7,39 @@ import { ApiService } from '../../services/api.service';
 import { NewestWins } from '../../services/newest-wins';
 import { ResearchService } from '../research.service';
 import type { NavHistoryRow } from '../research.types';
-import { emptyHeader, type SchemeHeader } from '../scheme-header/scheme-header.component';
+import {
+  emptyHeader,
+  type SchemeHeader,
+  SchemeHeaderComponent,
+} from '../scheme-header/scheme-header.component';
 import { HistoricalNavSearchPage, type NavSearchForm } from './historical-nav-search.page';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /** One scheme's NAVs over a period, starting on a fixed scheme; the filter chooses another scheme and the dates. */
 @Component({
   selector: 'app-historical-nav',
   templateUrl: 'historical-nav.page.html',
   styleUrl: 'historical-nav.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSkeletonText,
+    SchemeHeaderComponent,
+  ],
 })
 export class HistoricalNavPage {
   private readonly apiService = inject(ApiService);

@@ -4,6 +4,18 @@ import { addIcons } from 'ionicons';
 import { search } from '@corvana/icons/search';
 import { sameCode } from '../same-code';
 import type { FundCategory, FundHouse, RecentDividendsFilter } from '../research.types';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonList } from '@ionic/angular/ion-list';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { DayFirstPipe } from '../../components/format-pipes';
 
 type FilterTab = 'fund_category' | 'fund_name' | 'search_date';
 
@@ -12,7 +24,20 @@ type FilterTab = 'fund_category' | 'fund_name' | 'search_date';
   selector: 'app-recent-dividends-search',
   templateUrl: 'recent-dividends-search.page.html',
   styleUrl: 'recent-dividends-search.page.scss',
-  standalone: false,
+  imports: [
+    ModalHeaderComponent,
+    IonContent,
+    IonRadioGroup,
+    IonItem,
+    IonRadio,
+    IonList,
+    DateFieldComponent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+    DayFirstPipe,
+  ],
 })
 export class RecentDividendsSearchPage implements OnInit {
   private readonly ownModal = inject(IonModalToken);

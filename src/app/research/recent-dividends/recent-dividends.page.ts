@@ -14,13 +14,40 @@ import type {
   RecentDividendsFilter,
 } from '../research.types';
 import { RecentDividendsSearchPage } from './recent-dividends-search.page';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 /** The latest dividends of a category's or a fund house's schemes; a row opens that scheme's dividend history. */
 @Component({
   selector: 'app-recent-dividends',
   templateUrl: 'recent-dividends.page.html',
   styleUrl: 'recent-dividends.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonSkeletonText,
+    IonLabel,
+  ],
 })
 export class RecentDividendsPage {
   private readonly researchService = inject(ResearchService);

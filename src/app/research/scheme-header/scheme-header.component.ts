@@ -21,7 +21,6 @@ export const emptyHeader = (): SchemeHeader => ({
   selector: 'app-scheme-header',
   templateUrl: 'scheme-header.component.html',
   styleUrl: 'scheme-header.component.scss',
-  standalone: false,
 })
 export class SchemeHeaderComponent {
   readonly scheme = input.required<SchemeHeader>();

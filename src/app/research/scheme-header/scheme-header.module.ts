@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
 import { SchemeHeaderComponent } from './scheme-header.component';
 
-@NgModule({ declarations: [SchemeHeaderComponent], exports: [SchemeHeaderComponent] })
+@NgModule({ imports: [SchemeHeaderComponent], exports: [SchemeHeaderComponent] })
 export class SchemeHeaderModule {}

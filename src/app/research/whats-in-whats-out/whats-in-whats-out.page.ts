@@ -10,6 +10,18 @@ import { NewestWins } from '../../services/newest-wins';
 import { ResearchService } from '../research.service';
 import type { SchemeNameSuggestion } from '../research.types';
 import { type HoldingChangeGroup, holdingGroups } from './holding-changes';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 type Period = 'monthly' | 'quarterly';
 
@@ -18,7 +30,20 @@ type Period = 'monthly' | 'quarterly';
   selector: 'app-whats-in-whats-out',
   templateUrl: 'whats-in-whats-out.page.html',
   styleUrl: 'whats-in-whats-out.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    SearchableSelectComponent,
+    IonSegment,
+    IonSegmentButton,
+    IonIcon,
+    IonLabel,
+    IonContent,
+    IonSkeletonText,
+  ],
 })
 export class WhatsInWhatsOutPage {
   private readonly researchService = inject(ResearchService);

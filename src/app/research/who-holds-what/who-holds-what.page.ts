@@ -14,6 +14,23 @@ import { NewestWins } from '../../services/newest-wins';
 import { isFilledRecord } from '../../services/reply-checks';
 import { ResearchService } from '../research.service';
 import type { HoldingScheme, WhoHoldsWhatReply } from '../research.types';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ChartHostComponent } from '../../components/chart-host/chart-host.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
 
 type Kind = 'inc' | 'exc';
 type Tab = 'graphical' | 'detail';
@@ -30,7 +47,25 @@ export interface FundHouseExposure {
   selector: 'app-who-holds-what',
   templateUrl: 'who-holds-what.page.html',
   styleUrl: 'who-holds-what.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonChip,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonSkeletonText,
+    ChartHostComponent,
+    IonList,
+    IonItem,
+  ],
 })
 export class WhoHoldsWhatPage {
   private readonly researchService = inject(ResearchService);

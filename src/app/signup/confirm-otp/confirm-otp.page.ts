@@ -1,6 +1,12 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -11,6 +17,20 @@ import { HelperService } from '../../services/helper.service';
 import { SignupService } from '../signup.service';
 import type { OtpSignupRecord, ShortRegistrationReply } from '../signup.types';
 import { CountdownTimerComponent } from './countdown-timer.component';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LazyImageDirective } from '../../components/lazy-image/lazy-image.directive';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 const INCORRECT = 'Incorrect OTP. Please try again';
 
@@ -18,7 +38,25 @@ const INCORRECT = 'Incorrect OTP. Please try again';
   selector: 'app-confirm-otp',
   templateUrl: 'confirm-otp.page.html',
   styleUrl: 'confirm-otp.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    LazyImageDirective,
+    FormsModule,
+    ReactiveFormsModule,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonNote,
+    CountdownTimerComponent,
+    IonButton,
+    ItemGoneComponent,
+  ],
 })
 export class ConfirmOtpPage {
   private readonly authenticationService = inject(AuthenticationService);

@@ -27,7 +27,6 @@ export function getSecondsAsDigitalClock(inputSeconds: number): string {
   selector: 'countdown-timer',
   templateUrl: 'countdown-timer.component.html',
   styleUrl: 'countdown-timer.component.scss',
-  standalone: false,
 })
 export class CountdownTimerComponent implements OnInit, OnDestroy {
   @Input() timeInSeconds = 0;

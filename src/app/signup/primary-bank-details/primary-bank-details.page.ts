@@ -1,6 +1,12 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -16,6 +22,27 @@ import { applyValidationErrors, isValidationErrorReply } from '../../services/va
 import { AccountSummary, backHrefOf, nextStepRoute, rootPageOf } from '../activation';
 import { SignupService } from '../signup.service';
 import type { SaveBankRequest } from '../signup.types';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { DocumentUploadComponent } from '../../components/document-upload/document-upload.component';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
 
 const PAGE = 'PrimaryBankDetailsPage';
 /** The cheque can be picked once the account number is this long. */
@@ -74,7 +101,31 @@ const noServerMessages = (): Record<BankField, string> => ({
   selector: 'app-primary-bank-details',
   templateUrl: 'primary-bank-details.page.html',
   styleUrl: 'primary-bank-details.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonProgressBar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonList,
+    IonItem,
+    IonInput,
+    IonNote,
+    IonSpinner,
+    IonLabel,
+    IonListHeader,
+    IonSelect,
+    IonSelectOption,
+    DocumentUploadComponent,
+    IonFooter,
+    IonButton,
+  ],
 })
 export class PrimaryBankDetailsPage implements OnInit {
   private readonly apiService = inject(ApiService);

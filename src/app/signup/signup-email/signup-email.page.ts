@@ -1,6 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { call } from '@corvana/icons/call';
 import { card } from '@corvana/icons/card';
@@ -17,6 +23,24 @@ import { applyValidationErrors, isValidationErrorReply } from '../../services/va
 import { SignupService } from '../signup.service';
 import type { KycStatusReply, RegisterUserAccepted, RegisterUserRequest } from '../signup.types';
 import type { UserInfo } from '../../services/api.types';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LazyImageDirective } from '../../components/lazy-image/lazy-image.directive';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonText } from '@ionic/angular/ion-text';
 
 export type SignupField = 'title' | 'fullName' | 'emailId' | 'mobileNo' | 'panNo';
 
@@ -58,7 +82,28 @@ const noServerMessages = (): Record<SignupField, string> => ({
   selector: 'app-signup-email',
   templateUrl: 'signup-email.page.html',
   styleUrl: 'signup-email.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    LazyImageDirective,
+    FormsModule,
+    ReactiveFormsModule,
+    IonList,
+    IonRow,
+    IonCol,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonNote,
+    IonIcon,
+    IonButton,
+    IonText,
+  ],
 })
 export class SignupEmailPage {
   private readonly authenticationService = inject(AuthenticationService);

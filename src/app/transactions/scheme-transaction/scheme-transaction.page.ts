@@ -9,12 +9,37 @@ import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import { slashedDay } from '../../services/formats';
 import { statementRows } from './statement-rows';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 @Component({
   selector: 'app-scheme-transaction',
   templateUrl: 'scheme-transaction.page.html',
   styleUrl: 'scheme-transaction.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonProgressBar,
+    IonContent,
+    ItemGoneComponent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonSkeletonText,
+  ],
 })
 export class SchemeTransactionPage implements OnInit {
   private readonly apiService = inject(ApiService);

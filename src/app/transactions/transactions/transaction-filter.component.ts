@@ -1,5 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonItem } from '@ionic/angular/ion-item';
 
 @Component({
   selector: 'app-transaction-filter',
@@ -11,7 +14,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
       }
     </ion-list>
   `,
-  standalone: false,
+  imports: [IonList, IonListHeader, IonItem],
 })
 export class TransactionFilterComponent {
   private readonly popoverController = inject(PopoverController);

@@ -9,6 +9,20 @@ import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import { NewestWins } from '../../services/newest-wins';
 import { TransactionFilterComponent } from './transaction-filter.component';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 interface HandedOver {
   transactions?: PortfolioTransaction[];
@@ -19,9 +33,24 @@ interface HandedOver {
   selector: 'app-transactions',
   templateUrl: 'transactions.page.html',
   styleUrl: 'transactions.page.scss',
-  standalone: false,
   // Its filter opens in a popover, and the popover's component closes itself through the same controller.
   providers: [PopoverController],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    ItemGoneComponent,
+    IonSkeletonText,
+  ],
 })
 export class TransactionsPage {
   private readonly portfolioService = inject(PortfolioService);

@@ -6,6 +6,8 @@ import {
   ValidationErrors,
   ValidatorFn,
   Validators,
+  FormsModule,
+  ReactiveFormsModule,
 } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
@@ -19,6 +21,20 @@ import { CartService } from '../../cart.service';
 import type { BankSelectionProps, GatewayBankAccount } from '../../cart.types';
 import { browserOptionsFor, dataUrlOf } from '../../../services/hand-over-document';
 import { gatewayPageOf, handOverPage } from './payment-hand-over';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 /** Fails while the box is unticked; a box never touched starts unticked. */
 export function validateCheckbox(): ValidatorFn {
@@ -42,7 +58,24 @@ const DOCUMENTS = [
   selector: 'bank-list',
   templateUrl: 'bank-list.component.html',
   styleUrl: 'bank-list.component.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonProgressBar,
+    IonContent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonRadioGroup,
+    IonList,
+    IonItem,
+    IonRadio,
+    IonNote,
+    IonCheckbox,
+  ],
 })
 export class BankListComponent implements OnInit, BankSelectionProps {
   private readonly cartService = inject(CartService);

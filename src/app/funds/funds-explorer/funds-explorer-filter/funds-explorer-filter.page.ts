@@ -8,6 +8,15 @@ import { FundsService } from '../../funds.service';
 import type { FilterSelection, FundCategory, FundHouse, RiskGrade } from '../../funds.types';
 import type { FilterResult } from '../funds-explorer-state';
 import { codesOfSearch, emptySelection, listOrEmpty, toggle } from './filter-selection';
+import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 type FilterGroup = 'fund_names' | 'fund_categories' | 'fund_risk';
 type SpinnerKey = 'fund_name' | 'categories' | 'risk';
@@ -20,7 +29,17 @@ type SpinnerKey = 'fund_name' | 'categories' | 'risk';
   selector: 'app-funds-explorer-filter',
   templateUrl: 'funds-explorer-filter.page.html',
   styleUrl: 'funds-explorer-filter.page.scss',
-  standalone: false,
+  imports: [
+    ModalHeaderComponent,
+    IonContent,
+    IonSpinner,
+    IonItem,
+    IonCheckbox,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+  ],
 })
 export class FundsExplorerFilterPage implements OnInit {
   private readonly fundsService = inject(FundsService);

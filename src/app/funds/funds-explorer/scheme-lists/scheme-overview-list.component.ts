@@ -2,6 +2,9 @@ import { Component } from '@angular/core';
 import type { ExplorerListReply, ExplorerSchemeRow } from '../../funds.types';
 import { ExplorerList } from './explorer-list';
 import { overviewPage } from './explorer-replies';
+import { ExplorerListFrameComponent } from './explorer-list-frame.component';
+import { ExplorerSchemeCardComponent } from './explorer-scheme-card.component';
+import { ServerLinksDirective } from '../../../components/server-links/server-links.directive';
 
 @Component({
   // One of the app's own selectors without the "app-" prefix.
@@ -9,7 +12,7 @@ import { overviewPage } from './explorer-replies';
   selector: 'overview',
   templateUrl: 'scheme-overview-list.component.html',
   styleUrl: 'scheme-lists.scss',
-  standalone: false,
+  imports: [ExplorerListFrameComponent, ExplorerSchemeCardComponent, ServerLinksDirective],
 })
 export class SchemeOverviewList extends ExplorerList<ExplorerSchemeRow, ExplorerListReply> {
   protected readonly paging = this.pagedList('SchemeOverviewList', {

@@ -2,13 +2,18 @@ import { Component, signal } from '@angular/core';
 import type { PerformanceListReply, SchemePerformanceRow } from '../../funds.types';
 import { ExplorerList } from './explorer-list';
 import { performancePage, periodsOf, returnOf } from './explorer-replies';
+import { ExplorerListFrameComponent } from './explorer-list-frame.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { RouterLink } from '@angular/router';
+import { ServerLinksDirective } from '../../../components/server-links/server-links.directive';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'performance',
   templateUrl: 'scheme-performance-list.component.html',
   styleUrl: 'scheme-lists.scss',
-  standalone: false,
+  imports: [ExplorerListFrameComponent, IonButton, RouterLink, ServerLinksDirective, IonIcon],
 })
 export class SchemePerformanceList extends ExplorerList<
   SchemePerformanceRow,

@@ -2,6 +2,8 @@ import { Component } from '@angular/core';
 import type { RiskListReply, SchemeRiskRow } from '../../funds.types';
 import { ExplorerList } from './explorer-list';
 import { riskPage } from './explorer-replies';
+import { ExplorerListFrameComponent } from './explorer-list-frame.component';
+import { ExplorerSchemeCardComponent } from './explorer-scheme-card.component';
 
 /** The risk measures in the card's order: two label and value pairs a line. */
 const MEASURES: [string, keyof SchemeRiskRow, string, keyof SchemeRiskRow][] = [
@@ -17,7 +19,7 @@ const MEASURES: [string, keyof SchemeRiskRow, string, keyof SchemeRiskRow][] = [
   selector: 'risk',
   templateUrl: 'scheme-risk-list.component.html',
   styleUrl: 'scheme-lists.scss',
-  standalone: false,
+  imports: [ExplorerListFrameComponent, ExplorerSchemeCardComponent],
 })
 export class SchemeRiskList extends ExplorerList<SchemeRiskRow, RiskListReply> {
   protected readonly measures = MEASURES;

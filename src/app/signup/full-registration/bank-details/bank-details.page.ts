@@ -1,5 +1,11 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CustomerService } from '../../../services/customer.service';
 import type { CustomerPersonalDetails } from '../../../services/customer.types';
@@ -28,6 +34,11 @@ import {
   type BankField,
   type BankForm,
 } from './bank-model';
+import { StepHeaderComponent } from '../registration-field/step-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { RegistrationFieldComponent } from '../registration-field/registration-field.component';
+import { IonButton } from '@ionic/angular/ion-button';
 
 const PAGE = 'RegistrationBankDetailsPage';
 
@@ -35,7 +46,15 @@ const PAGE = 'RegistrationBankDetailsPage';
   selector: 'app-bank-details',
   templateUrl: 'bank-details.page.html',
   styleUrl: '../registration-step.scss',
-  standalone: false,
+  imports: [
+    StepHeaderComponent,
+    IonContent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonList,
+    RegistrationFieldComponent,
+    IonButton,
+  ],
 })
 export class RegistrationBankDetailsPage implements OnInit {
   private readonly apiService = inject(ApiService);

@@ -1,5 +1,5 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CustomerService } from '../../../services/customer.service';
 import type {
@@ -37,6 +37,13 @@ import {
   type FatcaField,
   type FatcaForm,
 } from './fatca-model';
+import { StepHeaderComponent } from '../registration-field/step-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { RegistrationFieldComponent } from '../registration-field/registration-field.component';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonButton } from '@ionic/angular/ion-button';
 
 const PAGE = 'RegistrationFatcaDetailsPage';
 
@@ -44,7 +51,17 @@ const PAGE = 'RegistrationFatcaDetailsPage';
   selector: 'app-fatca-details',
   templateUrl: 'fatca-details.page.html',
   styleUrl: '../registration-step.scss',
-  standalone: false,
+  imports: [
+    StepHeaderComponent,
+    IonContent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonList,
+    RegistrationFieldComponent,
+    IonItem,
+    IonCheckbox,
+    IonButton,
+  ],
 })
 export class RegistrationFatcaDetailsPage implements OnInit {
   private readonly apiService = inject(ApiService);

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TAB_BAR } from '../../../components/tabs/tabs.component';
 import { ScreenTrackGuard } from '../../../guards/screen-track.guard';
 import { withDrawingAfterLoading } from '../../../page-loading';
 import { FullRegistrationPage } from './full-registration.page';
@@ -35,7 +34,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [FullRegistrationPage],
-  imports: [TAB_BAR, RouterModule.forChild(routes.map(withDrawingAfterLoading))],
+  imports: [RouterModule.forChild(routes.map(withDrawingAfterLoading))],
 })
 export class FullRegistrationPageModule {}

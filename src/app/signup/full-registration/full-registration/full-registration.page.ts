@@ -5,13 +5,18 @@ import { EventsService } from '../../../services/events.service';
 import { SignInFirst } from '../../../services/sign-in-first';
 import { COMPLETED, ENABLE_TAB } from '../registration-step';
 import { announced, iconFileOf, startingTabs, type RegistrationTab } from './tab-pages';
+import { TabsComponent } from '../../../components/tabs/tabs.component';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 /** The three steps under one tab bar; each step page brings its own header and tells the bar of its progress. */
 @Component({
   selector: 'app-full-registration',
   templateUrl: 'full-registration.page.html',
   styleUrl: 'full-registration.page.scss',
-  standalone: false,
+  imports: [TabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
 export class FullRegistrationPage implements OnDestroy {
   private readonly events = inject(EventsService);

@@ -1,5 +1,12 @@
 import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators, type ValidatorFn } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  type ValidatorFn,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CustomerService } from '../../../services/customer.service';
 import type { CustomerPersonalDetails } from '../../../services/customer.types';
@@ -42,6 +49,17 @@ import {
   type PersonalForm,
   type StatusSection,
 } from './personal-model';
+import { StepHeaderComponent } from '../registration-field/step-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
+import { RegistrationFieldComponent } from '../registration-field/registration-field.component';
+import { DateFieldComponent } from '../../../components/date-field/date-field.component';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonButton } from '@ionic/angular/ion-button';
+import { DayFirstPipe } from '../../../components/format-pipes';
 
 const PAGE = 'RegistrationPersonalDetailsPage';
 /** The states list is drawn before the stored state is chosen in it. */
@@ -51,7 +69,21 @@ export const STORED_STATE_DELAY_MS = 500;
   selector: 'app-personal-details',
   templateUrl: 'personal-details.page.html',
   styleUrl: '../registration-step.scss',
-  standalone: false,
+  imports: [
+    StepHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    FormsModule,
+    ReactiveFormsModule,
+    RegistrationFieldComponent,
+    DateFieldComponent,
+    IonCheckbox,
+    IonButton,
+    DayFirstPipe,
+  ],
 })
 export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
   private readonly apiService = inject(ApiService);

@@ -15,7 +15,6 @@ import { StepHeaderComponent } from './step-header.component';
 
 /** What the three registration steps draw their rows and headers with. */
 @NgModule({
-  declarations: [RegistrationFieldComponent, StepHeaderComponent],
   imports: [
     ReactiveFormsModule,
     IonHeader,
@@ -28,6 +27,8 @@ import { StepHeaderComponent } from './step-header.component';
     IonSelect,
     IonSelectOption,
     IonNote,
+    RegistrationFieldComponent,
+    StepHeaderComponent,
   ],
   exports: [RegistrationFieldComponent, StepHeaderComponent],
 })

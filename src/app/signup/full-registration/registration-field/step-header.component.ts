@@ -1,4 +1,9 @@
 import { Component, input } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
 
 /** A step's own header: each tab keeps its history, and a tab with none goes back to the dashboard. */
 @Component({
@@ -14,7 +19,7 @@ import { Component, input } from '@angular/core';
     </ion-header>
   `,
   styles: ':host { display: block; }',
-  standalone: false,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle],
 })
 export class StepHeaderComponent {
   readonly title = input.required<string>();

@@ -10,6 +10,19 @@ import { HelperService } from '../../../services/helper.service';
 import { backHrefOf, loadAccountSummary, nextStepRoute, rootPageOf } from '../../activation';
 import { SignupService } from '../../signup.service';
 import type { PanDetails } from '../../signup.types';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { DocumentUploadComponent } from '../../../components/document-upload/document-upload.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
 
 const PAGE = 'PanDetailsPage';
 
@@ -34,7 +47,21 @@ const ROWS: [string, (details: Partial<PanDetails>) => string | undefined][] = [
   selector: 'app-pan-details',
   templateUrl: 'pan-details.page.html',
   styleUrl: 'pan-details.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    DocumentUploadComponent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonFooter,
+    IonButton,
+  ],
 })
 export class PanDetailsPage implements OnInit {
   private readonly apiService = inject(ApiService);

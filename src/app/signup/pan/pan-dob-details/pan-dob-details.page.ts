@@ -1,6 +1,12 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  FormsModule,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { DatetimeChangeEventDetail, RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,6 +19,24 @@ import { isValidationErrorReply, validationKey } from '../../../services/validat
 import { AccountSummary, backHrefOf, rootPageOf } from '../../activation';
 import { SignupService } from '../../signup.service';
 import type { DobLookupFound, DobLookupRequest } from '../../signup.types';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 const PAGE = 'PanDobDetailsPage';
 // The one key of this step's refusals: the server names the date field "doi" under its own prefix.
@@ -24,7 +48,28 @@ const DOB_KEY = validationKey('reg-dob-', 'doi');
   selector: 'pan-dob-details',
   templateUrl: 'pan-dob-details.page.html',
   styleUrl: 'pan-dob-details.page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonProgressBar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonLabel,
+    IonItem,
+    IonInput,
+    IonNote,
+    IonButton,
+    IonModal,
+    IonDatetime,
+  ],
 })
 export class PanDobDetailsPage implements OnInit {
   private readonly apiService = inject(ApiService);

@@ -2,7 +2,6 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AuthenticationService } from '../../services/authentication.service';
 import { deferred } from '../../services/deferred.testing';
-import { StagedRendering } from '../staged/staged.directive';
 import { DashboardTourComponent, type TourPage } from './dashboard-tour.component';
 
 describe('DashboardTourComponent', () => {
@@ -48,9 +47,14 @@ describe('DashboardTourComponent', () => {
     expect(state(tour)).toEqual(expected);
   });
 
-  it("shows only once the page's blocks drawn in tasks of their own are in, for its pictures to find them", async () => {
+  it("shows only once the page's Ionic elements have drawn themselves, for its pictures to find them", async () => {
     const stillDrawing = deferred<void>();
-    vi.spyOn(TestBed.inject(StagedRendering), 'whenDrawn').mockReturnValue(stillDrawing.promise);
+    const page = document.createElement('div');
+    page.className = 'ion-page';
+    const toolbar = Object.assign(document.createElement('ion-toolbar'), {
+      componentOnReady: () => stillDrawing.promise,
+    });
+    page.append(toolbar, host);
     const tour = build('dashboard');
     const started = tour.startTour();
     await Promise.resolve();

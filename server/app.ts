@@ -54,6 +54,7 @@ import { placeRoutes } from './routes/fatca-addresses.ts';
 import { addSecurityHeaders } from './security-headers.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
 import { createTestMode } from './test-mode.ts';
+import { seededSession } from './seed/customers.ts';
 
 export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatShareAddress'> {
   logger?: boolean;
@@ -125,11 +126,13 @@ const NOT_APP_PAGES = [
 ];
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const database = openDatabase(options.dataDir);
+  const database = openDatabase(options.dataDir, { testMode: options.testMode });
   const sessions = sessionStore(database.db);
   const testMode = options.testMode
     ? createTestMode({ database, sessions, bearerToken: options.bearerToken })
     : null;
+  // A folder that test mode once shared with normal starts may still hold its fixed key's session.
+  if (!testMode) sessions.end(seededSession.authKey);
 
   const app = Fastify({ logger: options.logger ?? false });
   const logFailure = failureLog(options.logFailure ?? writeToStandardError);

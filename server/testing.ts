@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from './app.ts';
+import { liveFileOf } from './db.ts';
 
 export const TEST_TOKEN = 'T3stT0kenAbcdeF';
 
@@ -68,7 +69,9 @@ export async function startTestServer(
   const reset = () => app.inject({ method: 'POST', url: '/__test/reset' });
 
   /** The seeded data, read-only, to find the rows a case needs and the values a reply must carry. */
-  const db = new Database(join(folder, 'data', 'corvana-standin.sqlite'), { readonly: true });
+  const db = new Database(liveFileOf(join(folder, 'data'), { testMode: true }), {
+    readonly: true,
+  });
 
   const close = async () => {
     db.close();

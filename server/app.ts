@@ -61,7 +61,32 @@ export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatSha
   chatShareAddress?: string;
   /** Where failed requests are reported (see failureLog); standard error unless given. */
   logFailure?: (line: string) => void;
+  /** CONNECTION_TIMEOUTS unless given. */
+  timeouts?: ConnectionTimeouts;
 }
+
+/**
+ * How long a connection may take, sized for a phone on a slow network and no more: its headers are a few hundred
+ * bytes, and its largest request, a 5 MB upload, goes up in under a minute at about 700 kbit/s. Node's own defaults
+ * held 3,000 connections sending a byte every 2 s, and 500 with unfinished headers, past 70 s.
+ */
+export interface ConnectionTimeouts {
+  /** From a request's first byte to its last header. */
+  headersMs: number;
+  /** From a request's first byte to its last byte of body. */
+  requestMs: number;
+  /** A kept connection idle between requests; the app's calls come in bursts. */
+  keepAliveMs: number;
+  /** How often Node looks for connections past the first two; they are closed up to this much late. */
+  checkEveryMs: number;
+}
+
+export const CONNECTION_TIMEOUTS: ConnectionTimeouts = {
+  headersMs: 10_000,
+  requestMs: 60_000,
+  keepAliveMs: 5_000,
+  checkEveryMs: 1_000,
+};
 
 const writeToStandardError = (line: string) => console.error(`corvana stand-in: ${line}`);
 
@@ -134,7 +159,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // A folder that test mode once shared with normal starts may still hold its fixed key's session.
   if (!testMode) sessions.end(seededSession.authKey);
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const timeouts = options.timeouts ?? CONNECTION_TIMEOUTS;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: timeouts.checkEveryMs },
+  });
   const logFailure = failureLog(options.logFailure ?? writeToStandardError);
   // A dropped connection has no reply, so the response hook that logs failures never sees it.
   const refusals = refusalPacer(DEFAULT_PACING, (request) =>

@@ -42,6 +42,29 @@ export function postAsApp(
   });
 }
 
+/**
+ * A caller that keeps the cookies replies set and sends them back, as the browser the app runs in does; one
+ * caller is one device.
+ */
+export function cookieCaller(app: FastifyInstance) {
+  const jar = new Map<string, string>();
+  return async (path: string, body = '', authKey = '') => {
+    const cookie = [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
+    const reply = await postAsApp(app, path, {
+      body,
+      authKey,
+      headers: cookie ? { Cookie: cookie } : {},
+    });
+    const set = reply.headers['set-cookie'];
+    for (const line of [set ?? []].flat()) {
+      const [pair = ''] = line.split(';');
+      const equals = pair.indexOf('=');
+      jar.set(pair.slice(0, equals), pair.slice(equals + 1));
+    }
+    return reply;
+  };
+}
+
 /** A stand-in in test mode on a fresh data folder, for the route modules' own tests. */
 export async function startTestServer(
   options: Pick<ServerOptions, 'chatShareAddress' | 'logFailure'> = {},

@@ -76,7 +76,7 @@ const proposalsOf = (quoteId: string) =>
       `SELECT status, payment_ref, json_extract(record, '$.oneMemFirstName') AS name
        FROM insurance_proposals WHERE crv_quote_id = ? ORDER BY proposal_id`,
     )
-    .all(Number(quoteId));
+    .all(Number(quoteId)) as { status: string; payment_ref: string; name: string }[];
 
 const refusedQuotation = { flag: false, errMsg: [NOT_YOUR_QUOTATION] };
 

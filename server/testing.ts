@@ -67,7 +67,7 @@ export function cookieCaller(app: FastifyInstance) {
 
 /** A stand-in in test mode on a fresh data folder, for the route modules' own tests. */
 export async function startTestServer(
-  options: Pick<ServerOptions, 'chatShareAddress' | 'logFailure'> = {},
+  options: Pick<ServerOptions, 'chatShareAddress' | 'logFailure' | 'timeouts'> = {},
 ) {
   const folder = mkdtempSync(join(tmpdir(), 'corvana-routes-'));
   mkdirSync(join(folder, 'app'));

@@ -38,6 +38,10 @@ export async function acceptUploads(
   scope: FastifyInstance,
   { refuseSignedOut, refusals }: UploadOptions,
 ): Promise<void> {
+  // A phone sends one file at a time; a customer's second upload while one is still arriving is refused unread,
+  // so that bodies of no declared length, which are read up to the limit, cannot be sent several at once.
+  const uploading = new Set<number>();
+  const reading = new WeakSet<FastifyRequest>();
   scope.addHook('onRequest', async (request, reply) => {
     if (!/^multipart\/form-data\b/i.test(request.headers['content-type'] ?? '')) return undefined;
     // Closing the connection spares reading the body that was refused.
@@ -46,8 +50,19 @@ export async function acceptUploads(
       return refusals.refuse(request, reply, (refused) =>
         refused.code(413).send({ error: `An upload is at most ${UPLOAD_LIMIT} bytes` }),
       );
+    if (uploading.has(request.customer.id))
+      return refusals.refuse(request, reply, (refused) =>
+        refused.code(429).send({ error: 'Another upload of yours is still arriving' }),
+      );
+    uploading.add(request.customer.id);
+    reading.add(request);
     return undefined;
   });
+  const done = async (request: FastifyRequest) => {
+    if (reading.has(request) && request.customer) uploading.delete(request.customer.id);
+  };
+  scope.addHook('onResponse', done);
+  scope.addHook('onRequestAbort', done);
   await scope.register(fastifyMultipart, {
     throwFileSizeLimit: false,
     limits: {
@@ -132,7 +147,9 @@ const SIGNATURES: [FileKind, Buffer][] = [
  * named "evil.html.png" was once kept as a picture.
  */
 export function fileKindOf(data: Buffer): FileKind | undefined {
-  return SIGNATURES.find(([, signature]) => data.subarray(0, signature.length).equals(signature))?.[0];
+  return SIGNATURES.find(([, signature]) =>
+    data.subarray(0, signature.length).equals(signature),
+  )?.[0];
 }
 
 const uploadTooLarge = () =>

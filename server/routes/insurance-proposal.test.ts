@@ -284,10 +284,7 @@ describe("the nominee's age check, sent without a member kind", () => {
   ];
   for (const [name, dob, reply] of cases) {
     test(`${name} is accepted with the age and whether an adult`, async () => {
-      assert.deepEqual(
-        (await device(PROCESS, form({ dob, process: 'getAge' }))).json(),
-        reply,
-      );
+      assert.deepEqual((await device(PROCESS, form({ dob, process: 'getAge' }))).json(), reply);
     });
   }
 

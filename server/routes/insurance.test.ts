@@ -36,21 +36,15 @@ test('policy types give adults and children; anything else is no type', () => {
 });
 
 test('an adult outside the ages is refused with a message; a child of 0 is accepted', async () => {
-  const refused = (
-    await device(PROCESS, 'dob=01-01-2020&memType=adult&process=getAge', '')
-  ).json();
+  const refused = (await device(PROCESS, 'dob=01-01-2020&memType=adult&process=getAge', '')).json();
   assert.equal(refused.ageErrorFlag, true);
   assert.match(refused.msg, /between 18 and 75/);
-  const baby = (
-    await device(PROCESS, `dob=${babyDob()}&memType=child&process=getAge`, '')
-  ).json();
+  const baby = (await device(PROCESS, `dob=${babyDob()}&memType=child&process=getAge`, '')).json();
   assert.deepEqual([baby.ageErrorFlag, baby.age], [false, 0]);
 });
 
 test('the pin code search reads its term from the query string and treats wildcards as text', async () => {
-  const rows = (
-    await device(`${PROCESS}?process=getPincodeDetails&term=40000`, '', '')
-  ).json();
+  const rows = (await device(`${PROCESS}?process=getPincodeDetails&term=40000`, '', '')).json();
   assert.deepEqual(
     rows.map((row: { label: string }) => row.label),
     ['400001 - Ballard Estate, Mumbai', '400001 - Fort, Mumbai'],
@@ -60,9 +54,7 @@ test('the pin code search reads its term from the query string and treats wildca
     (await device(`${PROCESS}?process=getPincodeDetails&term=%25`, '', '')).json(),
     [],
   );
-  const noArea = (
-    await device(`${PROCESS}?process=getPincodeDetails&term=jaipur`, '', '')
-  ).json();
+  const noArea = (await device(`${PROCESS}?process=getPincodeDetails&term=jaipur`, '', '')).json();
   assert.equal(noArea[0].label, '302001 - Jaipur');
 });
 
@@ -172,10 +164,7 @@ test("a saved comparison names its insurers from its slug and gives back each in
     ['Banyan Family Cover', '0', ''],
   );
   assert.match(figures.data.share_app, /\/\?text=Compare%20health%20insurance%20plans/);
-  assert.equal(
-    (await device(PROCESS, 'inqId=999999&process=getCompareData', '')).json().flag,
-    0,
-  );
+  assert.equal((await device(PROCESS, 'inqId=999999&process=getCompareData', '')).json().flag, 0);
 });
 
 test('the hospital search matches a pin code or a name, with wildcards as text', async () => {

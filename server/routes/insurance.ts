@@ -222,7 +222,12 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
   const saveCompareData = (body: FormRecord, request: FastifyRequest): CompareParams => {
     const quoteRow = quoteById.get(Number(text(body['crvQuoteId'])));
     const compURL = text(body['compURL']);
-    if (!quoteRow || !owners.owns(request, quoteRow.crv_quote_id) || !/^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(compURL)) return { flag: 0 };
+    if (
+      !quoteRow ||
+      !owners.owns(request, quoteRow.crv_quote_id) ||
+      !/^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(compURL)
+    )
+      return { flag: 0 };
     const compId = Number(
       newComparison.run(quoteRow.crv_quote_id, compURL, quoteRow.ins_type, JSON.stringify(body))
         .lastInsertRowid,

@@ -38,8 +38,9 @@ export async function acceptUploads(
   scope: FastifyInstance,
   { refuseSignedOut, refusals }: UploadOptions,
 ): Promise<void> {
-  // A phone sends one file at a time; a customer's second upload while one is still arriving is refused unread,
-  // so that bodies of no declared length, which are read up to the limit, cannot be sent several at once.
+  // A body of no declared length is read up to the limit before it can be refused: a customer has one such upload
+  // arriving at a time, and another meanwhile is refused unread. The app declares its lengths, and may send a
+  // second file while the first one it dropped is still arriving.
   const uploading = new Set<number>();
   const reading = new WeakSet<FastifyRequest>();
   scope.addHook('onRequest', async (request, reply) => {
@@ -50,6 +51,7 @@ export async function acceptUploads(
       return refusals.refuse(request, reply, (refused) =>
         refused.code(413).send({ error: `An upload is at most ${UPLOAD_LIMIT} bytes` }),
       );
+    if (request.headers['content-length'] !== undefined) return undefined;
     if (uploading.has(request.customer.id))
       return refusals.refuse(request, reply, (refused) =>
         refused.code(429).send({ error: 'Another upload of yours is still arriving' }),

@@ -38,6 +38,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonButton } from '@ionic/angular/ion-button';
+import { oneAtATime } from '../services/one-at-a-time';
 
 const DASHBOARD = '/app/home/dashboard';
 const REFUSED = 'Incorrect Login Details.';
@@ -127,6 +128,7 @@ export class LoginPage {
     }
   }
 
+  @oneAtATime()
   async onLogin(): Promise<void> {
     this.isSubmit.set(true);
     if (this.loginForm.invalid) {

@@ -100,7 +100,10 @@ export class AppComponent {
   protected readonly isGroup = isGroup;
   protected readonly iconSrc = iconSrc;
   private exitCount = 0;
-  private readonly outlet = viewChild.required(IonRouterOutlet, { read: ElementRef<HTMLElement> });
+  private readonly outlet = viewChild.required<IonRouterOutlet, ElementRef<HTMLElement>>(
+    IonRouterOutlet,
+    { read: ElementRef },
+  );
 
   constructor() {
     void afterFirstPage(inject(Injector)).then(() => this.firstPageUp.set(true));

@@ -157,9 +157,11 @@ export class LoginPage {
       // The data client has told the customer; only the status is logged, never the body.
       console.error('LoginPage: the sign-in request failed', describeFailure(error));
     }
-    await this.helperService.dismissLoading();
+    // Neither is awaited: with the reply in, the form takes the next tap (the password typed again) while the
+    // overlay is still fading out.
+    void this.helperService.dismissLoading();
     if (outcome) {
-      await this.helperService.presentToast(outcome, '', 5000, 'bottom');
+      void this.helperService.presentToast(outcome, '', 5000, 'bottom');
     } else {
       // The new key is stored before this request reads it, so the count is the customer's own.
       this.apiService

@@ -55,6 +55,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { DashboardTourComponent } from '../../components/dashboard-tour/dashboard-tour.component';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 const SIGN_IN_TOPIC = 'user:login-logout';
 const NO_SCHEME: SearchSuggestion = { label: '', scheme_code: 0 };
@@ -299,6 +300,7 @@ export class DiyPortfolioPage implements OnDestroy {
     await alert.present();
   }
 
+  @oneAtATime()
   private async deleteScheme(holding: SchemeHolding, customerId: string | number): Promise<void> {
     let deleted: boolean | null = null;
     try {

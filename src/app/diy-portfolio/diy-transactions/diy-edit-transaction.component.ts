@@ -24,6 +24,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** "25-03-2020" as "2020-03-25"; anything else is left empty. */
 export function yearFirst(dayFirstDate: string | undefined): string {
@@ -129,6 +130,7 @@ export class DiyEditTransactionComponent implements OnInit {
     }
   }
 
+  @oneAtATime()
   async updateTransaction(): Promise<void> {
     this.isSubmit.set(true);
     if (this.transactionForm.invalid) {

@@ -157,11 +157,11 @@ export class LoginPage {
       // The data client has told the customer; only the status is logged, never the body.
       console.error('LoginPage: the sign-in request failed', describeFailure(error));
     }
-    // Neither is awaited: with the reply in, the form takes the next tap (the password typed again) while the
-    // overlay is still fading out.
-    void this.helperService.dismissLoading();
+    // Not awaited: with the reply in, the form takes the next tap (the password typed again) while the overlay
+    // is still fading out. The refusal comes once it has gone, after the data client's own message.
+    const overlayGone = this.helperService.dismissLoading();
     if (outcome) {
-      void this.helperService.presentToast(outcome, '', 5000, 'bottom');
+      void overlayGone.then(() => this.helperService.presentToast(outcome, '', 5000, 'bottom'));
     } else {
       // The new key is stored before this request reads it, so the count is the customer's own.
       this.apiService

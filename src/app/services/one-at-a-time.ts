@@ -6,6 +6,8 @@
  * The handler counts as pending from the tap itself, before any of it has run, until the promise it returns
  * settles, so it has to return the promise of its whole work (`return this.save()`, not `void this.save()`).
  * A handler for one row of a list (remove this row) names the row with `rowOf`: another row's tap still runs.
+ * Nor should it wait for its loading overlay to fade out: a tap made during the fade (the field corrected and
+ * sent again, a choice the reply offered) would be dropped.
  *
  * ```ts
  * @oneAtATime()

@@ -77,7 +77,7 @@ export abstract class EditableSection<F extends string = string> {
     } catch (error) {
       console.error(`${this.sectionName}: the delete failed`, describeFailure(error));
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
     if (deleted) void this.loadData();
   }
@@ -97,7 +97,7 @@ export abstract class EditableSection<F extends string = string> {
     } catch (error) {
       console.error(`${this.sectionName}: the save failed`, describeFailure(error));
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 

@@ -162,7 +162,7 @@ export class OtpModalComponent {
       );
       return undefined;
     } finally {
-      await loading.dismiss().catch(() => undefined);
+      void loading.dismiss().catch(() => undefined);
     }
   }
 }

@@ -326,7 +326,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
         noReInvest: false,
       });
     } finally {
-      await loading.dismiss().catch(() => undefined);
+      void loading.dismiss().catch(() => undefined);
     }
   }
 
@@ -370,7 +370,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
       // The transaction stands without the count; the badges keep theirs until the next count.
       console.error('PurchaseModalComponent: cart count failed', describe(error));
     }
-    await loading.dismiss().catch(() => undefined);
+    void loading.dismiss().catch(() => undefined);
 
     if (!reply || !isOne(reply.flag)) {
       await this.helperService.presentToast('Error occured', '', 3000, 'top', 'danger');
@@ -434,7 +434,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
       console.error('PurchaseModalComponent: NAV lookup failed', describe(error));
     } finally {
       this.diyNav.set(String(nav?.value ?? ''));
-      await loading.dismiss().catch(() => undefined);
+      void loading.dismiss().catch(() => undefined);
     }
   }
 

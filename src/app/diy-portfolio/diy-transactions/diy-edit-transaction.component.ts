@@ -126,7 +126,7 @@ export class DiyEditTransactionComponent implements OnInit {
     } finally {
       // The field's message reads the control, which is no signal: without zone.js nothing else redraws it.
       this.changeDetector.markForCheck();
-      await loading.dismiss().catch(() => undefined);
+      void loading.dismiss().catch(() => undefined);
     }
   }
 

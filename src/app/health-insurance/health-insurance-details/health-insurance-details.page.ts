@@ -234,7 +234,7 @@ export class HealthInsuranceDetailsPage implements OnInit, OnDestroy {
     } catch (error) {
       console.error(`${PAGE}: age check failed: ${describeFailure(error)}`);
     } finally {
-      await loading.dismiss();
+      void loading.dismiss();
     }
   }
 

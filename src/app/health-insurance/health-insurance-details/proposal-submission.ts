@@ -123,7 +123,7 @@ export class ProposalSubmission {
       );
       return FAILED;
     } finally {
-      await loading.dismiss();
+      void loading.dismiss();
     }
   }
 }

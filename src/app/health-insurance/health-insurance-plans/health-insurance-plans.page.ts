@@ -224,7 +224,7 @@ export class HealthInsurancePlansPage implements OnInit, OnDestroy {
     } catch (error) {
       console.error(`${PAGE}: age check failed: ${describeFailure(error)}`);
     } finally {
-      await loading.dismiss();
+      void loading.dismiss();
     }
   }
 

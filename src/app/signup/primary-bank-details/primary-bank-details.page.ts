@@ -256,7 +256,7 @@ export class PrimaryBankDetailsPage implements OnInit {
     } catch (error) {
       console.error(`${PAGE}: the save failed`, (error as Error)?.message);
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 

@@ -163,7 +163,7 @@ export class SignupEmailPage {
         await this.getKycDetails(registration);
       }
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 

@@ -120,7 +120,7 @@ export class RegistrationBankDetailsPage implements OnInit {
     } catch (error) {
       console.error(`${PAGE}: the branch lookup failed`, describeFailure(error));
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 

@@ -202,7 +202,7 @@ export class RegistrationFatcaDetailsPage implements OnInit {
       await this.getCountries();
       await this.loadData();
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 }

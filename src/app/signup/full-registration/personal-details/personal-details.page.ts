@@ -174,7 +174,7 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
     } catch (error) {
       console.error(`${PAGE}: the states failed`, describeFailure(error));
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
     this.myForm.controls.freg_city.setValue('');
   }
@@ -191,7 +191,7 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
     } catch (error) {
       console.error(`${PAGE}: the cities failed`, describeFailure(error));
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 

@@ -149,7 +149,7 @@ export class PanDetailsPage implements OnInit {
     } catch (error) {
       console.error(`${PAGE}: the save failed`, (error as Error)?.message);
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 

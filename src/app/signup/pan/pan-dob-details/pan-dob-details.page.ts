@@ -166,7 +166,7 @@ export class PanDobDetailsPage implements OnInit {
     } catch (error) {
       console.error(`${PAGE}: the lookup failed`, (error as Error)?.message);
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 

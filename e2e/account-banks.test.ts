@@ -43,8 +43,8 @@ function pickCheque(page: Page, name: string) {
 
 /** Fills a whole new account with a stored cheque. */
 async function fillAccount(page: Page): Promise<void> {
-  await input(page, 'IFSC Code').fill('HDFC0000240');
-  await expect(input(page, 'Bank Name')).toHaveValue('HDFC Bank');
+  await input(page, 'IFSC Code').fill('HIMD0000240');
+  await expect(input(page, 'Bank Name')).toHaveValue('Himalaya Development Finance Bank');
   await input(page, 'Account No.').fill(ACCOUNT_NO);
   await chooseOn(page, 'app-my-profile', 'Account Type', 'Savings');
   await chooseOn(page, 'app-my-profile', 'Mode of Holding', 'Single');
@@ -63,10 +63,10 @@ test.describe('the stored bank accounts', () => {
       false,
       [
         '50100234567812',
-        'HDFC Bank',
+        'Himalaya Development Finance Bank',
         'Bandra West',
         'savings',
-        'HDFC0000240',
+        'HIMD0000240',
         '400240012',
         'Mumbai',
       ],
@@ -91,7 +91,15 @@ test.describe('the stored bank accounts', () => {
       'thrid-details',
       'Third Bank Details (Status: Active)',
       false,
-      ['010401523344', 'ICICI Bank', 'MG Road', 'savings', 'ICIC0000104', '560229002', 'Bengaluru'],
+      [
+        '010401523344',
+        'Cauvery Commercial Bank',
+        'MG Road',
+        'savings',
+        'CAUV0000104',
+        '560229002',
+        'Bengaluru',
+      ],
     ],
   ];
   for (const [name, chip, heading, deletable, values] of slots) {
@@ -137,16 +145,16 @@ test.describe('adding a bank account', () => {
   }) => {
     await openSlot(page, standIn, customers.panOnly, 'second-details');
     await expect(title(page)).toHaveText('Second Bank Details (Status: Add Details)');
-    await input(page, 'IFSC Code').fill('HDFC000024');
+    await input(page, 'IFSC Code').fill('HIMD000024');
     await input(page, 'IFSC Code').press('End');
     await input(page, 'IFSC Code').pressSequentially('0');
-    await expect(input(page, 'Bank Name')).toHaveValue('HDFC Bank');
+    await expect(input(page, 'Bank Name')).toHaveValue('Himalaya Development Finance Bank');
     await expect(input(page, 'MICR')).toHaveValue('400240012');
     await input(page, 'IFSC Code').pressSequentially('9');
     await input(page, 'IFSC Code').press('Backspace');
     await expect.poll(() => bodiesOf(standIn, 'getBankDetails')).toHaveLength(2);
     expect(new Set(await bodiesOf(standIn, 'getBankDetails'))).toEqual(
-      new Set(['ifscCode=HDFC0000240&process=getBankDetails']),
+      new Set(['ifscCode=HIMD0000240&process=getBankDetails']),
     );
 
     await input(page, 'Account No.').fill('30011');
@@ -154,7 +162,7 @@ test.describe('adding a bank account', () => {
     await input(page, 'Account No.').fill('300111');
     await expect(cheque(page).locator('input[type="file"]')).toHaveCount(1);
 
-    await input(page, 'IFSC Code').fill('HDFC0000240');
+    await input(page, 'IFSC Code').fill('HIMD0000240');
     await fillAccount(page);
     await submit(page).click();
     await expect(section(page).locator('.bank-rows .row-value').first()).toHaveText(ACCOUNT_NO);
@@ -168,10 +176,10 @@ test.describe('adding a bank account', () => {
       `custId=${NEHA_ID}`,
       'process=uploadDocument',
       `accountNo=${ACCOUNT_NO}`,
-      'ifscCode=HDFC0000240',
+      'ifscCode=HIMD0000240',
     ]);
     expect(await bodiesOf(standIn, 'saveBankDetails')).toEqual([
-      `customerId=${NEHA_ID}&ifscCode=HDFC0000240&accNo=${ACCOUNT_NO}&accountType=savings&modeOfHolding=SI&bankName=HDFC%20Bank` +
+      `customerId=${NEHA_ID}&ifscCode=HIMD0000240&accNo=${ACCOUNT_NO}&accountType=savings&modeOfHolding=SI&bankName=Himalaya%20Development%20Finance%20Bank` +
         '&bankAddress=Ground%20Floor%2C%20Sea%20Breeze%2C%20Carter%20Road%2C%20Bandra%20West&branchName=Bandra%20West&state=Maharashtra' +
         '&city=Mumbai&micrCode=400240012&chequeFlag=Y&seqNo=2&attachement=cheque.jpg&src=myAcc&process=saveBankDetails',
     ]);
@@ -252,11 +260,11 @@ test.describe('overlapping replies', () => {
     await standIn.fault(PROCESS, { delayMs: 2500 });
     const earlier = repliesLanded(page, PROCESS, 1, 'SBIN0001234');
     await input(page, 'IFSC Code').fill('SBIN0001234');
-    await input(page, 'IFSC Code').fill('HDFC0000240');
-    await expect(input(page, 'Bank Name')).toHaveValue('HDFC Bank');
+    await input(page, 'IFSC Code').fill('HIMD0000240');
+    await expect(input(page, 'Bank Name')).toHaveValue('Himalaya Development Finance Bank');
     await expect.poll(() => bodiesOf(standIn, 'getBankDetails'), { timeout: 8000 }).toHaveLength(2);
     await earlier;
-    await expect(input(page, 'Bank Name')).toHaveValue('HDFC Bank');
+    await expect(input(page, 'Bank Name')).toHaveValue('Himalaya Development Finance Bank');
   });
 
   test('a cancelled file chooser after a stored cheque empties the name and saves without the cheque flag', async ({

@@ -512,16 +512,16 @@ test.describe('the bank step', () => {
   }) => {
     const screen = await openBankStep(page, standIn);
     await input(screen, 'MICR').fill('999999999');
-    await input(screen, 'IFSC').fill('HDFC000024');
+    await input(screen, 'IFSC').fill('HIMD000024');
     await input(screen, 'Account No').click();
-    await input(screen, 'IFSC').fill('HDFC0000240');
+    await input(screen, 'IFSC').fill('HIMD0000240');
     await input(screen, 'Account No').click();
-    await expect(input(screen, 'Bank Name')).toHaveValue('HDFC Bank');
+    await expect(input(screen, 'Bank Name')).toHaveValue('Himalaya Development Finance Bank');
     await expect(input(screen, 'MICR')).toHaveValue('400240012');
     await expect(input(screen, 'Branch')).toHaveValue('Bandra West');
     await expect(input(screen, 'City')).toHaveValue('Mumbai');
     expect(await standIn.bodiesSentTo(PROCESS)).toEqual([
-      'ifscCode=HDFC0000240&process=getBankDetails',
+      'ifscCode=HIMD0000240&process=getBankDetails',
     ]);
   });
 
@@ -564,9 +564,9 @@ test('a customer goes through the three steps to the dashboard, which the back b
   const bank = step(page, 'bank-details');
   await saveButton(bank, "That's It! Lets Start Investing!").click();
   await expect(messages(bank)).toHaveCount(6);
-  await input(bank, 'IFSC').fill('HDFC0000240');
+  await input(bank, 'IFSC').fill('HIMD0000240');
   await input(bank, 'Account No').click();
-  await expect(input(bank, 'Bank Name')).toHaveValue('HDFC Bank');
+  await expect(input(bank, 'Bank Name')).toHaveValue('Himalaya Development Finance Bank');
   await input(bank, 'Account No').fill('50100234567812');
   await saveButton(bank, "That's It! Lets Start Investing!").click();
 
@@ -577,7 +577,7 @@ test('a customer goes through the three steps to the dashboard, which the back b
   await expect(visibleTitle(page)).toHaveText('Dashboard');
   await expect(page.locator('app-full-registration')).toHaveCount(0);
   expect(await standIn.bodiesSentTo(BANK_SAVE)).toEqual([
-    'customer_id=10452&freg_bank_ifsc=HDFC0000240&reg_bank_id=&freg_bank_micr=400240012&freg_bank_name=HDFC%20Bank' +
+    'customer_id=10452&freg_bank_ifsc=HIMD0000240&reg_bank_id=&freg_bank_micr=400240012&freg_bank_name=Himalaya%20Development%20Finance%20Bank' +
       '&freg_bank_accno=50100234567812&freg_bank_branch=Bandra%20West&freg_bank_city=Mumbai&freg_bank_account_type=savings',
   ]);
   expect(fieldsOf((await standIn.bodiesSentTo(PERSONAL_SAVE))[0]!)).toMatchObject({

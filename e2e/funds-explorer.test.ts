@@ -561,8 +561,8 @@ test.describe('the static fund filter page', () => {
     await expect(filter.getByText('Fund Risk', { exact: true })).toBeVisible();
     const boxes = filter.locator('ion-checkbox');
     await expect(boxes).toHaveCount(42);
-    await expect(boxes.nth(0)).toHaveText('Axis Mutual Fund');
-    await expect(boxes.nth(41)).toHaveText('Baroda Pioneer Mutual Fund');
+    await expect(boxes.nth(0)).toHaveText('Aarohan Mutual Fund');
+    await expect(boxes.nth(41)).toHaveText('Banyan Mutual Fund');
 
     await boxes.nth(3).click();
     await expect(boxes.nth(3)).toHaveJSProperty('checked', true);

@@ -55,6 +55,42 @@ test.describe("the toolbar's search and cart buttons", () => {
     });
   }
 
+  test.describe('on an iPhone, whose toolbar is lower', () => {
+    test.use({ viewport: { width: 375, height: 812 } });
+
+    test("the count stands whole inside the toolbar, on the cart icon's corner", async ({
+      page,
+      standIn,
+    }) => {
+      await signedInCustomer(page, standIn);
+      await page.goto('/app/home/dashboard?ionic:mode=ios');
+      await expect(page.locator('html')).toHaveAttribute('mode', 'ios');
+      await expect(cartBadge(page)).toHaveText('2');
+      const cart = page.locator('#app-addtocart').filter({ visible: true });
+      const toolbar = page.locator('ion-toolbar').filter({ has: cart });
+      // The toolbar's inner box clips what reaches past it; the button's own box does too.
+      const clips = [
+        (await toolbar.evaluate((element) =>
+          element.shadowRoot!.querySelector('.toolbar-container')!.getBoundingClientRect().toJSON(),
+        )) as { x: number; y: number; width: number; height: number },
+        (await cart.boundingBox())!,
+      ];
+      const badge = (await cartBadge(page).boundingBox())!;
+      for (const clip of clips) {
+        expect(badge.y).toBeGreaterThanOrEqual(clip.y);
+        expect(badge.y + badge.height).toBeLessThanOrEqual(clip.y + clip.height);
+        expect(badge.x).toBeGreaterThanOrEqual(clip.x);
+        expect(badge.x + badge.width).toBeLessThanOrEqual(clip.x + clip.width);
+      }
+      const icon = (await cart.locator('ion-icon').boundingBox())!;
+      const corner = { x: icon.x + icon.width, y: icon.y };
+      expect(corner.x).toBeGreaterThan(badge.x);
+      expect(corner.x).toBeLessThan(badge.x + badge.width);
+      expect(corner.y).toBeGreaterThan(badge.y);
+      expect(corner.y).toBeLessThan(badge.y + badge.height);
+    });
+  });
+
   test('a customer with an empty cart sees no count', async ({ page, standIn }) => {
     await signedInCustomer(page, standIn, 'neha.iyer@example.in');
     await page.goto('/app/home/dashboard');

@@ -528,9 +528,13 @@ test.describe('the plan pages', () => {
         'src',
         new RegExp(`/site/health-insurance-app/${sitePage}$`),
       );
-      await expect(page.frameLocator('app-plan-features iframe').locator('h1')).toContainText(
-        title,
-      );
+      const site = page.frameLocator('app-plan-features iframe');
+      await expect(site.locator('h1')).toContainText(title);
+      // The distributor's page in its own look: its orange bar and a sans-serif face, not the browser's default.
+      await expect(site.locator('header')).toHaveText('Corvana Investments');
+      await expect(site.locator('header')).toHaveCSS('background-color', 'rgb(226, 135, 0)');
+      await expect(site.locator('body')).toHaveCSS('font-family', /^system-ui,.*sans-serif$/);
+      await expect(site.locator('main li')).not.toHaveCount(0);
     });
   }
 

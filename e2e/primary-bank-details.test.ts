@@ -9,8 +9,8 @@ const LOGIN_DETAILS = 'my-account/login_details.php';
 const ROHAN_ID = 11874;
 const ACCOUNT_NO = '50100234567890';
 const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
-const HDFC_BRANCH =
-  'bankName=HDFC%20Bank&bankAddress=Ground%20Floor%2C%20Sea%20Breeze%2C%20Carter%20Road%2C%20Bandra%20West' +
+const HIMALAYA_BRANCH =
+  'bankName=Himalaya%20Development%20Finance%20Bank&bankAddress=Ground%20Floor%2C%20Sea%20Breeze%2C%20Carter%20Road%2C%20Bandra%20West' +
   '&branchName=Bandra%20West&state=Maharashtra&city=Mumbai';
 const SBI_BRANCH =
   'bankName=State%20Bank%20of%20India&bankAddress=1%20Strand%20Road%2C%20Fairlie%20Place&branchName=Fairlie%20Place' +
@@ -77,7 +77,7 @@ async function saves(standIn: StandIn): Promise<string[]> {
   );
 }
 
-const saveBody = (branch: string, ifsc = 'HDFC0000240') =>
+const saveBody = (branch: string, ifsc = 'HIMD0000240') =>
   `ifscCode=${ifsc}&accNo=${ACCOUNT_NO}&modeOfHolding=SI&accountType=savings&micrCode=400240012&chequeFlag=Y&process=saveBankDetails&${branch}`;
 
 test.describe('the IFSC lookup', () => {
@@ -86,21 +86,21 @@ test.describe('the IFSC lookup', () => {
     standIn,
   }) => {
     await openBankPage(page, standIn);
-    await typeIfsc(page, 'HDFC000024');
+    await typeIfsc(page, 'HIMD000024');
     await expect(bankPage(page).locator('.branch-rows')).toHaveCount(0);
     await expect(accept(page)).toHaveCount(0);
 
     await input(page, 'IFSC Code').press('End');
     await input(page, 'IFSC Code').pressSequentially('0');
     await expect(branchValues(page)).toHaveText([
-      'HDFC Bank',
+      'Himalaya Development Finance Bank',
       'Ground Floor, Sea Breeze, Carter Road, Bandra West',
       'Bandra West',
       'Maharashtra',
       'Mumbai',
     ]);
     await expect(accept(page)).toBeVisible();
-    expect(await lookups(standIn)).toEqual(['ifscCode=HDFC0000240&process=getBankDetails']);
+    expect(await lookups(standIn)).toEqual(['ifscCode=HIMD0000240&process=getBankDetails']);
 
     await input(page, 'IFSC Code').pressSequentially('1');
     await expect(bankPage(page).locator('.branch-rows')).toHaveCount(0);
@@ -113,7 +113,7 @@ test.describe('the IFSC lookup', () => {
     standIn,
   }) => {
     await openBankPage(page, standIn);
-    await typeIfsc(page, 'HDFC0009999');
+    await typeIfsc(page, 'HIMD0009999');
     await expect(branchValues(page)).toHaveText(['', '', '', '', '']);
     await fillAccount(page);
     await uploadCheque(page);
@@ -126,7 +126,7 @@ test.describe('the IFSC lookup', () => {
     expect(await saves(standIn)).toEqual([
       saveBody(
         'bankName=undefined&bankAddress=undefined&branchName=undefined&state=undefined&city=undefined',
-        'HDFC0009999',
+        'HIMD0009999',
       ),
     ]);
   });
@@ -138,7 +138,7 @@ test.describe('the IFSC lookup', () => {
     await openBankPage(page, standIn);
     await standIn.fault(PROCESS, { delayMs: 2500 });
     const slowReply = page.waitForResponse((response) => response.url().endsWith(PROCESS));
-    await typeIfsc(page, 'HDFC0000240');
+    await typeIfsc(page, 'HIMD0000240');
     await expect(bankPage(page).locator('.lookup-spinner ion-spinner')).toBeVisible();
     await typeIfsc(page, 'SBIN0001234');
     await expect(branchValues(page).first()).toHaveText('State Bank of India');
@@ -168,7 +168,7 @@ test.describe('saving the primary bank account', () => {
     standIn,
   }) => {
     await openBankPage(page, standIn);
-    await typeIfsc(page, 'HDFC0000240');
+    await typeIfsc(page, 'HIMD0000240');
     await fillAccount(page);
     await uploadCheque(page);
     await accept(page).click();
@@ -178,7 +178,7 @@ test.describe('saving the primary bank account', () => {
       'Primary Bank Details has been successfully updated.',
     );
     await expect(page).toHaveURL(/\/pan-dob-details\/app%252Fhome%252Fdashboard$/);
-    expect(await saves(standIn)).toEqual([saveBody(HDFC_BRANCH)]);
+    expect(await saves(standIn)).toEqual([saveBody(HIMALAYA_BRANCH)]);
     const [upload] = await standIn.requests(UPLOAD);
     expect(multipartParts(upload!.body)).toEqual([
       'file: cheque.jpg',
@@ -187,7 +187,7 @@ test.describe('saving the primary bank account', () => {
       `custId=${ROHAN_ID}`,
       'process=uploadDocument',
       `accountNo=${ACCOUNT_NO}`,
-      'ifscCode=HDFC0000240',
+      'ifscCode=HIMD0000240',
     ]);
   });
 
@@ -208,7 +208,7 @@ test.describe('saving the primary bank account', () => {
   for (const [name, path, reply, target] of ends) {
     test(`${name} ends on ${target.source}`, async ({ page, standIn }) => {
       await openBankPage(page, standIn, path);
-      await typeIfsc(page, 'HDFC0000240');
+      await typeIfsc(page, 'HIMD0000240');
       await fillAccount(page);
       await uploadCheque(page);
       await standIn.fault(PROCESS, { status: 200, body: reply });
@@ -222,7 +222,7 @@ test.describe('saving the primary bank account', () => {
     standIn,
   }) => {
     await openBankPage(page, standIn);
-    await typeIfsc(page, 'HDFC0000240');
+    await typeIfsc(page, 'HIMD0000240');
     await fillAccount(page);
     await uploadCheque(page);
     await standIn.fault(PROCESS, {
@@ -260,7 +260,7 @@ test.describe('saving the primary bank account', () => {
     standIn,
   }) => {
     await openBankPage(page, standIn);
-    await typeIfsc(page, 'HDFC0000240');
+    await typeIfsc(page, 'HIMD0000240');
     await input(page, 'Account No').fill('50100');
     await expect(chequeField(page).locator('input[type="file"]')).toHaveCount(0);
     await accept(page).click();
@@ -278,7 +278,7 @@ test.describe('saving the primary bank account', () => {
     standIn,
   }) => {
     await openBankPage(page, standIn);
-    await typeIfsc(page, 'HDFC0000240');
+    await typeIfsc(page, 'HIMD0000240');
     await fillAccount(page);
     const preview = await uploadCheque(page);
 
@@ -293,7 +293,7 @@ test.describe('saving the primary bank account', () => {
     await expect(input(page, 'IFSC Code')).toHaveValue('');
     await expect(bankPage(page).locator('.branch-rows')).toHaveCount(0);
 
-    await typeIfsc(page, 'HDFC0000240');
+    await typeIfsc(page, 'HIMD0000240');
     await expect(input(page, 'Account No')).toHaveValue('');
     await expect(input(page, 'MICR Code')).toHaveValue('');
     await expect(bankPage(page).locator('ion-select').first()).toHaveJSProperty('value', '');
@@ -314,7 +314,7 @@ test.describe('saving the primary bank account', () => {
   }) => {
     await standIn.fault(LOGIN_DETAILS, { status: 500, times: 'always' });
     await openBankPage(page, standIn);
-    await typeIfsc(page, 'HDFC0000240');
+    await typeIfsc(page, 'HIMD0000240');
     await input(page, 'Account No').fill(ACCOUNT_NO);
     await chequeField(page)
       .locator('input[type="file"]')
@@ -356,7 +356,7 @@ test.describe('the activation chain from the account menu', () => {
 
     await expect(page).toHaveURL(/\/primary-bank-details\/my-account$/);
     await expect(input(page, 'IFSC Code')).toBeVisible();
-    await typeIfsc(page, 'HDFC0000240');
+    await typeIfsc(page, 'HIMD0000240');
     await fillAccount(page);
     await uploadCheque(page);
     await accept(page).click();

@@ -178,7 +178,7 @@ test.describe("what's in what's out", () => {
   }) => {
     await open(page);
     await expect(screen(page).locator('app-searchable-select .field')).toHaveText(
-      'HDFC Arbitrage Fund',
+      'Teakwood Arbitrage Fund',
     );
     await expect(groups(page).first()).toBeVisible();
 

@@ -26,7 +26,7 @@ import { fullRegistrationRoutes } from './routes/full-registration.ts';
 import { helpRoutes } from './routes/help.ts';
 import { indicesRoutes } from './routes/indices.ts';
 import { marketsRoutes } from './routes/markets.ts';
-import { insurancePlanPages, insuranceRoutes } from './routes/insurance.ts';
+import { insuranceRoutes } from './routes/insurance.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { nfoRoutes } from './routes/nfo.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
@@ -51,7 +51,9 @@ import { transactionRoutes } from './routes/transactions.ts';
 import { watchListRoutes } from './routes/watch-list.ts';
 import { worldIndicesRoutes } from './routes/world-indices.ts';
 import { placeRoutes } from './routes/fatca-addresses.ts';
+import { insurancePlanPages } from './plan-pages.ts';
 import { addSecurityHeaders } from './security-headers.ts';
+import { siteStyles } from './site-pages.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
 import { createTestMode } from './test-mode.ts';
 import { seededSession } from './seed/customers.ts';
@@ -125,7 +127,11 @@ const dataAreas: FastifyPluginAsync<RouteOptions>[] = [
 ];
 const backOfficeAreas: FastifyPluginAsync<RouteOptions>[] = [documentRoutes];
 /** The distributor's site pages the app opens outside itself (a mailed link, the system browser). */
-const siteAreas: FastifyPluginAsync<RouteOptions>[] = [resetPasswordPages, insurancePlanPages];
+const siteAreas: FastifyPluginAsync<RouteOptions>[] = [
+  siteStyles,
+  resetPasswordPages,
+  insurancePlanPages,
+];
 
 const ALLOWED_METHODS = 'POST, GET, OPTIONS, PUT';
 const ALLOWED_HEADERS = [

@@ -175,9 +175,9 @@ describe('saving the PAN step ("savePANDetails")', () => {
 });
 
 describe('the primary bank account ("getBankDetails", "saveBankDetails")', () => {
-  const HDFC = {
+  const HIMALAYA = {
     bank_id: '12',
-    bank_name: 'HDFC Bank',
+    bank_name: 'Himalaya Development Finance Bank',
     address: 'Ground Floor, Sea Breeze, Carter Road, Bandra West',
     branch: 'Bandra West',
     state: 'Maharashtra',
@@ -193,18 +193,18 @@ describe('the primary bank account ("getBankDetails", "saveBankDetails")', () =>
     server.post(
       'registration/process.php',
       new URLSearchParams({
-        ifscCode: 'HDFC0000240',
+        ifscCode: 'HIMD0000240',
         accNo: '50100234567890',
         modeOfHolding: 'SI',
         accountType: 'savings',
         micrCode: '400240012',
         chequeFlag: 'Y',
         process: 'saveBankDetails',
-        bankName: HDFC.bank_name,
-        bankAddress: HDFC.address,
-        branchName: HDFC.branch,
-        state: HDFC.state,
-        city: HDFC.city,
+        bankName: HIMALAYA.bank_name,
+        bankAddress: HIMALAYA.address,
+        branchName: HIMALAYA.branch,
+        state: HIMALAYA.state,
+        city: HIMALAYA.city,
         ...fields,
       })
         .toString()
@@ -218,12 +218,12 @@ describe('the primary bank account ("getBankDetails", "saveBankDetails")', () =>
     ['custId', String(ROHAN)],
     ['process', 'uploadDocument'],
     ['accountNo', accNo],
-    ['ifscCode', 'HDFC0000240'],
+    ['ifscCode', 'HIMD0000240'],
   ];
 
   test('a known IFSC names its branch, an unknown one nothing', async () => {
-    assert.deepEqual((await lookup('hdfc0000240')).json(), HDFC);
-    assert.deepEqual((await lookup('HDFC0009999')).json(), {});
+    assert.deepEqual((await lookup('himd0000240')).json(), HIMALAYA);
+    assert.deepEqual((await lookup('HIMD0009999')).json(), {});
   });
 
   const refusals: [string, Record<string, string>, Record<string, string[]>][] = [
@@ -247,7 +247,7 @@ describe('the primary bank account ("getBankDetails", "saveBankDetails")', () =>
     ],
     [
       'an unknown IFSC',
-      { ifscCode: 'HDFC0009999' },
+      { ifscCode: 'HIMD0009999' },
       { 'reg-bank-ifsc-code': ['Please enter a valid IFSC code.'] },
     ],
     [

@@ -77,10 +77,10 @@ const fatca = (change: Record<string, string> = {}) =>
 const bank = (change: Record<string, string> = {}) =>
   encode({
     customer_id: '10452',
-    freg_bank_ifsc: 'HDFC0000240',
+    freg_bank_ifsc: 'HIMD0000240',
     reg_bank_id: '',
     freg_bank_micr: '400240012',
-    freg_bank_name: 'HDFC Bank',
+    freg_bank_name: 'Himalaya Development Finance Bank',
     freg_bank_accno: '50100234567812',
     freg_bank_branch: 'Bandra West',
     freg_bank_city: 'Mumbai',
@@ -211,7 +211,7 @@ describe('the FATCA save', () => {
 describe('the bank details save', () => {
   const refused: [string, Record<string, string>][] = [
     ["another customer's id", { customer_id: '11874' }],
-    ['an IFSC of the wrong shape', { freg_bank_ifsc: 'HDFC000024' }],
+    ['an IFSC of the wrong shape', { freg_bank_ifsc: 'HIMD000024' }],
     ['an account type it does not offer', { freg_bank_account_type: 'salary' }],
     ['no branch', { freg_bank_branch: '' }],
   ];

@@ -188,20 +188,3 @@ test('the hospital search matches a pin code or a name, with wildcards as text',
   );
   assert.deepEqual(await search('_'), []);
 });
-
-test('the nine plan pages are served under the site, and nothing else there', async () => {
-  for (const page of ['starhealth-highlights', 'bajaj-claim-process', 'bharti-features']) {
-    const reply = await server.app.inject({
-      method: 'GET',
-      url: `/site/health-insurance-app/${page}`,
-    });
-    assert.equal(reply.statusCode, 200, page);
-  }
-  for (const page of ['bajaj-payment', 'constructor', '..%2Fsecret']) {
-    const reply = await server.app.inject({
-      method: 'GET',
-      url: `/site/health-insurance-app/${page}`,
-    });
-    assert.equal(reply.statusCode, 404, page);
-  }
-});

@@ -305,34 +305,3 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
     }
   });
 };
-
-const PLAN_PAGES: Record<string, { insurer: string; title: string }> = Object.fromEntries(
-  [
-    ['starhealth', 'Star Health'],
-    ['bajaj', 'Bajaj Allianz'],
-    ['bharti', 'Bharti AXA'],
-  ].flatMap(([slug, insurer]) =>
-    [
-      ['highlights', 'Highlights'],
-      ['features', 'Features'],
-      ['claim-process', 'Claim Process'],
-    ].map(([kind, title]) => [`${slug}-${kind}`, { insurer: insurer!, title: title! }]),
-  ),
-);
-
-/** The distributor's pages about each insurer's plan, shown inside the app. */
-export const insurancePlanPages: FastifyPluginAsync<RouteOptions> = async (app) => {
-  app.get<{ Params: { page: string } }>('/health-insurance-app/:page', async (request, reply) => {
-    const page = Object.hasOwn(PLAN_PAGES, request.params.page)
-      ? PLAN_PAGES[request.params.page]
-      : undefined;
-    if (!page)
-      return reply
-        .code(404)
-        .type('text/html')
-        .send('<!doctype html><title>Not found</title><p>No such page.</p>');
-    return reply.type('text/html').send(`<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>${page.insurer} ${page.title}</title></head>
-<body><h1>${page.insurer}: ${page.title}</h1><p>What the plan offers, as the distributor presents it.</p></body></html>`);
-  });
-};

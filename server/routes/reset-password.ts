@@ -9,6 +9,8 @@ import { outbox } from '../outbox.ts';
 import { passwordLinks } from '../password-links.ts';
 import { hashPasswordAsync } from '../passwords.ts';
 import type { RouteOptions } from '../route-options.ts';
+import { escapeHtml } from '../payment-pages.ts';
+import { sitePage } from '../site-pages.ts';
 import { text } from './registration.ts';
 
 const LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -102,7 +104,7 @@ export const resetPasswordPages: FastifyPluginAsync<RouteOptions> = async (app, 
       return reply
         .code(400)
         .type('text/html')
-        .send(page(`The password needs at least ${MIN_PASSWORD_LENGTH} characters.`));
+        .send(message(`The password needs at least ${MIN_PASSWORD_LENGTH} characters.`));
     }
     const salt = randomBytes(16).toString('hex');
     const hash = (await hashPasswordAsync(password, salt)).toString('hex');
@@ -116,7 +118,7 @@ export const resetPasswordPages: FastifyPluginAsync<RouteOptions> = async (app, 
     if (!changed) return linkGone(reply);
     return reply
       .type('text/html')
-      .send(page('Your password has been changed. Sign in with it in the app.'));
+      .send(message('Your password has been changed. Sign in with it in the app.'));
   });
 };
 
@@ -125,9 +127,16 @@ function isExpired(reset: { created_at: string }): boolean {
 }
 
 function linkGone(reply: FastifyReply): FastifyReply {
-  return reply.code(410).type('text/html').send(page('This link has expired or was used already.'));
+  return reply
+    .code(410)
+    .type('text/html')
+    .send(message('This link has expired or was used already.'));
 }
 
-function page(content: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Reset password</title></head><body>${content}</body></html>`;
+function page(markup: string): string {
+  return sitePage('Reset password', markup);
+}
+
+function message(line: string): string {
+  return page(`<p>${escapeHtml(line)}</p>`);
 }

@@ -103,9 +103,9 @@ export const kycRecords: KycRecord[] = [
 /** Branches the IFSC lookup knows; any other code is unknown to it. */
 export const bankBranches = [
   {
-    ifsc: 'HDFC0000240',
+    ifsc: 'HIMD0000240',
     bankId: '12',
-    bankName: 'HDFC Bank',
+    bankName: 'Himalaya Development Finance Bank',
     address: 'Ground Floor, Sea Breeze, Carter Road, Bandra West',
     branch: 'Bandra West',
     state: 'Maharashtra',
@@ -123,9 +123,9 @@ export const bankBranches = [
     micr: '700002053',
   },
   {
-    ifsc: 'ICIC0000104',
+    ifsc: 'CAUV0000104',
     bankId: '18',
-    bankName: 'ICICI Bank',
+    bankName: 'Cauvery Commercial Bank',
     address: '25 MG Road, Ashok Nagar',
     branch: 'MG Road',
     state: 'Karnataka',

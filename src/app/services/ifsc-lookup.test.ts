@@ -4,7 +4,7 @@ import { IfscLookup, type IfscLookupService } from './ifsc-lookup';
 
 describe("the IFSC field's branch lookup", () => {
   const hdfc: IfscBankInfo = {
-    bank_name: 'HDFC Bank',
+    bank_name: 'Himalaya Development Finance Bank',
     address: 'Carter Road',
     branch: 'Bandra West',
     state: 'Maharashtra',
@@ -26,7 +26,7 @@ describe("the IFSC field's branch lookup", () => {
     return { lookup: new IfscLookup(service), asked };
   }
 
-  it.each([['HDFC000024'], ['HDFC00002401'], ['']])(
+  it.each([['HIMD000024'], ['HIMD00002401'], ['']])(
     '%j is not eleven characters: no lookup, no branch, no spinner',
     async (code) => {
       const { lookup, asked } = lookupWith({});
@@ -39,8 +39,8 @@ describe("the IFSC field's branch lookup", () => {
   it("a slow reply for an earlier code never replaces the current code's branch, and the spinner waits for the current one", async () => {
     const first = deferred<IfscBankInfo | null>();
     const second = deferred<IfscBankInfo | null>();
-    const { lookup } = lookupWith({ HDFC0000240: first.promise, SBIN0001234: second.promise });
-    const firstDone = lookup.change('HDFC0000240');
+    const { lookup } = lookupWith({ HIMD0000240: first.promise, SBIN0001234: second.promise });
+    const firstDone = lookup.change('HIMD0000240');
     const secondDone = lookup.change('SBIN0001234');
     first.resolve(hdfc);
     await firstDone;
@@ -58,14 +58,14 @@ describe("the IFSC field's branch lookup", () => {
       state: 'West Bengal',
       city: 'Kolkata',
     });
-    expect(lookup.branchFieldsFor('HDFC0000240')).toBeUndefined();
+    expect(lookup.branchFieldsFor('HIMD0000240')).toBeUndefined();
   });
 
   it('a reply arriving after the code was shortened is dropped', async () => {
     const reply = deferred<IfscBankInfo | null>();
-    const { lookup } = lookupWith({ HDFC0000240: reply.promise });
-    const done = lookup.change('HDFC0000240');
-    await lookup.change('HDFC000024');
+    const { lookup } = lookupWith({ HIMD0000240: reply.promise });
+    const done = lookup.change('HIMD0000240');
+    await lookup.change('HIMD000024');
     reply.resolve(hdfc);
     await done;
     expect(lookup.bankInfo()).toBeUndefined();
@@ -73,17 +73,19 @@ describe("the IFSC field's branch lookup", () => {
   });
 
   it('a failed lookup leaves no branch and ends the spinner', async () => {
-    const { lookup } = lookupWith({ HDFC0000240: Promise.reject(new Error('500')) });
+    const { lookup } = lookupWith({ HIMD0000240: Promise.reject(new Error('500')) });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await lookup.change('HDFC0000240');
+    await lookup.change('HIMD0000240');
     expect([lookup.bankInfo(), lookup.spinner()]).toEqual([undefined, false]);
   });
 
   it('a branch field the reply lacks stays without a value, to travel as such', async () => {
-    const { lookup } = lookupWith({ HDFC0000240: Promise.resolve({ bank_name: 'HDFC Bank' }) });
-    await lookup.change('HDFC0000240');
-    expect(lookup.branchFieldsFor('HDFC0000240')).toEqual({
-      bankName: 'HDFC Bank',
+    const { lookup } = lookupWith({
+      HIMD0000240: Promise.resolve({ bank_name: 'Himalaya Development Finance Bank' }),
+    });
+    await lookup.change('HIMD0000240');
+    expect(lookup.branchFieldsFor('HIMD0000240')).toEqual({
+      bankName: 'Himalaya Development Finance Bank',
       bankAddress: undefined,
       branchName: undefined,
       state: undefined,

@@ -18,8 +18,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 // A fixed sample layout: the same two houses over and over.
 const SAMPLE_HOUSES = Array.from({ length: 21 }, () => [
-  'Axis Mutual Fund',
-  'Baroda Pioneer Mutual Fund',
+  'Aarohan Mutual Fund',
+  'Banyan Mutual Fund',
 ]).flat();
 
 /** A fixed layout of a scheme filter with sample entries: it loads, sends and keeps nothing. */

@@ -50,7 +50,7 @@ export class WhatsInWhatsOutPage {
 
   protected readonly sScheme = signal<SchemeNameSuggestion>({
     code: '1103',
-    label: 'HDFC Arbitrage Fund',
+    label: 'Teakwood Arbitrage Fund',
   });
   protected readonly sType = signal<Period>('monthly');
   protected readonly schemeList = signal<SchemeNameSuggestion[]>([]);

@@ -5,7 +5,7 @@ describe('the branch found by IFSC', () => {
     expect(
       branchValuesFrom({
         bank_id: '12',
-        bank_name: 'HDFC Bank',
+        bank_name: 'Himalaya Development Finance Bank',
         branch: 'Bandra West',
         city: 'Mumbai',
         micr: '400240012',
@@ -13,7 +13,7 @@ describe('the branch found by IFSC', () => {
       }),
     ).toEqual({
       freg_bank_micr: '400240012',
-      freg_bank_name: 'HDFC Bank',
+      freg_bank_name: 'Himalaya Development Finance Bank',
       freg_bank_branch: 'Bandra West',
       freg_bank_city: 'Mumbai',
     });

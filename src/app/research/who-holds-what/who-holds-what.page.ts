@@ -90,7 +90,7 @@ export class WhoHoldsWhatPage {
   };
   protected readonly placeholderRows = Array.from({ length: 10 }, (_, i) => i);
   protected readonly fields: readonly { kind: Kind; label: string; placeholder: string }[] = [
-    { kind: 'inc', label: 'Search', placeholder: 'Konkan/Aravali' },
+    { kind: 'inc', label: 'Search', placeholder: 'HDFC/Muthoot' },
     { kind: 'exc', label: 'Exclude Words', placeholder: 'Housing' },
   ];
 

@@ -1,31 +1,23 @@
 import type { Page } from '@playwright/test';
-import { returningCustomer, visibleTitle } from './fixtures/app';
+import {
+  EMAIL_OTP,
+  MOBILE_OTP,
+  newCustomer,
+  openOtpPage,
+  otpPage,
+  typeOtps,
+} from './fixtures/confirm-otp';
 import { expect, test } from './fixtures/stand-in';
 
 const VERIFY = 'registration/verify_otp.php';
 const REGISTER = 'registration/short_registeration.php';
 const SEND = 'registration/send_otp.php';
-// The stand-in's fixed test OTPs.
-const EMAIL_OTP = '482913';
-const MOBILE_OTP = '175204';
-
-const newCustomer = {
-  title: '2',
-  full_name: 'Tara Menon',
-  email_id: 'tara.menon@example.in',
-  mobile_no: '9847012345',
-  reg_type: 'email',
-};
 const neha = {
   ...newCustomer,
   full_name: 'Neha Iyer',
   email_id: 'neha.iyer@example.in',
   mobile_no: '9845023456',
 };
-
-function otpPage(page: Page) {
-  return page.locator('app-confirm-otp:not(.ion-page-hidden)');
-}
 
 const countdown = (page: Page) => otpPage(page).locator('countdown-timer .time');
 
@@ -39,28 +31,6 @@ async function secondsLeft(page: Page): Promise<number> {
 }
 const resendLink = (page: Page) => otpPage(page).getByRole('button', { name: 'Resend OTP' });
 const toast = (page: Page) => page.locator('ion-toast').last();
-
-/** No screen opens the page yet: it is reached as an opener would, with the sign-up record in the navigation state. */
-async function openOtpPage(
-  page: Page,
-  state: object | null,
-  { clock = false } = {},
-): Promise<void> {
-  await returningCustomer(page);
-  if (clock) await page.clock.install();
-  await page.goto('/app/home/dashboard');
-  await expect(visibleTitle(page)).toHaveText('Dashboard');
-  await page.evaluate((navigationState) => {
-    history.pushState(navigationState, '', '/confirm-otp');
-    dispatchEvent(new PopStateEvent('popstate', { state: navigationState }));
-  }, state ?? {});
-  await expect(visibleTitle(page)).toHaveText('Confirm OTP');
-}
-
-async function typeOtps(page: Page, email: string, mobile: string): Promise<void> {
-  await otpPage(page).getByLabel('Email OTP', { exact: true }).fill(email);
-  await otpPage(page).getByLabel('Mobile OTP', { exact: true }).fill(mobile);
-}
 
 test.describe('confirming the sign-up OTPs', () => {
   test('without a sign-up record the page shows only its header and logo', async ({ page }) => {

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
 import { storeBeforeStart, toast, visibleTitle } from './fixtures/app';
-import { expect, test, type StandIn } from './fixtures/stand-in';
+import { diyPage, editor, guestWithRecord, openEditor } from './fixtures/diy-portfolio';
+import { expect, test } from './fixtures/stand-in';
 
 const PORTFOLIO = 'portfolio/client_portfolio.php';
 const SEARCH = 'autocomplete/diy_scheme_names.php';
@@ -8,33 +8,6 @@ const DELETE = 'portfolio/diy_delete.php';
 
 const guestBody = (uuid: string) =>
   `customer_id=${uuid}&group_leader=yes&folio_value=non_zero&is_diy=is_diy&src=xhr&uuid=${uuid}`;
-const diyPage = (page: Page) => page.locator('app-diy-portfolio:not(.ion-page-hidden)');
-
-/**
- * A guest who recorded a lump sum of 2747: recorded straight at the service with the app's own headers, the
- * id it hands out kept on the phone, and the app started again.
- */
-async function guestWithRecord(page: Page, standIn: StandIn): Promise<string> {
-  await storeBeforeStart(page, { tutorialComplete: true, APP_TOUR: false });
-  const asked = page.waitForRequest((request) => request.url().endsWith(PORTFOLIO));
-  await page.goto('/app/home/diy-portfolio');
-  const headers = (await asked).headers();
-  const reply = await page.request.post(
-    new URL('data/scheme-purchase/add_to_cart.php', standIn.url).href,
-    {
-      headers: {
-        'content-type': 'application/x-www-form-urlencoded',
-        authorization: headers['authorization']!,
-        authkey: '',
-      },
-      data: 'sel_trans_type=ls&customer_id=&from_scheme_code_primary=2747&diy_pur_transaction_date=05-11-2024&diy_pur_nav=50.1&diy_portfolio=Y&ls_amount=5000',
-    },
-  );
-  const { uuid } = (await reply.json()) as { uuid: string };
-  await page.evaluate((id) => localStorage.setItem('USER_UUID', JSON.stringify(id)), uuid);
-  await page.reload();
-  return uuid;
-}
 
 test('a guest without an id asks with empty ids and sees "Add Some Schemes"', async ({
   page,
@@ -117,19 +90,6 @@ test.describe('a recorded entry', () => {
   const ENTRIES = 'portfolio/diy_show_transactions.php';
   const UPDATE = 'portfolio/diy_update_transaction.php';
   const NAV = 'portfolio/diy_get_nav.php';
-  const editor = (page: Page) => page.locator('app-dyi-edit-transaction');
-
-  async function openEditor(page: Page, standIn: StandIn): Promise<string> {
-    const uuid = await guestWithRecord(page, standIn);
-    await diyPage(page).locator('.holding').first().click();
-    await page.locator('ion-action-sheet button').filter({ hasText: 'Edit Transaction' }).click();
-    await expect(visibleTitle(page)).toHaveText('DIY Transactions');
-    await expect(page.locator('app-diy-transactions .entry')).toHaveCount(1);
-    await page.locator('app-diy-transactions .entry').getByRole('button', { name: 'Edit' }).click();
-    await expect(editor(page).locator('ion-title')).toHaveText('Edit Transaction');
-    return uuid;
-  }
-
   test("saved unchanged, sends the date year first with the entry's own NAV, and the list reloads", async ({
     page,
     standIn,

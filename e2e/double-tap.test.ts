@@ -1,6 +1,34 @@
 import type { Locator, Page } from '@playwright/test';
 import { dobPage, pickDob, choose } from './fixtures/activation';
-import { labelledInput, returningCustomer, signedInCustomer, visibleTitle } from './fixtures/app';
+import {
+  labelledInput,
+  onDevice,
+  returningCustomer,
+  signedInCustomer,
+  visibleTitle,
+} from './fixtures/app';
+import { bankModal, buyNow, chooseDebitBank, openCart } from './fixtures/cart';
+import {
+  EMAIL_OTP,
+  MOBILE_OTP,
+  newCustomer,
+  openOtpPage,
+  otpPage,
+  typeOtps,
+} from './fixtures/confirm-otp';
+import { editor, openEditor } from './fixtures/diy-portfolio';
+import { openBankStep, saveButton } from './fixtures/full-registration';
+import { filterModal, openExplorer, openFilter, tick } from './fixtures/funds-explorer';
+import { cards, plansPage, withStoredRequest } from './fixtures/health-insurance';
+import { fillProposal, openProposal, proposalPage } from './fixtures/health-proposal';
+import {
+  fillPurchase,
+  HOLDING_OTP,
+  openPurchase,
+  purchaseModal,
+  swpAwaitingOtp,
+} from './fixtures/purchase-modal';
+import { askForBreakup, breakup, chooseAccount, openBasketPurchase } from './fixtures/ready-to-go';
 import { loginPage } from './fixtures/sign-in';
 import { customers, expect, passwords, test, type StandIn } from './fixtures/stand-in';
 
@@ -16,11 +44,37 @@ interface Case {
   body?: string;
   /** Reaches the control and hands it back, ready to be tapped. */
   reach(page: Page, standIn: StandIn): Promise<Locator>;
+  /** Resolves once the taps' work is over, where that is more than one loading overlay come and gone. */
+  settled?(page: Page): Promise<void>;
+  /** Checks what else a second run would have done twice: a payment window, a page. */
+  doneOnce?(page: Page, standIn: StandIn): Promise<void>;
 }
+
+const INSURANCE = 'insurance/process.php';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const footerButton = (page: Page, name: string) =>
   page.locator('ion-footer').filter({ visible: true }).getByRole('button', { name });
+
+const inAppBrowser = (page: Page) => page.getByRole('dialog', { name: 'In-app browser' });
+
+/**
+ * Ends a run once the first tap's work shows its end. Where a control uses the app's one shared overlay, a
+ * second tap's overlay takes the place of the first one's, so an overlay gone is no end of the work.
+ */
+const reaches = (address: RegExp) => async (page: Page) => {
+  await expect(page).toHaveURL(address);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+};
+
+async function paymentWindowShown(page: Page): Promise<void> {
+  await expect(inAppBrowser(page).first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function oneWindowOpened(page: Page): Promise<void> {
+  expect(await onDevice(page, (device) => device.inAppBrowser.opened.length)).toBe(1);
+}
 
 async function uploadInto(page: Page, selector: string, name: string): Promise<void> {
   const field = shown(page, selector).locator('app-document-upload');
@@ -159,6 +213,143 @@ const cases: Case[] = [
       return form.getByRole('button', { name: 'Change Password' });
     },
   },
+
+  {
+    name: 'the fund filter’s "Search"',
+    path: 'scheme-search/advanced_search_scheme_names.php',
+    async reach(page, standIn) {
+      await returningCustomer(page);
+      await openExplorer(page);
+      await openFilter(page);
+      await tick(page, 0);
+      // A ticked fund house reloads the categories and then the risk grades.
+      await expect
+        .poll(async () => (await standIn.requests('scheme-search/list_risk.php')).length)
+        .toBe(2);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      return filterModal(page).getByRole('button', { name: 'Search' });
+    },
+    // The filter closes once the first reply is in.
+    async settled(page) {
+      await expect(filterModal(page)).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the basket’s "Add to Cart"',
+    path: 'basket-purchase/add_to_cart.php',
+    async reach(page, standIn) {
+      await signedInCustomer(page, standIn);
+      await openBasketPurchase(page, 2, 'Kickstart');
+      await chooseAccount(page, 'Arjun Mehta');
+      await askForBreakup(page, '100000');
+      await expect(breakup(page).locator('.scheme-amount')).toHaveCount(3);
+      return breakup(page).getByRole('button', { name: 'Add to Cart' });
+    },
+    settled: reaches(/\/my-cart$/),
+  },
+  {
+    name: 'the DIY entry’s "Update"',
+    path: 'portfolio/diy_update_transaction.php',
+    async reach(page, standIn) {
+      await openEditor(page, standIn);
+      return editor(page).getByRole('button', { name: 'Update' });
+    },
+  },
+  {
+    name: 'the health proposal’s "Submit"',
+    path: INSURANCE,
+    body: 'process=validateData',
+    async reach(page, standIn) {
+      await openProposal(page, standIn, 3);
+      await fillProposal(page, 3, '1990-01-09');
+      return proposalPage(page).getByRole('button', { name: 'Submit' });
+    },
+    // Validated, then made: the overlay comes and goes twice, and the insurer's page ends the run.
+    settled: paymentWindowShown,
+    async doneOnce(page, standIn) {
+      const proposals = (await standIn.bodiesSentTo(INSURANCE)).filter((body) =>
+        body.includes('process=generateProposal'),
+      );
+      expect(proposals).toHaveLength(1);
+      await oneWindowOpened(page);
+    },
+  },
+  {
+    name: 'the registration’s bank save',
+    path: 'registration/long_registration/update_bank_details.php',
+    async reach(page, standIn) {
+      const bank = await openBankStep(page, standIn);
+      await labelledInput(bank, 'IFSC').fill('HDFC0000240');
+      await labelledInput(bank, 'Account No').click();
+      await expect(labelledInput(bank, 'Bank Name')).toHaveValue('HDFC Bank');
+      await labelledInput(bank, 'Account No').fill('50100234567812');
+      return saveButton(bank, "That's It! Lets Start Investing!");
+    },
+  },
+  {
+    name: 'the cart’s "Proceed to Bank"',
+    path: 'payment-gateway/direct_debit.php',
+    async reach(page, standIn) {
+      await signedInCustomer(page, standIn);
+      await openCart(page);
+      await buyNow(page);
+      await chooseDebitBank(page, 'Sahyadri Valley');
+      return bankModal(page).getByRole('button', { name: 'Proceed to Bank' });
+    },
+    settled: paymentWindowShown,
+    doneOnce: oneWindowOpened,
+  },
+  {
+    name: 'the purchase modal’s "Add to Cart"',
+    path: 'scheme-purchase/add_to_cart.php',
+    async reach(page, standIn) {
+      await signedInCustomer(page, standIn);
+      await openPurchase(page, 2747);
+      await fillPurchase(page, 'Arjun Mehta', '7500');
+      return purchaseModal(page).getByRole('button', { name: 'Add to Cart' });
+    },
+  },
+  {
+    name: 'the holding transaction’s "Verify OTP"',
+    path: 'scheme-purchase/verify_otp.php',
+    body: 'request_type=verify',
+    async reach(page, standIn) {
+      await swpAwaitingOtp(page, standIn);
+      await page.getByLabel('OTP', { exact: true }).fill(HOLDING_OTP);
+      return page.getByRole('button', { name: 'Verify OTP' });
+    },
+  },
+  {
+    name: 'the sign-up OTP page’s "Register"',
+    path: 'registration/verify_otp.php',
+    async reach(page) {
+      await openOtpPage(page, { userdetails: newCustomer, time_left: 120 });
+      await typeOtps(page, EMAIL_OTP, MOBILE_OTP);
+      return otpPage(page).getByRole('button', { name: 'Register' });
+    },
+    settled: reaches(/\/app\/home\/dashboard$/),
+  },
+  {
+    name: 'the health insurance "Request Quote"',
+    path: INSURANCE,
+    body: 'process=generateQuote',
+    async reach(page) {
+      await withStoredRequest(page);
+      await page.goto('/health-insurance-plans');
+      await expect(visibleTitle(page)).toHaveText('Health Insurance Plans');
+      // The members' form opens a moment after the page, and a tap before it asks for a plan.
+      await expect(plansPage(page).locator('app-member-form .age')).toHaveText(['A(44)', 'A(41)']);
+      return plansPage(page).getByRole('button', { name: 'Request Quote' });
+    },
+    // The tap stores the request and opens the quotes page, which asks for the quotes under its placeholders.
+    async settled(page) {
+      await expect(cards(page)).toHaveCount(3);
+    },
+    async doneOnce(page) {
+      await expect(page.locator('app-client-details')).toHaveCount(1);
+    },
+  },
 ];
 
 /** Two ways a second tap comes before the first one's overlay: a finger's two taps, and two taps in one task. */
@@ -202,11 +393,16 @@ test.describe('a second quick tap on a slow phone sends nothing more', () => {
 
         await tapTwice(page, control);
 
-        // Each of these controls holds the loading overlay up while its request runs: once it is gone, the
-        // taps' work is over and nothing else is on its way.
-        await expect(page.locator('ion-loading')).not.toHaveCount(0);
-        await expect(page.locator('ion-loading')).toHaveCount(0);
+        // Most of these controls hold the loading overlay up while their request runs: once it is gone, the
+        // taps' work is over and nothing else is on its way. The others say what ends their work.
+        if (c.settled) {
+          await c.settled(page);
+        } else {
+          await expect(page.locator('ion-loading')).not.toHaveCount(0);
+          await expect(page.locator('ion-loading')).toHaveCount(0);
+        }
         expect(await sentTo(standIn, c)).toBe(before + 1);
+        await c.doneOnce?.(page, standIn);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       });
     }

@@ -8,6 +8,12 @@ import {
   visibleTitle,
 } from './fixtures/app';
 import { cutTexts } from './fixtures/cut-text';
+import {
+  openBankStep,
+  openRegistration,
+  registrationStep as step,
+  saveButton,
+} from './fixtures/full-registration';
 import { signIn } from './fixtures/sign-in';
 import { customers, expect, test, type LoggedRequest, type StandIn } from './fixtures/stand-in';
 
@@ -18,8 +24,6 @@ const BANK_SAVE = `${STEPS}update_bank_details.php`;
 const PROCESS = 'registration/process.php';
 const ROHAN = customers.nothingUploaded;
 
-const step = (page: Page, name: 'personal-details' | 'fatca-details' | 'bank-details') =>
-  page.locator(`app-${name}:not(.ion-page-hidden)`);
 // Ionic names each tab button "tab-button-" and its tab.
 const tab = (page: Page, name: string) => page.locator(`app-full-registration #tab-button-${name}`);
 const input = labelledInput;
@@ -28,16 +32,6 @@ const select = (scope: Locator, label: string) => scope.locator(`ion-select[labe
 const shown = (scope: Locator, label: string) => select(scope, label).locator('.select-text');
 const messages = (scope: Locator) => scope.locator('.field-message').filter({ visible: true });
 const latestToast = (page: Page) => toast(page).last();
-
-async function openRegistration(
-  page: Page,
-  standIn: StandIn,
-  customer: string = customers.familyLeader,
-  path = '/full-registration',
-) {
-  await signedInCustomer(page, standIn, customer);
-  await page.goto(path);
-}
 
 /** Every request the app made, oldest first, by script path. */
 async function pathsRequested(standIn: StandIn): Promise<string[]> {
@@ -75,10 +69,6 @@ async function personalLoaded(page: Page, name = 'Arjun Mehta'): Promise<Locator
   await expect(screen.locator('.user-card')).toContainText(name);
   return screen;
 }
-
-/** The step's save button, by its text: under load its accessible name has been seen to lag behind its text. */
-const saveButton = (scope: Locator, text: string) =>
-  scope.locator('ion-button').filter({ hasText: text });
 
 async function savePersonal(page: Page): Promise<void> {
   await saveButton(step(page, 'personal-details'), 'Proceed to FATCA Details').click();
@@ -494,18 +484,6 @@ test.describe('the FATCA step', () => {
 });
 
 test.describe('the bank step', () => {
-  async function openBankStep(page: Page, standIn: StandIn): Promise<Locator> {
-    await openRegistration(
-      page,
-      standIn,
-      customers.familyLeader,
-      '/full-registration/bank-details',
-    );
-    const screen = step(page, 'bank-details');
-    await expect(input(screen, 'IFSC')).toBeVisible();
-    return screen;
-  }
-
   test('leaving the IFSC field looks the branch up at 11 characters only and fills the four branch fields', async ({
     page,
     standIn,

@@ -3,6 +3,15 @@ import { returningCustomer, signedInCustomer, visibleTitle } from './fixtures/ap
 import { pullToRefresh as pullDown, scrollToEnd as scrollToTheEnd } from './fixtures/gestures';
 import { signIn } from './fixtures/sign-in';
 import { offCentre } from './fixtures/cut-text';
+import {
+  entries,
+  explorer,
+  filterModal,
+  group,
+  openExplorer,
+  openFilter,
+  tick,
+} from './fixtures/funds-explorer';
 import { customers, expect, test } from './fixtures/stand-in';
 
 const OVERVIEW_LIST = 'scheme-search/list_schemes.php';
@@ -18,10 +27,6 @@ const SENT_CODES = encodeURIComponent(DEFAULT_CODES);
 /** The method of Ionic's modal the tests call; the suite does not load Ionic's own types. */
 type Dismissing = { dismiss(): Promise<boolean> };
 
-function explorer(page: Page) {
-  return page.locator('app-funds-explorer:not(.ion-page-hidden)').last();
-}
-
 /** The rows of the shown view: cards for overview and risk, lines for performance. */
 function rows(page: Page) {
   return explorer(page).locator('.scheme-card, .performance-row');
@@ -29,11 +34,6 @@ function rows(page: Page) {
 
 function listSpinner(page: Page) {
   return explorer(page).getByRole('status', { name: 'Loading schemes' });
-}
-
-async function openExplorer(page: Page): Promise<void> {
-  await page.goto('/funds-explorer');
-  await expect(visibleTitle(page)).toHaveText('Funds Explorer');
 }
 
 async function chooseView(page: Page, name: 'Overview' | 'Performance' | 'Risk'): Promise<void> {
@@ -325,32 +325,6 @@ const FUND_NAMES = 'scheme-search/list_fund_names.php';
 const CATEGORIES = 'scheme-search/list_categories.php';
 const RISK_GRADES = 'scheme-search/list_risk.php';
 const SEARCH = 'scheme-search/advanced_search_scheme_names.php';
-
-function filterModal(page: Page) {
-  return page.locator('ion-modal app-funds-explorer-filter');
-}
-
-function entries(page: Page) {
-  return filterModal(page).locator('ion-checkbox');
-}
-
-function group(page: Page, label: RegExp) {
-  return filterModal(page).getByRole('button', { name: label });
-}
-
-async function openFilter(page: Page): Promise<void> {
-  await explorer(page).getByRole('button', { name: 'Filter schemes' }).click();
-  await expect(filterModal(page)).toBeVisible();
-  await expect(entries(page).first()).toBeVisible();
-}
-
-/** Ticks the entry in that place of the shown group and returns its label. */
-async function tick(page: Page, index: number): Promise<string> {
-  const entry = entries(page).nth(index);
-  await entry.click();
-  await expect(entry).toHaveJSProperty('checked', true);
-  return (await entry.textContent())!.trim();
-}
 
 test.describe('the scheme filter', () => {
   test('opens with the three lists asked in order with empty selections; ticking fund houses reloads the categories, then the risk grades', async ({

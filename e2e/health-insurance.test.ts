@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { HiModel } from '../src/app/health-insurance/health-insurance.types';
-import {
-  deviceRecord,
-  returningCustomer,
-  storeBeforeStart,
-  toast,
-  visibleTitle,
-} from './fixtures/app';
+import { deviceRecord, returningCustomer, toast, visibleTitle } from './fixtures/app';
+import { cards, plansPage, quotesPage, withStoredRequest } from './fixtures/health-insurance';
 import { expect, test, type StandIn } from './fixtures/stand-in';
 
 const PROCESS = 'insurance/process.php';
-
-const plansPage = (page: Page) => page.locator('app-health-insurance-plans:not(.ion-page-hidden)');
-const quotesPage = (page: Page) => page.locator('app-client-details:not(.ion-page-hidden)');
-const cards = (page: Page) => quotesPage(page).locator('ion-card.quote:not(.placeholder)');
 
 /** The requests of one insurance operation, each parsed; the searches carry theirs in the query string. */
 async function sent(
@@ -65,60 +56,6 @@ async function choosePincode(page: Page, typed: string, row: string): Promise<vo
   await plansPage(page).getByRole('button', { name: 'Enter Pincode' }).click();
   await page.locator('ion-modal ion-searchbar input').fill(typed);
   await page.locator('ion-modal ion-item').filter({ hasText: row }).click();
-}
-
-/** A stored request for a couple, as the quote request page leaves it. */
-function storedRequest(fields: Partial<HiModel> = {}): Partial<HiModel> {
-  return {
-    oneMemFirstName: 'Meera Iyer',
-    insEmailId: 'meera@example.in',
-    insMobileNo: '9820012345',
-    sumInsured: 500000,
-    zone: 'Zone A',
-    zoneCode: 'ZA',
-    pincode: '400050',
-    pincodeLabel: '400050 - Bandra West, Mumbai',
-    insState: 'Maharashtra',
-    insCity: 'Mumbai',
-    insArea: 'Bandra West',
-    totMembers: 2,
-    oneMemType: 'self',
-    oneMemGender: 'M',
-    oneMemAge: 44,
-    oneMemDob: '1982-06-14',
-    twoMemType: 'spouse',
-    twoMemGender: 'F',
-    twoMemAge: 41,
-    twoMemDob: '1985-03-05',
-    eldestMember: 'self',
-    eldestMemberAge: 44,
-    eldestMemberDob: '1982-06-14',
-    insType: '2A',
-    policyPeriod: 1,
-    spId: '',
-    spCode: '',
-    crvQuoteId: '',
-    grossPremium: '',
-    netPremium: '',
-    monthlyInst: '',
-    policyName: '',
-    planCode: '',
-    process: 'generateQuote',
-    activeCategoryID: 2,
-    activeSubCategoryID: '',
-    terms: true,
-    updates: false,
-    ...fields,
-  };
-}
-
-/** A returning customer with a stored request; the store is seeded once per test, so both go in one call. */
-function withStoredRequest(page: Page, fields: Partial<HiModel> = {}): Promise<void> {
-  return storeBeforeStart(page, {
-    tutorialComplete: true,
-    APP_TOUR: false,
-    hiModel: storedRequest(fields),
-  });
 }
 
 async function openQuotes(page: Page, fields: Partial<HiModel> = {}): Promise<void> {

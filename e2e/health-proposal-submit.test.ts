@@ -1,111 +1,21 @@
-import type { Locator, Page } from '@playwright/test';
-import type { HiModel } from '../src/app/health-insurance/health-insurance.types';
-import { onDevice, storeBeforeStart, toast, visibleTitle } from './fixtures/app';
-import { choose, pickDate, proposalPage, segment, select } from './fixtures/health-proposal';
+import type { Page } from '@playwright/test';
+import { onDevice, toast, visibleTitle } from './fixtures/app';
+import {
+  choose,
+  fillProposal,
+  input,
+  openProposal,
+  pickDate,
+  PLANS,
+  proposalPage,
+  segment,
+  select,
+} from './fixtures/health-proposal';
 import { expect, test, type LoggedRequest, type StandIn } from './fixtures/stand-in';
 
 const PROCESS = 'insurance/process.php';
 
 const headers = (page: Page) => proposalPage(page).locator('.segment-header');
-
-// The seeded quotation: one adult of 30, five lakh; each insurer's premium as the quotes page showed it.
-const PLANS: Record<1 | 2 | 3, Partial<HiModel>> = {
-  1: {
-    spId: 1,
-    spCode: 'starHealth',
-    planCode: 'SHBFC',
-    policyName: 'Banyan Family Cover',
-    netPremium: '9450',
-    grossPremium: '11151',
-    monthlyInst: '929',
-  },
-  2: {
-    spId: 2,
-    spCode: 'bajajAllianz',
-    planCode: 'BALHC',
-    policyName: 'Lantern Health Cover',
-    netPremium: '8800',
-    grossPremium: '10384',
-    monthlyInst: '865',
-  },
-  3: {
-    spId: 3,
-    spCode: 'bhartiAxa',
-    planCode: 'BAMCB',
-    policyName: 'Monsoon Care Basic',
-    netPremium: '9700',
-    grossPremium: '11446',
-    monthlyInst: '954',
-  },
-};
-
-function storedRequest(spId: 1 | 2 | 3, fields: Partial<HiModel>): Partial<HiModel> {
-  return {
-    oneMemFirstName: 'Meera',
-    insEmailId: 'meera@example.in',
-    insMobileNo: '9820012345',
-    sumInsured: 500000,
-    zone: 'Zone A',
-    zoneCode: 'ZA',
-    pincode: '400050',
-    pincodeLabel: '400050 - Bandra West, Mumbai',
-    insState: 'Maharashtra',
-    insCity: 'Mumbai',
-    insArea: 'Bandra West',
-    totMembers: 1,
-    oneMemType: 'self',
-    oneMemGender: 'F',
-    oneMemAge: 30,
-    oneMemDob: '1996-05-14',
-    eldestMember: 'self',
-    eldestMemberAge: 30,
-    eldestMemberDob: '1996-05-14',
-    insType: '1A',
-    policyPeriod: 1,
-    crvQuoteId: '70400',
-    process: 'generateQuote',
-    activeCategoryID: 1,
-    activeSubCategoryID: '',
-    terms: true,
-    updates: false,
-    ...PLANS[spId],
-    ...fields,
-  };
-}
-
-/**
- * A quotation asked for from this browser, as the quotes page asks with the app's own headers: one made
- * signed out belongs to the browser that asked for it. The proposal then starts from it, stored as the quotes
- * page leaves it.
- */
-async function openProposal(
-  page: Page,
-  standIn: StandIn,
-  spId: 1 | 2 | 3,
-  fields: Partial<HiModel> = {},
-): Promise<string> {
-  await storeBeforeStart(page, { tutorialComplete: true, APP_TOUR: false });
-  const asked = page.waitForRequest((request) => request.url().includes('/data/'));
-  await page.goto('/app/home/dashboard');
-  const { authorization } = (await asked).headers();
-  const reply = await page.request.post(new URL(`data/${PROCESS}`, standIn.url).href, {
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      authorization: authorization!,
-      authkey: '',
-    },
-    data: 'sumInsured=500000&insType=1A&eldestMemberAge=30&process=generateQuote',
-  });
-  const { crvQuoteId } = (await reply.json()) as { crvQuoteId: string };
-  await page.evaluate(
-    (model) => localStorage.setItem('hiModel', JSON.stringify(model)),
-    storedRequest(spId, { crvQuoteId, ...fields }),
-  );
-  await page.goto('/health-insurance-details');
-  await expect(visibleTitle(page)).toHaveText('Health Insurance Details');
-  await expect(proposalPage(page).getByRole('button', { name: 'Highlights' })).toBeVisible();
-  return crvQuoteId;
-}
 
 /** A birthday `years` before the phone's today, as the picker gives it and as the requests carry it. */
 function birthday(years: number): { iso: string; sent: string } {
@@ -243,46 +153,6 @@ test.describe('the nominee, appointee, social status and co-payment forms', () =
     await expect(segment(page, 'appointee')).toHaveCount(0);
   });
 });
-
-/** A text field of a form; Ionic's scroll assist may hold a disabled copy of the input being edited. */
-const input = (scope: Locator, label: string) =>
-  scope.getByLabel(label, { exact: true }).and(scope.locator('input:not(.cloned-input)'));
-
-/** Everything the proposal needs of each insurer's forms for one adult, as a customer fills it in. */
-async function fillProposal(page: Page, spId: 1 | 2 | 3, nomineeDob: string): Promise<void> {
-  const one = segment(page, 'oneMem');
-  await choose(page, select(one, 'Title'), 'Mrs.');
-  await input(one, 'Middle Name').fill('Anand');
-  await input(one, 'Last Name').fill('Iyer');
-  await choose(page, select(one, 'Occupation'), 'Salaried');
-  await input(one, 'Annual Income').fill('1200000');
-  await choose(page, select(one, 'Relation'), 'Self');
-  await choose(page, one.locator('ion-select.height-feet'), '5');
-  await choose(page, one.locator('ion-select.height-inch'), '10');
-  await input(one, 'Weight').fill('70');
-  if (spId === 3) await input(one, 'PAN').fill('ABCPI1234F');
-
-  const address = segment(page, 'address');
-  // The third insurer takes the address by its pin code, already chosen on the quote request.
-  if (spId !== 3) {
-    await input(address, 'Address line 1').fill('12 Hill Road');
-    await input(address, 'Address line 2').fill('Bandra West');
-  }
-  if (spId === 2) await input(address, 'Address line 3').fill('Near the station');
-  if (spId === 1) {
-    await input(address, 'Pincode').fill('400050');
-    await choose(page, select(address, 'City'), 'MUMBAI');
-    await choose(page, select(address, 'Area'), 'Bandra West');
-  }
-
-  const nominee = segment(page, 'nominee');
-  await choose(page, select(nominee, 'Nominee Relation'), 'Spouse');
-  await input(nominee, 'Nominee Name').fill('Ravi Iyer');
-  if (spId !== 2) {
-    await pickDate(page, nominee.locator('.date-row'), nomineeDob);
-    await expect(nominee.locator('.age')).not.toHaveText('');
-  }
-}
 
 const browser = (page: Page) => page.getByRole('dialog', { name: 'In-app browser' });
 const insurerFrame = (page: Page) => page.frameLocator('iframe[title="In-app browser page"]');

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
-import { signedInCustomer } from './fixtures/app';
-import { transactOnFolio } from './fixtures/portfolio';
+import {
+  choose,
+  chooseTransaction as segment,
+  HOLDING_OTP as OTP,
+  modalSelect as select,
+  numberField,
+  openHolding,
+  processTransaction,
+  purchaseModal as modal,
+} from './fixtures/purchase-modal';
 import { expect, test, type StandIn } from './fixtures/stand-in';
 
 const SEARCH = 'autocomplete/customer_schemes.php';
@@ -9,37 +17,6 @@ const SWP_RULES = 'scheme-details/scheme_swp_details.php';
 const DATES = 'scheme-purchase/start_end_installment_dates.php';
 const ADD = 'scheme-purchase/add_to_cart.php';
 const VERIFY = 'scheme-purchase/verify_otp.php';
-// The stand-in's fixed OTP for holding transactions.
-const OTP = '246810';
-
-// Arjun's folio of 2747 (812.403 units); its fund house, 263, also runs the Large Cap fund, which he holds too.
-const FOLIO_OF_2747 = '40115823/21';
-
-const modal = (page: Page) => page.locator('ion-modal purchase');
-const select = (page: Page, label: string) =>
-  modal(page).locator('ion-select').filter({ hasText: label });
-
-const numberField = (page: Page, label: string) =>
-  modal(page).locator('ion-input').filter({ hasText: label }).locator('input:not(.cloned-input)');
-
-async function openHolding(page: Page, standIn: StandIn): Promise<void> {
-  await signedInCustomer(page, standIn);
-  await transactOnFolio(page, 'Arjun Mehta', FOLIO_OF_2747);
-  await expect(modal(page).locator('ion-progress-bar')).toHaveCount(0);
-}
-
-async function segment(page: Page, label: string): Promise<void> {
-  await modal(page).locator('ion-segment-button').filter({ hasText: label }).click();
-}
-
-async function choose(page: Page, label: string, entry: string): Promise<void> {
-  await select(page, label).click();
-  await page
-    .locator('ion-action-sheet button')
-    .filter({ hasText: new RegExp(`^\\s*${entry.replace('.', '\\.')}\\s*$`) })
-    .click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
 
 /** Searches and picks a row; resolves with the id the server gave it. */
 async function pickTarget(page: Page, typed: string, row: string): Promise<string> {
@@ -53,8 +30,7 @@ async function pickTarget(page: Page, typed: string, row: string): Promise<strin
 }
 
 async function processAndConfirm(page: Page): Promise<void> {
-  await modal(page).getByRole('button', { name: 'Process Transaction' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await processTransaction(page);
   await page.getByLabel('OTP', { exact: true }).fill(OTP);
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page.locator('ion-alert').last()).toContainText('Transaction Status');

@@ -2,6 +2,16 @@ import type { Page } from '@playwright/test';
 import { signedInCustomer, visibleTitle } from './fixtures/app';
 import { cartBadge } from './fixtures/sign-in';
 import { offCentre } from './fixtures/cut-text';
+import {
+  bankModal,
+  buyNow,
+  cards,
+  cartPage,
+  chooseDebitBank,
+  openCart,
+  openTab,
+  tabs,
+} from './fixtures/cart';
 import { expect, test } from './fixtures/stand-in';
 
 const LINKED = 'cart/linked_users.php';
@@ -14,22 +24,7 @@ const SIP_PAGE = 'payment-gateway/pg_app_sip.php';
 
 // Seeded carts: Arjun (the signed-in leader, marked "selected") holds an Upfront row of 2747 (record 1) and an SIP
 // (record 2); Kavya an Upfront row (3), a Top-Up SIP (4) and a Lightning SIP (5) of ₹3,000 with ₹50,000 up front.
-const cartPage = (page: Page) => page.locator('app-my-cart:not(.ion-page-hidden)');
-const tabs = (page: Page) => cartPage(page).locator('ion-segment-button');
-const cards = (page: Page) => cartPage(page).locator('article.cart-card');
 const toast = (page: Page) => page.locator('ion-toast').last();
-const bankModal = (page: Page) => page.locator('ion-modal bank-list');
-
-async function openCart(page: Page): Promise<void> {
-  await page.goto('/my-cart');
-  await expect(visibleTitle(page)).toHaveText('My Cart');
-  await expect(cartPage(page).locator('ion-progress-bar')).toHaveCount(0);
-  await expect(cartPage(page).locator('.cust-name')).not.toBeEmpty();
-}
-
-async function openTab(page: Page, label: RegExp): Promise<void> {
-  await tabs(page).filter({ hasText: label }).click();
-}
 
 /** The action sheet's entries are buttons of their own roles; the text finds them. */
 async function chooseInSheet(page: Page, text: string): Promise<void> {
@@ -209,16 +204,8 @@ test.describe('the cart', () => {
 });
 
 test.describe('bank selection and the payment hand-over', () => {
-  async function buyNow(page: Page, tab: RegExp = /^Upfront/): Promise<void> {
-    await openTab(page, tab);
-    await cards(page).first().getByRole('button', { name: 'Buy Now' }).click();
-    await expect(bankModal(page).locator('ion-title')).toHaveText('Bank Selection');
-    await expect(bankModal(page).locator('ion-progress-bar')).toHaveCount(0);
-  }
-
   async function proceed(page: Page, account: string): Promise<void> {
-    await bankModal(page).locator('ion-radio').filter({ hasText: account }).click();
-    await bankModal(page).locator('ion-checkbox').click();
+    await chooseDebitBank(page, account);
     await bankModal(page).getByRole('button', { name: 'Proceed to Bank' }).click();
   }
 

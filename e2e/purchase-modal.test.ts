@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
-import { signedInCustomer, visibleTitle } from './fixtures/app';
+import { signedInCustomer } from './fixtures/app';
 import { cartBadge, followLink } from './fixtures/sign-in';
+import {
+  amountField,
+  choose,
+  fillPurchase,
+  loaded,
+  purchaseModal as modal,
+  modalSelect as select,
+  openPurchase,
+} from './fixtures/purchase-modal';
 import { expect, test } from './fixtures/stand-in';
 
 const OVERVIEW = 'scheme-details/scheme_overview.php';
@@ -20,34 +29,9 @@ const LUMP_SUM_ONLY = 23643;
 // 11701 sets no minimum investment; 2747's is ₹5,000.
 const NO_MINIMUM = 11701;
 
-const modal = (page: Page) => page.locator('ion-modal purchase');
 const toast = (page: Page) => page.locator('ion-toast').last();
 const segmentButtons = (page: Page) => modal(page).locator('ion-segment-button');
-const select = (page: Page, label: string) =>
-  modal(page).locator('ion-select').filter({ hasText: label });
 const card = (page: Page) => modal(page).getByRole('region', { name: 'Scheme' });
-
-async function openPurchase(page: Page, code: number): Promise<void> {
-  await page.goto(`/fund-details/${code}`);
-  await expect(visibleTitle(page)).toHaveText('Fund Details');
-  await page.locator('app-fund-details').getByRole('button', { name: 'Start Investment' }).click();
-  await expect(modal(page).locator('ion-title')).toHaveText('Transaction Details');
-}
-
-/** The load has ended when the progress bar goes. */
-async function loaded(page: Page): Promise<void> {
-  await expect(modal(page).locator('ion-progress-bar')).toHaveCount(0);
-}
-
-async function choose(page: Page, label: string, entry: string): Promise<void> {
-  await select(page, label).click();
-  // The entries are radio buttons of the sheet; only Cancel is a plain button.
-  await page
-    .locator('ion-action-sheet button')
-    .filter({ hasText: new RegExp(`^\\s*${entry.replace('.', '\\.')}\\s*$`) })
-    .click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
 
 test.describe('a new purchase from a scheme page', () => {
   test('opening the modal logs no Ionic error about a reserved property', async ({
@@ -257,18 +241,7 @@ test("the scheme's own record is asked for once more when the modal opens", asyn
 });
 
 test.describe('a lump sum into the cart', () => {
-  // Ionic clones a focused field for its scroll assistance; the clone is never the one typed into.
-  const amountField = (page: Page) =>
-    modal(page).locator('lumpsum-form ion-input input:not(.cloned-input)');
   const amountMessages = (page: Page) => modal(page).locator('lumpsum-form .field-message');
-
-  async function fillPurchase(page: Page, investor: string, amount: string): Promise<void> {
-    await loaded(page);
-    await choose(page, 'Investor name', investor);
-    await choose(page, 'Scheme Option', 'Growth');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await amountField(page).fill(amount);
-  }
 
   test("the amount is judged against the scheme's minimum, and an invalid form sends nothing", async ({
     page,

@@ -1,16 +1,26 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   followLink,
-  labelledInput,
   returningCustomer,
   signedInCustomer,
   toast as toasts,
   visibleTitle,
 } from './fixtures/app';
 import { loginPage, signIn } from './fixtures/sign-in';
+import {
+  amountField,
+  askForBreakup,
+  basketModal as modal,
+  basketShown,
+  basketsPage,
+  breakup,
+  chooseAccount,
+  details,
+  openBasketPurchase as openPurchase,
+  openBaskets,
+  skeleton,
+} from './fixtures/ready-to-go';
 import { customers, expect, test } from './fixtures/stand-in';
-
-const amountField = (scope: Locator) => labelledInput(scope, 'Investment Amount');
 
 const DETAILS = 'basket-purchase/basket_details.php';
 const GRAPHS = 'basket-purchase/basket_graphs.php';
@@ -20,34 +30,16 @@ const ADD = 'basket-purchase/add_to_cart.php';
 // Seeded baskets: 2 "Kickstart" (minimum 10000) splits 33.33/33.33/33.34; 12 "5 Years - 10 Years" (minimum 25000)
 // 40/30/30; 1 "New Kid On The Block" 40/35/25.
 
-const basketsPage = (page: Page) => page.locator('app-ready-to-go-portfolio:not(.ion-page-hidden)');
 const shownRow = (page: Page) => basketsPage(page).locator('.basket-slider:not([hidden])');
 const markedSlides = (page: Page) => basketsPage(page).locator('.basket.active');
 const slide = (page: Page, label: string) =>
   shownRow(page).locator('.basket').filter({ hasText: label });
-const details = (page: Page) => basketsPage(page).getByRole('region', { name: 'Basket' });
-const skeleton = (page: Page) => basketsPage(page).locator('.details.placeholder');
 const chartSection = (page: Page, heading: string) =>
   basketsPage(page)
     .locator('section.chart-section')
     .filter({ has: page.getByRole('heading', { name: heading }) });
 const popover = (page: Page) => page.locator('ion-popover app-rtg-portfolio-filter');
-const modal = (page: Page) => page.locator('ion-modal scheme-list');
-const breakup = (page: Page) => modal(page).locator('#investschemes');
 const toast = (page: Page) => toasts(page).last();
-
-async function openBaskets(page: Page, basket?: number | string): Promise<void> {
-  await page.goto(
-    basket === undefined ? '/ready-to-go-portfolio' : `/ready-to-go-portfolio/${basket}`,
-  );
-  await expect(visibleTitle(page)).toHaveText('Ready to Go Portfolio');
-}
-
-/** A basket's load has ended once the skeleton has gone and the details show. */
-async function basketShown(page: Page, name: string): Promise<void> {
-  await expect(skeleton(page)).toHaveCount(0);
-  await expect(details(page).getByRole('heading')).toHaveText(name);
-}
 
 async function chooseProfile(page: Page, label: string): Promise<void> {
   await basketsPage(page).locator('ion-segment-button').filter({ hasText: label }).click();
@@ -438,28 +430,6 @@ test.describe('View Schemes', () => {
     expect(await standIn.bodiesSentTo(SCHEMES)).toEqual(['basket_id=2']);
   });
 });
-
-async function chooseAccount(page: Page, name: string): Promise<void> {
-  await modal(page).locator('ion-select').click();
-  await page
-    .locator('ion-action-sheet button')
-    .filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })
-    .click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
-async function openPurchase(page: Page, basket: number, name: string): Promise<void> {
-  await openBaskets(page, basket);
-  await basketShown(page, name);
-  await basketsPage(page).getByRole('button', { name: 'View Schemes' }).click();
-  await expect(modal(page).locator('ion-title')).toHaveText(name);
-  await expect(modal(page).locator('ion-progress-bar')).toHaveCount(0);
-}
-
-async function askForBreakup(page: Page, amount: string): Promise<void> {
-  await amountField(modal(page)).fill(amount);
-  await modal(page).getByRole('button', { name: 'VIEW SCHEMEWISE BREAKUP' }).click();
-}
 
 test.describe('the basket purchase modal', () => {
   test('an uneven split adds up to the amount; "Add to Cart" sends every scheme at its share and the cart shows them', async ({

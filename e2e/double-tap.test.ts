@@ -170,8 +170,10 @@ const cases: Case[] = [
       await page.goto('/primary-bank-details');
       await expect(visibleTitle(page)).toHaveText('Primary Bank Details');
       const bank = shown(page, 'app-primary-bank-details');
-      await labelledInput(bank, 'IFSC Code').fill('HDFC0000240');
-      await expect(bank.locator('.branch-rows .row-value').first()).toHaveText('HDFC Bank');
+      await labelledInput(bank, 'IFSC Code').fill('HIMD0000240');
+      await expect(bank.locator('.branch-rows .row-value').first()).toHaveText(
+        'Himalaya Development Finance Bank',
+      );
       await labelledInput(bank, 'Account No').fill('50100234567890');
       await choose(page, 'app-primary-bank-details', 'Mode of Holding', 'Single');
       await choose(page, 'app-primary-bank-details', 'Account Type', 'Savings');
@@ -280,9 +282,11 @@ const cases: Case[] = [
     path: 'registration/long_registration/update_bank_details.php',
     async reach(page, standIn) {
       const bank = await openBankStep(page, standIn);
-      await labelledInput(bank, 'IFSC').fill('HDFC0000240');
+      await labelledInput(bank, 'IFSC').fill('HIMD0000240');
       await labelledInput(bank, 'Account No').click();
-      await expect(labelledInput(bank, 'Bank Name')).toHaveValue('HDFC Bank');
+      await expect(labelledInput(bank, 'Bank Name')).toHaveValue(
+        'Himalaya Development Finance Bank',
+      );
       await labelledInput(bank, 'Account No').fill('50100234567812');
       return saveButton(bank, "That's It! Lets Start Investing!");
     },

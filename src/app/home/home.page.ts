@@ -1,10 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { layers } from '@corvana/icons/layers';
-import { speedometer } from '@corvana/icons/speedometer';
-import { star } from '@corvana/icons/star';
-import { time } from '@corvana/icons/time';
-import { trendingUp } from '@corvana/icons/trendingUp';
+import { layers, speedometer, star, time, trendingUp } from 'ionicons/icons';
 import { TabsComponent } from '../components/tabs/tabs.component';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';

@@ -83,9 +83,10 @@ function startUpFigures(): void {
     .filter(([path, output]) => output.entryPoint && /\.(js|css)$/.test(path))
     .forEach(([path]) => visit(path));
   const sent = ['index.html', ...files].map(sentSize);
+  const scripts = [...files].filter((file) => file.endsWith('.js')).length;
   console.log(
     `start-up transfer: ${kib(sent.reduce((a, b) => a + b, 0))} as sent (brotli): index.html, ` +
-      `the stylesheet and ${files.size - 1} scripts (budget 150 KiB)`,
+      `the stylesheet and ${scripts} ${scripts === 1 ? 'script' : 'scripts'} (budget 150 KiB)`,
   );
 }
 
@@ -396,9 +397,11 @@ async function periodSwitchFigures(browser: Browser, url: string): Promise<void>
       );
       longest.push(Math.max(0, ...tasks));
     }
+    // The browser reports tasks of 50 ms and more only: 0 is a switch without a long task.
+    const shown = (ms: number) => (ms === 0 ? 'none' : `${Math.round(ms)} ms`);
     console.log(
-      `scheme page, growth chart period switches at 1× CPU: longest task ${Math.round(Math.max(...longest))} ms ` +
-        `(budget: none over 50 ms) — ${PERIODS.map((period, i) => `${period} ${Math.round(longest[i])} ms`).join(', ')}`,
+      `scheme page, growth chart period switches at 1× CPU: longest long task ${shown(Math.max(...longest))} ` +
+        `(budget: none over 50 ms) — ${PERIODS.map((period, i) => `${period} ${shown(longest[i]!)}`).join(', ')}`,
     );
   } finally {
     await page.close();

@@ -41,18 +41,6 @@ module.exports = tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'ionicons/icons',
-              message:
-                "Import each icon from '@corvana/icons/<name>': from the package's one module, every page fetches every icon.",
-            },
-          ],
-        },
-      ],
     },
   },
   {

@@ -283,37 +283,6 @@ test.describe('the dashboard tour', () => {
   });
 });
 
-test("a start on the dashboard keeps the side menu's and the selects' code back until the tour's pictures have come", async ({
-  page,
-}) => {
-  let releasePicture!: () => void;
-  const pictureHeld = new Promise<void>((release) => (releasePicture = release));
-  await page.route('**/tour/dashboard/swipetoinvest.png', async (route) => {
-    await pictureHeld;
-    await route.continue();
-  });
-  const laterCode: string[] = [];
-  await page.route('**/*.js', async (route) => {
-    const reply = await route.fetch();
-    const body = await reply.text();
-    for (const component of ['ion-menu', 'ion-select'])
-      if (body.includes(`selectors:[[\`${component}\``)) laterCode.push(component);
-    await route.fulfill({ response: reply, body });
-  });
-  await newCustomer(page);
-  await openDashboard(page);
-  await expect(tour(page)).toBeVisible();
-  // Two idle periods with the picture still on its way: time enough for work waiting on idle time alone.
-  await page.evaluate(async () => {
-    for (let period = 0; period < 2; period++)
-      await new Promise((idle) => requestIdleCallback(() => idle(undefined)));
-  });
-  expect(laterCode).toEqual([]);
-
-  releasePicture();
-  await expect.poll(() => [...new Set(laterCode)].sort()).toEqual(['ion-menu', 'ion-select']);
-});
-
 test.describe('the do-it-yourself portfolio tour', () => {
   test('one step pointing at the add-scheme button, with "Disable" and "Skip" only', async ({
     page,

@@ -1,95 +1,145 @@
 /**
- * Prints the figures the budgets are judged by: the start-up transfer (what the stand-in sends a browser) and
- * the largest page chunk of a production build, the charts chunk, Lighthouse's mobile figures for the first
- * pages a customer opens, and the stand-in's reply times. Figures, not a test; it fails only when the
- * production build still holds the e2e device controls.
+ * Prints the figures the budgets are judged by, where the app runs:
+ * - the phone: its files come from the app's package, so they are served locally with the CPU slowed 4×
+ *   (Lighthouse's devtools throttling, no network throttling); the budgets hold these figures;
+ * - the browser demo: Lighthouse's default mobile simulation (a slow 4G link, 4× CPU);
+ * both on the same pages, one after the other in one run; then the latency of a few taps at 4× CPU (from
+ * the input to the next paint, as the Event Timing API reports it), the start-up transfer and the largest
+ * chunks of a production build, a chart's period switches and the stand-in's reply times.
+ * Figures, not a test; it fails only when the production build still holds the e2e device controls.
+ * Run it on a quiet machine: it prints the load it started with.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from './find-chromium';
-import { builtScripts, chunkGraph, staticClosure } from './merge-chunks';
 import { reportE2eControls } from './release-build-check';
 
 const browserDir = 'dist/corvana/browser';
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const RUNS = 3;
 
-function sizes(file: string): { raw: number; gzip: number; sent: number } {
-  const content = readFileSync(join(browserDir, file));
-  // The stand-in sends a browser that takes brotli the build's own copy, when the file was worth one.
-  const brotli = join(browserDir, `${file}.br`);
-  return {
-    raw: content.length,
-    gzip: gzipSync(content, { level: 9 }).length,
-    sent: existsSync(brotli) ? statSync(brotli).size : content.length,
-  };
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-/**
- * The scripts the first page waits for: the entry scripts and everything they import statically, transitively.
- * index.html names only some of them as preloads, so the import graph is followed instead.
- */
-function startUpScripts(index: string): string[] {
-  const graph = chunkGraph(builtScripts(browserDir));
-  const entries = [...index.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
-  return [...new Set(entries.flatMap((entry) => [...staticClosure(graph, entry)]))];
-}
-
-function bundleFigures(): void {
-  const build = spawnSync('npm', ['run', 'build:demo'], { stdio: ['ignore', 'ignore', 'inherit'] });
-  if (build.status !== 0) {
+function build(): void {
+  const result = spawnSync('npm', ['run', 'build:demo', '--', '--stats'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) {
     throw new Error('the production build failed');
   }
   if (!reportE2eControls(browserDir)) {
     process.exitCode = 1;
   }
-  const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const initial = [
-    ...new Set([
-      ...startUpScripts(index),
-      ...[...index.matchAll(/href="([^"]+\.css)"/g)].map((m) => m[1]),
-    ]),
-  ];
-  const scripts = readdirSync(browserDir).filter((f) => f.endsWith('.js'));
-  const lazy = scripts.filter((f) => !initial.includes(f));
+}
 
-  const startUp = [...initial, 'index.html']
-    .map(sizes)
-    .reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip, sent: a.sent + b.sent }));
+/** Past the tutorial and the tour, as a customer who has opened the app before. */
+async function returningCustomer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('tutorialComplete', 'true');
+    localStorage.setItem('APP_TOUR', 'false');
+  });
+}
+
+interface BuildStats {
+  outputs: Record<string, { entryPoint?: string; imports: { path: string; kind: string }[] }>;
+}
+
+/** The size the stand-in sends a browser that takes brotli: the build's own copy, where it was worth one. */
+function sentSize(file: string): number {
+  const brotli = join(browserDir, `${file}.br`);
+  return statSync(existsSync(brotli) ? brotli : join(browserDir, file)).size;
+}
+
+/**
+ * What the browser needs before the app starts, as the stand-in sends it: index.html, the stylesheet, and the
+ * entry scripts with everything they import statically, as the CLI's stats list them.
+ */
+function startUpFigures(): void {
+  const stats = JSON.parse(readFileSync('dist/corvana/stats.json', 'utf8')) as BuildStats;
+  const files = new Set<string>();
+  const visit = (path: string) => {
+    if (files.has(path) || !stats.outputs[path]) return;
+    files.add(path);
+    stats.outputs[path].imports
+      .filter((imported) => imported.kind === 'import-statement')
+      .forEach((imported) => visit(imported.path));
+  };
+  Object.entries(stats.outputs)
+    .filter(([path, output]) => output.entryPoint && /\.(js|css)$/.test(path))
+    .forEach(([path]) => visit(path));
+  const sent = ['index.html', ...files].map(sentSize);
+  const scripts = [...files].filter((file) => file.endsWith('.js')).length;
   console.log(
-    `start-up transfer: ${kib(startUp.sent)} as sent (brotli), ${kib(startUp.raw)} raw — index.html and ${initial.length} ${initial.length === 1 ? 'file' : 'files'} (budget 150 KiB sent)`,
+    `start-up transfer: ${kib(sent.reduce((a, b) => a + b, 0))} as sent (brotli): index.html, ` +
+      `the stylesheet and ${scripts} ${scripts === 1 ? 'script' : 'scripts'} (budget 150 KiB)`,
   );
+}
 
-  const ranked = lazy.map((f) => ({ file: f, ...sizes(f) })).sort((a, b) => b.gzip - a.gzip);
-  const contentOf = (file: string) => readFileSync(join(browserDir, file), 'utf8');
+/**
+ * What a first start fetches of the app's own files (compressed, headers included) until the sign-in page
+ * shows: the start itself, the page's code and pictures, and what Ionic loads as it starts.
+ */
+async function firstPageTransfer(browser: Browser, url: string): Promise<string[]> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
+  try {
+    await page.goto(`${url}/login`);
+    await page.locator('ion-title', { hasText: 'Login' }).first().waitFor();
+    const shownAt = await page.evaluate(() => performance.now());
+    await page.waitForLoadState('networkidle');
+    const files = await page.evaluate((shown) => {
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[];
+      return entries
+        .filter(
+          (entry) => entry.startTime <= shown && new URL(entry.name).origin === location.origin,
+        )
+        .filter((entry) => !new URL(entry.name).pathname.startsWith('/data/'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.transferSize }));
+    }, shownAt);
+    const total = files.reduce((sum, file) => sum + file.bytes, 0);
+    console.log(
+      `a first start until the sign-in page shows: ${kib(total)} received in ${files.length} files`,
+    );
+    return files.map((file) => file.path.replace(/^\//, ''));
+  } finally {
+    await page.close();
+  }
+}
+
+function chunkFigures(startUp: string[]): void {
+  const sizes = readdirSync(browserDir)
+    .filter((file) => file.endsWith('.js') && !startUp.includes(file))
+    .map((file) => {
+      const content = readFileSync(join(browserDir, file));
+      return { file, raw: content.length, gzip: gzipSync(content, { level: 9 }).length, content };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
   // The two libraries that load only where they are used are reported apart from the pages.
-  const charts = ranked.filter((c) => contentOf(c.file).includes('zrender'));
-  const sqlJs = ranked.filter((c) => contentOf(c.file).includes('sql-wasm'));
-  const pages = ranked.filter((c) => !charts.includes(c) && !sqlJs.includes(c));
-  if (pages[0]) {
-    console.log(
-      `largest page chunk: ${pages[0].file} ${kib(pages[0].raw)} raw, ${kib(pages[0].gzip)} gzip (budget 60 KiB gzip)`,
-    );
-  }
-  for (const chunk of charts) {
-    console.log(
-      `charts chunk (lazy): ${chunk.file} ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`,
-    );
-  }
-  for (const chunk of sqlJs) {
-    console.log(
-      `sql.js loader (lazy): ${chunk.file} ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`,
-    );
-  }
-  const wasm = readdirSync(join(browserDir, 'assets'), { recursive: true })
-    .map(String)
-    .filter((f) => f.endsWith('.wasm'));
-  for (const file of wasm) {
-    console.log(`sql.js wasm (lazy): ${kib(statSync(join(browserDir, 'assets', file)).size)}`);
-  }
+  const isCharts = (chunk: { content: Buffer }) => chunk.content.includes('zrender');
+  const isSqlJs = (chunk: { content: Buffer }) => chunk.content.includes('sql-wasm');
+  const largestPage = sizes.find((chunk) => !isCharts(chunk) && !isSqlJs(chunk));
+  const line = (what: string, chunk: (typeof sizes)[number]) =>
+    console.log(`${what}: ${chunk.file} ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`);
+  if (largestPage) line('largest lazy chunk (budget 60 KiB gzip)', largestPage);
+  sizes.filter(isCharts).forEach((chunk) => line('charts (lazy)', chunk));
+  sizes.filter(isSqlJs).forEach((chunk) => line('sql.js loader (lazy)', chunk));
 }
 
 /** Runs a stand-in on a free port for the time of `use`, on the bench's own data folder. */
@@ -121,38 +171,48 @@ async function withStandIn(
   }
 }
 
-const LIGHTHOUSE_RUNS = 3;
-const lighthousePages: [string, string][] = [
+const pages: [string, string][] = [
   ['sign-in', '/login'],
-  ['scheme', '/fund-details/2747'],
+  ['tutorial', '/tutorial'],
   // The unguarded mount: a fresh browser would otherwise be sent to the tutorial first.
   ['dashboard', '/home/dashboard'],
+  ['scheme page', '/fund-details/2747'],
 ];
+
+type Setting = 'phone' | 'browser';
+
+const SETTINGS: Record<Setting, { title: string; flags: string[] }> = {
+  phone: {
+    title: 'phone: files local, CPU 4× (Lighthouse devtools throttling, no network throttling)',
+    flags: [
+      '--throttling-method=devtools',
+      '--throttling.cpuSlowdownMultiplier=4',
+      '--throttling.requestLatencyMs=0',
+      '--throttling.downloadThroughputKbps=0',
+      '--throttling.uploadThroughputKbps=0',
+    ],
+  },
+  browser: { title: "browser demo: Lighthouse's default mobile simulation", flags: [] },
+};
 
 interface LighthouseFigures {
   score: number;
-  fcp: number;
   lcp: number;
   tbt: number;
   bytes: number;
-  requests: number;
 }
 
 interface LighthouseReport {
   categories: { performance: { score: number } };
-  audits: Record<string, { numericValue?: number; details?: { items?: unknown[] } }>;
+  audits: Record<string, { numericValue?: number }>;
 }
 
-/** One Lighthouse run in a fresh browser profile: mobile form factor, simulated throttling (its defaults). */
-function lighthouseRun(url: string): LighthouseFigures {
+/** One Lighthouse run in a fresh browser profile, mobile form factor. */
+function lighthouseRun(url: string, setting: Setting): LighthouseFigures {
   const chromeFlags = [
     '--headless=new',
-    '--disable-gpu',
     '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_ARGS,
     // Chromium refuses to start as root with its sandbox; a customer's browser never runs as root.
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ];
@@ -166,6 +226,7 @@ function lighthouseRun(url: string): LighthouseFigures {
       '--output=json',
       '--output-path=stdout',
       `--chrome-flags=${chromeFlags.join(' ')}`,
+      ...SETTINGS[setting].flags,
     ],
     {
       encoding: 'utf8',
@@ -178,51 +239,141 @@ function lighthouseRun(url: string): LighthouseFigures {
   const value = (audit: string) => report.audits[audit]?.numericValue ?? NaN;
   return {
     score: Math.round(report.categories.performance.score * 100),
-    fcp: value('first-contentful-paint'),
     lcp: value('largest-contentful-paint'),
     tbt: value('total-blocking-time'),
     bytes: value('total-byte-weight'),
-    requests: report.audits['network-requests']?.details?.items?.length ?? NaN,
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** Both settings on each page, medians of three runs each, the runs of the two settings taken in turn. */
+function lighthouseFigures(url: string): void {
+  const runs: Record<Setting, LighthouseFigures[][]> = { phone: [], browser: [] };
+  pages.forEach((_, index) => {
+    runs.phone[index] = [];
+    runs.browser[index] = [];
+  });
+  for (let round = 0; round < RUNS; round += 1) {
+    pages.forEach(([, path], index) => {
+      for (const setting of ['phone', 'browser'] as const) {
+        runs[setting][index]!.push(lighthouseRun(`${url}${path}`, setting));
+      }
+    });
+  }
+  for (const setting of ['phone', 'browser'] as const) {
+    console.log(`Lighthouse 12, ${SETTINGS[setting].title}, medians of ${RUNS}:`);
+    pages.forEach(([name, path], index) => {
+      const figures = runs[setting][index]!;
+      const at = (key: keyof LighthouseFigures) => median(figures.map((run) => run[key]));
+      const budget =
+        setting === 'phone' ? ' (budget LCP ≤ 0.8 s, TBT ≤ 100 ms)' : ' (budget score ≥ 90)';
+      console.log(
+        `  ${name} (${path}): score ${at('score')}, LCP ${(at('lcp') / 1000).toFixed(2)} s, ` +
+          `TBT ${Math.round(at('tbt'))} ms, ${kib(at('bytes'))} transferred${budget} — scores ` +
+          figures.map((run) => run.score).join(', '),
+      );
+    });
+  }
 }
 
-async function lighthouseFigures(url: string): Promise<void> {
-  console.log(
-    `Lighthouse 12 mobile, simulated throttling, medians of ${LIGHTHOUSE_RUNS} runs (a loaded machine gives noisy runs):`,
-  );
-  for (const [name, path] of lighthousePages) {
-    const runs = Array.from({ length: LIGHTHOUSE_RUNS }, () => lighthouseRun(`${url}${path}`));
-    const at = (key: keyof LighthouseFigures) => median(runs.map((run) => run[key]));
-    const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
-    console.log(
-      `  ${name} (${path}): score ${at('score')} (budget ≥ 95), FCP ${seconds(at('fcp'))} (budget ≤ 2.0 s), ` +
-        `LCP ${seconds(at('lcp'))} (budget ≤ 2.5 s), TBT ${Math.round(at('tbt'))} ms (budget ≤ 150 ms), ` +
-        `transferred ${kib(at('bytes'))} in ${at('requests')} requests — scores ${runs.map((run) => run.score).join(', ')}`,
+interface Tap {
+  name: string;
+  path: string;
+  target: (page: Page) => ReturnType<Page['locator']>;
+}
+
+const taps: Tap[] = [
+  {
+    name: 'tab switch (dashboard → Market Insights)',
+    path: '/app/home/dashboard',
+    target: (page) => page.locator('#tab-button-market-insights'),
+  },
+  {
+    name: "scheme page's segment (Portfolio)",
+    path: '/fund-details/2747',
+    target: (page) => page.locator('ion-segment-button[value="portfolio"]'),
+  },
+  {
+    name: '"Start Investment"',
+    path: '/fund-details/2747',
+    target: (page) => page.getByRole('button', { name: 'Start Investment' }),
+  },
+  {
+    name: 'the menu',
+    path: '/app/home/dashboard',
+    target: (page) => page.locator('app-dashboard ion-menu-button'),
+  },
+];
+
+const EVENT_THRESHOLD_MS = 16;
+
+/**
+ * The longest event of the tap's interaction, from the input to the next paint, at 4× CPU; 0 when the browser
+ * reported none, which it does below 16 ms.
+ */
+async function tapLatency(browser: Browser, url: string, tap: Tap): Promise<number> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
+  try {
+    await returningCustomer(page);
+    await page.goto(`${url}${tap.path}`);
+    const target = tap.target(page);
+    await target.waitFor();
+    await page.waitForLoadState('networkidle');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate((threshold) => {
+      const durations: number[] = [];
+      (window as unknown as { tapDurations: number[] }).tapDurations = durations;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEventTiming & {
+          interactionId?: number;
+        })[]) {
+          if (entry.interactionId) durations.push(entry.duration);
+        }
+      }).observe({ type: 'event', durationThreshold: threshold } as PerformanceObserverInit);
+    }, EVENT_THRESHOLD_MS);
+    await target.click();
+    // The entries come once the next frame is painted; a quick tap brings none at all.
+    const reported = await page
+      .waitForFunction(
+        () => (window as unknown as { tapDurations: number[] }).tapDurations.length > 0,
+        undefined,
+        { timeout: 3000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
+    const durations = await page.evaluate(
+      () => (window as unknown as { tapDurations: number[] }).tapDurations,
+    );
+    return reported ? Math.max(...durations) : 0;
+  } finally {
+    await page.close();
+  }
+}
+
+async function tapFigures(browser: Browser, url: string): Promise<void> {
+  console.log(
+    `Taps at 4× CPU, input to next paint (Event Timing), medians of ${RUNS} (budget 100 ms):`,
+  );
+  for (const tap of taps) {
+    const latencies: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) latencies.push(await tapLatency(browser, url, tap));
+    const shown = (ms: number) =>
+      ms === 0 ? `< ${EVENT_THRESHOLD_MS} ms` : `${Math.round(ms)} ms`;
+    console.log(`  ${tap.name}: ${shown(median(latencies))} — ${latencies.map(shown).join(', ')}`);
   }
 }
 
 const PERIODS = ['1M', '3M', '6M', '3Y', '5Y', 'All'];
 
 /** The longest main-thread task while the growth chart switches to each period, in a phone-sized page at 1× CPU. */
-async function periodSwitchFigures(url: string): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-    ],
-  });
+async function periodSwitchFigures(browser: Browser, url: string): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
   try {
-    const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
     await page.goto(`${url}/fund-details/2747`);
     const growth = page.locator('section.growth');
     await growth.locator('app-chart-host canvas').waitFor();
@@ -246,12 +397,14 @@ async function periodSwitchFigures(url: string): Promise<void> {
       );
       longest.push(Math.max(0, ...tasks));
     }
+    // The browser reports tasks of 50 ms and more only: 0 is a switch without a long task.
+    const shown = (ms: number) => (ms === 0 ? 'none' : `${Math.round(ms)} ms`);
     console.log(
-      `scheme page, growth chart period switches at 1× CPU: longest task ${Math.round(Math.max(...longest))} ms ` +
-        `(budget: none over 50 ms) — ${PERIODS.map((period, i) => `${period} ${Math.round(longest[i])} ms`).join(', ')}`,
+      `scheme page, growth chart period switches at 1× CPU: longest long task ${shown(Math.max(...longest))} ` +
+        `(budget: none over 50 ms) — ${PERIODS.map((period, i) => `${period} ${shown(longest[i]!)}`).join(', ')}`,
     );
   } finally {
-    await browser.close();
+    await page.close();
   }
 }
 
@@ -289,13 +442,27 @@ async function standInFigures(url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  bundleFigures();
+  const [one, five] = loadavg();
+  console.log(`machine load at the start: ${one!.toFixed(1)} (1 min), ${five!.toFixed(1)} (5 min)`);
+  build();
+  startUpFigures();
   const dataDir = mkdtempSync(join(tmpdir(), 'corvana-bench-'));
   try {
     // As `npm start` serves it; the reply times need the test endpoints for a session.
     await withStandIn(dataDir, [], async (url) => {
-      await lighthouseFigures(url);
-      await periodSwitchFigures(url);
+      const browser = await chromium.launch({
+        executablePath: findChromium(),
+        args: CHROMIUM_ARGS,
+      });
+      try {
+        chunkFigures(await firstPageTransfer(browser, url));
+        await tapFigures(browser, url);
+        await periodSwitchFigures(browser, url);
+      } finally {
+        await browser.close();
+      }
+      // Last, with no browser of the bench's own left running beside Lighthouse's.
+      lighthouseFigures(url);
     });
     await withStandIn(dataDir, ['--test'], standInFigures);
   } finally {

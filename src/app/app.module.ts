@@ -9,10 +9,10 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BioLockPresenter } from './components/bio-lock/bio-lock.presenter';
-import { provideIonic } from './ionic-providers';
 import { providePlatformPorts } from './platform/platform.providers';
 import { AuthenticationService } from './services/authentication.service';
 import { FIRST_PAGE_WAY_OUT } from './services/leave-page';
@@ -25,7 +25,7 @@ import { yieldToBrowser } from './services/yield-to-browser';
   providers: [
     provideBrowserGlobalErrorListeners(),
     // A page opened by its address has no history: its back button then leads to the dashboard.
-    provideIonic({
+    provideIonicAngular({
       // Off: with it on Ionic writes texts as markup (a select's shown text unsanitised), and every text the
       // app hands it may come from the server. The few alerts with the app's own formatting fill it in themselves.
       innerHTMLTemplatesEnabled: false,

@@ -1,5 +1,4 @@
 import type { Injector } from '@angular/core';
-import { APP_STYLES_MARK } from './app-styles-mark';
 import { afterFirstPage } from './services/after-first-page';
 
 /**
@@ -9,14 +8,4 @@ import { afterFirstPage } from './services/after-first-page';
  */
 export function removeBootShellAfterFirstPage(injector: Injector, doc: Document = document): void {
   void afterFirstPage(injector).then(() => doc.getElementById('boot-shell')?.remove());
-}
-
-/**
- * Applies the app's stylesheet, which index.html carries for no medium so that the boot shell is painted as it
- * stands, without the app's rules: applied before the app starts, so that no component of Ionic's is drawn
- * without them.
- */
-export function applyAppStyles(doc: Document = document): void {
-  const sheet = doc.querySelector<HTMLStyleElement>(`style[${APP_STYLES_MARK}]`);
-  if (sheet) sheet.media = 'all';
 }

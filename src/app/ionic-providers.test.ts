@@ -2,7 +2,8 @@ import { Component, EnvironmentInjector, inject, NgModule } from '@angular/core'
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, RouterModule } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonic, withOverlayControllers } from './ionic-providers';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { withOverlayControllers } from './ionic-providers';
 import { Modals } from './services/modals';
 
 @Component({ template: 'page' })
@@ -17,7 +18,7 @@ describe('withOverlayControllers', () => {
   it('gives a lazily loaded page a modal opener of its route, which the root does not have', async () => {
     TestBed.configureTestingModule({
       providers: [
-        provideIonic({}),
+        provideIonicAngular({}),
         provideRouter(
           [{ path: 'page', loadChildren: () => Promise.resolve(OverlayUserModule) }].map(
             withOverlayControllers,

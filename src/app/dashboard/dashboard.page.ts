@@ -40,12 +40,14 @@ import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour
 import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
 import { StagedDirective } from '../components/staged/staged.directive';
 import { addIcons } from 'ionicons';
-import { arrowBack } from '@corvana/icons/arrowBack';
-import { arrowForward } from '@corvana/icons/arrowForward';
-import { arrowForwardCircleOutline } from '@corvana/icons/arrowForwardCircleOutline';
-import { bulbOutline } from '@corvana/icons/bulbOutline';
-import { chevronForward } from '@corvana/icons/chevronForward';
-import { pencil } from '@corvana/icons/pencil';
+import {
+  arrowBack,
+  arrowForward,
+  arrowForwardCircleOutline,
+  bulbOutline,
+  chevronForward,
+  pencil,
+} from 'ionicons/icons';
 import { AppLifecyclePort } from '../platform/app-lifecycle';
 import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';

@@ -1,6 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronForward } from '@corvana/icons/chevronForward';
+import { chevronForward } from 'ionicons/icons';
 import { ApiService } from '../services/api.service';
 import { toFaqGroups, toggleFaqGroup } from './faq-groups';
 import { FaqsService } from './faqs.service';

@@ -10,8 +10,7 @@ import {
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { call } from '@corvana/icons/call';
-import { mail } from '@corvana/icons/mail';
+import { call, mail } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { EMAIL_PATTERN } from '../services/email-pattern';
 import { currentMessages, type MessageTable } from '../services/form-messages';

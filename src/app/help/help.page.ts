@@ -1,13 +1,15 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { call } from '@corvana/icons/call';
-import { location } from '@corvana/icons/location';
-import { logoFacebook } from '@corvana/icons/logoFacebook';
-import { logoLinkedin } from '@corvana/icons/logoLinkedin';
-import { logoTwitter } from '@corvana/icons/logoTwitter';
-import { logoWhatsapp } from '@corvana/icons/logoWhatsapp';
-import { logoYoutube } from '@corvana/icons/logoYoutube';
-import { mail } from '@corvana/icons/mail';
+import {
+  call,
+  location,
+  logoFacebook,
+  logoLinkedin,
+  logoTwitter,
+  logoWhatsapp,
+  logoYoutube,
+  mail,
+} from 'ionicons/icons';
 import { ChatSharePort } from '../platform/share';
 import { SystemBrowserPort } from '../platform/system-browser';
 import { HelpService } from './help.service';

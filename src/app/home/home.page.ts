@@ -1,11 +1,7 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { layers } from '@corvana/icons/layers';
-import { speedometer } from '@corvana/icons/speedometer';
-import { star } from '@corvana/icons/star';
-import { time } from '@corvana/icons/time';
-import { trendingUp } from '@corvana/icons/trendingUp';
-import { TabsComponent } from '../components/tabs/tabs.component';
+import { layers, speedometer, star, time, trendingUp } from 'ionicons/icons';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -24,7 +20,7 @@ export interface TabPage {
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
-  imports: [TabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
 export class HomePage {
   readonly tabPages: TabPage[] = [

@@ -10,10 +10,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { eye } from '@corvana/icons/eye';
-import { eyeOff } from '@corvana/icons/eyeOff';
-import { lockClosed } from '@corvana/icons/lockClosed';
-import { mail } from '@corvana/icons/mail';
+import { eye, eyeOff, lockClosed, mail } from 'ionicons/icons';
 import { AppInfoPort } from '../platform/app-info';
 import { PushMessagingPort } from '../platform/push-messaging';
 import { ApiFailure, describeFailure } from '../services/api-failure';

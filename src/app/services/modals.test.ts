@@ -1,7 +1,7 @@
 import { createEnvironmentInjector, EnvironmentInjector, InjectionToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonic } from '../ionic-providers';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Modals } from './modals';
 
 const ROUTE_SERVICE = new InjectionToken<string>('ROUTE_SERVICE');
@@ -15,7 +15,7 @@ describe('Modals', () => {
       controllers.push(this);
       return document.createElement('ion-modal');
     });
-    TestBed.configureTestingModule({ providers: [provideIonic({})] });
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({})] });
     const route = createEnvironmentInjector(
       [{ provide: ROUTE_SERVICE, useValue: "the route's" }, Modals],
       TestBed.inject(EnvironmentInjector),

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { ToggleCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { informationCircleOutline } from '@corvana/icons/informationCircleOutline';
+import { informationCircleOutline } from 'ionicons/icons';
 import { presentBiometricError } from '../../components/bio-lock/biometric-error-alert';
 import { BiometricPort, BiometricPromptOptions } from '../../platform/biometric';
 import { BioAuthService } from '../../services/bio-auth.service';

@@ -10,9 +10,7 @@ import {
 } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { eye } from '@corvana/icons/eye';
-import { eyeOff } from '@corvana/icons/eyeOff';
-import { lockClosed } from '@corvana/icons/lockClosed';
+import { eye, eyeOff, lockClosed } from 'ionicons/icons';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';

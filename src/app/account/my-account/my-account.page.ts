@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronForward } from '@corvana/icons/chevronForward';
+import { chevronForward } from 'ionicons/icons';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import type { SignedInLoginDetails } from '../../services/api.types';

@@ -1,7 +1,7 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { trash } from '@corvana/icons/trash';
+import { trash } from 'ionicons/icons';
 import { validateFileType } from '../../components/document-upload/document-file';
 import { describeFailure } from '../../services/api-failure';
 import { isTrueFlag } from '../../services/flags';

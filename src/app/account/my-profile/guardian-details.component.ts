@@ -7,7 +7,7 @@ import {
   ReactiveFormsModule,
 } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { trash } from '@corvana/icons/trash';
+import { trash } from 'ionicons/icons';
 import { describeFailure } from '../../services/api-failure';
 import { isOne } from '../../services/reply-checks';
 import type { GuardianReply } from '../account.types';

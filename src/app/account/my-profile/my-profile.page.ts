@@ -1,14 +1,16 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { airplane } from '@corvana/icons/airplane';
-import { book } from '@corvana/icons/book';
-import { briefcase } from '@corvana/icons/briefcase';
-import { business } from '@corvana/icons/business';
-import { chevronBack } from '@corvana/icons/chevronBack';
-import { chevronForward } from '@corvana/icons/chevronForward';
-import { download } from '@corvana/icons/download';
-import { people } from '@corvana/icons/people';
-import { person } from '@corvana/icons/person';
+import {
+  airplane,
+  book,
+  briefcase,
+  business,
+  chevronBack,
+  chevronForward,
+  download,
+  people,
+  person,
+} from 'ionicons/icons';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import { fieldOf } from '../../services/reply-checks';

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { trash } from '@corvana/icons/trash';
+import { trash } from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 

@@ -8,7 +8,7 @@ import {
 } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
-import { attach } from '@corvana/icons/attach';
+import { attach } from 'ionicons/icons';
 import { validateFileType } from '../../components/document-upload/document-file';
 import { describeFailure } from '../../services/api-failure';
 import type { FieldMessage, MessageTable } from '../../services/form-messages';

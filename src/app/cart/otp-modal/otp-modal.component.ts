@@ -8,9 +8,7 @@ import {
 } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
-import { close } from '@corvana/icons/close';
-import { key } from '@corvana/icons/key';
-import { warning } from '@corvana/icons/warning';
+import { close, key, warning } from 'ionicons/icons';
 import { HelperService } from '../../services/helper.service';
 import { CartService } from '../cart.service';
 import type { OtpRequest, OtpVerifyReply } from '../cart.types';

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { informationCircleOutline } from '@corvana/icons/informationCircleOutline';
+import { informationCircleOutline } from 'ionicons/icons';
 import { AppLifecyclePort } from '../../platform/app-lifecycle';
 import { BiometricPort, BiometricPromptOptions } from '../../platform/biometric';
 import { HelperService } from '../../services/helper.service';

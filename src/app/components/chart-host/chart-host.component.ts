@@ -33,10 +33,9 @@ const ARRIVAL_MARGIN_PX = 200;
   providers: [
     {
       provide: NGX_ECHARTS_CONFIG,
-      useFactory: (): NgxEchartsConfig => {
-        const later = inject(POST_TASK);
-        return { echarts: () => import('./echarts-setup').then((m) => m.measuredEcharts(later)) };
-      },
+      useValue: {
+        echarts: () => import('./echarts-setup').then((m) => m.echarts),
+      } satisfies NgxEchartsConfig,
     },
   ],
   templateUrl: './chart-host.component.html',

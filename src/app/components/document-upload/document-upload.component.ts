@@ -1,7 +1,7 @@
 import { Component, computed, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import type { FormControl } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { attach } from '@corvana/icons/attach';
+import { attach } from 'ionicons/icons';
 import { merge, Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
 import { DocumentUploadService } from '../../services/document-upload.service';

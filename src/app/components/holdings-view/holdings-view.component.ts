@@ -10,10 +10,7 @@ import {
   TemplateRef,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { addCircle } from '@corvana/icons/addCircle';
-import { barChart } from '@corvana/icons/barChart';
-import { pieChart } from '@corvana/icons/pieChart';
-import { removeCircle } from '@corvana/icons/removeCircle';
+import { addCircle, barChart, pieChart, removeCircle } from 'ionicons/icons';
 import { GraphService } from '../../services/graph.service';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
 import type {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronDown } from '@corvana/icons/chevronDown';
-import { close } from '@corvana/icons/close';
+import { chevronDown, close } from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';

@@ -7,7 +7,7 @@ import {
   ReactiveFormsModule,
 } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { close } from '@corvana/icons/close';
+import { close } from 'ionicons/icons';
 import { Modals } from '../../services/modals';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';

@@ -2,7 +2,7 @@ import { Component, inject, Injector, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { pencil } from '@corvana/icons/pencil';
+import { pencil } from 'ionicons/icons';
 import { Modals } from '../../services/modals';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';

@@ -2,8 +2,7 @@ import { Component, inject, Injector, OnDestroy, OnInit, signal } from '@angular
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { bookmark } from '@corvana/icons/bookmark';
-import { chatbubbleEllipses } from '@corvana/icons/chatbubbleEllipses';
+import { bookmark, chatbubbleEllipses } from 'ionicons/icons';
 import { Modals } from '../../services/modals';
 import { loadPurchaseModal } from '../../components/purchase-modal/load-purchase-modal';
 import { ChatSharePort } from '../../platform/share';

@@ -3,16 +3,18 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton, RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { bookmark } from '@corvana/icons/bookmark';
-import { barChart } from '@corvana/icons/barChart';
-import { cart } from '@corvana/icons/cart';
-import { close } from '@corvana/icons/close';
-import { ellipsisVertical } from '@corvana/icons/ellipsisVertical';
-import { filter } from '@corvana/icons/filter';
-import { flame } from '@corvana/icons/flame';
-import { locate } from '@corvana/icons/locate';
-import { refresh } from '@corvana/icons/refresh';
-import { search } from '@corvana/icons/search';
+import {
+  bookmark,
+  barChart,
+  cart,
+  close,
+  ellipsisVertical,
+  filter,
+  flame,
+  locate,
+  refresh,
+  search,
+} from 'ionicons/icons';
 import { Modals } from '../../services/modals';
 import { loadPurchaseModal } from '../../components/purchase-modal/load-purchase-modal';
 import { ApiService } from '../../services/api.service';

@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { chevronBack } from '@corvana/icons/chevronBack';
-import { chevronForward } from '@corvana/icons/chevronForward';
-import { logoWhatsapp } from '@corvana/icons/logoWhatsapp';
+import { chevronBack, chevronForward, logoWhatsapp } from 'ionicons/icons';
 import { ComparePlansPage } from './compare-plans.page';
 
 addIcons({

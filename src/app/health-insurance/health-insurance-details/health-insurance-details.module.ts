@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { chevronDown } from '@corvana/icons/chevronDown';
-import { chevronForward } from '@corvana/icons/chevronForward';
+import { chevronDown, chevronForward } from 'ionicons/icons';
 import { HealthInsuranceDetailsPage } from './health-insurance-details.page';
 
 addIcons({ 'chevron-down': chevronDown, 'chevron-forward': chevronForward });

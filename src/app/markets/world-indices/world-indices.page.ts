@@ -1,8 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { caretDown } from '@corvana/icons/caretDown';
-import { caretUp } from '@corvana/icons/caretUp';
+import { caretDown, caretUp } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
 import { NewestWins } from '../../services/newest-wins';
 import { MarketsService } from '../markets.service';

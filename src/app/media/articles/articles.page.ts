@@ -1,9 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { arrowDown } from '@corvana/icons/arrowDown';
-import { arrowUp } from '@corvana/icons/arrowUp';
-import { refresh } from '@corvana/icons/refresh';
+import { arrowDown, arrowUp, refresh } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { SystemBrowserPort } from '../../platform/system-browser';
 import { describeFailure } from '../../services/api-failure';

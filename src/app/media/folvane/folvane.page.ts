@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { image } from '@corvana/icons/image';
-import { logoWhatsapp } from '@corvana/icons/logoWhatsapp';
+import { image, logoWhatsapp } from 'ionicons/icons';
 import { SystemBrowserPort } from '../../platform/system-browser';
 import { ApiService } from '../../services/api.service';
 import { MediaService } from '../media.service';

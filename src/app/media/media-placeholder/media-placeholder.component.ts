@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
-import { image } from '@corvana/icons/image';
+import { image } from 'ionicons/icons';
 
 /** The grey shape of a media item that has not arrived: picture box, title, date, four text lines and, on cards, keywords. */
 @Component({

@@ -2,10 +2,7 @@ import { Component, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } f
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add } from '@corvana/icons/add';
-import { arrowBack } from '@corvana/icons/arrowBack';
-import { arrowForward } from '@corvana/icons/arrowForward';
-import { closeCircleOutline } from '@corvana/icons/closeCircleOutline';
+import { add, arrowBack, arrowForward, closeCircleOutline } from 'ionicons/icons';
 import type {
   SearchableSelectComponent,
   SelectSearch,

@@ -2,7 +2,7 @@ import { Component, inject, Injector, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { search } from '@corvana/icons/search';
+import { search } from 'ionicons/icons';
 import { Modals } from '../../services/modals';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
-import { search } from '@corvana/icons/search';
+import { search } from 'ionicons/icons';
 import { sameCode } from '../same-code';
 import type { FundCategory, FundHouse, RecentDividendsFilter } from '../research.types';
 import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';

@@ -2,7 +2,7 @@ import { Component, inject, Injector, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { search } from '@corvana/icons/search';
+import { search } from 'ionicons/icons';
 import { Modals } from '../../services/modals';
 import { describeFailure } from '../../services/api-failure';
 import { NewestWins } from '../../services/newest-wins';

@@ -1,9 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add } from '@corvana/icons/add';
-import { calendar } from '@corvana/icons/calendar';
-import { remove } from '@corvana/icons/remove';
-import { time } from '@corvana/icons/time';
+import { add, calendar, remove, time } from 'ionicons/icons';
 import type { SelectSearch } from '../../components/searchable-select/searchable-select.component';
 import { describeFailure } from '../../services/api-failure';
 import { NewestWins } from '../../services/newest-wins';

@@ -1,12 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { addCircle } from '@corvana/icons/addCircle';
-import { barChart } from '@corvana/icons/barChart';
-import { caretDown } from '@corvana/icons/caretDown';
-import { caretUp } from '@corvana/icons/caretUp';
-import { closeCircle } from '@corvana/icons/closeCircle';
-import { list } from '@corvana/icons/list';
+import { addCircle, barChart, caretDown, caretUp, closeCircle, list } from 'ionicons/icons';
 import { describeFailure } from '../../services/api-failure';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
 import { GraphService } from '../../services/graph.service';

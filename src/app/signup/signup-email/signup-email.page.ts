@@ -8,10 +8,7 @@ import {
   ReactiveFormsModule,
 } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { call } from '@corvana/icons/call';
-import { card } from '@corvana/icons/card';
-import { checkmarkCircle } from '@corvana/icons/checkmarkCircle';
-import { mail } from '@corvana/icons/mail';
+import { call, card, checkmarkCircle, mail } from 'ionicons/icons';
 import { merge, scan } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { SystemBrowserPort } from '../../platform/system-browser';

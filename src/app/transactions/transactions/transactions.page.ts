@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
-import { funnel } from '@corvana/icons/funnel';
+import { funnel } from 'ionicons/icons';
 import { PortfolioService } from '../../services/portfolio.service';
 import type { PortfolioRequest, PortfolioTransaction } from '../../services/portfolio.types';
 import { describeFailure } from '../../services/api-failure';

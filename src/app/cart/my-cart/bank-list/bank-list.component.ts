@@ -11,7 +11,7 @@ import {
 } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
-import { close } from '@corvana/icons/close';
+import { close } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { AppInfoPort } from '../../../platform/app-info';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';

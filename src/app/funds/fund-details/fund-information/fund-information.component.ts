@@ -1,7 +1,7 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronForward } from '@corvana/icons/chevronForward';
+import { chevronForward } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import type { FundManager, SchemeOverview } from '../../../services/api.types';
 import { IonItem } from '@ionic/angular/ion-item';

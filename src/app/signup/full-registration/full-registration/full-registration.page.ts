@@ -5,7 +5,7 @@ import { EventsService } from '../../../services/events.service';
 import { SignInFirst } from '../../../services/sign-in-first';
 import { COMPLETED, ENABLE_TAB } from '../registration-step';
 import { announced, iconFileOf, startingTabs, type RegistrationTab } from './tab-pages';
-import { TabsComponent } from '../../../components/tabs/tabs.component';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -16,7 +16,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
   selector: 'app-full-registration',
   templateUrl: 'full-registration.page.html',
   styleUrl: 'full-registration.page.scss',
-  imports: [TabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
 export class FullRegistrationPage implements OnDestroy {
   private readonly events = inject(EventsService);

@@ -4,7 +4,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
-import { applyAppStyles, removeBootShellAfterFirstPage } from './app/boot-shell';
+import { applyAppStyles, removeBootShellAfterFirstPage } from './app/start-up/boot-shell';
 import { yieldToBrowser } from './app/services/yield-to-browser';
 
 if (environment.production) {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { loadHome, loadSchemePage } from './first-page-loaders';
+import { loadHome, loadSchemePage } from './start-up/first-page-loaders';
 import { LoginGuard } from './guards/login.guard';
 import { ScreenTrackGuard } from './guards/screen-track.guard';
 import { TutorialGuard } from './guards/tutorial.guard';
 import { homeMountMatcher } from './home-url';
-import { IdlePreloading } from './idle-preloading';
+import { IdlePreloading } from './start-up/idle-preloading';
 import { withDrawingAfterLoading } from './page-loading';
 import { withOverlayControllers } from './ionic-providers';
 import { BioAuthService } from './services/bio-auth.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FIRST_SCREEN_HOLD_MS, FirstScreen } from './first-screen';
-import { IDLE_CALLBACK } from './idle-callback';
+import { IDLE_CALLBACK } from '../start-up/idle-callback';
 
 describe('FirstScreen', () => {
   let idleCallbacks: (() => void)[];

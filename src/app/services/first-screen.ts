@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { IDLE_CALLBACK } from './idle-callback';
+import { IDLE_CALLBACK } from '../start-up/idle-callback';
 
 // A first screen that never says it is complete (a reply that never comes) holds nothing back longer than this.
 export const FIRST_SCREEN_HOLD_MS = 8000;

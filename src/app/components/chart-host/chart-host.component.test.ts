@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { EChartsOption } from 'echarts';
 import { provideEchartsCore } from 'ngx-echarts';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
-import { IDLE_CALLBACK } from '../../services/idle-callback';
+import { IDLE_CALLBACK } from '../../start-up/idle-callback';
 import { POST_TASK } from '../staged/staged.directive';
 import { ChartHostComponent } from './chart-host.component';
 

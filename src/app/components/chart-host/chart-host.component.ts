@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import type { ECharts } from 'echarts/core';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
-import { IDLE_CALLBACK } from '../../services/idle-callback';
+import { IDLE_CALLBACK } from '../../start-up/idle-callback';
 import { POST_TASK, StagedRendering } from '../staged/staged.directive';
 import { ChartController } from './chart-behaviours';
 import { NGX_ECHARTS_CONFIG, NgxEchartsDirective, type NgxEchartsConfig } from 'ngx-echarts';

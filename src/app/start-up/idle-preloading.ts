@@ -1,8 +1,8 @@
 import { afterNextRender, EnvironmentInjector, inject, Injectable } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, type Subscription } from 'rxjs';
-import { FirstScreen } from './services/first-screen';
-import { IDLE_CALLBACK } from './services/idle-callback';
+import { FirstScreen } from '../services/first-screen';
+import { IDLE_CALLBACK } from './idle-callback';
 
 // Starting a module's download costs a millisecond or two of main thread; started in slices of this much, idle
 // period after idle period, the eighty or so modules never make a long task of their own.

@@ -2,7 +2,7 @@ import { ApplicationRef, Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { afterFirstPage } from './after-first-page';
-import { FirstScreen } from './first-screen';
+import { FirstScreen } from '../services/first-screen';
 import { IDLE_CALLBACK } from './idle-callback';
 
 @Component({ template: 'first page' })

@@ -1,7 +1,7 @@
 import { afterNextRender, type Injector } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { first } from 'rxjs';
-import { FirstScreen } from './first-screen';
+import { FirstScreen } from '../services/first-screen';
 
 /**
  * Resolves once the first page has been drawn and the browser is then idle, with nothing held back by the first

@@ -1,6 +1,6 @@
 import type { Injector } from '@angular/core';
-import { APP_STYLES_MARK } from './app-styles-mark';
-import { afterFirstPage } from './services/after-first-page';
+import { APP_STYLES_MARK } from '../app-styles-mark';
+import { afterFirstPage } from './after-first-page';
 
 /**
  * Takes away the static first paint of index.html once the first page has been drawn over it. It lies behind

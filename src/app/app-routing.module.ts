@@ -6,7 +6,6 @@ import { ScreenTrackGuard } from './guards/screen-track.guard';
 import { TutorialGuard } from './guards/tutorial.guard';
 import { homeMountMatcher } from './home-url';
 import { IdlePreloading } from './start-up/idle-preloading';
-import { withDrawingAfterLoading } from './page-loading';
 import { withOverlayControllers } from './ionic-providers';
 import { BioAuthService } from './services/bio-auth.service';
 
@@ -542,10 +541,10 @@ const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(
-      routes.map((route) => withOverlayControllers(withDrawingAfterLoading(route))),
+      routes.map((route) => withOverlayControllers(route)),
       {
         preloadingStrategy: IdlePreloading,
-        // Started by main.ts once the app is created, in a task of its own.
+        // Started by main.ts once the app is created, when the boot shell listens for its end.
         initialNavigation: 'disabled',
       },
     ),

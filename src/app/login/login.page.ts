@@ -32,7 +32,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LazyImageDirective } from '../components/lazy-image/lazy-image.directive';
 import { IonList } from '@ionic/angular/ion-list';
-import { StagedDirective } from '../components/staged/staged.directive';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -68,7 +67,6 @@ export const validationMessages: Record<LoginField, { type: string; message: str
     FormsModule,
     ReactiveFormsModule,
     IonList,
-    StagedDirective,
     IonItem,
     IonIcon,
     IonInput,

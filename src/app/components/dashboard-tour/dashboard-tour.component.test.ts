@@ -2,7 +2,6 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AuthenticationService } from '../../services/authentication.service';
 import { deferred } from '../../services/deferred.testing';
-import { StagedRendering } from '../staged/staged.directive';
 import { DashboardTourComponent, type TourPage } from './dashboard-tour.component';
 
 describe('DashboardTourComponent', () => {
@@ -46,20 +45,6 @@ describe('DashboardTourComponent', () => {
     const tour = build(page);
     await tour.startTour();
     expect(state(tour)).toEqual(expected);
-  });
-
-  it("shows only once the page's blocks drawn in tasks of their own are in, for its pictures to find them", async () => {
-    const stillDrawing = deferred<void>();
-    vi.spyOn(TestBed.inject(StagedRendering), 'whenDrawn').mockReturnValue(stillDrawing.promise);
-    const tour = build('dashboard');
-    const started = tour.startTour();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(state(tour).shown).toBe(false);
-
-    stillDrawing.resolve();
-    await started;
-    expect(state(tour).shown).toBe(true);
   });
 
   it('a start after "Next" and "Skip" begins again at the first step', async () => {

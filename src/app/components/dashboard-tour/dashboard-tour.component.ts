@@ -12,7 +12,6 @@ import {
 } from '@angular/core';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { AuthenticationService } from '../../services/authentication.service';
-import { StagedRendering } from '../staged/staged.directive';
 import { DashboardTourHandle } from './dashboard-tour-handle';
 import { placePictures, type PicturePlace, type TourPicture } from './tour-layout';
 
@@ -39,7 +38,6 @@ export class DashboardTourComponent implements OnDestroy {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
-  private readonly staged = inject(StagedRendering);
 
   /** The host's scrollable content; only the dashboard, whose tour scrolls, binds it. */
   readonly myIonContent = input<IonContent>();
@@ -209,9 +207,8 @@ export class DashboardTourComponent implements OnDestroy {
     this.buttons()[0]?.focus();
   }
 
-  /** Once the page's blocks drawn in tasks of their own are in, and every Ionic element of it has drawn itself. */
+  /** Once every Ionic element of the page has drawn itself. */
   private async pageDrawn(): Promise<void> {
-    await this.staged.whenDrawn();
     const page = this.page ?? this.host.nativeElement.closest<HTMLElement>('.ion-page');
     const drawing = [...(page?.querySelectorAll<HTMLElement>('*') ?? [])]
       .filter((element) => element.tagName.startsWith('ION-'))

@@ -5,7 +5,6 @@ import {
   ContentChildren,
   inject,
   QueryList,
-  signal,
   ViewChild,
 } from '@angular/core';
 import { IonTabs as TabsBehaviour } from '@ionic/angular/common';
@@ -16,7 +15,6 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { NavController } from '@ionic/angular/nav-controller';
-import { yieldToBrowser } from '../../services/yield-to-browser';
 
 /**
  * Ionic's tabs, with the tab bar and tab classes taken from their own entry points.
@@ -35,7 +33,7 @@ import { yieldToBrowser } from '../../services/yield-to-browser';
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
-      @if (tabs.length === 0 && outletReady()) {
+      @if (tabs.length === 0) {
         <ion-router-outlet
           #outlet
           tabs="true"
@@ -73,15 +71,8 @@ export class TabsComponent extends TabsBehaviour {
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;
 
-  /**
-   * The tab's page is drawn in a task after the tabs: the router creates it as soon as the outlet is there,
-   * and the tab bar and the dashboard drawn together made the longest task of a start on a phone.
-   */
-  protected readonly outletReady = signal(false);
-
   constructor() {
     super(inject(NavController));
-    void yieldToBrowser().then(() => this.outletReady.set(true));
   }
 }
 

@@ -9,7 +9,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
-import { deferred } from '../services/deferred.testing';
 import { AppLifecyclePort } from '../platform/app-lifecycle';
 import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';

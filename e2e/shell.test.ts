@@ -254,7 +254,9 @@ test.describe('start-up', () => {
   }) => {
     const scripts: Promise<string>[] = [];
     page.on('response', (response) => {
-      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+      // Pages fetched at idle may still be arriving as the test ends.
+      if (new URL(response.url()).pathname.endsWith('.js'))
+        scripts.push(response.text().catch(() => ''));
     });
     await page.goto('/login');
     await expect(visibleTitle(page)).toHaveText('Login');

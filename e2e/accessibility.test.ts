@@ -75,3 +75,18 @@ test.describe('every route passes axe at 360×740, signed out and signed in', ()
     });
   }
 });
+
+test('a text field reached by the keyboard shows a focus ring', async ({ page }) => {
+  await returningCustomer(page);
+  await page.goto('/login');
+  await expect(visibleTitle(page)).toHaveText('Login');
+  const field = page.locator('app-login ion-input input').first();
+  await field.focus();
+  await expect(field).toBeFocused();
+  const outline = await field.evaluate((input) => {
+    const style = getComputedStyle(input);
+    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+  });
+  expect(outline.style).not.toBe('none');
+  expect(outline.width).toBeGreaterThanOrEqual(2);
+});

@@ -17,6 +17,59 @@ const tourIsOnTopAt = (page: Page, box: { x: number; y: number; width: number; h
     ([x, y]) => !!document.elementFromPoint(x, y)?.closest('app-dashboard-tour'),
     [box.x + box.width / 2, box.y + box.height / 2],
   );
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+/** Where each picture's arrow ends, as a share of the picture's width and height (artwork/tour). */
+const TIPS: Record<string, [number, number]> = {
+  search: [0.5, 0],
+  cart: [0.5, 0],
+  swipeToInvest: [1, 0.5],
+  sipCalculator: [0.5, 0],
+  goalCalculator: [0.5, 0],
+  futureCalculator: [0.5, 0],
+  addScheme: [62 / 64, 47 / 48],
+};
+
+/** Each pointer's arrow ends inside its target and its words, 12 px or more, lie inside the screen. */
+async function expectPointers(page: Page, pointers: [string, string, string][]): Promise<void> {
+  const viewport = page.viewportSize()!;
+  for (const [name, words, target] of pointers) {
+    const picture = tour(page).locator(`img.${name}`);
+    await expect(picture).toBeVisible();
+    const targetBox = page.locator(target).filter({ visible: true }).first();
+    await expect
+      .poll(async () => {
+        const at = (await picture.boundingBox())!;
+        const [x, y] = TIPS[name];
+        const tip = {
+          x: at.x + at.width * x - 0.5,
+          y: at.y + at.height * y - 0.5,
+          width: 1,
+          height: 1,
+        };
+        return overlap(tip, (await targetBox.boundingBox())!);
+      }, name)
+      .toBe(true);
+    const caption = tour(page).locator(`.pointer-words[data-pointer="${name}"]`);
+    await expect(caption).toHaveText(words);
+    const size = await caption.evaluate((element) =>
+      parseFloat(getComputedStyle(element).fontSize),
+    );
+    expect(size, name).toBeGreaterThanOrEqual(12);
+    const box = (await caption.boundingBox())!;
+    expect(box.x, name).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, name).toBeLessThanOrEqual(viewport.width);
+  }
+}
+
+async function expectButtonsClearOfTabBar(page: Page): Promise<void> {
+  const tabBar = (await page.locator('ion-tab-bar').filter({ visible: true }).boundingBox())!;
+  for (const button of await tour(page).getByRole('button').all()) {
+    const box = (await button.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(tabBar.y);
+  }
+}
 const menuSwitch = (page: Page) => page.locator('ion-menu ion-toggle');
 
 /** The side menu's App Tour switch, read as the customer reads it: with the menu open, closed again after. */
@@ -89,41 +142,39 @@ test.describe('the dashboard tour', () => {
     await expect(tour(page)).toBeVisible();
   });
 
-  test('each pointer stands over the element its step names', async ({ page }) => {
-    await newCustomer(page);
-    await openDashboard(page);
-    await expect(tour(page)).toBeVisible();
-    const middleOf = async (selector: string) => {
-      const box = (await tour(page).locator(selector).boundingBox())!;
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2, top: box.y };
-    };
-    const boxOf = async (selector: string) =>
-      (await page.locator(selector).filter({ visible: true }).first().boundingBox())!;
+  for (const viewport of [
+    { width: 360, height: 740 },
+    { width: 412, height: 915 },
+  ]) {
+    test(`at ${viewport.width}×${viewport.height} each arrow ends on what it names, in words of 12 px or more, with the buttons clear of the tab bar`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await newCustomer(page);
+      await openDashboard(page);
+      await expect(tour(page)).toBeVisible();
+      await expectPointers(page, [
+        ['search', 'Search funds', '#app-search'],
+        ['cart', 'Your cart', '#app-addtocart'],
+        ['swipeToInvest', 'Swipe to invest', 'app-dashboard .swipe-card'],
+      ]);
+      await expectButtonsClearOfTabBar(page);
 
-    for (const [picture, target] of [
-      ['.search-picture', '#app-search'],
-      ['.cart-picture', '#app-addtocart'],
-    ]) {
-      const button = await boxOf(target);
-      const at = await middleOf(picture);
-      expect(at.x, picture).toBeGreaterThanOrEqual(button.x);
-      expect(at.x, picture).toBeLessThanOrEqual(button.x + button.width);
-      expect(Math.round(at.top), picture).toBe(Math.round(button.y + button.height));
-    }
-    const card = await boxOf('app-dashboard .swipe-card');
-    const swipe = await middleOf('.swipe-to-invest');
-    expect(swipe.y).toBeGreaterThan(card.y);
-    expect(swipe.y).toBeLessThan(card.y + card.height);
-
-    await tourButton(page, 'Next').click();
-    await expect
-      .poll(async () => {
-        const calculators = await boxOf('app-dashboard .calculators-card');
-        const row = await middleOf('.thirds');
-        return row.y > calculators.y && row.y < calculators.y + calculators.height;
-      })
-      .toBe(true);
-  });
+      await tourButton(page, 'Next').click();
+      await expectPointers(page, [
+        ['sipCalculator', 'SIP Calculator', 'app-dashboard .calculator >> nth=0'],
+        ['goalCalculator', 'Goal Based', 'app-dashboard .calculator >> nth=1'],
+        ['futureCalculator', 'Future Value', 'app-dashboard .calculator >> nth=2'],
+      ]);
+      // The card's heading row holds words of its own.
+      for (const heading of ['app-dashboard .calculators-card h2', 'app-dashboard .view-all']) {
+        const words = await page.locator(heading).filter({ visible: true }).boundingBox();
+        for (const caption of await tour(page).locator('.pointer-words').all())
+          expect(overlap((await caption.boundingBox())!, words!), heading).toBe(false);
+      }
+      await expectButtonsClearOfTabBar(page);
+    });
+  }
 
   test('is announced as a dialog and keeps the keyboard inside it; focus returns on "Skip"', async ({
     page,
@@ -152,11 +203,9 @@ test.describe('the dashboard tour', () => {
     await openDashboard(page);
     await expect(tour(page)).toBeVisible();
     await tourButton(page, 'Next').click();
-    expect(await pictures(page)).toEqual([
-      'sipcalculator.png',
-      'goalcalculator.png',
-      'futurecalculator.png',
-    ]);
+    await expect
+      .poll(() => pictures(page))
+      .toEqual(['sipcalculator.png', 'goalcalculator.png', 'futurecalculator.png']);
     expect(await buttons(page)).toEqual(['Disable', 'Skip', 'Previous']);
     await expect
       .poll(() =>
@@ -171,6 +220,16 @@ test.describe('the dashboard tour', () => {
     expect(await pictures(page)).toEqual(['search.png', 'cart.png', 'swipetoinvest.png']);
     expect(await buttons(page)).toEqual(['Disable', 'Skip', 'Next']);
     await expect.poll(() => dashboardScroller(page)).toBe(0);
+  });
+
+  test('Escape does what "Skip" does', async ({ page }) => {
+    await newCustomer(page);
+    await openDashboard(page);
+    await expect(tourButton(page, 'Disable')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(tour(page)).toHaveCount(0);
+    await openMenu(page);
+    await expect(menuSwitch(page)).toHaveJSProperty('checked', true);
   });
 
   test('"Skip" hides it until the dashboard is entered again, which starts it from the first step', async ({
@@ -264,9 +323,8 @@ test.describe('the do-it-yourself portfolio tour', () => {
     await expect(tour(page)).toBeVisible();
     expect(await pictures(page)).toEqual(['diy-add-scheme.png']);
     expect(await buttons(page)).toEqual(['Disable', 'Skip']);
-    await expect(
-      page.locator('app-diy-portfolio .add-scheme').filter({ visible: true }),
-    ).toHaveCount(1);
+    await expectPointers(page, [['addScheme', 'Add a scheme', 'app-diy-portfolio .add-scheme']]);
+    await expectButtonsClearOfTabBar(page);
   });
 
   test('"Disable" there also ends the dashboard\'s tour', async ({ page }) => {

@@ -476,6 +476,24 @@ test.describe('top performing schemes', () => {
     await expect(page).toHaveURL(/\/fund-details\/3$/);
   });
 
+  test('a screen reader hears the heading alone, and each strip as its periods with a value, each with "%"', async ({
+    page,
+    standIn,
+  }) => {
+    await returningCustomer(page);
+    await standIn.fault(TOP, { status: 200, body: JSON.stringify([row(1)]), times: 'always' });
+    await openDashboard(page);
+    await expect(
+      dashboard(page).getByRole('heading', { name: 'Top Performing Schemes', exact: true }),
+    ).toBeVisible();
+    await expect(
+      dashboard(page).getByRole('button', { name: 'About Top Performing Schemes' }),
+    ).toBeVisible();
+    await expect(topRows(page).first().locator('.returns')).toHaveAccessibleName(
+      'Scheme 1: 1D 0.10 %, 3Y 14.20 %',
+    );
+  });
+
   test("a category id sent as text still shows the default category's name", async ({
     page,
     standIn,

@@ -426,6 +426,42 @@ test.describe('the overview cards', () => {
     await expect(top.locator('tbody tr td')).toHaveText(['TREPS', 'Cash & Equivalents', '20.00']);
   });
 
+  test("each chart's summary reads what the chart shows: days, each value with its period and unit", async ({
+    page,
+  }) => {
+    await returningCustomer(page);
+    await openScheme(page, EQUITY);
+    await holdingsShown(page);
+    const summaryOf = async (where: ReturnType<typeof card>) => {
+      await where.scrollIntoViewIfNeeded();
+      const summary = where.locator('app-chart-host .summary');
+      await expect(summary).not.toBeEmpty();
+      const text = (await summary.textContent())!;
+      // No epoch milliseconds, no bare trailing figures.
+      expect(text).not.toMatch(/\d{10,}/);
+      return text;
+    };
+    const day = String.raw`\d{2}-\d{2}-\d{4}`;
+    const percent = String.raw`-?\d+(\.\d+)? %`;
+    expect(await summaryOf(growthCard(page))).toMatch(
+      new RegExp(`^Chart\\. [^:]+: ${day} 0 %; …; ${day} ${percent}\\. [^:]+: ${day} 0 %`),
+    );
+    const returns = await summaryOf(card(page, 'Returns'));
+    expect(returns).toMatch(new RegExp(`: 1 Month ${percent}; 3 Months ${percent}; 6 Months`));
+    expect(await summaryOf(card(page, 'Asset Allocation'))).toMatch(
+      new RegExp(`Asset Allocation: Equity ${percent}; Cash & Equivalents ${percent}$`),
+    );
+    expect(await summaryOf(card(page, 'Equity Exposure'))).toMatch(
+      new RegExp(
+        `^Chart\\. Large Cap: ${percent}\\. Mid Cap: ${percent}\\. Small Cap: ${percent}$`,
+      ),
+    );
+    await openTab(page, 'Portfolio');
+    expect(await summaryOf(card(page, 'Sector Allocation'))).toMatch(
+      new RegExp(`All Holdings: [A-Z][^;]* ${percent};`),
+    );
+  });
+
   test('a debt scheme: no equity exposure, and its debt measures under Portfolio Metrics', async ({
     page,
   }) => {

@@ -73,19 +73,38 @@ function storedRequest(spId: 1 | 2 | 3, fields: Partial<HiModel>): Partial<HiMod
   };
 }
 
+/**
+ * A quotation asked for from this browser, as the quotes page asks with the app's own headers: one made
+ * signed out belongs to the browser that asked for it. The proposal then starts from it, stored as the quotes
+ * page leaves it.
+ */
 async function openProposal(
   page: Page,
+  standIn: StandIn,
   spId: 1 | 2 | 3,
   fields: Partial<HiModel> = {},
-): Promise<void> {
-  await storeBeforeStart(page, {
-    tutorialComplete: true,
-    APP_TOUR: false,
-    hiModel: storedRequest(spId, fields),
+): Promise<string> {
+  await storeBeforeStart(page, { tutorialComplete: true, APP_TOUR: false });
+  const asked = page.waitForRequest((request) => request.url().includes('/data/'));
+  await page.goto('/app/home/dashboard');
+  const { authorization } = (await asked).headers();
+  const reply = await page.request.post(new URL(`data/${PROCESS}`, standIn.url).href, {
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      authorization: authorization!,
+      authkey: '',
+    },
+    data: 'sumInsured=500000&insType=1A&eldestMemberAge=30&process=generateQuote',
   });
+  const { crvQuoteId } = (await reply.json()) as { crvQuoteId: string };
+  await page.evaluate(
+    (model) => localStorage.setItem('hiModel', JSON.stringify(model)),
+    storedRequest(spId, { crvQuoteId, ...fields }),
+  );
   await page.goto('/health-insurance-details');
   await expect(visibleTitle(page)).toHaveText('Health Insurance Details');
   await expect(proposalPage(page).getByRole('button', { name: 'Highlights' })).toBeVisible();
+  return crvQuoteId;
 }
 
 /** A birthday `years` before the phone's today, as the picker gives it and as the requests carry it. */
@@ -109,7 +128,7 @@ test.describe('the nominee, appointee, social status and co-payment forms', () =
     page,
     standIn,
   }) => {
-    await openProposal(page, 1);
+    await openProposal(page, standIn, 1);
     await expect(headers(page)).toHaveText([
       'Mem 1 Self Age(30)',
       'Social Status -',
@@ -144,7 +163,7 @@ test.describe('the nominee, appointee, social status and co-payment forms', () =
     page,
     standIn,
   }) => {
-    await openProposal(page, 1);
+    await openProposal(page, standIn, 1);
     const nominee = segment(page, 'nominee');
     await pickDate(page, nominee.locator('.date-row'), birthday(8).iso);
     await expect(segment(page, 'appointee')).toHaveCount(1);
@@ -160,8 +179,11 @@ test.describe('the nominee, appointee, social status and co-payment forms', () =
     await expect(segment(page, 'appointee')).toHaveCount(1);
   });
 
-  test('insurer 1: the six social status boxes tick and clear independently', async ({ page }) => {
-    await openProposal(page, 1);
+  test('insurer 1: the six social status boxes tick and clear independently', async ({
+    page,
+    standIn,
+  }) => {
+    await openProposal(page, standIn, 1);
     const boxes = segment(page, 'socialDetails').locator('ion-checkbox');
     await expect(boxes).toHaveText([
       'Social Status',
@@ -185,7 +207,7 @@ test.describe('the nominee, appointee, social status and co-payment forms', () =
     page,
     standIn,
   }) => {
-    await openProposal(page, 2);
+    await openProposal(page, standIn, 2);
     await expect(headers(page)).toHaveText([
       'Mem 1 Self Age(30)',
       'Address Details - Self Age(30)',
@@ -209,8 +231,9 @@ test.describe('the nominee, appointee, social status and co-payment forms', () =
 
   test("insurer 3: the nominee's date of birth is required and aged, and no appointee is asked whatever the age", async ({
     page,
+    standIn,
   }) => {
-    await openProposal(page, 3);
+    await openProposal(page, standIn, 3);
     const nominee = segment(page, 'nominee');
     await proposalPage(page).getByRole('button', { name: 'Submit' }).click();
     await expect(nominee.getByText('Nominee DOB is required')).toBeVisible();
@@ -283,13 +306,19 @@ async function insurerPageRequests(standIn: StandIn): Promise<LoggedRequest[]> {
 
 // Each page's form as the insurer takes it: a GET with the token in the path and an empty query, an empty POST,
 // and the six fields with the premium the customer was shown.
-const RECEIVED: Record<1 | 2 | 3, { request: [string, string]; url: RegExp }> = {
-  1: { request: ['GET', ''], url: /^\/payments\/insurers\/star-health\/pay\/SH1[0-9A-F]{16}\?$/ },
-  2: { request: ['POST', ''], url: /^\/payments\/insurers\/bajaj-allianz\/pay\/BJP1[0-9A-F]{16}$/ },
+const RECEIVED: Record<1 | 2 | 3, { request: (quote: string) => [string, string]; url: RegExp }> = {
+  1: {
+    request: () => ['GET', ''],
+    url: /^\/payments\/insurers\/star-health\/pay\/SH1[0-9A-F]{16}\?$/,
+  },
+  2: {
+    request: () => ['POST', ''],
+    url: /^\/payments\/insurers\/bajaj-allianz\/pay\/BJP1[0-9A-F]{16}$/,
+  },
   3: {
-    request: [
+    request: (quote) => [
       'POST',
-      'OrderNo=BAXO-70400-1&QuoteNo=BAXQ-70400&Channel=Tevra&Product=EHL&Amount=9700&IsMobile=N',
+      `OrderNo=BAXO-${quote}-1&QuoteNo=BAXQ-${quote}&Channel=Tevra&Product=EHL&Amount=9700&IsMobile=N`,
     ],
     url: /^\/payments\/insurers\/bharti-axa\/pay$/,
   },
@@ -336,7 +365,7 @@ test.describe('submitting the proposal and the hand-over to the insurer', () => 
       page,
       standIn,
     }) => {
-      await openProposal(page, spId);
+      const quote = await openProposal(page, standIn, spId);
       await fillProposal(page, spId, spId === 1 ? minor.iso : '1990-01-09');
       if (spId === 1) {
         // A box ticked and cleared again goes as false, one never touched as its start value 0.
@@ -363,7 +392,7 @@ test.describe('submitting the proposal and the hand-over to the insurer', () => 
         ...fields,
         process: 'validateData',
         spId: String(spId),
-        crvQuoteId: '70400',
+        crvQuoteId: quote,
         netPremium: PLANS[spId].netPremium,
         oneMemFirstName: 'Meera',
         oneMemMiddleName: 'Anand',
@@ -399,7 +428,7 @@ test.describe('submitting the proposal and the hand-over to the insurer', () => 
         ],
       ]);
       const [received] = await insurerPageRequests(standIn);
-      expect([received!.method, received!.body]).toEqual(RECEIVED[spId].request);
+      expect([received!.method, received!.body]).toEqual(RECEIVED[spId].request(quote));
       expect(received!.url).toMatch(RECEIVED[spId].url);
       await insurerFrame(page).getByRole('button', { name: 'Pay' }).click();
       await expect(insurerFrame(page).locator('h1')).toHaveText('Payment successful');
@@ -420,7 +449,7 @@ test.describe('a refused or unfinished submission', () => {
     page,
     standIn,
   }) => {
-    await openProposal(page, 3);
+    await openProposal(page, standIn, 3);
     await fillProposal(page, 3, '1990-01-09');
     const refusals: [string, unknown[], string[]][] = [
       [
@@ -529,7 +558,7 @@ test.describe('a refused or unfinished submission', () => {
       page,
       standIn,
     }) => {
-      await openProposal(page, 3);
+      await openProposal(page, standIn, 3);
       await fillProposal(page, 3, '1990-01-09');
       await standIn.fault(PROCESS, json({ isValidated: true }));
       await standIn.fault(PROCESS, json({ flag: true, hasPolicy: true, ...reply(standIn.url) }));

@@ -268,15 +268,15 @@ test.describe('a news item', () => {
     }
   });
 
-  test('opened without a card it sends nothing and says the item is no longer available', async ({
+  test('opened without a card it sends nothing and keeps its placeholder, with no message', async ({
     page,
     standIn,
   }) => {
     await page.goto('/news-updates-details');
+    await expect(page.locator('app-news-updates-details .placeholder')).toBeVisible();
     await expect(
-      page.locator('app-news-updates-details').getByText('This item is no longer available.'),
-    ).toBeVisible();
-    await expect(page.locator('app-news-updates-details .placeholder')).toHaveCount(0);
+      page.locator('app-news-updates-details').getByText(/no longer available/),
+    ).toHaveCount(0);
     expect([
       ...(await standIn.requests(WEEKEND_ITEM)),
       ...(await standIn.requests(ARTICLE)),
@@ -585,7 +585,44 @@ test.describe('videos', () => {
     await videoCards(page).first().locator('.play').click();
     await expect(page.locator('app-youtube-player .video-title')).toHaveText('Odd');
     await expect(page.locator('app-youtube-player iframe')).toHaveCount(0);
+    await expect(page.locator('app-youtube-player').getByText(/no longer available/)).toHaveCount(
+      0,
+    );
   });
+
+  for (const [how, address] of [
+    ['an empty id', ''],
+    ['no id at all', undefined],
+  ] as const) {
+    test(`opened with ${how} it shows the title line, no frame, no message and sends nothing`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.fault('media/load_videos.php', {
+        status: 200,
+        body: JSON.stringify({
+          videos: [
+            {
+              ...(address === undefined ? {} : { video_id: address }),
+              title: 'Odd',
+              thumbnails: 'x.svg',
+            },
+          ],
+          has_records: false,
+        }),
+      });
+      await page.goto('/videos');
+      await expect(videoCards(page).first()).toBeVisible();
+      const asked = (await standIn.requests('media/load_videos.php')).length;
+      await videoCards(page).first().locator('.play').click();
+      await expect(page.locator('app-youtube-player .video-title')).toHaveText('Odd');
+      await expect(page.locator('app-youtube-player iframe')).toHaveCount(0);
+      await expect(page.locator('app-youtube-player').getByText(/no longer available/)).toHaveCount(
+        0,
+      );
+      expect(await standIn.requests('media/load_videos.php')).toHaveLength(asked);
+    });
+  }
 
   test('a video without a share link shows the button, and a tap shares nothing', async ({
     page,

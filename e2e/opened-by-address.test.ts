@@ -57,9 +57,16 @@ async function expectSomethingUseful(page: Page, entry: RouteEntry, signedIn: bo
   } else {
     await expect(page.getByText(GONE, { exact: true }).filter({ visible: true })).toHaveCount(0);
   }
-  await expect(busy(page)).toHaveCount(0);
+  if (entry.placeholder && !toSignIn) {
+    await expect(
+      page.locator(`${(entry.shows as { element: string }).element} .placeholder`),
+    ).toBeVisible();
+  } else {
+    await expect(busy(page)).toHaveCount(0);
+  }
   await expect(wayOut(page, entry).first()).toBeVisible();
-  if (!entry.blank || toSignIn) await expect.poll(() => hasContent(page)).toBe(true);
+  if ((!entry.blank && !entry.placeholder) || toSignIn)
+    await expect.poll(() => hasContent(page)).toBe(true);
 }
 
 /** A back button or a modal's cross on screen has to lead somewhere, even with no history behind the page. */

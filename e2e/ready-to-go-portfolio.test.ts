@@ -472,9 +472,9 @@ test.describe('the basket purchase modal', () => {
     await chooseAccount(page, 'Arjun Mehta');
     await askForBreakup(page, '100000');
     await expect(breakup(page).locator('.scheme-amount')).toHaveText([
-      '₹33,330',
-      '₹33,330',
-      '₹33,340',
+      '₹33330',
+      '₹33330',
+      '₹33340',
     ]);
     await expect(breakup(page).locator('.total')).toHaveText('Total Amount: 100000');
     const names = await breakup(page).locator('.scheme-name').allTextContents();
@@ -515,11 +515,7 @@ test.describe('the basket purchase modal', () => {
     await openPurchase(page, 12, '5 Years - 10 Years');
     await chooseAccount(page, 'Arjun Mehta');
     await askForBreakup(page, '30000');
-    await expect(breakup(page).locator('.scheme-amount')).toHaveText([
-      '₹12,000',
-      '₹9,000',
-      '₹9,000',
-    ]);
+    await expect(breakup(page).locator('.scheme-amount')).toHaveText(['₹12000', '₹9000', '₹9000']);
 
     await amountField(modal(page)).fill('40000');
     await expect(breakup(page)).toHaveCount(0);
@@ -679,7 +675,7 @@ test.describe('the standalone scheme list', () => {
     await list.getByRole('button', { name: 'VIEW SCHEMEWISE BREAKUP' }).click();
     const split = list.locator('section.breakup');
     await expect(split).not.toHaveAttribute('id');
-    await expect(split.locator('.scheme-amount')).toHaveText(['₹12,000', '₹10,500', '₹7,500']);
+    await expect(split.locator('.scheme-amount')).toHaveText(['₹12000', '₹10500', '₹7500']);
     await split.getByRole('button', { name: 'Add to Cart' }).click();
     await expect(page).toHaveURL(/\/my-cart$/);
     expect((await standIn.bodiesSentTo(ADD))[0]).toMatch(

@@ -183,6 +183,63 @@ test.describe('back button', () => {
     await expect(toast(page)).toHaveCount(0);
   });
 
+  // A page opened by its address (a stored push message, a link) has no page behind it.
+  const firstPages: [path: string, wayOut: RegExp][] = [
+    ['/stocks', /\/app\/home\/dashboard$/],
+    ['/nifty-sensex/1/BSE', /\/app\/home\/dashboard$/],
+    ['/world-indices', /\/app\/home\/dashboard$/],
+    ['/domestic-indices', /\/app\/home\/dashboard$/],
+    ['/ready-to-go-portfolio/12', /\/app\/home\/dashboard$/],
+    ['/forex', /\/app\/home\/dashboard$/],
+    ['/calculators/sip-calculator', /\/calculators$/],
+    ['/forgot-password', /\/login$/],
+    ['/fund-filter', /\/app\/home\/dashboard$/],
+  ];
+  for (const [path, wayOut] of firstPages) {
+    test(`${path} opened by its address: the press goes where the toolbar's back goes`, async ({
+      page,
+    }) => {
+      const onScreen = page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
+      const toolbarBack = page
+        .locator('ion-back-button, app-modal-header ion-button')
+        .filter({ visible: true })
+        .first();
+      await returningCustomer(page);
+      await page.goto(path);
+      await expect(onScreen).toHaveCount(1);
+      await expect(toolbarBack).toBeVisible();
+
+      await device(page, (d) => d.lifecycle.pressBack());
+      await expect(page).toHaveURL(wayOut);
+      const phoneWent = page.url();
+
+      await page.goto(path);
+      await expect(onScreen).toHaveCount(1);
+      await toolbarBack.click();
+      await expect(page).toHaveURL(phoneWent);
+      expect(await device(page, (d) => d.lifecycle.exits.length)).toBe(0);
+    });
+  }
+
+  test('an open overlay closes first, and the page opened by its address is left with the next press', async ({
+    page,
+  }) => {
+    await returningCustomer(page);
+    await page.goto('/funds-explorer');
+    await expect(visibleTitle(page)).toHaveText('Funds Explorer');
+    await page.getByRole('button', { name: 'Filter schemes' }).click();
+    const filter = page.locator('ion-modal');
+    await expect(filter).toBeVisible();
+
+    await device(page, (d) => d.lifecycle.pressBack());
+    await expect(filter).toHaveCount(0);
+    await expect(page).toHaveURL(/\/funds-explorer$/);
+
+    await device(page, (d) => d.lifecycle.pressBack());
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+    await expect(visibleTitle(page)).toHaveText('Dashboard');
+  });
+
   test('the home-loan calculator is not taken for a home tab', async ({ page }) => {
     await page.clock.install();
     await returningCustomer(page);

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { AppSettings } from '../src/environments/settings.types';
 import { demoAppSettings } from '../server/settings';
+import { writeIndexWithPolicy } from './content-security-policy';
 import { drawShellInline, paintFirst, readShellArtwork } from './index-page';
 import { mergeSharedChunks } from './merge-chunks';
 import { precompress } from './precompress';
@@ -34,6 +35,8 @@ const { values } = parseArgs({
 const settings = values.settings === 'demo' ? demoAppSettings() : releaseSettings();
 const production = values.configuration === 'production';
 const e2e = values.configuration === 'e2e';
+// The page the build reads carries the content policy for these settings (angular.json's `index`).
+writeIndexWithPolicy(settings);
 
 const result = spawnSync(
   'npx',

@@ -93,6 +93,24 @@ const pictures: Picture[] = [
     ],
     64,
   ),
+  // The tour's pointers: arrows only, their words are the tour's own text. Each arrow's tip stands where
+  // tour-layout.ts expects it (TOUR_PICTURES).
+  ...(
+    [
+      ['search', 56, 44],
+      ['cart', 24, 64],
+      ['swipetoinvest', 96, 20],
+      ['sipcalculator', 10, 16],
+      ['goalcalculator', 10, 16],
+      ['futurecalculator', 10, 16],
+      ['diy-add-scheme', 64, 48],
+    ] as const
+  ).map(([name, width, height]) => ({
+    source: `tour/${name}.svg`,
+    out: `${app}/tour/dashboard/${name}.png`,
+    width,
+    height,
+  })),
   ...flags.map((flag) => ({
     source: flagSvg(flag),
     out: `${served}/flags/${flag.code}.png`,

@@ -54,13 +54,39 @@ import { placeRoutes } from './routes/fatca-addresses.ts';
 import { addSecurityHeaders } from './security-headers.ts';
 import { DEMO_CHAT_SHARE_ADDRESS, paths, type Settings } from './settings.ts';
 import { createTestMode } from './test-mode.ts';
+import { seededSession } from './seed/customers.ts';
 
 export interface ServerOptions extends Omit<Settings, 'host' | 'port' | 'chatShareAddress'> {
   logger?: boolean;
   chatShareAddress?: string;
   /** Where failed requests are reported (see failureLog); standard error unless given. */
   logFailure?: (line: string) => void;
+  /** CONNECTION_TIMEOUTS unless given. */
+  timeouts?: ConnectionTimeouts;
 }
+
+/**
+ * How long a connection may take, sized for a phone on a slow network and no more: its headers are a few hundred
+ * bytes, and its largest request, a 5 MB upload, goes up in under a minute at about 700 kbit/s. Node's own defaults
+ * held 3,000 connections sending a byte every 2 s, and 500 with unfinished headers, past 70 s.
+ */
+export interface ConnectionTimeouts {
+  /** From a request's first byte to its last header. */
+  headersMs: number;
+  /** From a request's first byte to its last byte of body. */
+  requestMs: number;
+  /** A kept connection idle between requests; the app's calls come in bursts. */
+  keepAliveMs: number;
+  /** How often Node looks for connections past the first two; they are closed up to this much late. */
+  checkEveryMs: number;
+}
+
+export const CONNECTION_TIMEOUTS: ConnectionTimeouts = {
+  headersMs: 10_000,
+  requestMs: 60_000,
+  keepAliveMs: 5_000,
+  checkEveryMs: 1_000,
+};
 
 const writeToStandardError = (line: string) => console.error(`corvana stand-in: ${line}`);
 
@@ -125,13 +151,24 @@ const NOT_APP_PAGES = [
 ];
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const database = openDatabase(options.dataDir);
+  const database = openDatabase(options.dataDir, { testMode: options.testMode });
   const sessions = sessionStore(database.db);
   const testMode = options.testMode
     ? createTestMode({ database, sessions, bearerToken: options.bearerToken })
     : null;
+  // A folder that test mode once shared with normal starts may still hold its fixed key's session.
+  if (!testMode) sessions.end(seededSession.authKey);
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const timeouts = options.timeouts ?? CONNECTION_TIMEOUTS;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: {
+      headersTimeout: timeouts.headersMs,
+      connectionsCheckingInterval: timeouts.checkEveryMs,
+    },
+  });
   const logFailure = failureLog(options.logFailure ?? writeToStandardError);
   // A dropped connection has no reply, so the response hook that logs failures never sees it.
   const refusals = refusalPacer(DEFAULT_PACING, (request) =>

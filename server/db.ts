@@ -11,14 +11,22 @@ export interface StandInDatabase {
 }
 
 /**
+ * The live file of a data folder. Test mode keeps one of its own: its resets, and the sessions it opens for anyone,
+ * never reach the data a normal start serves.
+ */
+export function liveFileOf(dataDir: string, { testMode = false } = {}): string {
+  return join(dataDir, testMode ? 'corvana-standin-test.sqlite' : 'corvana-standin.sqlite');
+}
+
+/**
  * Opens the live database of a data folder. The seed is built once into a template beside it (seeding
  * takes seconds, copying milliseconds); a fresh folder, or one seeded by older seed code, starts from a copy.
  */
-export function openDatabase(dataDir: string): StandInDatabase {
+export function openDatabase(dataDir: string, { testMode = false } = {}): StandInDatabase {
   mkdirSync(dataDir, { recursive: true });
   const fingerprint = seedFingerprint();
   const templateFile = join(dataDir, 'template.sqlite');
-  const liveFile = join(dataDir, 'corvana-standin.sqlite');
+  const liveFile = liveFileOf(dataDir, { testMode });
 
   if (!isSeededBy(templateFile, fingerprint)) {
     const partFile = `${templateFile}.part`;

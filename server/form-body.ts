@@ -30,6 +30,10 @@ export const MAX_FIELD_DEPTH = 64;
 export const MAX_FORM_FIELDS = 1000;
 
 /**
+ * Kept by hand rather than `qs` under @fastify/formbody: that reader gathers the whole body before parsing, so
+ * the field count cannot stop a body as it arrives; `qs` reads "+" as a space, where the app's "+" is a plus; and
+ * it compacts `a[1]=x` into a list and turns lists past 20 entries into records, where dated keys must stay keys.
+ *
  * Parses an application/x-www-form-urlencoded text the way the distributor's PHP service reads it:
  * `a[b]=1` is a record, `a[0]=5&a[1]=7` a list. The app writes spaces as %20 and "+" as %2B,
  * so "+" is kept as a plus; the empty piece an empty nested list leaves is skipped.

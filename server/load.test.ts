@@ -139,7 +139,7 @@ async function rate(call: Call, connections: number, ms = PHASE_MS): Promise<num
 const FLOOD_THREAD = `
 const { workerData, parentPort } = require('node:worker_threads');
 const { Agent, request } = require('node:http');
-const { port, path, headers, body, connections } = workerData;
+const { port, path, headers, body, connections, localAddress } = workerData;
 const bytes = Buffer.from(body.buffer, body.byteOffset, body.byteLength);
 const agent = new Agent({ keepAlive: true, maxSockets: connections });
 let running = true;
@@ -151,7 +151,7 @@ parentPort.once('message', () => { running = false; });
 const PIECE = 64 * 1024;
 const send = () => new Promise((done) => {
   let answered = false;
-  const outgoing = request({ host: '127.0.0.1', port, method: 'POST', path, headers, agent }, (reply) => {
+  const outgoing = request({ host: '127.0.0.1', port, method: 'POST', path, headers, agent, localAddress }, (reply) => {
     answered = true;
     reply.resume();
     reply.on('end', done);
@@ -178,10 +178,21 @@ Promise.all(Array.from({ length: connections }, async () => {
 `;
 
 /** Runs `connections` callers sending `call` one after another until stopped, once the first replies are in. */
-async function flood({ path, headers = {}, body = '' }: Call, connections: number) {
+async function flood(
+  { path, headers = {}, body = '' }: Call,
+  connections: number,
+  localAddress?: string,
+) {
   const thread = new Worker(FLOOD_THREAD, {
     eval: true,
-    workerData: { port, path: `/data/${path}`, headers, body: Buffer.from(body), connections },
+    workerData: {
+      port,
+      path: `/data/${path}`,
+      headers,
+      body: Buffer.from(body),
+      connections,
+      localAddress,
+    },
   });
   const [first] = (await once(thread, 'message')) as [string];
   assert.equal(first, 'flooding');
@@ -195,6 +206,12 @@ async function flood({ path, headers = {}, body = '' }: Call, connections: numbe
 const loginDetails = (): Call => ({ path: 'my-account/login_details.php', headers: appHeaders() });
 const manyFields = Buffer.from(Array.from({ length: 100_000 }, (_, n) => `f${n}=1`).join('&'));
 const bigUpload = Buffer.alloc(19 * 1024 * 1024, 'x');
+const hugeUpload = Buffer.concat([
+  Buffer.from(
+    '--b\r\nContent-Disposition: form-data; name="screenshot"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n',
+  ),
+  Buffer.alloc(40 * 1024 * 1024, 'x'),
+]);
 
 // A ratio means nothing on a machine with more work than cores: every thread, the test's own included, then
 // waits its turn, and the figures measure the machine.
@@ -226,6 +243,16 @@ describe('under a flood of one route, login_details keeps its share of the stand
           'content-length': bigUpload.length,
         },
         body: bigUpload,
+      }),
+      4,
+    ],
+    [
+      // No length is declared, so only counting the bytes as they come stops each one.
+      '40 MB chunked uploads signed in',
+      () => ({
+        path: 'report/issue.php',
+        headers: { ...appHeaders(), 'content-type': 'multipart/form-data; boundary=b' },
+        body: hugeUpload,
       }),
       4,
     ],
@@ -261,6 +288,54 @@ describe('under a flood of one route, login_details keeps its share of the stand
     );
   }
 });
+
+/** Milliseconds a correct sign-in takes from 127.0.0.1. */
+async function signInTime(): Promise<number> {
+  const agent = new Agent({ keepAlive: false });
+  const started = performance.now();
+  const status = await send(agent, {
+    path: 'registration/process.php',
+    headers: appHeaders(''),
+    body: `emailId=${encodeURIComponent(arjun.emailId)}&password=${encodeURIComponent(arjun.password!)}&process=loginUser`,
+  });
+  agent.destroy();
+  assert.equal(status, 200);
+  return performance.now() - started;
+}
+
+// Behind 64 connections of wrong sign-ins a correct one once took 25 times its solo time.
+const MOST_SIGN_IN_SLOWDOWN = 4;
+
+test(
+  "a customer's sign-in behind a flood of wrong ones from another address stays within a few times its solo time",
+  { skip: busy && `the machine is busy (load ${loadavg()[0]!.toFixed(0)})` },
+  async () => {
+    const wrong: Call = {
+      path: 'registration/process.php',
+      headers: appHeaders(''),
+      body: 'emailId=kavya.mehta%40example.in&password=wrong&process=loginUser',
+    };
+    const median = (times: number[]) => times.sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
+    const alone: number[] = [];
+    const beside: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      alone.push(await signInTime());
+      const stop = await flood(wrong, 64, '127.0.0.2');
+      try {
+        beside.push(await signInTime());
+      } finally {
+        await stop();
+      }
+    }
+    console.log(
+      `sign-in: ${median(alone).toFixed(0)} ms alone, ${median(beside).toFixed(0)} ms beside 64 wrong ones`,
+    );
+    assert.ok(
+      median(beside) <= median(alone) * MOST_SIGN_IN_SLOWDOWN,
+      `${median(beside).toFixed(0)} ms beside, ${median(alone).toFixed(0)} ms alone`,
+    );
+  },
+);
 
 test(
   'a small file of the app is served at least about as fast as a data reply',

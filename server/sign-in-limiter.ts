@@ -37,6 +37,10 @@ export function signInLimiter({
       });
       return Math.max(0, ...waits);
     },
+    /** Failures of the key within the window. */
+    failuresOf(key: string): number {
+      return recent(key).length;
+    },
     failed(keys: string[]): void {
       for (const key of keys) {
         const times = recent(key);

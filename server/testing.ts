@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from './app.ts';
+import { liveFileOf } from './db.ts';
 
 export const TEST_TOKEN = 'T3stT0kenAbcdeF';
 
@@ -41,9 +42,32 @@ export function postAsApp(
   });
 }
 
+/**
+ * A caller that keeps the cookies replies set and sends them back, as the browser the app runs in does; one
+ * caller is one device.
+ */
+export function cookieCaller(app: FastifyInstance) {
+  const jar = new Map<string, string>();
+  return async (path: string, body = '', authKey = '') => {
+    const cookie = [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
+    const reply = await postAsApp(app, path, {
+      body,
+      authKey,
+      headers: cookie ? { Cookie: cookie } : {},
+    });
+    const set = reply.headers['set-cookie'];
+    for (const line of [set ?? []].flat()) {
+      const [pair = ''] = line.split(';');
+      const equals = pair.indexOf('=');
+      jar.set(pair.slice(0, equals), pair.slice(equals + 1));
+    }
+    return reply;
+  };
+}
+
 /** A stand-in in test mode on a fresh data folder, for the route modules' own tests. */
 export async function startTestServer(
-  options: Pick<ServerOptions, 'chatShareAddress' | 'logFailure'> = {},
+  options: Pick<ServerOptions, 'chatShareAddress' | 'logFailure' | 'timeouts'> = {},
 ) {
   const folder = mkdtempSync(join(tmpdir(), 'corvana-routes-'));
   mkdirSync(join(folder, 'app'));
@@ -68,7 +92,9 @@ export async function startTestServer(
   const reset = () => app.inject({ method: 'POST', url: '/__test/reset' });
 
   /** The seeded data, read-only, to find the rows a case needs and the values a reply must carry. */
-  const db = new Database(join(folder, 'data', 'corvana-standin.sqlite'), { readonly: true });
+  const db = new Database(liveFileOf(join(folder, 'data'), { testMode: true }), {
+    readonly: true,
+  });
 
   const close = async () => {
     db.close();

@@ -38,6 +38,11 @@ export async function acceptUploads(
   scope: FastifyInstance,
   { refuseSignedOut, refusals }: UploadOptions,
 ): Promise<void> {
+  // A body of no declared length is read up to the limit before it can be refused: a customer has one such upload
+  // arriving at a time, and another meanwhile is refused unread. The app declares its lengths, and may send a
+  // second file while the first one it dropped is still arriving.
+  const uploading = new Set<number>();
+  const reading = new WeakSet<FastifyRequest>();
   scope.addHook('onRequest', async (request, reply) => {
     if (!/^multipart\/form-data\b/i.test(request.headers['content-type'] ?? '')) return undefined;
     // Closing the connection spares reading the body that was refused.
@@ -46,8 +51,20 @@ export async function acceptUploads(
       return refusals.refuse(request, reply, (refused) =>
         refused.code(413).send({ error: `An upload is at most ${UPLOAD_LIMIT} bytes` }),
       );
+    if (request.headers['content-length'] !== undefined) return undefined;
+    if (uploading.has(request.customer.id))
+      return refusals.refuse(request, reply, (refused) =>
+        refused.code(429).send({ error: 'Another upload of yours is still arriving' }),
+      );
+    uploading.add(request.customer.id);
+    reading.add(request);
     return undefined;
   });
+  const done = async (request: FastifyRequest) => {
+    if (reading.has(request) && request.customer) uploading.delete(request.customer.id);
+  };
+  scope.addHook('onResponse', done);
+  scope.addHook('onRequestAbort', done);
   await scope.register(fastifyMultipart, {
     throwFileSizeLimit: false,
     limits: {
@@ -68,10 +85,30 @@ export async function readUpload(request: FastifyRequest): Promise<UploadPart[]>
   const parts: UploadPart[] = [];
   const logged: string[] = [];
   const boundary = /boundary="?([^";]+)"?/i.exec(request.headers['content-type'] ?? '')?.[1] ?? '';
+  const raw = request.raw;
+  // A body sent without a length (chunked) is counted as it arrives: cutting the file short when it is kept still
+  // read 40 MB bodies to their end. Past the limit nothing more is read and the refusal closes the connection.
+  let received = 0;
+  let refuse: (error: Error) => void = () => undefined;
+  const tooLarge = new Promise<never>((_, reject) => (refuse = reject));
+  const count = (chunk: Buffer) => {
+    received += chunk.length;
+    if (received <= UPLOAD_LIMIT) return;
+    raw.off('data', count);
+    raw.unpipe();
+    raw.pause();
+    refuse(uploadTooLarge());
+  };
   try {
-    for await (const part of request.parts()) {
+    const incoming = request.parts();
+    // parts() has piped the body into the multipart reader: counting beside it takes nothing from it.
+    raw.on('data', count);
+    for (;;) {
+      const next = await Promise.race([incoming.next(), tooLarge]);
+      if (next.done) break;
+      const part = next.value;
       if (part.type === 'file') {
-        const data = await part.toBuffer();
+        const data = await Promise.race([part.toBuffer(), tooLarge]);
         parts.push({
           name: part.fieldname,
           filename: part.filename,
@@ -90,6 +127,7 @@ export async function readUpload(request: FastifyRequest): Promise<UploadPart[]>
       }
     }
   } finally {
+    raw.off('data', count);
     request.rawBody = [
       ...logged.map((part) => `--${boundary}\r\n${part}\r\n`),
       `--${boundary}--\r\n`,
@@ -97,6 +135,30 @@ export async function readUpload(request: FastifyRequest): Promise<UploadPart[]>
   }
   return parts;
 }
+
+export type FileKind = 'png' | 'jpg' | 'pdf';
+
+const SIGNATURES: [FileKind, Buffer][] = [
+  ['png', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
+  ['jpg', Buffer.from([0xff, 0xd8, 0xff])],
+  ['pdf', Buffer.from('%PDF-')],
+];
+
+/**
+ * What a file is by its first bytes; the posted name and type are the sender's word only, and a page of markup
+ * named "evil.html.png" was once kept as a picture.
+ */
+export function fileKindOf(data: Buffer): FileKind | undefined {
+  return SIGNATURES.find(([, signature]) =>
+    data.subarray(0, signature.length).equals(signature),
+  )?.[0];
+}
+
+const uploadTooLarge = () =>
+  Object.assign(new Error(`An upload is at most ${UPLOAD_LIMIT} bytes`), {
+    statusCode: 413,
+    code: 'FST_REQ_FILE_TOO_LARGE',
+  });
 
 /** The text of the first plain field of that name; "" when there is none. */
 export function fieldOf(parts: UploadPart[], name: string): string {

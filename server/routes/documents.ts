@@ -4,7 +4,13 @@ import { join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import type { DocumentUploadReply } from '../../src/app/services/api.types.ts';
 import type { RouteOptions } from '../route-options.ts';
-import { acceptUploads, fieldOf, MAX_UPLOAD_FILE_BYTES, readUpload } from '../uploads.ts';
+import {
+  acceptUploads,
+  fieldOf,
+  fileKindOf,
+  MAX_UPLOAD_FILE_BYTES,
+  readUpload,
+} from '../uploads.ts';
 import { paths } from '../settings.ts';
 
 export const MAX_DOCUMENT_BYTES = MAX_UPLOAD_FILE_BYTES;
@@ -63,6 +69,9 @@ export const documentRoutes: FastifyPluginAsync<RouteOptions> = async (
       const extension = /\.([A-Za-z0-9]+)$/.exec(file.filename!)?.[1]?.toLowerCase() ?? '';
       if (!(extension in STORED_TYPES))
         return { flag: 0, msg: 'Only image or PDF files can be uploaded.' };
+      // Kept, and later served, as what its bytes are.
+      const kind = fileKindOf(file.data);
+      if (!kind) return { flag: 0, msg: 'The file is not a PNG, JPEG or PDF document.' };
       const custId = field('custId');
       if (custId !== '' && custId !== String(customer.id))
         return { flag: 0, msg: 'This document does not belong to your account.' };
@@ -73,7 +82,7 @@ export const documentRoutes: FastifyPluginAsync<RouteOptions> = async (
       if (docType === 'cheque' && !/^\d{6,18}$/.test(docNo))
         return { flag: 0, msg: 'Please enter a valid account number.' };
 
-      const storedName = `${randomBytes(16).toString('hex')}.${extension}`;
+      const storedName = `${randomBytes(16).toString('hex')}.${kind}`;
       mkdirSync(uploadsDir, { recursive: true });
       writeFileSync(join(uploadsDir, storedName), file.data, { flag: 'wx' });
       addDocument.run(

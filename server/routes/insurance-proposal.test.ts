@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { startTestServer, type TestServer } from '../testing.ts';
+import { cookieCaller, startTestServer, type TestServer } from '../testing.ts';
 
 const PROCESS = 'insurance/process.php';
 
 let server: TestServer;
+// The customer's phone: it carries the guest key its quotations are made under.
+let device: ReturnType<typeof cookieCaller>;
 before(async () => {
   server = await startTestServer();
+  device = cookieCaller(server.app);
 });
 beforeEach(() => server.reset());
 after(() => server.close());
@@ -54,7 +57,7 @@ async function proposal(
 ): Promise<Record<string, string>> {
   const { spId, planCode, insType } = INSURERS[insurer];
   const quote = (
-    await server.post(
+    await device(
       PROCESS,
       form({ insType, sumInsured: '500000', eldestMemberAge: '44', process: 'generateQuote' }),
     )
@@ -109,7 +112,7 @@ async function proposal(
 }
 
 const send = async (fields: Record<string, string>, process: 'validateData' | 'generateProposal') =>
-  (await server.post(PROCESS, form({ ...fields, process }))).json();
+  (await device(PROCESS, form({ ...fields, process }))).json();
 
 describe('a complete proposal', () => {
   const made: [Insurer, RegExp, string[]][] = [
@@ -281,16 +284,13 @@ describe("the nominee's age check, sent without a member kind", () => {
   ];
   for (const [name, dob, reply] of cases) {
     test(`${name} is accepted with the age and whether an adult`, async () => {
-      assert.deepEqual(
-        (await server.post(PROCESS, form({ dob, process: 'getAge' }))).json(),
-        reply,
-      );
+      assert.deepEqual((await device(PROCESS, form({ dob, process: 'getAge' }))).json(), reply);
     });
   }
 
   test('a date that does not exist or is past a hundred years is refused with a message', async () => {
     for (const dob of ['31-04-1990', yearsAgo(101)]) {
-      const reply = (await server.post(PROCESS, form({ dob, process: 'getAge' }))).json();
+      const reply = (await device(PROCESS, form({ dob, process: 'getAge' }))).json();
       assert.equal(reply.ageErrorFlag, true, dob);
       assert.equal(typeof reply.msg, 'string', dob);
     }

@@ -10,6 +10,7 @@ import { todayInIndia } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
 import { paths } from '../settings.ts';
 import { ageOn, membersOf, yearlyPremium } from './insurance.ts';
+import { NOT_YOUR_QUOTATION, type QuotationOwners } from './insurance-owners.ts';
 import { text } from './registration.ts';
 
 const SLOTS = ['oneMem', 'twoMem', 'threeMem', 'fourMem', 'fiveMem'] as const;
@@ -70,7 +71,7 @@ export interface ProposalRow {
 }
 
 /** "validateData" and "generateProposal": both check the whole proposal the same way; only the second keeps it. */
-export function proposalOperations(db: Database) {
+export function proposalOperations(db: Database, owners: QuotationOwners) {
   const quoteById = db.prepare<[number], QuoteRow>(
     'SELECT crv_quote_id, ins_type, sum_insured, eldest_age FROM insurance_quotes WHERE crv_quote_id = ?',
   );
@@ -101,11 +102,14 @@ export function proposalOperations(db: Database) {
   /** The reasons the proposal cannot be made, in the order of the form; none when it can. */
   const problemsOf = (
     body: FormRecord,
+    request: FastifyRequest,
   ): { problems: string[]; quote?: QuoteRow; plan?: PlanRow } => {
     const field = (name: string) => text(body[name]).trim();
     const quote = /^\d+$/.test(field('crvQuoteId'))
       ? quoteById.get(Number(field('crvQuoteId')))
       : undefined;
+    if (quote && !owners.owns(request, quote.crv_quote_id))
+      return { problems: [NOT_YOUR_QUOTATION] };
     const plan = /^[123]$/.test(field('spId')) ? planById.get(Number(field('spId'))) : undefined;
     if (
       !quote ||
@@ -217,8 +221,8 @@ export function proposalOperations(db: Database) {
     return { problems, quote, plan };
   };
 
-  const validateData = (body: FormRecord): ProposalValidationReply => {
-    const { problems } = problemsOf(body);
+  const validateData = (body: FormRecord, request: FastifyRequest): ProposalValidationReply => {
+    const { problems } = problemsOf(body, request);
     return problems.length === 0 ? { isValidated: true } : { isValidated: false, errMsg: problems };
   };
 
@@ -248,7 +252,7 @@ export function proposalOperations(db: Database) {
   // A paid quotation is spent; choosing another insurer's plan leaves the unpaid proposal unpayable.
   const generateProposal = db.transaction(
     (body: FormRecord, request: FastifyRequest): ProposalReply => {
-      const { problems, quote, plan } = problemsOf(body);
+      const { problems, quote, plan } = problemsOf(body, request);
       if (problems.length > 0 || !quote || !plan) return { flag: false, errMsg: problems };
       const live = liveProposalOf.get(quote.crv_quote_id);
       if (live && (live.status === 'paid' || live.sp_code === plan.sp_code)) {

@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { startTestServer, type TestServer } from '../testing.ts';
+import { cookieCaller, startTestServer, type TestServer } from '../testing.ts';
 import { ageOn, membersOf, yearlyPremium } from './insurance.ts';
 
 const PROCESS = 'insurance/process.php';
 
 let server: TestServer;
+// The customer's phone: it carries the guest key its quotations are made under.
+let device: ReturnType<typeof cookieCaller>;
 before(async () => {
   server = await startTestServer();
+  device = cookieCaller(server.app);
 });
 beforeEach(() => server.reset());
 after(() => server.close());
@@ -33,33 +36,25 @@ test('policy types give adults and children; anything else is no type', () => {
 });
 
 test('an adult outside the ages is refused with a message; a child of 0 is accepted', async () => {
-  const refused = (
-    await server.post(PROCESS, 'dob=01-01-2020&memType=adult&process=getAge', '')
-  ).json();
+  const refused = (await device(PROCESS, 'dob=01-01-2020&memType=adult&process=getAge', '')).json();
   assert.equal(refused.ageErrorFlag, true);
   assert.match(refused.msg, /between 18 and 75/);
-  const baby = (
-    await server.post(PROCESS, `dob=${babyDob()}&memType=child&process=getAge`, '')
-  ).json();
+  const baby = (await device(PROCESS, `dob=${babyDob()}&memType=child&process=getAge`, '')).json();
   assert.deepEqual([baby.ageErrorFlag, baby.age], [false, 0]);
 });
 
 test('the pin code search reads its term from the query string and treats wildcards as text', async () => {
-  const rows = (
-    await server.post(`${PROCESS}?process=getPincodeDetails&term=40000`, '', '')
-  ).json();
+  const rows = (await device(`${PROCESS}?process=getPincodeDetails&term=40000`, '', '')).json();
   assert.deepEqual(
     rows.map((row: { label: string }) => row.label),
     ['400001 - Ballard Estate, Mumbai', '400001 - Fort, Mumbai'],
   );
   assert.equal(rows[0].zoneCode, 'ZA');
   assert.deepEqual(
-    (await server.post(`${PROCESS}?process=getPincodeDetails&term=%25`, '', '')).json(),
+    (await device(`${PROCESS}?process=getPincodeDetails&term=%25`, '', '')).json(),
     [],
   );
-  const noArea = (
-    await server.post(`${PROCESS}?process=getPincodeDetails&term=jaipur`, '', '')
-  ).json();
+  const noArea = (await device(`${PROCESS}?process=getPincodeDetails&term=jaipur`, '', '')).json();
   assert.equal(noArea[0].label, '302001 - Jaipur');
 });
 
@@ -78,8 +73,8 @@ const quoteBody = (fields: Record<string, string>) =>
   });
 
 test('a quote gives the three insurers from the premium table, each quotation with its own id', async () => {
-  const first = (await server.post(PROCESS, quoteBody({}), '')).json();
-  const second = (await server.post(PROCESS, quoteBody({ sumInsured: '1000000' }), '')).json();
+  const first = (await device(PROCESS, quoteBody({}), '')).json();
+  const second = (await device(PROCESS, quoteBody({ sumInsured: '1000000' }), '')).json();
   assert.notEqual(first.crvQuoteId, second.crvQuoteId);
   assert.deepEqual(Object.keys(first.quote).sort(), ['bajajAllianz', 'bhartiAxa', 'starHealth']);
   // 2540 per lakh at 45, five lakh, two adults: 2540 × 5 × 1.85.
@@ -97,18 +92,18 @@ test('a quote gives the three insurers from the premium table, each quotation wi
 });
 
 test('insurers past their age or cover give no quote: absent, or with no instalment', async () => {
-  const old = (await server.post(PROCESS, quoteBody({ eldestMemberAge: '70' }), '')).json();
+  const old = (await device(PROCESS, quoteBody({ eldestMemberAge: '70' }), '')).json();
   assert.equal(old.quote.bajajAllianz, undefined);
-  const large = (await server.post(PROCESS, quoteBody({ sumInsured: '5000000' }), '')).json();
+  const large = (await device(PROCESS, quoteBody({ sumInsured: '5000000' }), '')).json();
   assert.equal(large.quote.bhartiAxa.monthlyInst, '0');
-  const unquotable = (await server.post(PROCESS, quoteBody({ sumInsured: '123' }), '')).json();
+  const unquotable = (await device(PROCESS, quoteBody({ sumInsured: '123' }), '')).json();
   assert.equal(unquotable.quote, undefined);
 });
 
 test('a comparison is saved for a known quotation with a plain slug only', async () => {
-  const { crvQuoteId } = (await server.post(PROCESS, quoteBody({}), '')).json();
+  const { crvQuoteId } = (await device(PROCESS, quoteBody({}), '')).json();
   const save = (compURL: string, id = crvQuoteId) =>
-    server.post(PROCESS, form({ crvQuoteId: id, compURL, process: 'saveCompareData' }), '');
+    device(PROCESS, form({ crvQuoteId: id, compURL, process: 'saveCompareData' }), '');
   const saved = (await save('bajaj-allianz-2-vs-star-health-1')).json();
   assert.deepEqual(
     [saved.flag, saved.compURL, saved.insType],
@@ -126,9 +121,9 @@ function babyDob(): string {
 }
 
 test("a saved comparison names its insurers from its slug and gives back each insurer's figures with a share link", async () => {
-  const { crvQuoteId } = (await server.post(PROCESS, quoteBody({}), '')).json();
+  const { crvQuoteId } = (await device(PROCESS, quoteBody({}), '')).json();
   const saved = (
-    await server.post(
+    await device(
       PROCESS,
       form({
         crvQuoteId,
@@ -144,7 +139,7 @@ test("a saved comparison names its insurers from its slug and gives back each in
     )
   ).json();
   const compared = (
-    await server.post(
+    await device(
       PROCESS,
       `compURL=bharti-axa-3-vs-star-health-1&inqId=${saved.compId}&insType=2A&process=compareInsurancePlans`,
       '',
@@ -152,7 +147,7 @@ test("a saved comparison names its insurers from its slug and gives back each in
   ).json();
   assert.deepEqual(compared, { insComp: ['3', '1'] });
   const wrongSlug = (
-    await server.post(
+    await device(
       PROCESS,
       `compURL=star-health-1&inqId=${saved.compId}&process=compareInsurancePlans`,
       '',
@@ -161,7 +156,7 @@ test("a saved comparison names its insurers from its slug and gives back each in
   assert.deepEqual(wrongSlug, {});
 
   const figures = (
-    await server.post(PROCESS, `inqId=${saved.compId}&process=getCompareData`, '')
+    await device(PROCESS, `inqId=${saved.compId}&process=getCompareData`, '')
   ).json();
   assert.equal(figures.flag, 1);
   assert.deepEqual(
@@ -169,16 +164,13 @@ test("a saved comparison names its insurers from its slug and gives back each in
     ['Banyan Family Cover', '0', ''],
   );
   assert.match(figures.data.share_app, /\/\?text=Compare%20health%20insurance%20plans/);
-  assert.equal(
-    (await server.post(PROCESS, 'inqId=999999&process=getCompareData', '')).json().flag,
-    0,
-  );
+  assert.equal((await device(PROCESS, 'inqId=999999&process=getCompareData', '')).json().flag, 0);
 });
 
 test('the hospital search matches a pin code or a name, with wildcards as text', async () => {
   const search = async (term: string) =>
     (
-      await server.post(
+      await device(
         `${PROCESS}?process=searchCashlessHospitals&term=${encodeURIComponent(term)}`,
         '',
         '',

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type {
   AgeReply,
   CashlessHospital,
@@ -15,6 +15,7 @@ import { withQueryFields, type FormRecord } from '../form-body.ts';
 import { limitFieldLengths } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { proposalOperations } from './insurance-proposal.ts';
+import { quotationOwners } from './insurance-owners.ts';
 import { text } from './registration.ts';
 import { proposalMasterProcesses } from './insurance-proposal-masters.ts';
 
@@ -96,16 +97,16 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
     SELECT * FROM insurance_pincodes
     WHERE pincode LIKE ? || '%' ESCAPE '\\' OR lower(city) LIKE '%' || ? || '%' ESCAPE '\\'
     ORDER BY pincode, area LIMIT ${SEARCH_ROWS}`);
-  const newQuote = db.prepare<[number | null, string, number, number, string]>(
-    'INSERT INTO insurance_quotes (customer_id, ins_type, sum_insured, eldest_age, created_at) VALUES (?, ?, ?, ?, ?)',
+  const newQuote = db.prepare<[number | null, string, number, number, string, string | null]>(
+    'INSERT INTO insurance_quotes (customer_id, ins_type, sum_insured, eldest_age, created_at, guest_key) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const quoteById = db.prepare<[number], { crv_quote_id: number; ins_type: string }>(
     'SELECT crv_quote_id, ins_type FROM insurance_quotes WHERE crv_quote_id = ?',
   );
   const comparisonById = db.prepare<
     [number],
-    { comp_url: string; ins_type: string; record: string }
-  >('SELECT comp_url, ins_type, record FROM insurance_comparisons WHERE comp_id = ?');
+    { crv_quote_id: number; comp_url: string; ins_type: string; record: string }
+  >('SELECT crv_quote_id, comp_url, ins_type, record FROM insurance_comparisons WHERE comp_id = ?');
   const hospitals = db.prepare<
     [string, string],
     { name: string; address: string; contact_number: string; contact_person: string | null }
@@ -116,7 +117,8 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
   const newComparison = db.prepare<[number, string, string, string]>(
     'INSERT INTO insurance_comparisons (crv_quote_id, comp_url, ins_type, record) VALUES (?, ?, ?, ?)',
   );
-  const proposals = proposalOperations(db);
+  const owners = quotationOwners(db);
+  const proposals = proposalOperations(db, owners);
 
   const getAge = (body: FormRecord): AgeReply => {
     const memType = text(body['memType']);
@@ -166,7 +168,8 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
 
   const generateQuote = (
     body: FormRecord,
-    customerId: number | null,
+    request: FastifyRequest,
+    reply: FastifyReply,
   ): QuoteReply | { msg: string } => {
     const sumInsured = Number(text(body['sumInsured']));
     const members = membersOf(text(body['insType']));
@@ -179,6 +182,7 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
     ) {
       return { msg: 'The request could not be quoted.' };
     }
+    const customerId = request.customer?.id ?? null;
     const id = Number(
       newQuote.run(
         customerId,
@@ -186,6 +190,7 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
         sumInsured,
         eldestAge,
         new Date().toISOString(),
+        customerId === null ? owners.guestOf(request, reply) : null,
       ).lastInsertRowid,
     );
     const quote: Partial<Record<SpCode, InsurerQuote>> = {};
@@ -214,10 +219,15 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
     return { quote, crvQuoteId: String(id) };
   };
 
-  const saveCompareData = (body: FormRecord): CompareParams => {
+  const saveCompareData = (body: FormRecord, request: FastifyRequest): CompareParams => {
     const quoteRow = quoteById.get(Number(text(body['crvQuoteId'])));
     const compURL = text(body['compURL']);
-    if (!quoteRow || !/^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(compURL)) return { flag: 0 };
+    if (
+      !quoteRow ||
+      !owners.owns(request, quoteRow.crv_quote_id) ||
+      !/^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(compURL)
+    )
+      return { flag: 0 };
     const compId = Number(
       newComparison.run(quoteRow.crv_quote_id, compURL, quoteRow.ins_type, JSON.stringify(body))
         .lastInsertRowid,
@@ -225,19 +235,21 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
     return { flag: 1, compId: String(compId), compURL, insType: quoteRow.ins_type };
   };
 
-  const comparisonOf = (body: FormRecord) => {
+  // A comparison holds its quotation's request: names, mobile number and e-mail address.
+  const comparisonOf = (body: FormRecord, request: FastifyRequest) => {
     const id = Number(text(body['inqId']));
-    return Number.isInteger(id) ? comparisonById.get(id) : undefined;
+    const comparison = Number.isInteger(id) ? comparisonById.get(id) : undefined;
+    return comparison && owners.owns(request, comparison.crv_quote_id) ? comparison : undefined;
   };
 
-  const compareInsurancePlans = (body: FormRecord): ComparedInsurers => {
-    const comparison = comparisonOf(body);
+  const compareInsurancePlans = (body: FormRecord, request: FastifyRequest): ComparedInsurers => {
+    const comparison = comparisonOf(body, request);
     if (!comparison || comparison.comp_url !== text(body['compURL'])) return {};
     return { insComp: slugInsurers(comparison.comp_url) };
   };
 
-  const getCompareData = (body: FormRecord): CompareDataReply => {
-    const comparison = comparisonOf(body);
+  const getCompareData = (body: FormRecord, request: FastifyRequest): CompareDataReply => {
+    const comparison = comparisonOf(body, request);
     if (!comparison) return { flag: 0 };
     const record = JSON.parse(comparison.record) as FormRecord;
     const data: NonNullable<CompareDataReply['data']> = {};
@@ -275,17 +287,17 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
       case 'getPincodeDetails':
         return searchPincodes(text(body['term']));
       case 'generateQuote':
-        return generateQuote(body, request.customer?.id ?? null);
+        return generateQuote(body, request, reply);
       case 'saveCompareData':
-        return saveCompareData(body);
+        return saveCompareData(body, request);
       case 'compareInsurancePlans':
-        return compareInsurancePlans(body);
+        return compareInsurancePlans(body, request);
       case 'getCompareData':
-        return getCompareData(body);
+        return getCompareData(body, request);
       case 'searchCashlessHospitals':
         return searchCashlessHospitals(text(body['term']));
       case 'validateData':
-        return proposals.validateData(body);
+        return proposals.validateData(body, request);
       case 'generateProposal':
         return proposals.generateProposal(body, request);
       default:

@@ -16,7 +16,7 @@ import type { Customer } from '../customers.ts';
 import type { FormRecord } from '../form-body.ts';
 import { outbox } from '../outbox.ts';
 import { passwordLinks } from '../password-links.ts';
-import { hashPasswordAsync } from '../passwords.ts';
+import { HashQueueFull, hashPasswordAsync } from '../passwords.ts';
 import { nomineeOperations } from './nominees.ts';
 import { profileOperations } from './profile.ts';
 import { limitFieldLengths } from '../field-limits.ts';
@@ -30,6 +30,9 @@ const REFUSED: LoginRefusal = { flag: 0, msg: 'Invalid email address or password
 const UNKNOWN_SALT = '00000000000000000000000000000000';
 // Enough for a customer who mistypes a few times, far too few for guessing.
 const FAILURES_PER_ID_AND_ADDRESS = 10;
+// Across ids: one password tried on 300 ids from one address met no limit. A household or an office behind one
+// address does not mistype 30 times in a quarter of an hour.
+export const FAILURES_PER_ADDRESS = 30;
 const LIMIT_WINDOW_MS = 15 * 60_000;
 
 // The stand-in sends no OTP: these two always pass, and nothing else does.
@@ -100,6 +103,15 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
     failures: FAILURES_PER_ID_AND_ADDRESS,
     windowMs: LIMIT_WINDOW_MS,
   });
+  const addressFailures = signInLimiter({
+    failures: FAILURES_PER_ADDRESS,
+    windowMs: LIMIT_WINDOW_MS,
+  });
+  const tooMany = (reply: FastifyReply, wait: number, msg: string) =>
+    reply
+      .code(429)
+      .header('Retry-After', String(Math.ceil(wait / 1000)))
+      .send({ flag: 0, msg });
 
   const loginUser = async (
     body: FormRecord,
@@ -116,23 +128,35 @@ export const registrationRoutes: FastifyPluginAsync<RouteOptions> = async (app, 
       return REFUSED;
     const id = emailId.trim().toLowerCase();
     const key = `${id}\n${request.ip}`;
-    const wait = failures.waitFor([key]);
+    const address = request.ip;
+    const wait = Math.max(failures.waitFor([key]), addressFailures.waitFor([address]));
     if (wait > 0) {
       const minutes = Math.ceil(wait / 60_000);
-      return reply
-        .code(429)
-        .header('Retry-After', String(Math.ceil(wait / 1000)))
-        .send({
-          flag: 0,
-          msg: `Too many failed sign-ins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
-        });
+      return tooMany(
+        reply,
+        wait,
+        `Too many failed sign-ins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+      );
     }
     const customer = credentialsOf.get(id);
-    const hash = await hashPasswordAsync(password, customer?.password_salt ?? UNKNOWN_SALT);
+    const suspect = failures.failuresOf(key) > 0 || addressFailures.failuresOf(address) > 0;
+    let hash: Buffer;
+    try {
+      hash = await hashPasswordAsync(
+        password,
+        customer?.password_salt ?? UNKNOWN_SALT,
+        suspect ? 'suspect' : 'first',
+      );
+    } catch (error) {
+      if (!(error instanceof HashQueueFull)) throw error;
+      return tooMany(reply, 1000, 'Too many sign-ins at once. Please try again in a moment.');
+    }
     if (!customer || !timingSafeEqual(hash, Buffer.from(customer.password_hash, 'hex'))) {
       failures.failed([key]);
+      addressFailures.failed([address]);
       return REFUSED;
     }
+    // The address's count stays: one account of the sprayer's own must not clear it.
     failures.succeeded(key);
     return sessions.start(customer.id);
   };

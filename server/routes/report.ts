@@ -5,7 +5,13 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { IssueReportReply } from '../../src/app/account/account.types.ts';
 import { refuseLongField } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
-import { acceptUploads, fieldOf, MAX_UPLOAD_FILE_BYTES, readUpload } from '../uploads.ts';
+import {
+  acceptUploads,
+  fieldOf,
+  fileKindOf,
+  MAX_UPLOAD_FILE_BYTES,
+  readUpload,
+} from '../uploads.ts';
 
 export const MAX_SCREENSHOT_BYTES = MAX_UPLOAD_FILE_BYTES;
 export const MAX_MESSAGE_CHARS = 2000;
@@ -43,8 +49,11 @@ export const reportRoutes: FastifyPluginAsync<RouteOptions> = async (
     if (!screenshot || screenshot.data.length === 0)
       return { success: false, msg: 'Please attach a screenshot.' };
     if (screenshot.tooLarge) return { success: false, msg: 'The screenshot is larger than 5 MB.' };
-    const extension = PICTURE.exec(screenshot.filename!)?.[1]?.toLowerCase();
-    if (!extension) return { success: false, msg: 'Only jpg, png and jpeg files are allowed' };
+    if (!PICTURE.test(screenshot.filename!))
+      return { success: false, msg: 'Only jpg, png and jpeg files are allowed' };
+    const extension = fileKindOf(screenshot.data);
+    if (extension !== 'png' && extension !== 'jpg')
+      return { success: false, msg: 'The screenshot is not a PNG or JPEG picture.' };
 
     const storedName = `${randomBytes(16).toString('hex')}.${extension}`;
     mkdirSync(reportsDir, { recursive: true });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, mock, test } from 'node:test';
 import { amount } from '../display-format.ts';
 import { startTestServer, type TestServer } from '../testing.ts';
-import { STAND_IN_OTP } from './transactions.ts';
+import { OTP_LIFETIME_MS, STAND_IN_OTP } from './transactions.ts';
 
 const ADD = 'scheme-purchase/add_to_cart.php';
 const OTP = 'scheme-purchase/verify_otp.php';
@@ -170,17 +170,22 @@ describe('a redemption confirmed by OTP', () => {
     );
   });
 
-  const refused: [string, Record<string, string>][] = [
-    ['more units than are held', { red_amount_units: '812.404', red_type: 'units' }],
+  const refused: [string, Record<string, string>, object][] = [
+    [
+      'more units than are held',
+      { red_amount_units: '812.404', red_type: 'units' },
+      { flag: 0, msg: 'Only 812.403 units of this folio are free to transact.' },
+    ],
     [
       'a folio the customer does not hold',
       { red_amount_units: '1', red_type: 'units', folio_no: '1' },
+      { flag: 0 },
     ],
-    ['an unknown kind of figure', { red_amount_units: '1', red_type: 'all' }],
+    ['an unknown kind of figure', { red_amount_units: '1', red_type: 'all' }, { flag: 0 }],
   ];
-  for (const [name, fields] of refused) {
+  for (const [name, fields, reply] of refused) {
     test(`refuses ${name}`, async () => {
-      assert.deepEqual((await server.post(ADD, redeem(fields), arjun)).json(), { flag: 0 });
+      assert.deepEqual((await server.post(ADD, redeem(fields), arjun)).json(), reply);
     });
   }
 });
@@ -292,10 +297,64 @@ describe('units a folio can give', () => {
   test('a folio redeemed in full, pending or confirmed, refuses every later redemption', async () => {
     const first = (await server.post(ADD, redeemAll, arjun)).json();
     assert.equal(first.flag, 1);
-    assert.deepEqual((await server.post(ADD, redeemAll, arjun)).json(), { flag: 0 }, 'pending');
+    const pending = (await server.post(ADD, redeemAll, arjun)).json();
+    assert.equal(pending.flag, 0);
+    assert.match(pending.msg, /held by a transaction awaiting its OTP/);
     await otp(first.transaction_id, 'verify', STAND_IN_OTP);
-    assert.deepEqual((await server.post(ADD, redeemAll, arjun)).json(), { flag: 0 }, 'confirmed');
+    assert.deepEqual(
+      (await server.post(ADD, redeemAll, arjun)).json(),
+      { flag: 0, msg: 'Only 0.000 units of this folio are free to transact.' },
+      'confirmed',
+    );
     assert.equal(recorded(), 1);
+  });
+
+  test('a redemption left at its OTP lapses with it: its units are free again, and its code confirms nothing', async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const left = (await server.post(ADD, redeemAll, arjun)).json();
+    assert.equal(left.flag, 1);
+    mock.timers.tick(OTP_LIFETIME_MS - 1000);
+    assert.equal((await server.post(ADD, redeemAll, arjun)).json().flag, 0, 'still waiting');
+    mock.timers.tick(1001);
+    const again = (await server.post(ADD, redeemAll, arjun)).json();
+    assert.equal(again.flag, 1, 'the lapsed one holds no units');
+    assert.deepEqual((await otp(left.transaction_id, 'verify', STAND_IN_OTP)).json(), {
+      flag: false,
+    });
+    assert.deepEqual((await otp(again.transaction_id, 'verify', STAND_IN_OTP)).json(), {
+      flag: true,
+      verification_status: true,
+    });
+  });
+
+  test('a holding bought through another distributor takes no transaction, even from the family leader', async () => {
+    // Suresh's folio of scheme 445 came from elsewhere: the app shows it without Transact.
+    const reply = await server.post(
+      ADD,
+      body({
+        sel_trans_type: 'red',
+        customer_id: '10461',
+        group_leader_id: '10452',
+        folio_no: '30188276',
+        from_scheme_code_primary: '445',
+        from_scheme_option: '',
+        red_amount_units: '1205.06',
+        red_type: 'all_units',
+      }),
+      arjun,
+    );
+    assert.deepEqual(reply.json(), {
+      flag: 0,
+      msg: 'This holding was not bought through Corvana, so it cannot be transacted on here.',
+    });
+    assert.equal(
+      server.db
+        .prepare("SELECT COUNT(*) FROM holding_transactions WHERE folio_no = '30188276'")
+        .pluck()
+        .get(),
+      0,
+    );
   });
 
   test('200 full redemptions sent at once record exactly one', async () => {

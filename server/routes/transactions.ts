@@ -13,6 +13,8 @@ import { sipFrequencies } from '../sip-rules.ts';
 /** The OTP every holding transaction is confirmed with in the stand-in; the real service mails a fresh one. */
 export const STAND_IN_OTP = '246810';
 const RESENDS_ALLOWED = 1;
+/** How long a sent OTP stays usable; a transaction still waiting for it then lapses and frees its units. */
+export const OTP_LIFETIME_MS = 10 * 60_000;
 
 const CART_TYPES = new Set(['ls', 'sip', 'vsip', 'lsip']);
 const HOLDING_TYPES = new Set(['stp', 'swp', 'red', 'swi']);
@@ -60,31 +62,35 @@ export const transactionRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
     dividend_frequency, reinvest, frequency, sip_date, start_date, end_date, total_inst, inc_per, topup_frequency, added_at)
     VALUES (@customer, @code, @type, @amount, @insta, @folio, @dividend, @reinvest, @frequency, @date, @start, @end, @total,
     @incPer, @topUp, @at)`);
-  const holdingOf = db.prepare<[number, number, string], { units: number }>(
-    'SELECT units FROM holdings WHERE customer_id = ? AND scheme_code = ? AND folio_no = ?',
+  const holdingOf = db.prepare<[number, number, string], { units: number; via_app: number }>(
+    'SELECT units, via_app FROM holdings WHERE customer_id = ? AND scheme_code = ? AND folio_no = ?',
   );
-  const unitsTaken = db
-    .prepare<[number, number, string], number>(
-      `SELECT SUM(units) FROM holding_transactions WHERE customer_id = ? AND scheme_code = ? AND folio_no = ?
-       AND status IN ('awaiting_otp', 'confirmed')`,
-    )
-    .pluck();
+  // A transaction still waiting for an OTP that lapsed holds nothing.
+  const unitsTaken = db.prepare<
+    [string, number, number, string],
+    { confirmed: number | null; waiting: number | null }
+  >(
+    `SELECT SUM(CASE WHEN status = 'confirmed' THEN units END) AS confirmed,
+            SUM(CASE WHEN status = 'awaiting_otp' AND otp_sent_at > ? THEN units END) AS waiting
+     FROM holding_transactions WHERE customer_id = ? AND scheme_code = ? AND folio_no = ?`,
+  );
   const latestNav = db
     .prepare<[number], number>(
       'SELECT nav FROM navs WHERE scheme_code = ? ORDER BY nav_date DESC LIMIT 1',
     )
     .pluck();
   const addHoldingTransaction = db.prepare(`INSERT INTO holding_transactions
-    (customer_id, scheme_code, folio_no, trans_type, fields, units, otp, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
+    (customer_id, scheme_code, folio_no, trans_type, fields, units, otp, otp_sent_at, created_at)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   const pendingOf = db.prepare<
-    [number, string],
+    [number, string, string],
     { id: number; customer_id: number; otp: string; wrong_otps: number; resends: number }
   >(
-    "SELECT id, customer_id, otp, wrong_otps, resends FROM holding_transactions WHERE id = ? AND trans_type = ? AND status = 'awaiting_otp'",
+    "SELECT id, customer_id, otp, wrong_otps, resends FROM holding_transactions WHERE id = ? AND trans_type = ? AND status = 'awaiting_otp' AND otp_sent_at > ?",
   );
   const confirm = db.prepare("UPDATE holding_transactions SET status = 'confirmed' WHERE id = ?");
   const resendCode = db.prepare(
-    'UPDATE holding_transactions SET resends = resends + 1, otp = ?, wrong_otps = 0 WHERE id = ?',
+    'UPDATE holding_transactions SET resends = resends + 1, otp = ?, otp_sent_at = ?, wrong_otps = 0 WHERE id = ?',
   );
   // The last wrong guess voids the code; with no resend left the transaction is dead and frees its units.
   const countWrongOtp = db.prepare(`UPDATE holding_transactions SET wrong_otps = wrong_otps + 1,
@@ -186,13 +192,24 @@ export const transactionRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
   // Pending and confirmed transactions both hold their units: the check and the insert share one transaction,
   // so of many requests sent at once only those the folio can still cover are recorded.
   const recordOnHolding = db.transaction(
-    (customerId: number, scheme: SchemeRow, type: string, body: FormRecord): AddToCartReply => {
+    (customerId: number, scheme: SchemeRow, type: string, body: FormRecord): HoldingReply => {
       const folio = text(body['folio_no']);
       const held = holdingOf.get(customerId, scheme.scheme_code, folio);
+      // Bought through another distributor: the app shows the holding without its transactions.
+      if (held?.via_app === 0) return { flag: 0, msg: NOT_VIA_APP };
       const units = held && unitsAsked(scheme, type, body);
       if (!held || units === undefined) return NOT_RECORDED;
-      const taken = unitsTaken.get(customerId, scheme.scheme_code, folio) ?? 0;
-      if (taken + units > held.units + UNIT_TOLERANCE) return NOT_RECORDED;
+      const now = Date.now();
+      const taken = unitsTaken.get(
+        new Date(now - OTP_LIFETIME_MS).toISOString(),
+        customerId,
+        scheme.scheme_code,
+        folio,
+      )!;
+      const confirmed = taken.confirmed ?? 0;
+      const waiting = taken.waiting ?? 0;
+      if (confirmed + waiting + units > held.units + UNIT_TOLERANCE)
+        return { flag: 0, msg: heldBack(held.units - confirmed, waiting) };
       const own = Object.fromEntries(
         Object.entries(body).filter(([field]) => !CUSTOMER_FIELDS.has(field)),
       );
@@ -204,7 +221,8 @@ export const transactionRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
         JSON.stringify(own),
         units,
         STAND_IN_OTP,
-        new Date().toISOString(),
+        new Date(now).toISOString(),
+        new Date(now).toISOString(),
       ).lastInsertRowid;
       return { flag: 1, transaction_id: String(id), sel_trans_type: type };
     },
@@ -255,7 +273,7 @@ export const transactionRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
     return undefined;
   };
 
-  app.post('/scheme-purchase/add_to_cart.php', async (request): Promise<AddToCartReply> => {
+  app.post('/scheme-purchase/add_to_cart.php', async (request): Promise<HoldingReply> => {
     const body = (request.body ?? {}) as FormRecord;
     const type = text(body['sel_trans_type']);
     const scheme = schemeOf(body);
@@ -284,13 +302,17 @@ export const transactionRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
       fromComponent === 'purchase' &&
       typeof transaction_id === 'string' &&
       /^\d+$/.test(transaction_id)
-        ? pendingOf.get(Number(transaction_id), text(transaction_type))
+        ? pendingOf.get(
+            Number(transaction_id),
+            text(transaction_type),
+            new Date(Date.now() - OTP_LIFETIME_MS).toISOString(),
+          )
         : undefined;
     if (!pending || !inFamily(request.customer, String(pending.customer_id)))
       return { flag: false };
     if (request_type === 'resend') {
       if (pending.resends >= RESENDS_ALLOWED) return { flag: true, resend_flag: false };
-      resendCode.run(STAND_IN_OTP, pending.id);
+      resendCode.run(STAND_IN_OTP, new Date().toISOString(), pending.id);
       return { flag: true, resend_flag: true };
     }
     if (request_type !== 'verify') return { flag: false };
@@ -319,6 +341,19 @@ export const transactionRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
     return { nav: nav === undefined ? '' : amount(nav, 4) };
   });
 };
+
+/** An add-to-cart reply; a refusal on a holding says why, since nothing on the screen does. */
+type HoldingReply = AddToCartReply & { msg?: string };
+
+const NOT_VIA_APP =
+  'This holding was not bought through Corvana, so it cannot be transacted on here.';
+
+/** Why a transaction on a holding was refused for its size: units spoken for, or fewer units than asked. */
+function heldBack(free: number, waiting: number): string {
+  return waiting > 0
+    ? `Units of this folio are held by a transaction awaiting its OTP; ${Math.max(0, free - waiting).toFixed(3)} units are free until it is confirmed or lapses.`
+    : `Only ${Math.max(0, free).toFixed(3)} units of this folio are free to transact.`;
+}
 
 /** Where each kind of holding transaction names how much it takes, and whether that is rupees or units. */
 const FIGURE_FIELDS: Record<string, [string, string | null]> = {

@@ -21,7 +21,8 @@ export function seedInsurance(db: Database): void {
     );
     CREATE TABLE insurance_quotes (
       crv_quote_id INTEGER PRIMARY KEY, customer_id INTEGER, ins_type TEXT NOT NULL, sum_insured INTEGER NOT NULL,
-      eldest_age INTEGER NOT NULL, created_at TEXT NOT NULL
+      eldest_age INTEGER NOT NULL, created_at TEXT NOT NULL,
+      guest_key TEXT  -- a quotation made signed out: the hash of its maker's guest key
     );
     CREATE TABLE insurance_hospitals (
       hospital_id INTEGER PRIMARY KEY, sp_id INTEGER NOT NULL REFERENCES insurance_plans, name TEXT NOT NULL UNIQUE,
@@ -34,7 +35,7 @@ export function seedInsurance(db: Database): void {
   `);
   // Quotation numbers continue the service's own series.
   db.prepare(
-    "INSERT INTO insurance_quotes VALUES (70400, NULL, '1A', 500000, 30, '2026-12-31T00:00:00.000Z')",
+    "INSERT INTO insurance_quotes VALUES (70400, NULL, '1A', 500000, 30, '2026-12-31T00:00:00.000Z', NULL)",
   ).run();
 
   const plan = db.prepare('INSERT INTO insurance_plans VALUES (?, ?, ?, ?, ?, ?, ?)');

@@ -16,6 +16,7 @@ export function seedTransactions(db: Database): void {
     otp TEXT NOT NULL,                 -- '' once voided by wrong guesses, until a resend
     wrong_otps INTEGER NOT NULL DEFAULT 0,
     resends INTEGER NOT NULL DEFAULT 0,
+    otp_sent_at TEXT NOT NULL,         -- the code lapses a while after it was sent, and the transaction with it
     -- void: its code was guessed at too often and no resend is left; it no longer holds the units
     status TEXT NOT NULL DEFAULT 'awaiting_otp' CHECK (status IN ('awaiting_otp', 'confirmed', 'void')),
     created_at TEXT NOT NULL

@@ -1,4 +1,4 @@
-import { Component, inject, Injector, signal } from '@angular/core';
+import { Component, ElementRef, inject, Injector, signal, viewChild } from '@angular/core';
 import { NavigationEnd, Router, RouterLink, RouterLinkActive } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,6 +31,7 @@ import { ApiService } from './services/api.service';
 import { AuthenticationService, StoredUserInfo } from './services/authentication.service';
 import { EventsService } from './services/events.service';
 import { HelperService } from './services/helper.service';
+import { leaveFirstPage } from './services/leave-page';
 import { NotificationDbService } from './services/notification-db.service';
 import { PushTapService } from './services/push-tap.service';
 
@@ -99,6 +100,10 @@ export class AppComponent {
   protected readonly isGroup = isGroup;
   protected readonly iconSrc = iconSrc;
   private exitCount = 0;
+  private readonly outlet = viewChild.required<IonRouterOutlet, ElementRef<HTMLElement>>(
+    IonRouterOutlet,
+    { read: ElementRef },
+  );
 
   constructor() {
     void afterFirstPage(inject(Injector)).then(() => this.firstPageUp.set(true));
@@ -161,11 +166,15 @@ export class AppComponent {
     );
   }
 
-  /** Leaves the app on a second back press within the window, on the home tabs only. */
+  /** Goes back a page, or leaves the app on a second back press within the window on the home tabs. */
   exitApp(): void {
-    this.lifecycle.onBackButton(EXIT_BACK_PRIORITY, (processNextHandler) => {
+    this.lifecycle.onBackButton(EXIT_BACK_PRIORITY, async () => {
       if (!isHomeUrl(this.router.url)) {
-        processNextHandler();
+        // The outlet goes back a page; a page opened by its address has none behind it, and there the press does
+        // what the toolbar's back does rather than nothing.
+        if (!(await this.navController.pop())) {
+          await leaveFirstPage(this.navController, this.outlet().nativeElement);
+        }
         return;
       }
       if (this.exitCount === 0) {

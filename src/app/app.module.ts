@@ -25,7 +25,9 @@ import { MarkupSanitizer } from './services/markup-sanitizer';
     provideBrowserGlobalErrorListeners(),
     // A page opened by its address has no history: its back button then leads to the dashboard.
     provideIonic({
-      innerHTMLTemplatesEnabled: true,
+      // Off: with it on Ionic writes texts as markup (a select's shown text unsanitised), and every text the
+      // app hands it may come from the server. The few alerts with the app's own formatting fill it in themselves.
+      innerHTMLTemplatesEnabled: false,
       backButtonDefaultHref: FIRST_PAGE_WAY_OUT,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -69,7 +69,7 @@ import { FIRST_CATEGORY, FIRST_PERIOD } from './dashboard-requests';
 import { DashboardService } from './dashboard.service';
 import type { ReturnPeriodField, TopCategory, TopSchemeRow } from './dashboard.types';
 import { SWIPE_AMOUNT_MESSAGES, swipeAmountRules } from './swipe-amount';
-import { categoryOf, RETURN_PERIODS, TOP_ROWS } from './top-schemes';
+import { categoryOf, RETURN_PERIODS, returnsLabel, TOP_ROWS } from './top-schemes';
 
 interface CalculatorTile {
   name: string;
@@ -184,6 +184,7 @@ export class DashboardPage {
   protected readonly investCard = signal(true);
 
   protected readonly schemeReturn = RETURN_PERIODS;
+  protected readonly returnsLabel = returnsLabel;
   protected readonly schemeSortReturn = RETURN_PERIODS;
   protected readonly categories = signal<TopCategory[]>([]);
   protected readonly schemes = signal<TopSchemeRow[]>([]);

@@ -24,3 +24,16 @@ export function categoryOf(
 ): TopCategory | undefined {
   return categories.find((category) => String(category.category_id) === String(id));
 }
+
+/**
+ * What a screen reader says for a row's strip of returns: each period the server gave a value for, with its
+ * "%"; a period without one is left out rather than read as a bare label.
+ */
+export function returnsLabel(row: Partial<Record<ReturnPeriodField, unknown>>): string {
+  return RETURN_PERIODS.flatMap(({ label, field }) => {
+    const value = row[field];
+    const text =
+      typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+    return text && text !== '-' && text.toUpperCase() !== 'NA' ? [`${label} ${text} %`] : [];
+  }).join(', ');
+}

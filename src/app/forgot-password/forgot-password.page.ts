@@ -32,6 +32,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonButton } from '@ionic/angular/ion-button';
+import { oneAtATime } from '../services/one-at-a-time';
 
 export type ResetField = 'email' | 'mobile';
 
@@ -98,6 +99,7 @@ export class ForgotPasswordPage {
     addIcons({ mail, call });
   }
 
+  @oneAtATime()
   async submit(): Promise<void> {
     this.isSubmit.set(true);
     if (this.myForm.invalid) {

@@ -37,6 +37,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonButton } from '@ionic/angular/ion-button';
+import { oneAtATime } from '../services/one-at-a-time';
 
 const DASHBOARD = '/app/home/dashboard';
 const REFUSED = 'Incorrect Login Details.';
@@ -125,6 +126,7 @@ export class LoginPage {
     }
   }
 
+  @oneAtATime()
   async onLogin(): Promise<void> {
     this.isSubmit.set(true);
     if (this.loginForm.invalid) {
@@ -153,9 +155,11 @@ export class LoginPage {
       // The data client has told the customer; only the status is logged, never the body.
       console.error('LoginPage: the sign-in request failed', describeFailure(error));
     }
-    await this.helperService.dismissLoading();
+    // Not awaited: with the reply in, the form takes the next tap (the password typed again) while the overlay
+    // is still fading out. The refusal comes once it has gone, after the data client's own message.
+    const overlayGone = this.helperService.dismissLoading();
     if (outcome) {
-      await this.helperService.presentToast(outcome, '', 5000, 'bottom');
+      void overlayGone.then(() => this.helperService.presentToast(outcome, '', 5000, 'bottom'));
     } else {
       // The new key is stored before this request reads it, so the count is the customer's own.
       this.apiService

@@ -29,6 +29,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { ServerLinksDirective } from '../components/server-links/server-links.directive';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { oneAtATime } from '../services/one-at-a-time';
 
 const PAGE_SIZE = 40;
 
@@ -109,6 +110,7 @@ export class NotificationsPage {
     }
   }
 
+  @oneAtATime()
   async presentAlertConfirm(): Promise<void> {
     const alert = await this.alertController.create({
       subHeader: 'Are you sure you want to delete all notifications?',
@@ -121,7 +123,11 @@ export class NotificationsPage {
   }
 
   /** The card's close button: no confirmation, and the tap never reaches the card. */
-  async deleteNotification(event: Event, id: number): Promise<void> {
+
+  @oneAtATime((_event: Event, id: number) => id) async deleteNotification(
+    event: Event,
+    id: number,
+  ): Promise<void> {
     event.stopPropagation();
     await this.deleteAndReload(id);
   }

@@ -30,7 +30,7 @@ describe('HelperService', () => {
     platformReady = Promise.resolve('dom');
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+        provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
         { provide: AppInfoPort, useValue: appInfo },
         { provide: AnalyticsPort, useValue: analytics },
         { provide: StorePagePort, useValue: storePage },
@@ -85,6 +85,16 @@ describe('HelperService', () => {
       const toast = shown<HTMLIonToastElement>('ion-toast');
       const expectation = { duration: args[2], translucent: false, ...expected };
       expect(props(toast, Object.keys(expectation))).toEqual(expectation);
+    });
+
+    it('shows a server message with markup as the text it is', async () => {
+      const text = '<img src=x onerror="window.pwned=1"> & <b>more</b>';
+      await helper.presentToast('', text, 3000);
+
+      const message =
+        shown<HTMLIonToastElement>('ion-toast').shadowRoot!.querySelector('.toast-message')!;
+      expect(message.textContent?.trim()).toBe(text);
+      expect(message.querySelector('img, b')).toBeNull();
     });
   });
 

@@ -1,10 +1,12 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { Platform } from '@ionic/angular/platform';
 import type { SpinnerTypes, ToastOptions } from '@ionic/core/components';
 import { environment } from '../../environments/environment';
 import { AnalyticsPort } from '../platform/analytics';
 import { AppInfoPort, PlatformWord } from '../platform/app-info';
 import { StorePagePort } from '../platform/store-page';
+import { fillAlertMessage, sanitisedNodes } from './alert-content';
 import {
   InstalmentChoice,
   sipInstalmentChoices,
@@ -22,6 +24,8 @@ export class HelperService {
   private readonly platform = inject(Platform);
   private readonly analytics = inject(AnalyticsPort);
   private readonly storePage = inject(StorePagePort);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly document = inject(DOCUMENT);
 
   readonly androidurl = environment.androidPackageId;
   readonly iosurl = environment.iosStoreId;
@@ -32,7 +36,7 @@ export class HelperService {
   private loadingTurn: Promise<unknown> = Promise.resolve();
 
   constructor() {
-    showPageWhenNoOverlayStands(inject(DOCUMENT));
+    showPageWhenNoOverlayStands(this.document);
   }
 
   async getPlatform(): Promise<PlatformWord> {
@@ -48,7 +52,7 @@ export class HelperService {
     }
   }
 
-  /** The app's own texts go in the header; only a server's message goes in the message line. */
+  /** The app's own texts go in the header; only a server's message goes in the message line (as text). */
   async presentToast(
     header: string,
     message: string,
@@ -63,7 +67,7 @@ export class HelperService {
       await this.overlays.toast()
     ).create({
       ...(header ? { header } : {}),
-      ...(message ? { message: asText(message) } : {}),
+      ...(message ? { message } : {}),
       duration,
       position: position ?? 'bottom',
       translucent,
@@ -124,20 +128,21 @@ export class HelperService {
     return transferInstalmentChoices();
   }
 
-  /** `text` is the calling page's own markup, never a server's; Ionic still sanitises it. */
+  /** `text` is the calling page's own markup, never a server's. */
   async showToolTip(header: string, text: string): Promise<void> {
     const alert = await (
       await this.overlays.alert()
-    ).create({
-      header,
-      cssClass: 'tooltip-alert',
-      message:
-        '<div class="tooltip-details">' +
-        '<img class="buddy-img" src="./assets/images/buddy.jpg">' +
-        `<div>${text}</div>` +
-        '</div>',
-      buttons: ['OK'],
-    });
+    ).create({ header, cssClass: 'tooltip-alert', message: '', buttons: ['OK'] });
+    const details = this.document.createElement('div');
+    details.className = 'tooltip-details';
+    const picture = this.document.createElement('img');
+    picture.className = 'buddy-img';
+    picture.src = './assets/images/buddy.jpg';
+    picture.alt = '';
+    const body = this.document.createElement('div');
+    body.append(...sanitisedNodes(this.sanitizer, this.document, text));
+    details.append(picture, body);
+    fillAlertMessage(alert, [details]);
     await alert.present();
   }
 
@@ -150,7 +155,7 @@ export class HelperService {
       await this.overlays.alert()
     ).create({
       header: 'Update App',
-      message: asText(message),
+      message,
       backdropDismiss: false,
       buttons: [{ text: 'Update', handler: () => closeThen(alert, () => this.openStorePage()) }],
     });
@@ -186,18 +191,10 @@ export class HelperService {
     ).create({
       header: 'Information',
       cssClass: 'biometric-info-alert',
-      message:
-        '<p>To enable Biometric Authentication, the user must be logged-in the app, and have a biometric hardware.</p>' +
-        '<p>To enable/disable Biometric Authentication:</p>' +
-        '<p>Go to:</p>' +
-        '<p><b>My Account &gt; Touch ID/Face ID Authentication &gt; Toggle to enable/disable</b></p>' +
-        '<ul>' +
-        '<li>If the user has enabled Biometric Authentication, and app crashes or relaunches, the user must provide Touch ID/Face ID to open the app.</li>' +
-        '<li>If the app remains unoperational and runs in the background for more than a minute, the user must provide Touch ID/Face ID to open the app.</li>' +
-        '<li>If Biometric Authentication does not work due to hardware issues, the user can logout and log-in again using password.</li>' +
-        '</ul>',
+      message: '',
       buttons: [{ text: 'Dismiss', role: 'cancel' }],
     });
+    fillAlertMessage(alert, sanitisedNodes(this.sanitizer, this.document, BIOMETRIC_INFO));
     await alert.present();
   }
 
@@ -237,10 +234,13 @@ export function closeThen(alert: HTMLIonAlertElement, action: () => unknown): fa
   return false;
 }
 
-/**
- * A server's message for an overlay, shown as the text it is. The overlays render their message as markup
- * (the tooltips need that), so a link in it would navigate the whole app away and an image would be fetched.
- */
-export function asText(message: string): string {
-  return message.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
+const BIOMETRIC_INFO =
+  '<p>To enable Biometric Authentication, the user must be logged-in the app, and have a biometric hardware.</p>' +
+  '<p>To enable/disable Biometric Authentication:</p>' +
+  '<p>Go to:</p>' +
+  '<p><b>My Account &gt; Touch ID/Face ID Authentication &gt; Toggle to enable/disable</b></p>' +
+  '<ul>' +
+  '<li>If the user has enabled Biometric Authentication, and app crashes or relaunches, the user must provide Touch ID/Face ID to open the app.</li>' +
+  '<li>If the app remains unoperational and runs in the background for more than a minute, the user must provide Touch ID/Face ID to open the app.</li>' +
+  '<li>If Biometric Authentication does not work due to hardware issues, the user can logout and log-in again using password.</li>' +
+  '</ul>';

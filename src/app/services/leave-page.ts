@@ -18,3 +18,27 @@ export async function leavePage(
     await navController.navigateRoot(FIRST_PAGE_WAY_OUT);
   }
 }
+
+/**
+ * Does what the toolbar of the page on screen does when there is no page behind it: its back button leads to
+ * its fallback (the app-wide one when the page names none), a page drawn with a modal's cross leaves as
+ * `leavePage` does. False for a page with no way back. Ionic keeps the pages it left in the document, hidden.
+ */
+export async function leaveFirstPage(
+  navController: NavController,
+  outlet: ParentNode,
+): Promise<boolean> {
+  const shown = (element: Element) => element.closest('.ion-page-hidden') === null;
+  const back = Array.from(outlet.querySelectorAll('ion-back-button')).find(shown);
+  if (back) {
+    await navController.navigateBack(
+      (back as Element & { defaultHref?: string }).defaultHref || FIRST_PAGE_WAY_OUT,
+    );
+    return true;
+  }
+  if (Array.from(outlet.querySelectorAll('app-modal-header')).some(shown)) {
+    await leavePage(navController, null);
+    return true;
+  }
+  return false;
+}

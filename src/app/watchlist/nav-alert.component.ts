@@ -20,6 +20,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonButton } from '@ionic/angular/ion-button';
+import { oneAtATime } from '../services/one-at-a-time';
 
 /** The NAV alert of one watchlist row. It writes a set alert into the row's own record, which the list shows. */
 @Component({
@@ -57,7 +58,6 @@ export class WatchlistNotificationModalComponent implements OnInit {
   protected readonly isSubmit = signal(false);
   protected readonly ruleMessage = signal('');
   protected readonly currentNav = signal('');
-  private sending = false;
 
   ngOnInit(): void {
     if (!this.scheme) {
@@ -85,14 +85,13 @@ export class WatchlistNotificationModalComponent implements OnInit {
     }
   }
 
+  @oneAtATime()
   async setNotification(): Promise<void> {
     this.isSubmit.set(true);
     this.onChangeNotify();
-    if (this.myForm.invalid || !this.scheme || this.sending) {
+    if (this.myForm.invalid || !this.scheme) {
       return;
     }
-    // A second tap while the first is out would set the alert twice.
-    this.sending = true;
     const { t_when, t_val } = this.myForm.getRawValue();
     const record = this.scheme;
     let message = 'Unable to Set Alert.';
@@ -118,7 +117,6 @@ export class WatchlistNotificationModalComponent implements OnInit {
       );
     } finally {
       await this.helperService.dismissLoading().catch(() => undefined);
-      this.sending = false;
     }
     await this.helperService.presentToast(message, '', 3000, 'bottom').catch(() => undefined);
     if (isSet) {

@@ -30,6 +30,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { oneAtATime } from '../services/one-at-a-time';
 
 @Component({
   selector: 'app-watchlist',
@@ -109,6 +110,7 @@ export class WatchlistPage {
     this.progressbar.set(false);
   }
 
+  @oneAtATime((rid: string) => rid)
   async deleteScheme(rid: string): Promise<void> {
     let removed = false;
     if (rid) {

@@ -30,6 +30,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonButton } from '@ionic/angular/ion-button';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 const PAGE = 'ChangePasswordPage';
 
@@ -105,6 +106,7 @@ export class ChangePasswordPage implements OnInit {
     this[field].update((shown) => !shown);
   }
 
+  @oneAtATime()
   async submit(): Promise<void> {
     this.isSubmit.set(true);
     if (this.myForm.invalid) return;

@@ -32,6 +32,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonButton } from '@ionic/angular/ion-button';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 const PAGE = 'DefaultSchemePage';
 
@@ -160,6 +161,7 @@ export class DefaultSchemePage implements OnInit {
     return shownMessages(form.controls[field], validation_messages[field], isSubmit());
   }
 
+  @oneAtATime()
   async submit(): Promise<void> {
     const { form, isSubmit } = this.investmentForm;
     isSubmit.set(true);

@@ -8,6 +8,7 @@ import { Injector } from '@angular/core';
 import { AccountService } from '../account.service';
 import type { ProfileSaveReply } from '../account.types';
 import { applyFieldErrors } from './field-errors';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /**
  * What the editable profile sections share: stored details read-only, else the form; a delete after a
@@ -41,6 +42,7 @@ export abstract class EditableSection<F extends string = string> {
   abstract loadData(): Promise<void>;
   protected abstract deleteProcess(): string | undefined;
 
+  @oneAtATime()
   async deleteConfirmation(): Promise<void> {
     const alert = await (
       await this.overlays.alert()
@@ -61,6 +63,7 @@ export abstract class EditableSection<F extends string = string> {
     await alert.present();
   }
 
+  @oneAtATime()
   async deleteDetails(): Promise<void> {
     const process = this.deleteProcess();
     if (!this.customerID() || !process) return;
@@ -74,11 +77,12 @@ export abstract class EditableSection<F extends string = string> {
     } catch (error) {
       console.error(`${this.sectionName}: the delete failed`, describeFailure(error));
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
     if (deleted) void this.loadData();
   }
 
+  @oneAtATime()
   async submitForm(): Promise<void> {
     this.isSubmit.set(true);
     if (this.checksFormBeforeSave && this.myForm.invalid) {
@@ -93,7 +97,7 @@ export abstract class EditableSection<F extends string = string> {
     } catch (error) {
       console.error(`${this.sectionName}: the save failed`, describeFailure(error));
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 

@@ -227,7 +227,7 @@ export class FatcaFormComponent implements OnInit {
     } catch (error) {
       console.error('FatcaFormComponent: the options failed', describeFailure(error));
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 

@@ -89,7 +89,7 @@ export class MyProfilePage implements OnInit {
     } catch (error) {
       console.error(`${PAGE}: the customer id failed`, describeFailure(error));
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 

@@ -29,6 +29,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 const PAGE = 'ReportIssuePage';
 const REPORTED = 'Your issue has been successfully submitted.';
@@ -110,6 +111,7 @@ export class ReportIssuePage {
       .map(({ message }) => message);
   }
 
+  @oneAtATime()
   async submit(): Promise<void> {
     const { form, isSubmit } = this.reportIssue;
     isSubmit.set(true);

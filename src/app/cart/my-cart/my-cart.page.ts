@@ -52,6 +52,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** The purchases waiting in one linked investor's cart, each put into a folio, removed or paid. */
 @Component({
@@ -113,7 +114,6 @@ export class MyCartPage implements OnInit {
 
   // The investor may be changed again while a cart is loading: only the latest choice's cart is shown.
   private readonly cartLoads = new NewestWins();
-  private paying = false;
 
   constructor() {
     addIcons({
@@ -191,6 +191,7 @@ export class MyCartPage implements OnInit {
     await sheet.present();
   }
 
+  @oneAtATime()
   async updateFolio(item: CartItem, folio: string, type: string): Promise<void> {
     let message = 'Error occurred while updating folio';
     try {
@@ -207,6 +208,7 @@ export class MyCartPage implements OnInit {
     await this.helperService.presentToast(message, '', 3000, 'top');
   }
 
+  @oneAtATime()
   async deleteScheme(recordId: string): Promise<void> {
     if (!recordId) {
       return;
@@ -226,32 +228,28 @@ export class MyCartPage implements OnInit {
     }
   }
 
+  @oneAtATime()
   async onPayment(item: CartItem): Promise<void> {
     const amount = amountNowOf(this.sTab(), item);
-    if (!amount || !item.record_id || this.paying) {
+    if (!amount || !item.record_id) {
       return;
     }
-    this.paying = true;
-    try {
-      const props: BankSelectionProps = {
-        customer_id: this.users.sUserID(),
-        transaction_type: this.sTab(),
-        amount,
-        recordID: item.record_id,
-        schemeName: item.scheme_name + item.scheme_option,
-      };
-      const modal = await this.modalController.create({
-        component: BankListComponent,
-        componentProps: { ...props },
-      });
-      await modal.present();
-      const { data } = await modal.onWillDismiss<{ refresh?: boolean }>();
-      if (data?.refresh === true) {
-        this.progerss.set(true);
-        void this.loadData();
-      }
-    } finally {
-      this.paying = false;
+    const props: BankSelectionProps = {
+      customer_id: this.users.sUserID(),
+      transaction_type: this.sTab(),
+      amount,
+      recordID: item.record_id,
+      schemeName: item.scheme_name + item.scheme_option,
+    };
+    const modal = await this.modalController.create({
+      component: BankListComponent,
+      componentProps: { ...props },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<{ refresh?: boolean }>();
+    if (data?.refresh === true) {
+      this.progerss.set(true);
+      void this.loadData();
     }
   }
 

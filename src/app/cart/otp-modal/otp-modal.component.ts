@@ -24,6 +24,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 const isTrue = (value: unknown) => value === true || value === 1 || value === '1';
 
@@ -68,6 +69,7 @@ export class OtpModalComponent {
     this.myForm.controls.otp.valueChanges.subscribe((value) => (this.myModel.otp = value ?? ''));
   }
 
+  @oneAtATime()
   async submit(): Promise<void> {
     this.isSubmit.set(true);
     if (this.myForm.invalid) {
@@ -104,6 +106,7 @@ export class OtpModalComponent {
     }
   }
 
+  @oneAtATime()
   async resentOTP(): Promise<void> {
     if (this.isResentOTP()) {
       return;
@@ -159,7 +162,7 @@ export class OtpModalComponent {
       );
       return undefined;
     } finally {
-      await loading.dismiss().catch(() => undefined);
+      void loading.dismiss().catch(() => undefined);
     }
   }
 }

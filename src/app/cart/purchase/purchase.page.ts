@@ -70,6 +70,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TransactionFormComponent } from '../../components/purchase-modal/transaction-form.component';
 import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 const PURCHASE_TIP =
   'Pre-set SIP investments. Disciplined way to automatically add to SIP amounts. Set future incremental amounts: Monthly, ' +
@@ -176,9 +177,6 @@ export class PurchasePage implements OnInit {
     isSubmit: false,
   };
 
-  /** A second tap while the purchase is being recorded is not a second purchase. */
-  private recording = false;
-
   constructor() {
     addIcons({ bulb, 'caret-up': caretUp, 'caret-down': caretDown });
   }
@@ -259,9 +257,10 @@ export class PurchasePage implements OnInit {
     }
   }
 
+  @oneAtATime()
   async addToCart(): Promise<void> {
     const type = this.selectedType();
-    if (type === '' || this.recording) {
+    if (type === '') {
       return;
     }
     const entry = this.forms[type];
@@ -270,12 +269,7 @@ export class PurchasePage implements OnInit {
     ) {
       return;
     }
-    this.recording = true;
-    try {
-      await this.openMyCart(entry);
-    } finally {
-      this.recording = false;
-    }
+    await this.openMyCart(entry);
   }
 
   async openMyCart(entry: PurchaseForm): Promise<void> {

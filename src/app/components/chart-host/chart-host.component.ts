@@ -45,7 +45,7 @@ export class ChartHostComponent implements OnDestroy {
   // The directive only creates the chart; the controller draws on it, so the directive must never be
   // handed a new option that would wipe a drilldown or a zoom.
   protected readonly blank = {};
-  protected readonly summary = computed(() => describeChart(this.config()?.option));
+  protected readonly summary = computed(() => describeChart(this.config() ?? undefined));
   protected readonly depth = signal(0);
   private readonly chart = signal<ECharts | null>(null);
   private controller: ChartController | null = null;

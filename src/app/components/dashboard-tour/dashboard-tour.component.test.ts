@@ -47,6 +47,25 @@ describe('DashboardTourComponent', () => {
     expect(state(tour)).toEqual(expected);
   });
 
+  it("shows only once the page's Ionic elements have drawn themselves, for its pictures to find them", async () => {
+    const stillDrawing = deferred<void>();
+    const page = document.createElement('div');
+    page.className = 'ion-page';
+    const toolbar = Object.assign(document.createElement('ion-toolbar'), {
+      componentOnReady: () => stillDrawing.promise,
+    });
+    page.append(toolbar, host);
+    const tour = build('dashboard');
+    const started = tour.startTour();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(state(tour).shown).toBe(false);
+
+    stillDrawing.resolve();
+    await started;
+    expect(state(tour).shown).toBe(true);
+  });
+
   it('a start after "Next" and "Skip" begins again at the first step', async () => {
     const tour = build('dashboard');
     await tour.startTour();

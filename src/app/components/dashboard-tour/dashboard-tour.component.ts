@@ -2,6 +2,7 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  computed,
   effect,
   ElementRef,
   inject,
@@ -13,7 +14,7 @@ import {
 import type { IonContent } from '@ionic/angular/ion-content';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DashboardTourHandle } from './dashboard-tour-handle';
-import { placePictures, type PicturePlace, type TourPicture } from './tour-layout';
+import { placePointers, TOUR_PICTURES, type TourLayout, type TourPointer } from './tour-layout';
 
 export type TourPage = 'dashboard' | 'diy-portfolio';
 /** The step shown; empty while a step changes. */
@@ -22,6 +23,32 @@ export type TourStep = TourPage | 'calculators' | '';
 const SCROLL_MS = 500;
 
 const nextFrame = () => new Promise<void>((frame) => requestAnimationFrame(() => frame()));
+
+interface Pointer {
+  name: TourPointer;
+  picture: string;
+  words: string;
+}
+
+const POINTERS: Record<TourStep, Pointer[]> = {
+  dashboard: [
+    { name: 'search', picture: 'search.png', words: 'Search funds' },
+    { name: 'cart', picture: 'cart.png', words: 'Your cart' },
+    { name: 'swipeToInvest', picture: 'swipetoinvest.png', words: 'Swipe to invest' },
+  ],
+  calculators: [
+    { name: 'sipCalculator', picture: 'sipcalculator.png', words: 'SIP Calculator' },
+    { name: 'goalCalculator', picture: 'goalcalculator.png', words: 'Goal Based' },
+    { name: 'futureCalculator', picture: 'futurecalculator.png', words: 'Future Value' },
+  ],
+  'diy-portfolio': [{ name: 'addScheme', picture: 'diy-add-scheme.png', words: 'Add a scheme' }],
+  '': [],
+};
+
+const pictureSize = (name: TourPointer) =>
+  name.endsWith('Calculator')
+    ? TOUR_PICTURES.calculator
+    : TOUR_PICTURES[name as Exclude<TourPointer, `${string}Calculator`>];
 
 /**
  * The overlay that shows a new customer where things are. Its host calls `startTour()` after every load, so it
@@ -32,7 +59,11 @@ const nextFrame = () => new Promise<void>((frame) => requestAnimationFrame(() =>
   templateUrl: 'dashboard-tour.component.html',
   styleUrl: 'dashboard-tour.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.shown]': 'showTour()', '(keydown)': 'keepFocusInside($event)' },
+  host: {
+    '[class.shown]': 'showTour()',
+    '(keydown)': 'keepFocusInside($event)',
+    '(document:keydown.escape)': 'skipOnEscape()',
+  },
 })
 export class DashboardTourComponent implements OnDestroy {
   private readonly authenticationService = inject(AuthenticationService);
@@ -47,7 +78,8 @@ export class DashboardTourComponent implements OnDestroy {
   protected readonly currentPage = signal<TourStep>('');
   protected readonly nextScreen = signal<TourStep>('');
   protected readonly previousScreen = signal<TourStep>('');
-  protected readonly places = signal<Partial<Record<TourPicture, PicturePlace>>>({});
+  protected readonly layout = signal<TourLayout | null>(null);
+  protected readonly pointers = computed(() => POINTERS[this.currentPage()]);
 
   /**
    * The host page, and the mark where the tour sits in it: while shown, the tour moves to the app's root, the
@@ -56,8 +88,11 @@ export class DashboardTourComponent implements OnDestroy {
   private page: HTMLElement | null = null;
   private readonly home = document.createComment('dashboard tour');
   private returnFocusTo: HTMLElement | null = null;
+  private scrolling = false;
   private readonly onPageLeave = () => this.goHome();
   private readonly onPageEnter = () => this.showTour() && this.liftAbove();
+  /** Blocks of the page drawn after the tour came (deferred ones) move what it points at. */
+  private readonly pageChanges = new MutationObserver(() => this.placeAfterRender());
 
   constructor() {
     const handle = inject(DashboardTourHandle, { optional: true });
@@ -79,13 +114,17 @@ export class DashboardTourComponent implements OnDestroy {
       else this.goHome();
     });
     effect(() => {
-      if (this.showTour() && this.currentPage()) {
-        afterNextRender(() => this.placeOnTargets(), { injector: this.injector });
-      }
+      const shown = this.showTour() && !!this.currentPage();
+      this.pageChanges.disconnect();
+      if (!shown) return;
+      this.placeAfterRender();
+      const content = this.page?.querySelector('ion-content');
+      if (content) this.pageChanges.observe(content, { childList: true, subtree: true });
     });
   }
 
   ngOnDestroy(): void {
+    this.pageChanges.disconnect();
     this.page?.removeEventListener('ionViewWillLeave', this.onPageLeave);
     this.page?.removeEventListener('ionViewWillEnter', this.onPageEnter);
     this.home.remove();
@@ -93,7 +132,7 @@ export class DashboardTourComponent implements OnDestroy {
 
   async startTour(): Promise<void> {
     const on = await this.authenticationService.getAppTourStatus();
-    // A page whose data came before its blocks were drawn: the pictures would point where nothing is yet.
+    // A page whose data came before its Ionic elements drew themselves: the toolbar's buttons have no box yet.
     if (on) await this.pageDrawn();
     this.showTour.set(on);
     this.currentPage.set(this.tourPage());
@@ -126,8 +165,8 @@ export class DashboardTourComponent implements OnDestroy {
       return;
     }
     this.currentPage.set('');
-    void this.scrollTo(this.page?.querySelector<HTMLElement>('.calculators-card')).then(() =>
-      this.placeOnTargets(),
+    void this.whileScrolling(
+      this.scrollTo(this.page?.querySelector<HTMLElement>('.calculators-card')),
     );
     this.currentPage.set(this.nextScreen());
     this.nextScreen.set('');
@@ -139,9 +178,7 @@ export class DashboardTourComponent implements OnDestroy {
       return;
     }
     this.currentPage.set('');
-    void this.myIonContent()
-      ?.scrollToTop(SCROLL_MS)
-      .then(() => this.placeOnTargets());
+    void this.whileScrolling(this.myIonContent()?.scrollToTop(SCROLL_MS));
     this.currentPage.set(this.previousScreen());
     this.nextScreen.set('calculators');
     this.previousScreen.set('');
@@ -160,10 +197,33 @@ export class DashboardTourComponent implements OnDestroy {
     this.showTour.set(false);
   }
 
-  protected placed(place: PicturePlace | undefined): Record<string, string> {
+  protected pictureStyle(name: TourPointer): Record<string, string> {
+    const place = this.layout()?.pointers[name]?.picture;
+    const { width, height } = pictureSize(name);
+    const size = { width: `${width}px`, height: `${height}px` };
     return place
-      ? { top: `${place.top}px`, left: `${place.left}px`, width: `${place.width}px` }
-      : {};
+      ? { ...size, top: `${place.top}px`, left: `${place.left}px` }
+      : { ...size, visibility: 'hidden' };
+  }
+
+  protected captionStyle(name: TourPointer): Record<string, string> {
+    const place = this.layout()?.pointers[name]?.caption;
+    if (!place) return { visibility: 'hidden' };
+    const x = `${place.x}px`;
+    const top = `${place.top}px`;
+    if (place.align === 'end') return { top, right: `calc(100% - ${x})` };
+    if (place.align === 'start') return { top, left: x };
+    return { top, left: x, transform: 'translateX(-50%)' };
+  }
+
+  protected buttonsStyle(): Record<string, string> {
+    const bottom = this.layout()?.buttonsBottom;
+    return bottom === undefined ? {} : { bottom: `${bottom}px` };
+  }
+
+  /** Escape does what "Skip" does. */
+  protected skipOnEscape(): void {
+    if (this.showTour()) void this.skipTour();
   }
 
   /** Tab and Shift+Tab go round the tour's buttons: the page under it cannot be used while it is shown. */
@@ -218,21 +278,51 @@ export class DashboardTourComponent implements OnDestroy {
     await Promise.all(drawing);
   }
 
+  /** The pointers wait for the scroll to end: until then what they point at is moving. */
+  private async whileScrolling(scroll: Promise<void> | undefined): Promise<void> {
+    this.scrolling = true;
+    this.layout.set(null);
+    try {
+      await scroll;
+    } finally {
+      this.scrolling = false;
+      this.placeOnTargets();
+    }
+  }
+
+  private placeAfterRender(): void {
+    afterNextRender(() => this.placeOnTargets(), { injector: this.injector });
+  }
+
   private placeOnTargets(): void {
-    const box = (selector: string) =>
+    if (this.scrolling) return;
+    const boxes = (selector: string) =>
       [...(this.page?.querySelectorAll<HTMLElement>(selector) ?? [])]
         .map((element) => element.getBoundingClientRect())
-        .find((rect) => rect.width > 0 && rect.height > 0);
-    this.places.set(
-      placePictures(
+        .filter((rect) => rect.width > 0 && rect.height > 0);
+    const box = (selector: string) => boxes(selector)[0];
+    const words = new Map(
+      [...this.host.nativeElement.querySelectorAll<HTMLElement>('.pointer-words')].map(
+        (element) => [element.dataset['pointer'], element.offsetWidth],
+      ),
+    );
+    const tabBar = this.page
+      ?.closest('ion-tabs')
+      ?.querySelector('ion-tab-bar')
+      ?.getBoundingClientRect();
+    this.layout.set(
+      placePointers(
         {
           search: box('#app-search'),
           cart: box('#app-addtocart'),
           swipeCard: box('.swipe-card'),
-          calculatorsCard: box('.calculators-card'),
+          calculatorLabels: boxes('.calculators-card .calculator span'),
           addScheme: box('.add-scheme'),
+          tabBar,
         },
         window.innerWidth,
+        window.innerHeight,
+        (pointer) => words.get(pointer) ?? 0,
       ),
     );
   }

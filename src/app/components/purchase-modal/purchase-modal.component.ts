@@ -80,6 +80,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateFieldComponent } from '../date-field/date-field.component';
 import { OtpModalModule } from '../../cart/otp-modal/otp-modal.module';
 import { PurchaseFormsModule } from '../../cart/purchase-forms/purchase-forms.module';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /**
  * The one screen on which a customer transacts in a scheme: a new purchase, a transaction on a holding, or a
@@ -192,8 +193,6 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   });
 
   private subscriptions = new Subscription();
-  /** A tap on the footer while its transaction is being confirmed or recorded is not a second transaction. */
-  private recording = false;
 
   constructor() {
     addIcons({
@@ -327,7 +326,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
         noReInvest: false,
       });
     } finally {
-      await loading.dismiss().catch(() => undefined);
+      void loading.dismiss().catch(() => undefined);
     }
   }
 
@@ -336,9 +335,10 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
   }
 
   /** The footer: checks both forms, asks first where the transaction is processed at once, then records it. */
-  async addToCart(): Promise<void> {
+
+  @oneAtATime() async addToCart(): Promise<void> {
     const type = this.selectedType();
-    if (type === '' || this.recording) {
+    if (type === '') {
       return;
     }
     const entry = this.forms[type];
@@ -347,13 +347,8 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
     ) {
       return;
     }
-    this.recording = true;
-    try {
-      if (goesToCart(this.mode, type) || (await this.tranConfirmed())) {
-        await this.processTransaction(entry);
-      }
-    } finally {
-      this.recording = false;
+    if (goesToCart(this.mode, type) || (await this.tranConfirmed())) {
+      await this.processTransaction(entry);
     }
   }
 
@@ -375,7 +370,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
       // The transaction stands without the count; the badges keep theirs until the next count.
       console.error('PurchaseModalComponent: cart count failed', describe(error));
     }
-    await loading.dismiss().catch(() => undefined);
+    void loading.dismiss().catch(() => undefined);
 
     if (!reply || !isOne(reply.flag)) {
       await this.helperService.presentToast('Error occured', '', 3000, 'top', 'danger');
@@ -439,7 +434,7 @@ export class PurchaseModalComponent implements OnInit, OnDestroy, PurchaseModalP
       console.error('PurchaseModalComponent: NAV lookup failed', describe(error));
     } finally {
       this.diyNav.set(String(nav?.value ?? ''));
-      await loading.dismiss().catch(() => undefined);
+      void loading.dismiss().catch(() => undefined);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject, Injector, OnDestroy, signal, viewChild } from '@angular/core';
+import { Component, DOCUMENT, inject, Injector, OnDestroy, signal, viewChild } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -28,6 +28,7 @@ import type {
   PortfolioRequest,
   SchemeHolding,
 } from '../../services/portfolio.types';
+import { fillAlertMessage, textElement } from '../../services/alert-content';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
 import type { SearchSuggestion } from '../../services/api.types';
@@ -54,6 +55,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { DashboardTourComponent } from '../../components/dashboard-tour/dashboard-tour.component';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 const SIGN_IN_TOPIC = 'user:login-logout';
 const NO_SCHEME: SearchSuggestion = { label: '', scheme_code: 0 };
@@ -96,6 +98,7 @@ export class DiyPortfolioPage implements OnDestroy {
   // The alert's code comes on the first confirmation: the page is a first screen, and few open one.
   private readonly overlays = new OverlayControllers(inject(Injector));
   private readonly navController = inject(NavController);
+  private readonly document = inject(DOCUMENT);
   private readonly events = inject(EventsService);
   private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
@@ -283,16 +286,21 @@ export class DiyPortfolioPage implements OnDestroy {
       await this.overlays.alert()
     ).create({
       header: 'Delete Scheme',
-      // Ionic shows the message as sanitised markup: the name goes in as text.
-      message: `Are you sure you want to delete <b>${escapeText(holding.scheme_name)}</b> scheme`,
+      message: '',
       buttons: [
         { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
         { text: 'Yes', handler: () => void this.deleteScheme(holding, customerId) },
       ],
     });
+    fillAlertMessage(alert, [
+      this.document.createTextNode('Are you sure you want to delete '),
+      textElement(this.document, 'b', String(holding.scheme_name ?? '')),
+      this.document.createTextNode(' scheme'),
+    ]);
     await alert.present();
   }
 
+  @oneAtATime()
   private async deleteScheme(holding: SchemeHolding, customerId: string | number): Promise<void> {
     let deleted: boolean | null = null;
     try {
@@ -368,8 +376,4 @@ export class DiyPortfolioPage implements OnDestroy {
       console.error('DiyPortfolioPage: the portfolio was not loaded', describeFailure(error));
     }
   }
-}
-
-function escapeText(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

@@ -24,6 +24,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** "25-03-2020" as "2020-03-25"; anything else is left empty. */
 export function yearFirst(dayFirstDate: string | undefined): string {
@@ -125,10 +126,11 @@ export class DiyEditTransactionComponent implements OnInit {
     } finally {
       // The field's message reads the control, which is no signal: without zone.js nothing else redraws it.
       this.changeDetector.markForCheck();
-      await loading.dismiss().catch(() => undefined);
+      void loading.dismiss().catch(() => undefined);
     }
   }
 
+  @oneAtATime()
   async updateTransaction(): Promise<void> {
     this.isSubmit.set(true);
     if (this.transactionForm.invalid) {

@@ -50,6 +50,7 @@ import { FundOverviewComponent } from './fund-overview/fund-overview.component';
 import { FundPortfolioComponent } from './fund-portfolio/fund-portfolio.component';
 import { FundInformationComponent } from './fund-information/fund-information.component';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 @Component({
   selector: 'app-fund-details',
@@ -222,7 +223,8 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   }
 
   /** Bookmarks the scheme; the data client asks a signed-out customer to sign in first. */
-  async addToWishlist(scheme_code: string): Promise<void> {
+
+  @oneAtATime() async addToWishlist(scheme_code: string): Promise<void> {
     if (await this.apiService.addToWishlist(scheme_code)) {
       this.fundoverview.update((overview) => (overview ? { ...overview, watchlist: 1 } : overview));
     }

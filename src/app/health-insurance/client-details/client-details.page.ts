@@ -33,6 +33,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 const PAGE = 'ClientDetailsPage';
 
@@ -134,6 +135,7 @@ export class ClientDetailsPage implements OnInit {
     );
   }
 
+  @oneAtATime()
   async comparePlans(): Promise<void> {
     const reply = this.quotes();
     const model = this.hiModel();

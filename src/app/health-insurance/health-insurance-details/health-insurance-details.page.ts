@@ -52,6 +52,7 @@ import { ProposalCopaymentForm } from './voluntary-copayment.component';
 import { ProposalAppointeeForm } from './appointee-details.component';
 import { ProposalMemberForm } from './proposal-member-form.component';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 const PAGE = 'HealthInsuranceDetailsPage';
 
@@ -233,7 +234,7 @@ export class HealthInsuranceDetailsPage implements OnInit, OnDestroy {
     } catch (error) {
       console.error(`${PAGE}: age check failed: ${describeFailure(error)}`);
     } finally {
-      await loading.dismiss();
+      void loading.dismiss();
     }
   }
 
@@ -256,12 +257,12 @@ export class HealthInsuranceDetailsPage implements OnInit, OnDestroy {
    * Runs the form's own checks, every error line showing from now on, then sends a complete proposal on to the
    * server and the insurer. Resolves with whether it went on.
    */
-  async formSubmit(): Promise<boolean> {
+
+  @oneAtATime() async formSubmit(): Promise<void> {
     this.isSubmit.set(true);
     const form = this.myForm();
-    if (!form || !form.valid) return false;
+    if (!form || !form.valid) return;
     await this.proposalSubmission.submit(this.formModel());
-    return true;
   }
 
   protected openPlanPage(type: 1 | 2 | 3): Promise<boolean> {

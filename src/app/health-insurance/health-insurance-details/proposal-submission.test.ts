@@ -64,7 +64,7 @@ describe('submitting a proposal', () => {
     navigateBack = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+        provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
         {
           provide: ApiService,
           useValue: {
@@ -201,59 +201,52 @@ describe('submitting a proposal', () => {
       string,
       'validateData' | 'generateProposal',
       ProposalValidationReply | ProposalReply | null,
-      string,
+      string[],
     ]
   >([
     [
       'a refused validation with two reasons shows both, in order',
       'validateData',
       { isValidated: false, errMsg: ['First reason', 'Second reason'] },
-      '<p class="error-line">First reason</p><p class="error-line">Second reason</p>',
+      ['First reason', 'Second reason'],
     ],
     [
       'a refused proposal with one text shows it as one line',
       'generateProposal',
       { flag: false, errMsg: 'Nominee DOB is not valid.' },
-      '<p class="error-line">Nominee DOB is not valid.</p>',
+      ['Nominee DOB is not valid.'],
     ],
     [
       'a refusal without reasons shows one general line',
       'validateData',
       { isValidated: 0 },
-      '<p class="error-line">Something went wrong!</p>',
+      ['Something went wrong!'],
     ],
-    [
-      'an empty reply shows one general line',
-      'generateProposal',
-      null,
-      '<p class="error-line">Something went wrong!</p>',
-    ],
+    ['an empty reply shows one general line', 'generateProposal', null, ['Something went wrong!']],
     [
       'a server text with markup shows as text',
       'validateData',
       { isValidated: false, errMsg: ['<img src=x onerror=alert(1)> & "more"'] },
-      '<p class="error-line">&#60;img src=x onerror=alert(1)&#62; &#38; &#34;more&#34;</p>',
+      ['<img src=x onerror=alert(1)> & "more"'],
     ],
-  ])(
-    '%s in the "Errors" alert with its "Okay" button',
-    async (_name, process, refusal, message) => {
-      reply('validateData', { isValidated: true });
-      reply(process, refusal);
-      await submission.submit(formModel());
+  ])('%s in the "Errors" alert with its "Okay" button', async (_name, process, refusal, lines) => {
+    reply('validateData', { isValidated: true });
+    reply(process, refusal);
+    await submission.submit(formModel());
 
-      await vi.waitFor(() => expect(alert()).not.toBeNull());
-      expect([alert()!.header, alert()!.message, alert()!.cssClass]).toEqual([
-        'Errors',
-        message,
-        'proposal-errors',
-      ]);
-      expect(alert()!.buttons).toEqual([{ text: 'Okay', role: 'cancel' }]);
-      expect(processes()).toEqual(
-        process === 'validateData' ? ['validateData'] : ['validateData', 'generateProposal'],
-      );
-      expect(browser.opened).toEqual([]);
-    },
-  );
+    await vi.waitFor(() => expect(alert()).not.toBeNull());
+    expect([alert()!.header, alert()!.cssClass]).toEqual(['Errors', 'proposal-errors']);
+    const message = alert()!.querySelector('.alert-message')!;
+    expect(
+      Array.from(message.querySelectorAll('p.error-line'), (line) => line.textContent),
+    ).toEqual(lines);
+    expect(message.querySelector('img')).toBeNull();
+    expect(alert()!.buttons).toEqual([{ text: 'Okay', role: 'cancel' }]);
+    expect(processes()).toEqual(
+      process === 'validateData' ? ['validateData'] : ['validateData', 'generateProposal'],
+    );
+    expect(browser.opened).toEqual([]);
+  });
 
   it.each(['validateData', 'generateProposal'])(
     'a failed %s request stops the chain quietly and closes its overlay',

@@ -1,10 +1,11 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppInfoPort } from '../../platform/app-info';
 import { InAppBrowserPort } from '../../platform/in-app-browser';
+import { fillAlertMessage, textElement } from '../../services/alert-content';
 import { isTrueFlag } from '../../services/flags';
 import { browserOptionsFor, dataUrlOf } from '../../services/hand-over-document';
-import { asText, HelperService } from '../../services/helper.service';
+import { HelperService } from '../../services/helper.service';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { HealthInsuranceService } from '../health-insurance.service';
 import type { ProposalReply } from '../health-insurance.types';
@@ -39,6 +40,7 @@ export class ProposalSubmission {
   private readonly appInfo = inject(AppInfoPort);
   private readonly navController = inject(NavController);
   private readonly overlays = new OverlayControllers(inject(Injector));
+  private readonly document = inject(DOCUMENT);
 
   async submit(formModel: object): Promise<void> {
     const reply = await this.whileLoading(() =>
@@ -94,11 +96,13 @@ export class ProposalSubmission {
     ).create({
       header: 'Errors',
       cssClass: 'proposal-errors',
-      message: refusalLines(errMsg)
-        .map((line) => `<p class="error-line">${asText(line)}</p>`)
-        .join(''),
+      message: '',
       buttons: [{ text: 'Okay', role: 'cancel' }],
     });
+    fillAlertMessage(
+      alert,
+      refusalLines(errMsg).map((line) => textElement(this.document, 'p', line, 'error-line')),
+    );
     await alert.present();
   }
 
@@ -119,7 +123,7 @@ export class ProposalSubmission {
       );
       return FAILED;
     } finally {
-      await loading.dismiss();
+      void loading.dismiss();
     }
   }
 }

@@ -40,6 +40,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 const PAGE = 'HealthInsurancePlansPage';
 // The member form of a new choice opens afresh, after the old one has gone.
@@ -223,7 +224,7 @@ export class HealthInsurancePlansPage implements OnInit, OnDestroy {
     } catch (error) {
       console.error(`${PAGE}: age check failed: ${describeFailure(error)}`);
     } finally {
-      await loading.dismiss();
+      void loading.dismiss();
     }
   }
 
@@ -253,6 +254,7 @@ export class HealthInsurancePlansPage implements OnInit, OnDestroy {
     }));
   }
 
+  @oneAtATime()
   async requestQuote(): Promise<void> {
     const plan = this.sPlan();
     const memberForm = plan ? this.hiForms[plan.formID] : undefined;

@@ -20,7 +20,6 @@ import { ServerLinksDirective } from '../../components/server-links/server-links
 import { LazyImageDirective } from '../../components/lazy-image/lazy-image.directive';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 import { MediaPlaceholderComponent } from '../media-placeholder/media-placeholder.component';
 import { IonButton } from '@ionic/angular/ion-button';
 
@@ -44,7 +43,6 @@ interface WeekendSection {
     LazyImageDirective,
     NgTemplateOutlet,
     IonIcon,
-    ItemGoneComponent,
     MediaPlaceholderComponent,
     IonButton,
   ],
@@ -58,8 +56,6 @@ export class NewsUpdatesDetailsPage implements OnInit {
   protected readonly ntype = signal<NewsCategory | ''>('');
   protected readonly newsID = signal('');
   protected readonly newsDetails = signal<(WeekendReadItem & NewsArticleItem) | null>(null);
-  /** Opened without an item, or the service no longer has it: nothing will come to replace the placeholder. */
-  protected readonly isGone = signal(false);
   protected readonly showToolbar = signal(false);
   protected readonly imageBase = `${environment.imageBaseUrl}weekend-read/`;
 
@@ -69,10 +65,8 @@ export class NewsUpdatesDetailsPage implements OnInit {
 
   ngOnInit(): void {
     const id = this.navigationState?.newsDetails?.id;
-    if (!this.navigationState?.ntype || id === undefined || id === null || id === '') {
-      this.isGone.set(true);
-      return;
-    }
+    // Opened without an item (by its address): nothing to ask for, and the placeholder stays.
+    if (!this.navigationState?.ntype || id === undefined || id === null || id === '') return;
     this.ntype.set(this.navigationState.ntype);
     this.newsID.set(String(id));
     void this.loadData();
@@ -85,10 +79,8 @@ export class NewsUpdatesDetailsPage implements OnInit {
           ? await this.mediaService.getWeekendReadItem(this.newsID())
           : await this.mediaService.getNewsArticle(this.newsID());
       if (isFilledRecord(reply)) this.newsDetails.set(reply);
-      else this.isGone.set(true);
     } catch (error) {
       console.error('NewsUpdatesDetailsPage: loading the item failed', describeFailure(error));
-      this.isGone.set(true);
     }
   }
 

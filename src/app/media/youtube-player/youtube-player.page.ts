@@ -10,21 +10,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 
 @Component({
   selector: 'app-youtube-player',
   templateUrl: './youtube-player.page.html',
   styleUrls: ['./youtube-player.page.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ItemGoneComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class YoutubePlayerPage {
   private readonly sanitizer = inject(DomSanitizer);

@@ -29,7 +29,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonButton } from '@ionic/angular/ion-button';
-import { AmountPipe } from '../../components/format-pipes';
 
 type Field = 'account_name' | 'investment_amount';
 
@@ -50,7 +49,6 @@ type Field = 'account_name' | 'investment_amount';
     IonNote,
     IonInput,
     IonButton,
-    AmountPipe,
   ],
 })
 export class BasketPurchaseFormComponent implements OnInit {

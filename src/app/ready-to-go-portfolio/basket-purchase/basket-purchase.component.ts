@@ -9,6 +9,7 @@ import { BasketCheckout } from './basket-checkout';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BasketPurchaseFormComponent } from './basket-purchase-form.component';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /**
  * The body of a basket's purchase under its host's header: the progress bar while the schemes load, then the
@@ -62,6 +63,7 @@ export class BasketPurchaseComponent implements OnInit {
     this.progress.set(false);
   }
 
+  @oneAtATime()
   async addToCart(request: BasketCartRequest): Promise<void> {
     await this.checkout.addToCart(request, this.leave(), this.caller());
   }

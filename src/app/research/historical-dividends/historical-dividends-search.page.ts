@@ -161,7 +161,7 @@ export class HistoricalDividendsSearchPage implements OnInit {
     try {
       return await load();
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 }

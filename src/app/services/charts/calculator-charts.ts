@@ -46,6 +46,7 @@ const boldRupees = (p: Params) => `<b>Rs. ${grouped(p.value, 0)}</b>`;
 /** Half donut of a SIP's investment and returns, "In" and the years in its hole. */
 export function sipOp(investment: number, returns: number, years: number | string): ChartConfig {
   return {
+    unit: '₹',
     option: {
       title: [
         {
@@ -90,6 +91,7 @@ export function futureValueOpt(
     formatter: (p: Params) => `Rs. ${fixed(valueOf(p), 2)}`,
   };
   return {
+    unit: '₹',
     option: {
       color: [...FUTURE_VALUE_COLORS],
       // The period names stand under the axis, the legend under them.
@@ -128,6 +130,7 @@ const CALCULATOR_PIE_RADIUS = '30%';
 
 function calculatorPie(data: ChartItem[]): ChartConfig {
   return {
+    unit: '₹',
     option: {
       tooltip: itemTooltip(boldRupees),
       series: [

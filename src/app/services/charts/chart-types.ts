@@ -45,6 +45,8 @@ export interface ChartConfig {
   percentCompare?: boolean;
   /** At most this many categories in view at first, at every level; the others are a pan away. */
   columnsInView?: number;
+  /** The unit the chart draws its values in, for the summary read in its place. */
+  unit?: '%' | '₹';
   /** Pixels; the host's own height (300) otherwise. */
   height?: number;
 }

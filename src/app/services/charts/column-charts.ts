@@ -52,6 +52,7 @@ export function getFundReturnOpt(
 ): ChartConfig {
   const periods = listOf(categories);
   return {
+    unit: '%',
     option: {
       color: [...COMPARISON_COLORS],
       animation: true,
@@ -139,6 +140,7 @@ function sectorColumns(
   const points = items(data);
   const black = look.black ? { color: '#000000' } : {};
   return {
+    unit: '%',
     option: {
       color: [...APP_COLORS],
       ...(look.black ? { textStyle: { color: '#000000' } } : {}),
@@ -221,6 +223,7 @@ export function rtgpGrowth(
   }
   const labels = categories ? [...categories] : points.map((point, i) => point.name ?? String(i));
   return {
+    unit: '₹',
     option: {
       color: [...BASKET_COLORS],
       backgroundColor: 'transparent',

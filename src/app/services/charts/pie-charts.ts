@@ -36,6 +36,7 @@ export function getFDAssetAllocationOp(
   drilldown?: DrilldownSeries[] | null,
 ): ChartConfig {
   return {
+    unit: '%',
     option: {
       color: [...APP_COLORS],
       ...titles(...creditLine()),
@@ -57,6 +58,7 @@ export function getWOWOp(
   drilldown?: DrilldownSeries[] | null,
 ): ChartConfig {
   return {
+    unit: '₹',
     option: {
       color: [...APP_COLORS],
       tooltip: itemTooltip(sliceTooltip),
@@ -136,6 +138,7 @@ function holdingsPie(
   drilldown?: DrilldownSeries[] | null,
 ): ChartConfig {
   return {
+    unit: '₹',
     option: {
       color: [...APP_COLORS],
       textStyle: { color: '#000000' },

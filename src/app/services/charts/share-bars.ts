@@ -107,6 +107,7 @@ function shareBar(
   }));
 
   return {
+    unit: '%',
     option: {
       color: [...APP_COLORS],
       grid: { left: 5, right: 5, top: 5, bottom: 35 },

@@ -31,6 +31,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 const INCORRECT = 'Incorrect OTP. Please try again';
 
@@ -95,6 +96,7 @@ export class ConfirmOtpPage {
     });
   }
 
+  @oneAtATime()
   async submit(): Promise<void> {
     this.isSubmit.set(true);
     if (!this.myModel || this.myForm.invalid) {
@@ -154,6 +156,7 @@ export class ConfirmOtpPage {
     await this.helperService.dismissLoading();
   }
 
+  @oneAtATime()
   async resendOTP(): Promise<void> {
     if (!this.myModel) {
       return;

@@ -136,6 +136,6 @@ export async function saveStep(
     console.error(`${page}: the save failed`, describeFailure(error));
     return false;
   } finally {
-    await overlay.dismiss();
+    void overlay.dismiss();
   }
 }

@@ -43,6 +43,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DocumentUploadComponent } from '../../components/document-upload/document-upload.component';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 const PAGE = 'PrimaryBankDetailsPage';
 /** The cheque can be picked once the account number is this long. */
@@ -210,6 +211,7 @@ export class PrimaryBankDetailsPage implements OnInit {
     void this.ifsc.change(this.form.controls.ifscCode.value);
   }
 
+  @oneAtATime()
   async submit(): Promise<void> {
     this.isSubmit.set(true);
     if (this.form.invalid) {
@@ -254,7 +256,7 @@ export class PrimaryBankDetailsPage implements OnInit {
     } catch (error) {
       console.error(`${PAGE}: the save failed`, (error as Error)?.message);
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 

@@ -41,6 +41,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonText } from '@ionic/angular/ion-text';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 export type SignupField = 'title' | 'fullName' | 'emailId' | 'mobileNo' | 'panNo';
 
@@ -148,6 +149,7 @@ export class SignupEmailPage {
     addIcons({ mail, call, card, 'checkmark-circle': checkmarkCircle });
   }
 
+  @oneAtATime()
   async submit(): Promise<void> {
     this.isSubmit.set(true);
     if (this.myForm.invalid) {
@@ -161,7 +163,7 @@ export class SignupEmailPage {
         await this.getKycDetails(registration);
       }
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 

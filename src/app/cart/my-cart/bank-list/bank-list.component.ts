@@ -35,6 +35,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { oneAtATime } from '../../../services/one-at-a-time';
 
 /** Fails while the box is unticked; a box never touched starts unticked. */
 export function validateCheckbox(): ValidatorFn {
@@ -112,8 +113,6 @@ export class BankListComponent implements OnInit, BankSelectionProps {
     terms: [{ type: 'validcheckbox', message: 'Accept the Terms & Conditions' }],
   };
 
-  private submitting = false;
-
   constructor() {
     addIcons({ close });
     this.myForm.valueChanges.subscribe((value) => {
@@ -143,16 +142,16 @@ export class BankListComponent implements OnInit, BankSelectionProps {
     }
   }
 
+  @oneAtATime()
   async submit(): Promise<void> {
     this.isSubmit.set(true);
-    if (this.myForm.invalid || this.submitting) {
+    if (this.myForm.invalid) {
       return;
     }
     const bank = this.bankList().find(({ account_no }) => account_no === this.myModel.account_no);
     if (!bank) {
       return;
     }
-    this.submitting = true;
     try {
       await this.helperService.presentLoading();
       const reply = await this.cartService.directDebit(
@@ -170,7 +169,6 @@ export class BankListComponent implements OnInit, BankSelectionProps {
         error instanceof Error ? error.message : 'unknown error',
       );
     } finally {
-      this.submitting = false;
       await this.helperService.dismissLoading();
     }
   }

@@ -17,6 +17,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { oneAtATime } from '../../../services/one-at-a-time';
 
 type FilterGroup = 'fund_names' | 'fund_categories' | 'fund_risk';
 type SpinnerKey = 'fund_name' | 'categories' | 'risk';
@@ -131,6 +132,7 @@ export class FundsExplorerFilterPage implements OnInit {
     this.loadAll();
   }
 
+  @oneAtATime()
   async onSearch(): Promise<void> {
     const { fund_names, category_names, risk_names } = this.selectedIDs;
     await this.helperService.presentLoading('Searching...');

@@ -39,6 +39,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { RegistrationFieldComponent } from '../registration-field/registration-field.component';
 import { IonButton } from '@ionic/angular/ion-button';
+import { oneAtATime } from '../../../services/one-at-a-time';
 
 const PAGE = 'RegistrationBankDetailsPage';
 
@@ -119,10 +120,11 @@ export class RegistrationBankDetailsPage implements OnInit {
     } catch (error) {
       console.error(`${PAGE}: the branch lookup failed`, describeFailure(error));
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 
+  @oneAtATime()
   async submit(): Promise<void> {
     if (!this.step.trySubmit()) return;
     const request = { customer_id: this.customerId, ...this.myForm.getRawValue() };

@@ -44,6 +44,7 @@ import { RegistrationFieldComponent } from '../registration-field/registration-f
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonButton } from '@ionic/angular/ion-button';
+import { oneAtATime } from '../../../services/one-at-a-time';
 
 const PAGE = 'RegistrationFatcaDetailsPage';
 
@@ -179,6 +180,7 @@ export class RegistrationFatcaDetailsPage implements OnInit {
     else this.step.clearControlValidation(otherCountryFields);
   }
 
+  @oneAtATime()
   async submit(): Promise<void> {
     if (!this.step.trySubmit()) return;
     const request = fatcaRequest(this.myForm.getRawValue() as FatcaForm, this.customerId);
@@ -200,7 +202,7 @@ export class RegistrationFatcaDetailsPage implements OnInit {
       await this.getCountries();
       await this.loadData();
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 }

@@ -60,6 +60,7 @@ import { DateFieldComponent } from '../../../components/date-field/date-field.co
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonButton } from '@ionic/angular/ion-button';
 import { DayFirstPipe } from '../../../components/format-pipes';
+import { oneAtATime } from '../../../services/one-at-a-time';
 
 const PAGE = 'RegistrationPersonalDetailsPage';
 /** The states list is drawn before the stored state is chosen in it. */
@@ -173,7 +174,7 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
     } catch (error) {
       console.error(`${PAGE}: the states failed`, describeFailure(error));
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
     this.myForm.controls.freg_city.setValue('');
   }
@@ -190,7 +191,7 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
     } catch (error) {
       console.error(`${PAGE}: the cities failed`, describeFailure(error));
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 
@@ -226,6 +227,7 @@ export class RegistrationPersonalDetailsPage implements OnInit, OnDestroy {
     this.myForm.controls[field].markAsDirty();
   }
 
+  @oneAtATime()
   async submit(): Promise<void> {
     if (!this.step.trySubmit()) return;
     const request = personalRequest(this.myForm.getRawValue(), this.customerId);

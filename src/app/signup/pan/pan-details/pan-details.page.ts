@@ -23,6 +23,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
+import { oneAtATime } from '../../../services/one-at-a-time';
 
 const PAGE = 'PanDetailsPage';
 
@@ -107,6 +108,7 @@ export class PanDetailsPage implements OnInit {
     }
   }
 
+  @oneAtATime()
   async submit(): Promise<void> {
     this.isSubmit.set(true);
     if (this.myForm.invalid) {
@@ -147,7 +149,7 @@ export class PanDetailsPage implements OnInit {
     } catch (error) {
       console.error(`${PAGE}: the save failed`, (error as Error)?.message);
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 

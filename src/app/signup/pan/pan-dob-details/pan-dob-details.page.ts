@@ -37,6 +37,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { oneAtATime } from '../../../services/one-at-a-time';
 
 const PAGE = 'PanDobDetailsPage';
 // The one key of this step's refusals: the server names the date field "doi" under its own prefix.
@@ -127,6 +128,7 @@ export class PanDobDetailsPage implements OnInit {
     }
   }
 
+  @oneAtATime()
   async submit(): Promise<void> {
     this.isSubmit.set(true);
     if (this.myForm.invalid) {
@@ -164,7 +166,7 @@ export class PanDobDetailsPage implements OnInit {
     } catch (error) {
       console.error(`${PAGE}: the lookup failed`, (error as Error)?.message);
     } finally {
-      await overlay.dismiss();
+      void overlay.dismiss();
     }
   }
 

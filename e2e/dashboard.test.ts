@@ -156,39 +156,6 @@ test.describe('the question card opens the basket of the chosen band', () => {
   });
 });
 
-test.describe("the selects' code", () => {
-  test('waits for the first screen: it is not asked for while the swipe scheme is still on its way', async ({
-    page,
-    standIn,
-  }) => {
-    let selectCodeServed = false;
-    await onSelectCode(page, () => (selectCodeServed = true));
-    await returningCustomer(page);
-    await standIn.fault(SWIPE, { delayMs: 2000, times: 'once' });
-    await page.goto('/app/home/dashboard');
-    const card = dashboard(page).locator('.question');
-    await expect(card.locator('.select-stand-in')).toHaveCount(2);
-    expect(await standIn.bodiesSentTo(CATEGORIES)).toEqual([]);
-    expect(selectCodeServed).toBe(false);
-
-    await expect(card.locator('ion-select')).toHaveCount(2, { timeout: 10_000 });
-    expect(selectCodeServed).toBe(true);
-  });
-
-  test('comes at once when the customer touches a stand-in before the first screen is complete', async ({
-    page,
-    standIn,
-  }) => {
-    await returningCustomer(page);
-    await standIn.fault(SWIPE, { delayMs: 5000, times: 'once' });
-    await page.goto('/app/home/dashboard');
-    const card = dashboard(page).locator('.question');
-    await card.locator('.select-stand-in').first().click();
-    await expect(card.locator('ion-select.investment-band')).toHaveCount(1);
-    expect(await standIn.bodiesSentTo(CATEGORIES)).toEqual([]);
-  });
-});
-
 test('the calculators card shows six tiles and opens each calculator and the full list', async ({
   page,
 }) => {

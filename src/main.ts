@@ -3,21 +3,17 @@ import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
-import { removeBootShellAfterFirstPage } from './app/boot-shell';
-import { yieldToBrowser } from './app/services/yield-to-browser';
+import { removeBootShellAfterFirstPage } from './app/start-up/boot-shell';
 
 if (environment.production) {
   enableProdMode();
 }
 
-// Evaluating the scripts, creating the app and the first navigation (finding the page's route, running its
-// guards, sending for its code) are three tasks: on a phone, together they hold the first taps back for a
-// noticeable time. The boot shell listens for the first page before the navigation starts.
-yieldToBrowser()
-  .then(() => platformBrowser().bootstrapModule(AppModule))
-  .then(async (app) => {
+// The boot shell listens for the first page before the navigation starts.
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .then((app) => {
     removeBootShellAfterFirstPage(app.injector);
-    await yieldToBrowser();
     app.injector.get(Router).initialNavigation();
   })
   .catch((error: unknown) => console.error('Corvana failed to start', error));

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { loadHome, loadSchemePage } from './first-page-loaders';
+import { loadHome, loadSchemePage } from './start-up/first-page-loaders';
 import { LoginGuard } from './guards/login.guard';
 import { ScreenTrackGuard } from './guards/screen-track.guard';
 import { TutorialGuard } from './guards/tutorial.guard';
 import { homeMountMatcher } from './home-url';
-import { IdlePreloading } from './idle-preloading';
-import { withDrawingAfterLoading } from './page-loading';
+import { IdlePreloading } from './start-up/idle-preloading';
 import { withOverlayControllers } from './ionic-providers';
 import { BioAuthService } from './services/bio-auth.service';
 
@@ -542,10 +541,10 @@ const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(
-      routes.map((route) => withOverlayControllers(withDrawingAfterLoading(route))),
+      routes.map((route) => withOverlayControllers(route)),
       {
         preloadingStrategy: IdlePreloading,
-        // Started by main.ts once the app is created, in a task of its own.
+        // Started by main.ts once the app is created, when the boot shell listens for its end.
         initialNavigation: 'disabled',
       },
     ),

@@ -26,7 +26,7 @@ import { NetworkStatusPort } from './platform/network-status';
 import { PushMessagingPort } from './platform/push-messaging';
 import { SplashScreenPort } from './platform/splash-screen';
 import { StatusBarPort } from './platform/status-bar';
-import { afterFirstPage } from './services/after-first-page';
+import { afterFirstPage } from './start-up/after-first-page';
 import { ApiService } from './services/api.service';
 import { AuthenticationService, StoredUserInfo } from './services/authentication.service';
 import { EventsService } from './services/events.service';

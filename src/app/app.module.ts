@@ -18,7 +18,6 @@ import { AuthenticationService } from './services/authentication.service';
 import { FIRST_PAGE_WAY_OUT } from './services/leave-page';
 import { LockScreen } from './services/lock-screen';
 import { MarkupSanitizer } from './services/markup-sanitizer';
-import { yieldToBrowser } from './services/yield-to-browser';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -38,8 +37,6 @@ import { yieldToBrowser } from './services/yield-to-browser';
     { provide: Sanitizer, useClass: MarkupSanitizer },
     // The guards judge the first navigation by the sign-in state, so it is restored before that starts.
     provideAppInitializer(() => inject(AuthenticationService).isLogin()),
-    // The services' set-up and the first page's render are tasks of their own, each short enough for a tap.
-    provideAppInitializer(() => yieldToBrowser()),
   ],
   bootstrap: [AppComponent],
 })

@@ -9,8 +9,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
-import { FirstScreen } from '../services/first-screen';
-import { deferred } from '../services/deferred.testing';
 import { AppLifecyclePort } from '../platform/app-lifecycle';
 import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
@@ -35,7 +33,7 @@ describe('DashboardPage', () => {
     loadDataComplete: (event?: unknown) => void;
   };
   let data: Record<keyof DashboardService | keyof SwipeSchemeService, ReturnType<typeof vi.fn>>;
-  let tour: { startTour: () => Promise<void>; picturesShown: () => Promise<void> };
+  let tour: { startTour: () => Promise<void> };
   let navigateForward: ReturnType<typeof vi.fn>;
   let resume: () => void;
   let events: EventsService;
@@ -61,7 +59,7 @@ describe('DashboardPage', () => {
       ),
       addSwipeToCart: step('addSwipeToCart', { flag: 1 }),
     };
-    tour = { startTour: step('startTour', undefined), picturesShown: vi.fn(async () => undefined) };
+    tour = { startTour: step('startTour', undefined) };
     navigateForward = vi.fn();
     TestBed.configureTestingModule({
       providers: [
@@ -122,38 +120,6 @@ describe('DashboardPage', () => {
       ]);
       expect(api.loadDataComplete).toHaveBeenCalledWith(refresher);
       expect(state(page)['progerss']()).toBe(false);
-    });
-
-    it("holds the app's later work from its making until the first load's tour pictures are shown", async () => {
-      const release = vi.fn();
-      const hold = vi.spyOn(TestBed.inject(FirstScreen), 'hold').mockReturnValue(release);
-      const pictures = deferred<void>();
-      tour.picturesShown = () => pictures.promise;
-      const page = build();
-      expect(hold).toHaveBeenCalledTimes(1);
-      const loaded = page.loadData();
-      await settle();
-      expect(calls.at(-1)).toBe('startTour');
-      expect(release).not.toHaveBeenCalled();
-
-      await loaded;
-      expect(release).not.toHaveBeenCalled();
-      pictures.resolve();
-      await settle();
-      expect(release).toHaveBeenCalled();
-    });
-
-    it('brings the selects and the top schemes once the first screen lets go, a picture that never comes or not', async () => {
-      tour.picturesShown = () => new Promise<void>(() => undefined);
-      const letGo = deferred<void>();
-      vi.spyOn(TestBed.inject(FirstScreen), 'idle').mockReturnValue(letGo.promise);
-      const page = build();
-      await page.loadData();
-      await settle();
-      expect(state(page)['selectsDue']()).toBe(false);
-      letGo.resolve();
-      await settle();
-      expect(state(page)['selectsDue']()).toBe(true);
     });
 
     it('a failed account summary still loads both cards, ends the refresher and drops the progress bar', async () => {

@@ -38,7 +38,6 @@ import type { RefresherCustomEvent } from '@ionic/core/components';
 import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
 import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
 import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
-import { StagedDirective } from '../components/staged/staged.directive';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -62,7 +61,6 @@ import {
   type BasketBand,
 } from '../services/basket-bands';
 import { HelperService } from '../services/helper.service';
-import { FirstScreen } from '../services/first-screen';
 import { shownMessages } from '../services/purchase-forms';
 import { PushTapService } from '../services/push-tap.service';
 import { isFilledRecord, isOne } from '../services/reply-checks';
@@ -149,7 +147,6 @@ const SHINE_DELAY_MS = 1000;
     RouterLink,
     HeaderActionsComponent,
     DashboardTourComponent,
-    StagedDirective,
   ],
   providers: [DashboardTourHandle],
 })
@@ -176,16 +173,6 @@ export class DashboardPage {
   protected readonly calculators = CALCULATORS;
   protected readonly cartCount = cartCountFrom('cart:updateCountDashboard');
   protected readonly progerss = signal(true);
-  /**
-   * The question card's selects bring Ionic's popover, modal, radio and checkbox code, about a third of what the
-   * page fetches: they, and the top schemes' card below the first screen with selects of its own, come once the
-   * first screen is complete (its data in, the tour's pictures shown) and the browser is idle; the question card's
-   * as soon as the customer touches one of them.
-   */
-  protected readonly selectsDue = signal(false);
-  private readonly firstScreen = inject(FirstScreen);
-  /** The app's later work waits for the first load's tour pictures: on a start here, they are its largest paint. */
-  private readonly releaseFirstScreen = this.firstScreen.hold();
 
   protected readonly investScheme = signal<SwipeInvestScheme>({});
   protected readonly investmentForm = {
@@ -242,7 +229,6 @@ export class DashboardPage {
     this.events.subscribe('user:login-logout', reloadScheme);
     this.events.subscribe('update:swipe-scheme', reloadScheme);
     inject(DestroyRef).onDestroy(() => {
-      this.releaseFirstScreen();
       stopResume();
       this.events.unsubscribe('user:login-logout', reloadScheme);
       this.events.unsubscribe('update:swipe-scheme', reloadScheme);
@@ -271,11 +257,6 @@ export class DashboardPage {
     this.apiService.loadDataComplete(refresher);
     this.progerss.set(false);
     await this.dashboardTour.startTour();
-    if (!this.selectsDue()) {
-      // A picture that never comes holds nothing for ever: the first screen lets go after its time.
-      void this.dashboardTour.picturesShown().then(this.releaseFirstScreen);
-      void this.firstScreen.idle().then(() => this.selectsDue.set(true));
-    }
   }
 
   /** What a band's select shows while its code loads. */

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LoginGuard } from '../guards/login.guard';
 import { ScreenTrackGuard } from '../guards/screen-track.guard';
-import { withDrawingAfterLoading } from '../page-loading';
 import { HomePage } from './home.page';
 
 const dashboard = () => import('../dashboard/dashboard.module').then((m) => m.DashboardPageModule);
@@ -98,6 +97,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes.map(withDrawingAfterLoading))],
+  imports: [RouterModule.forChild(routes)],
 })
 export class HomePageModule {}

@@ -29,7 +29,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LazyImageDirective } from '../components/lazy-image/lazy-image.directive';
 import { IonList } from '@ionic/angular/ion-list';
-import { StagedDirective } from '../components/staged/staged.directive';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -66,7 +65,6 @@ export const validationMessages: Record<LoginField, { type: string; message: str
     FormsModule,
     ReactiveFormsModule,
     IonList,
-    StagedDirective,
     IonItem,
     IonIcon,
     IonInput,

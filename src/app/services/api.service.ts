@@ -25,7 +25,7 @@ import { EventsService } from './events.service';
 import { formEncode } from './form-encode';
 import { HelperService } from './helper.service';
 import { OverlayControllers } from './overlay-controllers';
-import { RepliesAhead } from './replies-ahead';
+import { RepliesAhead } from '../start-up/replies-ahead';
 import { fieldOf, isFilledList, isFilledRecord, isOne, isZero } from './reply-checks';
 
 /** One topic per page with a cart button, in the order they are always published. */

@@ -2,8 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import type { EChartsOption } from 'echarts';
 import { provideEchartsCore } from 'ngx-echarts';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
-import { IDLE_CALLBACK } from '../../services/idle-callback';
-import { POST_TASK } from '../staged/staged.directive';
 import { ChartHostComponent } from './chart-host.component';
 
 /** Stands in for the ECharts instance the directive creates (jsdom has no canvas). */
@@ -60,6 +58,9 @@ class FakeIntersectionObserver {
     this.targets.push(target);
     FakeIntersectionObserver.live.push(this);
   }
+  unobserve(target: Element): void {
+    this.targets.splice(this.targets.indexOf(target), 1);
+  }
   disconnect(): void {
     FakeIntersectionObserver.live = FakeIntersectionObserver.live.filter((o) => o !== this);
   }
@@ -77,7 +78,6 @@ function firstSliceNames(chart: FakeChart): string[] {
 
 describe('ChartHostComponent', () => {
   let chart: FakeChart;
-  let idleCallbacks: (() => void)[];
   let chartsMade: number;
 
   beforeAll(() => {
@@ -93,29 +93,18 @@ describe('ChartHostComponent', () => {
 
   beforeEach(() => {
     chart = new FakeChart();
-    idleCallbacks = [];
     chartsMade = 0;
     FakeIntersectionObserver.live = [];
-    TestBed.configureTestingModule({
-      imports: [ChartHostComponent],
-      providers: [
-        {
-          provide: IDLE_CALLBACK,
-          useValue: (callback: () => void) => idleCallbacks.push(callback),
-        },
-      ],
-    });
+    TestBed.configureTestingModule({ imports: [ChartHostComponent] });
     // The component brings its own lazy ECharts; the fake takes its place there.
     TestBed.overrideComponent(ChartHostComponent, {
       set: { providers: [provideEchartsCore({ echarts: { init: () => (chartsMade++, chart) } })] },
     });
   });
 
-  const runIdle = () => idleCallbacks.splice(0).forEach((callback) => callback());
-
   async function settled(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
-    // The directive creates the chart in a timeout once the view is ready; its first drawing is a task after.
-    for (let task = 0; task < 2; task += 1) {
+    // The deferred block loads its code, then the directive creates the chart in a timeout once the view is ready.
+    for (let task = 0; task < 3; task += 1) {
       await fixture.whenStable();
       await new Promise((resolve) => setTimeout(resolve));
     }
@@ -129,7 +118,6 @@ describe('ChartHostComponent', () => {
     fixture.componentRef.setInput('config', config);
     await fixture.whenStable();
     FakeIntersectionObserver.scroll(true);
-    runIdle();
     await settled(fixture);
     const backButton = () => (fixture.nativeElement as HTMLElement).querySelector('button');
     return { fixture, slices, backButton };
@@ -169,7 +157,7 @@ describe('ChartHostComponent', () => {
     expect(backButton()).toBeNull();
   });
 
-  it('makes no chart until a configuration has arrived, its card is on screen and the browser is idle', async () => {
+  it('makes no chart until a configuration has arrived and its card is on screen', async () => {
     const fixture = TestBed.createComponent(ChartHostComponent);
     await settled(fixture);
     expect(FakeIntersectionObserver.live).toHaveLength(0); // nothing to draw yet: ECharts is not even loaded
@@ -178,13 +166,9 @@ describe('ChartHostComponent', () => {
     await settled(fixture);
     FakeIntersectionObserver.scroll(false); // below the fold, or in a hidden tab
     await settled(fixture);
-    expect([idleCallbacks.length, chartsMade]).toEqual([0, 0]);
+    expect(chartsMade).toBe(0);
 
     FakeIntersectionObserver.scroll(true);
-    await settled(fixture);
-    expect([idleCallbacks.length, chartsMade]).toEqual([1, 0]);
-
-    runIdle();
     await settled(fixture);
     expect(chartsMade).toBe(1);
     expect(firstSliceNames(chart)).toEqual(['A']);
@@ -194,44 +178,7 @@ describe('ChartHostComponent', () => {
     FakeIntersectionObserver.scroll(true);
     fixture.componentRef.setInput('config', pieConfig(['B']));
     await settled(fixture);
-    expect(idleCallbacks).toHaveLength(0);
     expect([chartsMade, ...firstSliceNames(chart)]).toEqual([1, 'B']);
-  });
-
-  it('draws charts made together each in a task of its own, with the configuration it has by then', async () => {
-    const posted: (() => void)[] = [];
-    const charts: FakeChart[] = [];
-    TestBed.overrideProvider(POST_TASK, { useValue: (task: () => void) => posted.push(task) });
-    TestBed.overrideComponent(ChartHostComponent, {
-      set: {
-        providers: [
-          provideEchartsCore({ echarts: { init: () => charts[charts.push(new FakeChart()) - 1] } }),
-        ],
-      },
-    });
-    const growth = TestBed.createComponent(ChartHostComponent);
-    const allocation = TestBed.createComponent(ChartHostComponent);
-    growth.componentRef.setInput('config', pieConfig(['1Y']));
-    allocation.componentRef.setInput('config', pieConfig(['Equity']));
-    await growth.whenStable();
-    FakeIntersectionObserver.scroll(true);
-    runIdle();
-    await settled(growth);
-    await settled(allocation);
-    expect(charts.map((made) => made.drawn)).toEqual([{}, {}]); // the directive's blank option alone
-
-    growth.componentRef.setInput('config', pieConfig(['3Y'])); // a period chosen before the first drawing
-    await growth.whenStable();
-    posted.shift()!();
-    expect(firstSliceNames(charts[0])).toEqual(['3Y']);
-    expect(charts[1].drawn).toEqual({});
-    posted.shift()!();
-    expect(firstSliceNames(charts[1])).toEqual(['Equity']);
-
-    growth.componentRef.setInput('config', pieConfig(['5Y']));
-    await growth.whenStable();
-    expect(firstSliceNames(charts[0])).toEqual(['5Y']);
-    expect(posted).toHaveLength(0);
   });
 
   it('takes the height a configuration asks for', async () => {

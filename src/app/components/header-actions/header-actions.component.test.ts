@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { POST_TASK } from '../staged/staged.directive';
 import { HeaderActionsComponent } from './header-actions.component';
 
 @Component({
@@ -20,20 +19,14 @@ class HostPage {
 
 describe('HeaderActionsComponent', () => {
   function render(showsearch: number, showcart: number, count: number | string) {
-    const tasks: (() => void)[] = [];
     TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
-        { provide: POST_TASK, useValue: (task: () => void) => tasks.push(task) },
-      ],
+      providers: [{ provide: NavController, useValue: { navigateForward: vi.fn() } }],
     });
     const fixture = TestBed.createComponent(HostPage);
     fixture.componentInstance.showsearch.set(showsearch);
     fixture.componentInstance.showcart.set(showcart);
     fixture.componentInstance.count.set(count);
     fixture.detectChanges();
-    // The buttons come a task after the header around them.
-    while (tasks.length > 0) tasks.shift()!();
     return fixture;
   }
   const shown = (root: HTMLElement) => ({

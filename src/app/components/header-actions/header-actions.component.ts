@@ -6,7 +6,6 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { StagedDirective } from '../staged/staged.directive';
 
 /**
  * The search and cart buttons at the end of a main page's toolbar. The host decides which appear and hands
@@ -16,7 +15,7 @@ import { StagedDirective } from '../staged/staged.directive';
   selector: 'app-header-actions',
   templateUrl: 'header-actions.component.html',
   styleUrl: 'header-actions.component.scss',
-  imports: [IonButtons, IonButton, IonIcon, IonBadge, StagedDirective],
+  imports: [IonButtons, IonButton, IonIcon, IonBadge],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { slot: 'end' },
 })

@@ -39,7 +39,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { StagedDirective } from '../../components/staged/staged.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -66,7 +65,6 @@ import { oneAtATime } from '../../services/one-at-a-time';
     IonTitle,
     HeaderActionsComponent,
     IonContent,
-    StagedDirective,
     IonButton,
     IonIcon,
     IonSkeletonText,
@@ -95,8 +93,6 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   protected readonly fundoverview = signal<SchemeOverview | ''>('');
   protected readonly cartCount = cartCountFrom('cart:updateCountFundDetails');
   protected readonly detailTabs = signal<DetailTab>('overview');
-  // The first screen shows the overview only; the other tabs' cards would add to its render for nothing.
-  protected readonly visitedTabs = signal<ReadonlySet<DetailTab>>(new Set(['overview']));
   protected readonly growthChart = growthChartState(this.fundCode);
   protected readonly retrunChart = returnChartState(this.fundCode);
   protected readonly averageMaturity = signal<SchemeMaturity | undefined>(undefined);
@@ -276,7 +272,6 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   protected selectTab(value: unknown): void {
     if (value === 'overview' || value === 'portfolio' || value === 'information') {
       this.detailTabs.set(value);
-      this.visitedTabs.update((tabs) => new Set([...tabs, value]));
     }
   }
 

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { ScreenTrackGuard } from '../../../guards/screen-track.guard';
-import { withDrawingAfterLoading } from '../../../page-loading';
 import { FullRegistrationPage } from './full-registration.page';
 
 const routes: Routes = [
@@ -34,6 +33,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes.map(withDrawingAfterLoading))],
+  imports: [RouterModule.forChild(routes)],
 })
 export class FullRegistrationPageModule {}

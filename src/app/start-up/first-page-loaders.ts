@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
 import { PRIMARY_OUTLET, Router } from '@angular/router';
-import { dashboardFirstRequests } from './dashboard/dashboard-requests';
-import { schemeRecordRequests } from './funds/scheme-page-requests';
-import { TutorialGuard } from './guards/tutorial.guard';
-import { opensDashboard } from './home-url';
-import { ApiService, LOGIN_DETAILS } from './services/api.service';
+import { dashboardFirstRequests } from '../dashboard/dashboard-requests';
+import { schemeRecordRequests } from '../funds/scheme-page-requests';
+import { TutorialGuard } from '../guards/tutorial.guard';
+import { opensDashboard } from '../home-url';
+import { ApiService, LOGIN_DETAILS } from '../services/api.service';
 
 // The loaders of the pages a visit starts on. Each sends its page's first requests while the page's code is
 // on the way, since on a phone's line the code takes longer than the requests.
@@ -26,7 +26,7 @@ let homeAsked = false;
 export function loadHome() {
   if (!homeAsked) {
     homeAsked = true;
-    void import('./dashboard/dashboard.module').catch(() => undefined);
+    void import('../dashboard/dashboard.module').catch(() => undefined);
     const to = navigatingTo();
     if (to && opensDashboard(to)) {
       const api = inject(ApiService);
@@ -37,7 +37,7 @@ export function loadHome() {
         .catch(() => undefined);
     }
   }
-  return import('./home/home.module').then((m) => m.HomePageModule);
+  return import('../home/home.module').then((m) => m.HomePageModule);
 }
 
 /**
@@ -51,5 +51,5 @@ export function loadSchemePage() {
   if (page === 'fund-details' && code) {
     inject(ApiService).sendAhead([LOGIN_DETAILS, schemeRecordRequests(code)]);
   }
-  return import('./funds/fund-details/fund-details.module').then((m) => m.FundDetailsPageModule);
+  return import('../funds/fund-details/fund-details.module').then((m) => m.FundDetailsPageModule);
 }

@@ -2,7 +2,6 @@ import { ApplicationRef, Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { afterFirstPage } from './after-first-page';
-import { FirstScreen } from './first-screen';
 import { IDLE_CALLBACK } from './idle-callback';
 
 @Component({ template: 'first page' })
@@ -42,24 +41,6 @@ describe('afterFirstPage', () => {
     await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
     expect(reached).toBe(false);
 
-    idleCallbacks[0]();
-    await vi.waitFor(() => expect(reached).toBe(true));
-  });
-
-  it('a page holding its first screen keeps it back until released, and then idle time', async () => {
-    const release = TestBed.inject(FirstScreen).hold();
-    let reached = false;
-    void afterFirstPage(TestBed.inject(Injector)).then(() => (reached = true));
-    await TestBed.inject(Router).navigateByUrl('/first');
-    TestBed.inject(ApplicationRef).tick();
-    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
-    idleCallbacks.splice(0).forEach((callback) => callback());
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    expect(idleCallbacks).toHaveLength(0);
-
-    release();
-    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
-    expect(reached).toBe(false);
     idleCallbacks[0]();
     await vi.waitFor(() => expect(reached).toBe(true));
   });

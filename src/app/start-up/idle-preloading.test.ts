@@ -2,7 +2,7 @@ import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { defer, of } from 'rxjs';
 import { IdlePreloading } from './idle-preloading';
-import { IDLE_CALLBACK } from './services/idle-callback';
+import { IDLE_CALLBACK } from './idle-callback';
 
 describe('IdlePreloading', () => {
   let idleCallbacks: (() => void)[];

@@ -1,5 +1,5 @@
 import type { Injector } from '@angular/core';
-import { afterFirstPage } from './services/after-first-page';
+import { afterFirstPage } from './after-first-page';
 
 /**
  * Takes away the static first paint of index.html once the first page has been drawn over it. It lies behind

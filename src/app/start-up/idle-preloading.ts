@@ -1,8 +1,7 @@
 import { afterNextRender, EnvironmentInjector, inject, Injectable } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, type Subscription } from 'rxjs';
-import { FirstScreen } from './services/first-screen';
-import { IDLE_CALLBACK } from './services/idle-callback';
+import { IDLE_CALLBACK } from './idle-callback';
 
 // Starting a module's download costs a millisecond or two of main thread; started in slices of this much, idle
 // period after idle period, the eighty or so modules never make a long task of their own.
@@ -10,14 +9,12 @@ const IDLE_SLICE_MS = 4;
 
 /**
  * Loads every page module in the background, but only once the first page has rendered and the browser is
- * idle, with nothing held back by the first screen (`FirstScreen`): started at the end of the first navigation,
- * as the router would, the downloads and their parsing compete with the first page's own and hold its first
- * paint back.
+ * idle: started at the end of the first navigation, as the router would, the downloads and their parsing
+ * compete with the first page's own and hold its first paint back.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly injector = inject(EnvironmentInjector);
-  private readonly firstScreen = inject(FirstScreen);
   private readonly whenIdle = inject(IDLE_CALLBACK);
   private firstRender?: Promise<void>;
   private readonly queue: (() => void)[] = [];
@@ -44,7 +41,7 @@ export class IdlePreloading implements PreloadingStrategy {
     this.firstRender ??= new Promise((rendered) =>
       afterNextRender(() => rendered(), { injector: this.injector }),
     );
-    void this.firstRender.then(() => this.firstScreen.idle()).then(() => this.startSome());
+    void this.firstRender.then(() => this.whenIdle(() => this.startSome()));
   }
 
   private startSome(): void {

@@ -111,9 +111,9 @@ export class ApiService {
     return this.buildHeaders();
   }
 
-  async errorToast(): Promise<void> {
-    const toast = await (await this.overlays.toast()).create(this.errorToastOpt);
-    await toast.present();
+  /** In the shared toasts' turn, so that it comes before whatever the page then says of the same failure. */
+  errorToast(): Promise<void> {
+    return this.helperService.showToast(this.errorToastOpt);
   }
 
   getSchemeOverview(sch_code: string | number): Promise<SchemeOverview | ''> {

@@ -34,6 +34,7 @@ export class HelperService {
   loading?: HTMLIonLoadingElement;
   // Overlay steps run one after another, so a dismiss never overtakes the overlay it is meant to close.
   private loadingTurn: Promise<unknown> = Promise.resolve();
+  private toastTurn: Promise<unknown> = Promise.resolve();
 
   constructor() {
     showPageWhenNoOverlayStands(this.document);
@@ -63,9 +64,7 @@ export class HelperService {
     cssClass?: string | string[],
     closeButton = false,
   ): Promise<void> {
-    const toast = await (
-      await this.overlays.toast()
-    ).create({
+    await this.showToast({
       ...(header ? { header } : {}),
       ...(message ? { message } : {}),
       duration,
@@ -75,6 +74,16 @@ export class HelperService {
       cssClass,
       ...(closeButton ? { buttons: [{ text: 'Close', role: 'cancel' }] } : {}),
     });
+  }
+
+  /**
+   * Toasts come one after another, in the order asked: the data client's message and the page's reply to the
+   * same failure stack as they happened, whichever controller load or creation would be quicker.
+   */
+  async showToast(options: ToastOptions): Promise<void> {
+    const created = this.toastTurn.then(async () => (await this.overlays.toast()).create(options));
+    this.toastTurn = created.catch(() => undefined);
+    const toast = await created;
     // Resolves once the toast is on its way in, not once it has slid in: a form that keeps its buttons
     // blocked until the message is out would otherwise ignore a tap made during the animation.
     void toast.present().catch(() => undefined);

@@ -217,7 +217,10 @@ test.describe('the dashboard tour', () => {
       .toBe(0);
 
     await tourButton(page, 'Previous').click();
-    expect(await pictures(page)).toEqual(['search.png', 'cart.png', 'swipetoinvest.png']);
+    // The step changes once the tap's handler has run, which a loaded phone takes a moment to do.
+    await expect
+      .poll(() => pictures(page))
+      .toEqual(['search.png', 'cart.png', 'swipetoinvest.png']);
     expect(await buttons(page)).toEqual(['Disable', 'Skip', 'Next']);
     await expect.poll(() => dashboardScroller(page)).toBe(0);
   });

@@ -16,7 +16,7 @@ import { failureLog } from './failure-log.ts';
 import { checkSearchTerms, readFormBody, withQueryFields, type FormRecord } from './form-body.ts';
 import { insurerPaymentPages } from './insurer-payment-pages.ts';
 import { paymentPages } from './payment-pages.ts';
-import { DEFAULT_PACING, refusalPacer } from './refusal-pacing.ts';
+import { DEFAULT_PACING, lingerAfterAnswer, refusalPacer } from './refusal-pacing.ts';
 import { videoPlayerPage } from './video-player.ts';
 import type { RouteOptions } from './route-options.ts';
 import { accountRoutes } from './routes/account.ts';
@@ -196,7 +196,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (status >= 500) request.log.error({ err: error }, 'request failed');
     const answer = (sent: FastifyReply) =>
       sent.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
-    // A body refused for its size is left unread: closing spares reading the rest of it.
+    // A body refused for its size is left unread: closing spares reading the rest of it. One cut off as it
+    // arrived is still being sent, so its sender is given time to read the answer.
+    if (status === 413 && error.code === 'FST_REQ_FILE_TOO_LARGE')
+      lingerAfterAnswer(request.raw.socket);
     return status === 413 ? refusals.refuse(request, reply, answer) : answer(reply);
   });
   addSecurityHeaders(app);

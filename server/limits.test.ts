@@ -94,15 +94,28 @@ describe('limits on what a caller may send', () => {
           },
         });
         outgoing.on('error', () => undefined);
-        const answered = new Promise<{ status: number; connection: string; sent: number }>((done) =>
-          outgoing.once('response', (reply) => {
-            reply.resume();
-            done({ status: reply.statusCode!, connection: String(reply.headers.connection), sent });
-          }),
+        const answered = new Promise<{ status: number; connection: string; sent: number }>(
+          (done, fail) => {
+            outgoing.once('response', (reply) => {
+              reply.resume();
+              done({
+                status: reply.statusCode!,
+                connection: String(reply.headers.connection),
+                sent,
+              });
+            });
+            // A reset throws the answer away unread: that is the fault, not a wait for ever.
+            outgoing.once('close', () =>
+              fail(new Error('the connection closed without an answer')),
+            );
+          },
         );
         let sent = 0;
         let answer: Awaited<typeof answered> | undefined;
-        void answered.then((got) => (answer = got));
+        answered.then(
+          (got) => (answer = got),
+          () => undefined,
+        );
         outgoing.write(fieldPart('message', 'hello'));
         outgoing.write(filePart('screenshot', 'a.png', 'image/png', PNG).subarray(0, -2));
         const piece = Buffer.alloc(256 * 1024, 'x');

@@ -89,3 +89,25 @@ export function refusalPacer(
 }
 
 export type RefusalPacer = ReturnType<typeof refusalPacer>;
+
+// How long a refused sender's bytes are still taken in and dropped once its answer has gone.
+export const LINGER_MS = 1000;
+
+/**
+ * Node closes the connection as soon as the answer is written. With the sender's body still arriving, the
+ * unread bytes make that close a reset, and a reset throws away what the sender had not read yet: the answer
+ * itself. So our side is ended instead, and what still arrives is dropped unread, until the sender closes or
+ * the linger is over.
+ */
+export function lingerAfterAnswer(socket: Socket): void {
+  socket.destroySoon = () => {
+    socket.end();
+    socket.removeAllListeners('data');
+    socket.on('data', () => undefined);
+    socket.resume();
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+    timer.unref();
+    socket.once('close', () => clearTimeout(timer));
+    socket.once('end', () => socket.destroy());
+  };
+}

@@ -635,7 +635,9 @@ test.describe('replies with nothing, or with a part gone wrong', () => {
     await openTab(page, 'Information');
     await expect(schemePage(page).locator('fund-information')).toHaveText('No Content Found');
     await expect(
-      schemePage(page).locator('ion-spinner, ion-skeleton-text').filter({ visible: true }),
+      schemePage(page)
+        .locator('ion-spinner, ion-skeleton-text, .title-card.placeholder')
+        .filter({ visible: true }),
     ).toHaveCount(0);
   });
 });

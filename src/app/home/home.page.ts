@@ -1,11 +1,16 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { layers, speedometer, star, time, trendingUp } from 'ionicons/icons';
-import { IonTabs } from '@ionic/angular/ion-tabs';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { NavController } from '@ionic/angular/nav-controller';
+import { filter } from 'rxjs';
+import { tabOf } from './tab-of';
 
 export interface TabPage {
   title: string;
@@ -15,14 +20,24 @@ export interface TabPage {
   isVisible: boolean;
 }
 
-/** The frame of the main screens: five tabs at the bottom, each keeping its own history. */
+/**
+ * The frame of the main screens: five tabs at the bottom, each keeping its own history.
+ * Built from the tab bar and a tabs outlet rather than Ionic's tabs component, which brings every Ionic
+ * component along with it: the dashboard's first screen then waited for code it does not draw.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonRouterOutlet, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly outlet = viewChild.required(IonRouterOutlet);
+
   readonly tabPages: TabPage[] = [
     { title: 'Dashboard', tab: 'dashboard', icon: 'speedometer', isVisible: true },
     { title: 'Portfolio', tab: 'portfolio', icon: 'star', isVisible: true },
@@ -30,10 +45,44 @@ export class HomePage {
     { title: 'Watchlist', tab: 'watchlist', icon: 'time', isVisible: true },
     { title: 'Markets', tab: 'market-insights', icon: 'trending-up', isVisible: true },
   ];
+  protected readonly selectedTab = signal<string | undefined>(undefined);
 
   constructor() {
     // Drawn from the code rather than fetched as files: the bar is on every start's first screen, and five
     // fetches more came after the page's own, at the end of the wait for it.
     addIcons({ layers, speedometer, star, time, trendingUp });
+    // The bar follows the address, however a tab was reached (its button, a link, a push message, back);
+    // a page stacked above the tabs leaves the last tab marked for the way back.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => {
+        const tab = tabOf(event.urlAfterRedirects, this.tabsAddress());
+        if (tab) this.selectedTab.set(tab);
+      });
+  }
+
+  protected async openTab(tab: string): Promise<void> {
+    const outlet = this.outlet();
+    const tabRoot = `${this.tabsAddress()}/${tab}`;
+    if (outlet.getActiveStackId() === tab) {
+      // A tap on the shown tab goes back to its first page.
+      if (outlet.getLastUrl(tab) !== tabRoot) {
+        await this.navController.navigateRoot(tabRoot, {
+          animated: true,
+          animationDirection: 'back',
+        });
+      }
+      return;
+    }
+    // Another tab opens where the customer left it.
+    await this.navController.navigateRoot(outlet.getLastUrl(tab) ?? tabRoot, { animated: false });
+  }
+
+  /** "/app/home": the address the tabs' pages sit under, as the tabs outlet reckons it. */
+  private tabsAddress(): string {
+    return this.router.serializeUrl(this.router.createUrlTree(['.'], { relativeTo: this.route }));
   }
 }

@@ -307,7 +307,7 @@ export class DashboardTourComponent implements OnDestroy {
       ),
     );
     const tabBar = this.page
-      ?.closest('ion-tabs')
+      ?.closest('app-home')
       ?.querySelector('ion-tab-bar')
       ?.getBoundingClientRect();
     this.layout.set(

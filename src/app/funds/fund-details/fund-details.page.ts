@@ -41,7 +41,6 @@ import { HeaderActionsComponent } from '../../components/header-actions/header-a
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -67,7 +66,6 @@ import { oneAtATime } from '../../services/one-at-a-time';
     IonContent,
     IonButton,
     IonIcon,
-    IonSkeletonText,
     IonSegment,
     IonSegmentButton,
     IonLabel,

@@ -1,5 +1,4 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { paths } from '../settings.ts';
 
@@ -27,10 +26,13 @@ function guestKeyOf(request: FastifyRequest): string | undefined {
   return undefined;
 }
 
-export function quotationOwners(db: Database) {
-  const ownerOf = db.prepare<[number], { customer_id: number | null; guest_key: string | null }>(
-    'SELECT customer_id, guest_key FROM insurance_quotes WHERE crv_quote_id = ?',
-  );
+/** Who made a quotation, as its row holds it (read with the row the route needs anyway). */
+export interface QuotationOwner {
+  customer_id: number | null;
+  guest_key: string | null;
+}
+
+export function quotationOwners() {
   return {
     /** The stored form of the caller's guest key, which the reply (re)sets; one key serves all its quotations. */
     guestOf(request: FastifyRequest, reply: FastifyReply): string {
@@ -42,10 +44,8 @@ export function quotationOwners(db: Database) {
       );
       return hashOf(key);
     },
-    /** Whether the caller may use the quotation; false for one that does not exist. */
-    owns(request: FastifyRequest, quoteId: number): boolean {
-      const owner = ownerOf.get(quoteId);
-      if (!owner) return false;
+    /** Whether the caller may use the quotation whose row this is. */
+    owns(request: FastifyRequest, owner: QuotationOwner): boolean {
       if (owner.customer_id !== null) return request.customer?.id === owner.customer_id;
       const key = guestKeyOf(request);
       return owner.guest_key !== null && key !== undefined && hashOf(key) === owner.guest_key;

@@ -10,7 +10,11 @@ import { todayInIndia } from '../display-format.ts';
 import type { FormRecord } from '../form-body.ts';
 import { paths } from '../settings.ts';
 import { ageOn, membersOf, yearlyPremium } from './insurance.ts';
-import { NOT_YOUR_QUOTATION, type QuotationOwners } from './insurance-owners.ts';
+import {
+  NOT_YOUR_QUOTATION,
+  type QuotationOwner,
+  type QuotationOwners,
+} from './insurance-owners.ts';
 import { text } from './registration.ts';
 
 const SLOTS = ['oneMem', 'twoMem', 'threeMem', 'fourMem', 'fiveMem'] as const;
@@ -47,7 +51,7 @@ const REFERENCE_PREFIX: Record<SpCode, string> = {
   bhartiAxa: 'BAX',
 };
 
-interface QuoteRow {
+interface QuoteRow extends QuotationOwner {
   crv_quote_id: number;
   ins_type: string;
   sum_insured: number;
@@ -73,7 +77,7 @@ export interface ProposalRow {
 /** "validateData" and "generateProposal": both check the whole proposal the same way; only the second keeps it. */
 export function proposalOperations(db: Database, owners: QuotationOwners) {
   const quoteById = db.prepare<[number], QuoteRow>(
-    'SELECT crv_quote_id, ins_type, sum_insured, eldest_age FROM insurance_quotes WHERE crv_quote_id = ?',
+    'SELECT crv_quote_id, ins_type, sum_insured, eldest_age, customer_id, guest_key FROM insurance_quotes WHERE crv_quote_id = ?',
   );
   const planById = db.prepare<[number], PlanRow>(
     'SELECT sp_id, sp_code, plan_code FROM insurance_plans WHERE sp_id = ?',
@@ -108,8 +112,7 @@ export function proposalOperations(db: Database, owners: QuotationOwners) {
     const quote = /^\d+$/.test(field('crvQuoteId'))
       ? quoteById.get(Number(field('crvQuoteId')))
       : undefined;
-    if (quote && !owners.owns(request, quote.crv_quote_id))
-      return { problems: [NOT_YOUR_QUOTATION] };
+    if (quote && !owners.owns(request, quote)) return { problems: [NOT_YOUR_QUOTATION] };
     const plan = /^[123]$/.test(field('spId')) ? planById.get(Number(field('spId'))) : undefined;
     if (
       !quote ||

@@ -15,7 +15,7 @@ import { withQueryFields, type FormRecord } from '../form-body.ts';
 import { limitFieldLengths } from '../field-limits.ts';
 import type { RouteOptions } from '../route-options.ts';
 import { proposalOperations } from './insurance-proposal.ts';
-import { quotationOwners } from './insurance-owners.ts';
+import { quotationOwners, type QuotationOwner } from './insurance-owners.ts';
 import { text } from './registration.ts';
 import { proposalMasterProcesses } from './insurance-proposal-masters.ts';
 
@@ -100,13 +100,20 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
   const newQuote = db.prepare<[number | null, string, number, number, string, string | null]>(
     'INSERT INTO insurance_quotes (customer_id, ins_type, sum_insured, eldest_age, created_at, guest_key) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  const quoteById = db.prepare<[number], { crv_quote_id: number; ins_type: string }>(
-    'SELECT crv_quote_id, ins_type FROM insurance_quotes WHERE crv_quote_id = ?',
+  const quoteById = db.prepare<
+    [number],
+    { crv_quote_id: number; ins_type: string } & QuotationOwner
+  >(
+    'SELECT crv_quote_id, ins_type, customer_id, guest_key FROM insurance_quotes WHERE crv_quote_id = ?',
   );
+  // A comparison belongs to whoever made its quotation.
   const comparisonById = db.prepare<
     [number],
-    { crv_quote_id: number; comp_url: string; ins_type: string; record: string }
-  >('SELECT crv_quote_id, comp_url, ins_type, record FROM insurance_comparisons WHERE comp_id = ?');
+    { crv_quote_id: number; comp_url: string; ins_type: string; record: string } & QuotationOwner
+  >(`
+    SELECT c.crv_quote_id, c.comp_url, c.ins_type, c.record, q.customer_id, q.guest_key
+    FROM insurance_comparisons c JOIN insurance_quotes q ON q.crv_quote_id = c.crv_quote_id
+    WHERE c.comp_id = ?`);
   const hospitals = db.prepare<
     [string, string],
     { name: string; address: string; contact_number: string; contact_person: string | null }
@@ -117,7 +124,7 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
   const newComparison = db.prepare<[number, string, string, string]>(
     'INSERT INTO insurance_comparisons (crv_quote_id, comp_url, ins_type, record) VALUES (?, ?, ?, ?)',
   );
-  const owners = quotationOwners(db);
+  const owners = quotationOwners();
   const proposals = proposalOperations(db, owners);
 
   const getAge = (body: FormRecord): AgeReply => {
@@ -222,11 +229,7 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
   const saveCompareData = (body: FormRecord, request: FastifyRequest): CompareParams => {
     const quoteRow = quoteById.get(Number(text(body['crvQuoteId'])));
     const compURL = text(body['compURL']);
-    if (
-      !quoteRow ||
-      !owners.owns(request, quoteRow.crv_quote_id) ||
-      !/^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(compURL)
-    )
+    if (!quoteRow || !owners.owns(request, quoteRow) || !/^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(compURL))
       return { flag: 0 };
     const compId = Number(
       newComparison.run(quoteRow.crv_quote_id, compURL, quoteRow.ins_type, JSON.stringify(body))
@@ -239,7 +242,7 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (
   const comparisonOf = (body: FormRecord, request: FastifyRequest) => {
     const id = Number(text(body['inqId']));
     const comparison = Number.isInteger(id) ? comparisonById.get(id) : undefined;
-    return comparison && owners.owns(request, comparison.crv_quote_id) ? comparison : undefined;
+    return comparison && owners.owns(request, comparison) ? comparison : undefined;
   };
 
   const compareInsurancePlans = (body: FormRecord, request: FastifyRequest): ComparedInsurers => {

@@ -15,6 +15,8 @@ export const STAND_IN_OTP = '246810';
 const RESENDS_ALLOWED = 1;
 /** How long a sent OTP stays usable; a transaction still waiting for it then lapses and frees its units. */
 export const OTP_LIFETIME_MS = 10 * 60_000;
+/** When a code sent before it has lapsed: a waiting transaction older than this holds no units and takes no code. */
+const otpCutoff = (now = Date.now()) => new Date(now - OTP_LIFETIME_MS).toISOString();
 
 const CART_TYPES = new Set(['ls', 'sip', 'vsip', 'lsip']);
 const HOLDING_TYPES = new Set(['stp', 'swp', 'red', 'swi']);
@@ -200,12 +202,7 @@ export const transactionRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
       const units = held && unitsAsked(scheme, type, body);
       if (!held || units === undefined) return NOT_RECORDED;
       const now = Date.now();
-      const taken = unitsTaken.get(
-        new Date(now - OTP_LIFETIME_MS).toISOString(),
-        customerId,
-        scheme.scheme_code,
-        folio,
-      )!;
+      const taken = unitsTaken.get(otpCutoff(now), customerId, scheme.scheme_code, folio)!;
       const confirmed = taken.confirmed ?? 0;
       const waiting = taken.waiting ?? 0;
       if (confirmed + waiting + units > held.units + UNIT_TOLERANCE)
@@ -213,6 +210,7 @@ export const transactionRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
       const own = Object.fromEntries(
         Object.entries(body).filter(([field]) => !CUSTOMER_FIELDS.has(field)),
       );
+      const sentAt = new Date(now).toISOString();
       const id = addHoldingTransaction.run(
         customerId,
         scheme.scheme_code,
@@ -221,8 +219,8 @@ export const transactionRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
         JSON.stringify(own),
         units,
         STAND_IN_OTP,
-        new Date(now).toISOString(),
-        new Date(now).toISOString(),
+        sentAt,
+        sentAt,
       ).lastInsertRowid;
       return { flag: 1, transaction_id: String(id), sel_trans_type: type };
     },
@@ -302,11 +300,7 @@ export const transactionRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
       fromComponent === 'purchase' &&
       typeof transaction_id === 'string' &&
       /^\d+$/.test(transaction_id)
-        ? pendingOf.get(
-            Number(transaction_id),
-            text(transaction_type),
-            new Date(Date.now() - OTP_LIFETIME_MS).toISOString(),
-          )
+        ? pendingOf.get(Number(transaction_id), text(transaction_type), otpCutoff())
         : undefined;
     if (!pending || !inFamily(request.customer, String(pending.customer_id)))
       return { flag: false };

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { layers, speedometer, star, time, trendingUp } from 'ionicons/icons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,8 +8,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { NavController } from '@ionic/angular/nav-controller';
-import { filter } from 'rxjs';
-import { tabOf } from './tab-of';
 
 export interface TabPage {
   title: string;
@@ -37,6 +34,10 @@ export class HomePage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly outlet = viewChild.required(IonRouterOutlet);
+  /** "/app/home": the address the tabs' pages sit under, as the tabs outlet reckons it; the route never moves. */
+  private readonly tabsAddress = this.router.serializeUrl(
+    this.router.createUrlTree(['.'], { relativeTo: this.route }),
+  );
 
   readonly tabPages: TabPage[] = [
     { title: 'Dashboard', tab: 'dashboard', icon: 'speedometer', isVisible: true },
@@ -51,22 +52,19 @@ export class HomePage {
     // Drawn from the code rather than fetched as files: the bar is on every start's first screen, and five
     // fetches more came after the page's own, at the end of the wait for it.
     addIcons({ layers, speedometer, star, time, trendingUp });
-    // The bar follows the address, however a tab was reached (its button, a link, a push message, back);
-    // a page stacked above the tabs leaves the last tab marked for the way back.
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((event) => {
-        const tab = tabOf(event.urlAfterRedirects, this.tabsAddress());
-        if (tab) this.selectedTab.set(tab);
-      });
+  }
+
+  /**
+   * The bar follows the tab the outlet shows, however it was reached (its button, a link, a push message,
+   * back); a page stacked above the tabs is not in this outlet and leaves the last tab marked for the way back.
+   */
+  protected markTab({ enteringView }: { enteringView: { stackId?: string } }): void {
+    if (enteringView.stackId) this.selectedTab.set(enteringView.stackId);
   }
 
   protected async openTab(tab: string): Promise<void> {
     const outlet = this.outlet();
-    const tabRoot = `${this.tabsAddress()}/${tab}`;
+    const tabRoot = `${this.tabsAddress}/${tab}`;
     if (outlet.getActiveStackId() === tab) {
       // A tap on the shown tab goes back to its first page.
       if (outlet.getLastUrl(tab) !== tabRoot) {
@@ -79,10 +77,5 @@ export class HomePage {
     }
     // Another tab opens where the customer left it.
     await this.navController.navigateRoot(outlet.getLastUrl(tab) ?? tabRoot, { animated: false });
-  }
-
-  /** "/app/home": the address the tabs' pages sit under, as the tabs outlet reckons it. */
-  private tabsAddress(): string {
-    return this.router.serializeUrl(this.router.createUrlTree(['.'], { relativeTo: this.route }));
   }
 }

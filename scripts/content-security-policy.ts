@@ -9,7 +9,7 @@ import { autoSubmitDocument } from '../src/app/services/hand-over-document';
 
 /** The source index.html and the one the build reads instead (angular.json), with the policy filled in. */
 export const INDEX_SOURCE = 'src/index.html';
-export const INDEX_WITH_POLICY = 'src/index.with-policy.html';
+const INDEX_WITH_POLICY = 'src/index.with-policy.html';
 
 const POLICY_MARK = '<!-- content-security-policy -->';
 

@@ -68,7 +68,7 @@ export const checkEnvironment: Record<string, string> = {
 };
 
 /** The policy index.html carries, or null. */
-export function policyIn(html: string): string | null {
+function policyIn(html: string): string | null {
   const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html);
   return meta ? meta[1]!.replace(/&quot;/g, '"') : null;
 }
@@ -99,7 +99,7 @@ function serveFiles(dir: string): Promise<Server> {
 }
 
 /** Loads the build and puts a handler into the page: it must be refused by the page's own policy, and not run. */
-export async function inlineHandlerBlocked(dir: string): Promise<boolean> {
+async function inlineHandlerBlocked(dir: string): Promise<boolean> {
   const server = await serveFiles(dir);
   const browser = await chromium.launch({
     executablePath: findChromium(),

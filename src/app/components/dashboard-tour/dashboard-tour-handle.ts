@@ -12,8 +12,4 @@ export class DashboardTourHandle {
   async startTour(): Promise<void> {
     await this.dashboardTour?.startTour();
   }
-
-  async picturesShown(): Promise<void> {
-    await this.dashboardTour?.picturesShown();
-  }
 }

@@ -22,8 +22,6 @@ export type TourStep = TourPage | 'calculators' | '';
 
 const SCROLL_MS = 500;
 
-const nextFrame = () => new Promise<void>((frame) => requestAnimationFrame(() => frame()));
-
 interface Pointer {
   name: TourPointer;
   picture: string;
@@ -140,24 +138,6 @@ export class DashboardTourComponent implements OnDestroy {
       this.nextScreen.set('calculators');
       this.previousScreen.set('');
     }
-  }
-
-  /**
-   * Resolves once the pictures of the step shown have loaded and been painted, at once when the tour is not
-   * shown: they are the largest things a start on the dashboard paints, and nothing else should take the main
-   * thread while they come.
-   */
-  async picturesShown(): Promise<void> {
-    if (!this.showTour()) return;
-    // The frame in which the step shown was drawn, and so its pictures asked for.
-    await nextFrame();
-    const pictures = [...this.host.nativeElement.querySelectorAll('img')];
-    // A picture that fails is as done as one that loads.
-    await Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
-    // The frame that paints them begins now, and is on the screen only as the one after it begins: work
-    // started in between (the pages loaded at idle) was counted as the wait for the pictures.
-    await nextFrame();
-    await nextFrame();
   }
 
   async onNext(): Promise<void> {

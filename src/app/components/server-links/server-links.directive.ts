@@ -10,7 +10,7 @@ const XLINK = 'http://www.w3.org/1999/xlink';
 const NAVIGATING = 'a, area';
 
 /** Where a tapped link or a sent form would take the web view, as written in the markup. */
-export function addressOf(element: Element): string {
+function addressOf(element: Element): string {
   const address =
     element instanceof HTMLFormElement
       ? element.getAttribute('action')

@@ -15,12 +15,10 @@ import { ModalHeaderComponent } from '../../components/modal-header/modal-header
 import { BasketPurchaseFormComponent } from './basket-purchase-form.component';
 import { BasketPurchaseComponent } from './basket-purchase.component';
 import { BasketSchemeListPage } from './basket-scheme-list.page';
-import { AmountPipe } from '../../components/format-pipes';
 
 /** The basket purchase modal and its body, which the standalone scheme list shows as well. */
 @NgModule({
   imports: [
-    AmountPipe,
     ReactiveFormsModule,
     ModalHeaderComponent,
     IonContent,

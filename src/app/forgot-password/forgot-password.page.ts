@@ -1,12 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -59,7 +53,6 @@ const NOT_RESET = 'Error occurred while resetting password';
     IonTitle,
     IonContent,
     LazyImageDirective,
-    FormsModule,
     ReactiveFormsModule,
     IonList,
     IonItem,

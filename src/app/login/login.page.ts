@@ -1,12 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -62,7 +56,6 @@ export const validationMessages: Record<LoginField, { type: string; message: str
     IonTitle,
     IonContent,
     LazyImageDirective,
-    FormsModule,
     ReactiveFormsModule,
     IonList,
     IonItem,

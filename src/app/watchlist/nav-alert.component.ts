@@ -1,11 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { HelperService } from '../services/helper.service';
 import { navRuleMessage, plainNav } from './nav-alert-rule';
@@ -32,7 +26,6 @@ import { oneAtATime } from '../services/one-at-a-time';
   imports: [
     ModalHeaderComponent,
     IonContent,
-    FormsModule,
     ReactiveFormsModule,
     IonRadioGroup,
     IonListHeader,

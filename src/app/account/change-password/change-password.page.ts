@@ -5,7 +5,6 @@ import {
   FormGroup,
   ValidationErrors,
   Validators,
-  FormsModule,
   ReactiveFormsModule,
 } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -54,7 +53,6 @@ export function areEqual(group: AbstractControl): ValidationErrors | null {
     IonContent,
     IonCard,
     IonCardContent,
-    FormsModule,
     ReactiveFormsModule,
     IonItem,
     IonIcon,

@@ -1,11 +1,5 @@
 import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import type { SelectSearch } from '../../components/searchable-select/searchable-select.component';
 import { SwipeSchemeService } from '../../services/swipe-scheme.service';
 import { describeFailure } from '../../services/api-failure';
@@ -52,7 +46,6 @@ const PAGE = 'DefaultSchemePage';
     IonContent,
     IonCard,
     IonCardContent,
-    FormsModule,
     ReactiveFormsModule,
     IonLabel,
     SearchableSelectComponent,

@@ -9,7 +9,7 @@ import type { StateOption } from '../../services/customer.types';
 import type { AddressField, AddressFormGroup, AddressType } from './address-details.component';
 import { fieldMessages } from './field-errors';
 import { PlaceSearch } from './place-search';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -54,7 +54,6 @@ const text = (value: unknown): string =>
     }
   `,
   imports: [
-    FormsModule,
     ReactiveFormsModule,
     IonItem,
     IonInput,

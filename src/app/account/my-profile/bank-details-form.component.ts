@@ -16,7 +16,7 @@ import {
 } from '../../components/document-upload/document-upload.component';
 import { IFSC_LENGTH, IfscLookup, IfscLookupService } from '../../services/ifsc-lookup';
 import type { BankFormGroup, BankModelField, BankType } from './bank-details.component';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -53,7 +53,6 @@ type TextField = Exclude<keyof BankFormGroup['controls'], 'attachement'>;
   templateUrl: 'bank-details-form.component.html',
   styleUrls: ['bank-details-form.component.scss'],
   imports: [
-    FormsModule,
     ReactiveFormsModule,
     IonItem,
     IonInput,

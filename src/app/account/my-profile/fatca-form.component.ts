@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { Validators, ReactiveFormsModule } from '@angular/forms';
 import { describeFailure } from '../../services/api-failure';
 import { HelperService } from '../../services/helper.service';
 import { AccountService } from '../account.service';
@@ -150,7 +150,6 @@ export const sameOption = (a: unknown, b: unknown): boolean =>
     }
   `,
   imports: [
-    FormsModule,
     ReactiveFormsModule,
     IonItem,
     IonSelect,

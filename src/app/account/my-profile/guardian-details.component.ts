@@ -1,11 +1,5 @@
 import { Component, OnInit, output, input as ngInput, forwardRef } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { describeFailure } from '../../services/api-failure';
@@ -184,7 +178,7 @@ export class GuardianDetailsComponent extends EditableSection<GuardianField> imp
       font-size: 12px;
     }
   `,
-  imports: [FormsModule, ReactiveFormsModule, IonItem, IonInput, IonNote, IonButton],
+  imports: [ReactiveFormsModule, IonItem, IonInput, IonNote, IonButton],
 })
 export class GuardianDetailsFormComponent {
   readonly myForm = ngInput.required<GuardianDetailsComponent['myForm']>();

@@ -1,11 +1,5 @@
 import { Component, OnInit, output, signal, input as ngInput, forwardRef } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { describeFailure } from '../../services/api-failure';
@@ -317,16 +311,7 @@ interface NomineeBlock {
       font-size: 12px;
     }
   `,
-  imports: [
-    FormsModule,
-    ReactiveFormsModule,
-    IonItem,
-    IonInput,
-    IonNote,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-  ],
+  imports: [ReactiveFormsModule, IonItem, IonInput, IonNote, IonSelect, IonSelectOption, IonButton],
 })
 export class NomineeDetailsFormComponent {
   readonly myForm = ngInput.required<NomineeFormGroup>();

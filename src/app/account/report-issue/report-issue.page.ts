@@ -1,11 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { attach } from 'ionicons/icons';
@@ -57,7 +51,6 @@ const REPORT_MESSAGES: MessageTable<'message' | 'screenshot'> = {
     IonContent,
     IonCard,
     IonCardContent,
-    FormsModule,
     ReactiveFormsModule,
     IonItem,
     IonTextarea,

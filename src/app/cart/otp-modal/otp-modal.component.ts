@@ -1,11 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { close, key, warning } from 'ionicons/icons';
@@ -39,7 +33,6 @@ const isTrue = (value: unknown) => value === true || value === 1 || value === '1
     IonButton,
     IonIcon,
     IonContent,
-    FormsModule,
     ReactiveFormsModule,
     IonItem,
     IonInput,

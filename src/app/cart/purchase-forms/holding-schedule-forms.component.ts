@@ -10,7 +10,7 @@ import { Schedule, ScheduleFields, ScheduleSpec } from './schedule';
 import { TargetScheme, TargetSources } from './target-scheme';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CustomerFolioDetailsComponent } from './customer-folio-details.component';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { TargetSchemeFieldsComponent } from './target-scheme-fields.component';
 import { ScheduleSelectComponent, SchedulePeriodComponent } from './schedule-fields.component';
 import { NgTemplateOutlet } from '@angular/common';
@@ -138,7 +138,6 @@ abstract class HoldingScheduleForm extends PurchaseFormBase implements OnInit {
   imports: [
     IonSpinner,
     CustomerFolioDetailsComponent,
-    FormsModule,
     ReactiveFormsModule,
     TargetSchemeFieldsComponent,
     ScheduleSelectComponent,
@@ -191,7 +190,6 @@ export class StpFormComponent extends HoldingScheduleForm {
   imports: [
     IonSpinner,
     CustomerFolioDetailsComponent,
-    FormsModule,
     ReactiveFormsModule,
     TargetSchemeFieldsComponent,
     ScheduleSelectComponent,

@@ -2,7 +2,7 @@ import { Component, input, OnInit } from '@angular/core';
 import type { FolioDetails } from '../cart.types';
 import { PurchaseFormBase } from './purchase-form-base';
 import { CustomerFolioDetailsComponent } from './customer-folio-details.component';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -35,14 +35,7 @@ import { IonNote } from '@ionic/angular/ion-note';
     </form>
   `,
   styleUrl: 'purchase-forms.scss',
-  imports: [
-    CustomerFolioDetailsComponent,
-    FormsModule,
-    ReactiveFormsModule,
-    IonItem,
-    IonInput,
-    IonNote,
-  ],
+  imports: [CustomerFolioDetailsComponent, ReactiveFormsModule, IonItem, IonInput, IonNote],
 })
 export class LumpsumFormComponent extends PurchaseFormBase implements OnInit {
   readonly fundoverview = input.required<{

@@ -3,7 +3,7 @@ import type { FolioDetails } from '../cart.types';
 import { PurchaseFormBase } from './purchase-form-base';
 import type { FigureControls } from './units-figure';
 import { CustomerFolioDetailsComponent } from './customer-folio-details.component';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { UnitsFigureFieldsComponent } from './units-figure-fields.component';
 
 const FIGURE: FigureControls = { figure: 'red_amount_units', kind: 'red_type' };
@@ -29,12 +29,7 @@ const FIGURE: FigureControls = { figure: 'red_amount_units', kind: 'red_type' };
     </form>
   `,
   styleUrl: 'purchase-forms.scss',
-  imports: [
-    CustomerFolioDetailsComponent,
-    FormsModule,
-    ReactiveFormsModule,
-    UnitsFigureFieldsComponent,
-  ],
+  imports: [CustomerFolioDetailsComponent, ReactiveFormsModule, UnitsFigureFieldsComponent],
 })
 export class RedFormComponent extends PurchaseFormBase implements OnInit {
   readonly fundoverview = input.required<{ original_scheme_name: string }>();

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -36,7 +36,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
     </div>
   `,
   styleUrl: 'purchase-forms.scss',
-  imports: [FormsModule, ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, IonNote],
+  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, IonNote],
 })
 export class ScheduleSelectComponent {
   readonly group = input.required<FormGroup>();

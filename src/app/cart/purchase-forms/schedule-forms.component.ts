@@ -4,7 +4,7 @@ import { HelperService } from '../../services/helper.service';
 import { PurchaseFormBase } from './purchase-form-base';
 import { Schedule, ScheduleFields, ScheduleSpec } from './schedule';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { ScheduleSelectComponent, SchedulePeriodComponent } from './schedule-fields.component';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -100,7 +100,6 @@ abstract class SipKindForm extends PurchaseFormBase implements OnInit {
   styleUrl: 'purchase-forms.scss',
   imports: [
     IonSpinner,
-    FormsModule,
     ReactiveFormsModule,
     ScheduleSelectComponent,
     IonItem,
@@ -129,7 +128,6 @@ export class SipFormComponent extends SipKindForm {
   styleUrl: 'purchase-forms.scss',
   imports: [
     IonSpinner,
-    FormsModule,
     ReactiveFormsModule,
     ScheduleSelectComponent,
     IonItem,
@@ -164,7 +162,6 @@ export class VsipFormComponent extends SipKindForm {
   styleUrl: 'purchase-forms.scss',
   imports: [
     IonSpinner,
-    FormsModule,
     ReactiveFormsModule,
     ScheduleSelectComponent,
     IonItem,

@@ -8,7 +8,7 @@ import { PurchaseFormBase } from './purchase-form-base';
 import { TargetScheme } from './target-scheme';
 import type { FigureControls } from './units-figure';
 import { CustomerFolioDetailsComponent } from './customer-folio-details.component';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { TargetSchemeFieldsComponent } from './target-scheme-fields.component';
 import { UnitsFigureFieldsComponent } from './units-figure-fields.component';
 
@@ -44,7 +44,6 @@ const FIGURE: FigureControls = { figure: 'switch_amount_units', kind: 'switch_ty
   styleUrl: 'purchase-forms.scss',
   imports: [
     CustomerFolioDetailsComponent,
-    FormsModule,
     ReactiveFormsModule,
     TargetSchemeFieldsComponent,
     UnitsFigureFieldsComponent,

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import type { TargetScheme } from './target-scheme';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
@@ -77,7 +77,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
   `,
   styleUrl: 'purchase-forms.scss',
   imports: [
-    FormsModule,
     ReactiveFormsModule,
     IonItem,
     IonLabel,

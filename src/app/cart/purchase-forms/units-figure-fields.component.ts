@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import type { FolioDetails } from '../cart.types';
 import { applyKind, FIGURE_KINDS, FigureControls, retypeAfterEdit } from './units-figure';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -53,7 +53,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
     </div>
   `,
   styleUrl: 'purchase-forms.scss',
-  imports: [FormsModule, ReactiveFormsModule, IonItem, IonInput, IonNote, IonRadioGroup, IonRadio],
+  imports: [ReactiveFormsModule, IonItem, IonInput, IonNote, IonRadioGroup, IonRadio],
 })
 export class UnitsFigureFieldsComponent {
   readonly group = input.required<FormGroup>();

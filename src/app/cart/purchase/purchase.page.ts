@@ -1,11 +1,5 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -101,7 +95,6 @@ const PAGE = 'PurchasePage';
     IonProgressBar,
     IonContent,
     SchemeCardComponent,
-    FormsModule,
     ReactiveFormsModule,
     IonList,
     IonItem,

@@ -1,11 +1,5 @@
 import { ChangeDetectorRef, Component, inject, OnInit, signal } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Modals } from '../../services/modals';
@@ -44,7 +38,6 @@ export function yearFirst(dayFirstDate: string | undefined): string {
     IonButton,
     IonIcon,
     IonContent,
-    FormsModule,
     ReactiveFormsModule,
     IonInput,
     DateFieldComponent,

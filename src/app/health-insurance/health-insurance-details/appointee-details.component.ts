@@ -5,7 +5,7 @@ import type { NomineeRelationOption } from '../health-insurance.types';
 import type { ProposalRecord } from './proposal';
 import { writeField } from './proposal-form';
 import { IonList } from '@ionic/angular/ion-list';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -24,7 +24,6 @@ import { ProposalDateFieldComponent } from './proposal-date-field.component';
   styleUrl: 'proposal-forms.scss',
   imports: [
     IonList,
-    FormsModule,
     ReactiveFormsModule,
     IonItem,
     IonSelect,

@@ -6,7 +6,7 @@ import { insurerOf, type ProposalRecord } from './proposal';
 import { fieldText, writeField } from './proposal-form';
 import type { ProposalAgeAsked } from './proposal-member-form.component';
 import { IonList } from '@ionic/angular/ion-list';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -26,7 +26,6 @@ import { ProposalDateFieldComponent } from './proposal-date-field.component';
   styleUrl: 'proposal-forms.scss',
   imports: [
     IonList,
-    FormsModule,
     ReactiveFormsModule,
     IonItem,
     IonSelect,

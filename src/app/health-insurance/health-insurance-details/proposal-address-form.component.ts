@@ -10,7 +10,7 @@ import { searchRows } from '../server-search';
 import { insurerOf, titleCase, type ProposalRecord, type StarExtraField } from './proposal';
 import { fieldText, writeField } from './proposal-form';
 import { IonList } from '@ionic/angular/ion-list';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { ValidationMessageComponent } from './validation-message.component';
@@ -47,7 +47,6 @@ const isTicked = (value: unknown) => value === true || value === 1;
   styleUrl: 'proposal-forms.scss',
   imports: [
     IonList,
-    FormsModule,
     ReactiveFormsModule,
     IonLabel,
     SearchableSelectComponent,

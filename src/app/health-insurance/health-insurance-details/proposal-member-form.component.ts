@@ -7,7 +7,7 @@ import type { Slot } from '../hi-model';
 import { insurerOf, type ProposalRecord } from './proposal';
 import { fieldText, writeField } from './proposal-form';
 import { IonList } from '@ionic/angular/ion-list';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -44,7 +44,6 @@ const ADULT_SLOTS: readonly Slot[] = ['oneMem', 'twoMem'];
   styleUrl: 'proposal-forms.scss',
   imports: [
     IonList,
-    FormsModule,
     ReactiveFormsModule,
     IonItem,
     IonSelect,

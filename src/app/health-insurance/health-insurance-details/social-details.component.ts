@@ -2,7 +2,7 @@ import { Component, input, WritableSignal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import type { ProposalRecord } from './proposal';
 import { IonList } from '@ionic/angular/ion-list';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
@@ -22,7 +22,7 @@ export const SOCIAL_STATUSES = [
   selector: 'social-details',
   templateUrl: 'social-details.component.html',
   styleUrl: 'proposal-forms.scss',
-  imports: [IonList, FormsModule, ReactiveFormsModule, IonItem, IonCheckbox],
+  imports: [IonList, ReactiveFormsModule, IonItem, IonCheckbox],
 })
 export class ProposalSocialForm {
   readonly myForm = input.required<FormGroup>();

@@ -2,7 +2,7 @@ import { Component, input, WritableSignal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import type { ProposalRecord } from './proposal';
 import { IonList } from '@ionic/angular/ion-list';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -14,7 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
   selector: 'voluntary-copayment',
   templateUrl: 'voluntary-copayment.component.html',
   styleUrl: 'proposal-forms.scss',
-  imports: [IonList, FormsModule, ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
+  imports: [IonList, ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
 })
 export class ProposalCopaymentForm {
   readonly myForm = input.required<FormGroup>();

@@ -1,7 +1,7 @@
 import { Component, input, WritableSignal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import type { ProposalRecord } from './proposal';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonText } from '@ionic/angular/ion-text';
@@ -29,7 +29,7 @@ let nextId = 0;
     </div>
   `,
   styleUrl: 'proposal-forms.scss',
-  imports: [FormsModule, ReactiveFormsModule, IonRadioGroup, IonRadio, IonText],
+  imports: [ReactiveFormsModule, IonRadioGroup, IonRadio, IonText],
 })
 export class YesNoQuestionComponent {
   readonly myForm = input.required<FormGroup>();

@@ -1,11 +1,5 @@
 import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SelectSearch } from '../../components/searchable-select/searchable-select.component';
 import { describeFailure } from '../../services/api-failure';
@@ -72,7 +66,6 @@ const CUSTOMER_FIELDS = [
     IonListHeader,
     IonLabel,
     MemberFormComponent,
-    FormsModule,
     ReactiveFormsModule,
     IonList,
     IonItem,

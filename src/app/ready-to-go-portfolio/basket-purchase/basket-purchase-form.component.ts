@@ -1,12 +1,6 @@
 import { Component, DestroyRef, inject, input, OnInit, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { shownMessages } from '../../services/purchase-forms';
 import {
   basketAmountMessages,
@@ -41,7 +35,6 @@ type Field = 'account_name' | 'investment_amount';
     IonList,
     IonItem,
     IonLabel,
-    FormsModule,
     ReactiveFormsModule,
     IonListHeader,
     IonSelect,

@@ -1,12 +1,6 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -47,7 +41,6 @@ const INCORRECT = 'Incorrect OTP. Please try again';
     IonTitle,
     IonContent,
     LazyImageDirective,
-    FormsModule,
     ReactiveFormsModule,
     IonList,
     IonItem,

@@ -1,12 +1,6 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -112,7 +106,6 @@ const noServerMessages = (): Record<BankField, string> => ({
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    FormsModule,
     ReactiveFormsModule,
     IonList,
     IonItem,

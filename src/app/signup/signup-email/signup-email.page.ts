@@ -1,12 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { call, card, checkmarkCircle, mail } from 'ionicons/icons';
 import { merge, scan } from 'rxjs';
@@ -88,7 +82,6 @@ const noServerMessages = (): Record<SignupField, string> => ({
     IonTitle,
     IonContent,
     LazyImageDirective,
-    FormsModule,
     ReactiveFormsModule,
     IonList,
     IonRow,

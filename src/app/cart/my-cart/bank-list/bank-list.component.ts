@@ -6,7 +6,6 @@ import {
   ValidationErrors,
   ValidatorFn,
   Validators,
-  FormsModule,
   ReactiveFormsModule,
 } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -68,7 +67,6 @@ const DOCUMENTS = [
     IonIcon,
     IonProgressBar,
     IonContent,
-    FormsModule,
     ReactiveFormsModule,
     IonRadioGroup,
     IonList,

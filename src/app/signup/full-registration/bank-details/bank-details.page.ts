@@ -1,11 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CustomerService } from '../../../services/customer.service';
 import type { CustomerPersonalDetails } from '../../../services/customer.types';
@@ -50,7 +44,6 @@ const PAGE = 'RegistrationBankDetailsPage';
   imports: [
     StepHeaderComponent,
     IonContent,
-    FormsModule,
     ReactiveFormsModule,
     IonList,
     RegistrationFieldComponent,

@@ -1,5 +1,5 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CustomerService } from '../../../services/customer.service';
 import type {
@@ -55,7 +55,6 @@ const PAGE = 'RegistrationFatcaDetailsPage';
   imports: [
     StepHeaderComponent,
     IonContent,
-    FormsModule,
     ReactiveFormsModule,
     IonList,
     RegistrationFieldComponent,

@@ -4,7 +4,6 @@ import {
   FormGroup,
   Validators,
   type ValidatorFn,
-  FormsModule,
   ReactiveFormsModule,
 } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -77,7 +76,6 @@ export const STORED_STATE_DELAY_MS = 500;
     IonItem,
     IonLabel,
     IonNote,
-    FormsModule,
     ReactiveFormsModule,
     RegistrationFieldComponent,
     DateFieldComponent,

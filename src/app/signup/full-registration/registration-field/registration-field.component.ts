@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import type { FormControl } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -28,15 +28,7 @@ export interface FieldRow<F extends string = string> {
   selector: 'app-registration-field',
   templateUrl: 'registration-field.component.html',
   styleUrl: 'registration-field.component.scss',
-  imports: [
-    IonItem,
-    IonSelect,
-    FormsModule,
-    ReactiveFormsModule,
-    IonSelectOption,
-    IonInput,
-    IonNote,
-  ],
+  imports: [IonItem, IonSelect, ReactiveFormsModule, IonSelectOption, IonInput, IonNote],
 })
 export class RegistrationFieldComponent {
   readonly control = input.required<FormControl>();

@@ -1,12 +1,6 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  FormsModule,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { DatetimeChangeEventDetail, RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -61,7 +55,6 @@ const DOB_KEY = validationKey('reg-dob-', 'doi');
     IonRefresherContent,
     IonCard,
     IonCardContent,
-    FormsModule,
     ReactiveFormsModule,
     IonLabel,
     IonItem,

@@ -1,5 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
+  type ApplicationRef,
+  type DoBootstrap,
   inject,
   NgModule,
   provideAppInitializer,
@@ -12,6 +14,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { startApp } from './start-up/start-app';
 import { BioLockPresenter } from './components/bio-lock/bio-lock.presenter';
 import { providePlatformPorts } from './platform/platform.providers';
 import { AuthenticationService } from './services/authentication.service';
@@ -20,7 +23,7 @@ import { LockScreen } from './services/lock-screen';
 import { MarkupSanitizer } from './services/markup-sanitizer';
 
 @NgModule({
-  imports: [BrowserModule, AppRoutingModule, AppComponent],
+  imports: [BrowserModule, AppRoutingModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     // A page opened by its address has no history: its back button then leads to the dashboard.
@@ -38,6 +41,11 @@ import { MarkupSanitizer } from './services/markup-sanitizer';
     // The guards judge the first navigation by the sign-in state, so it is restored before that starts.
     provideAppInitializer(() => inject(AuthenticationService).isLogin()),
   ],
-  bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule implements DoBootstrap {
+  ngDoBootstrap(app: ApplicationRef): void {
+    startApp(app, AppComponent).catch((error: unknown) =>
+      console.error('Corvana failed to start', error),
+    );
+  }
+}

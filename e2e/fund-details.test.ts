@@ -651,7 +651,7 @@ test("button texts show as written, not in capitals, in the phone's Android look
   await expect(schemePage(page).locator('ion-button.invest')).toHaveText('Start Investment', {
     useInnerText: true,
   });
-  await expect(growthCard(page).locator('ion-button').last()).toHaveText('All', {
+  await expect(periodButton(page, 'All')).toHaveText('All', {
     useInnerText: true,
   });
   await expect(schemePage(page).locator('ion-segment-button').first()).toHaveText('Overview', {
@@ -745,10 +745,10 @@ test.describe('two scheme pages, one above the other', () => {
     const lowerPage = pages.filter({
       has: page.locator('.scheme-name', { hasText: /Banking & Financial Services/ }),
     });
-    // Ionic hands the pressed state to the button inside its own element.
+    // The lower page is kept in the document, hidden.
     const pressed = lowerPage
-      .locator('section.growth ion-button')
-      .filter({ has: page.locator('button[aria-pressed="true"]') });
+      .locator('section.growth')
+      .getByRole('button', { pressed: true, includeHidden: true });
     await expect(pressed).toHaveText('1Y');
   });
 });

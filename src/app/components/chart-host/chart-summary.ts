@@ -34,16 +34,21 @@ export function describeChart(config: ChartConfig | undefined): string {
   const parts = seriesList.map((series) => {
     const points = (series.data ?? []).flatMap((point, index) => {
       const read = readPoint(series, point);
-      if (!read) return [];
-      const label = read.time !== undefined ? dayOf(read.time) : categoryAt(categories, index);
-      return [{ label: label ?? read.name, value: read.value }];
+      return read ? [{ ...read, index }] : [];
     });
     const base = points[0]?.value;
-    const values = points.map(({ label, value }) => {
-      const shown = config.percentCompare && base ? (value / base - 1) * 100 : value;
-      return [label, withUnit(shown, unit)].filter(Boolean).join(' ');
-    });
-    const told = values.length > FIGURES ? [values[0], '…', values[values.length - 1]] : values;
+    const figure = (point: (typeof points)[number]) => {
+      const label =
+        point.time !== undefined ? dayOf(point.time) : categoryAt(categories, point.index);
+      const shown = config.percentCompare && base ? (point.value / base - 1) * 100 : point.value;
+      return [label ?? point.name, withUnit(shown, unit)].filter(Boolean).join(' ');
+    };
+    // Only the figures told are written: a growth series holds years of daily points, and writing each of
+    // them took most of the time a scheme page's charts spent before drawing.
+    const told =
+      points.length > FIGURES
+        ? [figure(points[0]), '…', figure(points[points.length - 1])]
+        : points.map(figure);
     const name = typeof series.name === 'string' && series.name ? `${series.name}: ` : '';
     return told.length ? name + told.join('; ') : '';
   });

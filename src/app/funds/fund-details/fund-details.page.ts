@@ -43,7 +43,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { FundOverviewComponent } from './fund-overview/fund-overview.component';
 import { FundPortfolioComponent } from './fund-portfolio/fund-portfolio.component';
 import { FundInformationComponent } from './fund-information/fund-information.component';
@@ -68,7 +67,6 @@ import { oneAtATime } from '../../services/one-at-a-time';
     IonIcon,
     IonSegment,
     IonSegmentButton,
-    IonLabel,
     FundOverviewComponent,
     FundPortfolioComponent,
     FundInformationComponent,

@@ -20,7 +20,6 @@ import {
   type ReturnChartState,
   type TopHoldingsState,
 } from '../fund-details-state';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -42,7 +41,6 @@ type MetricsTab = 'equities' | 'debt';
   templateUrl: 'fund-overview.component.html',
   styleUrl: 'fund-overview.component.scss',
   imports: [
-    IonButton,
     IonLabel,
     IonSegment,
     IonSegmentButton,

@@ -46,6 +46,8 @@ export class HomePage {
     { title: 'Watchlist', tab: 'watchlist', icon: 'time', isVisible: true },
     { title: 'Markets', tab: 'market-insights', icon: 'trending-up', isVisible: true },
   ];
+  // Worked out once: a view per tab for a condition that never changes cost the first screen.
+  protected readonly shownTabs = this.tabPages.filter((page) => page.isVisible);
   protected readonly selectedTab = signal<string | undefined>(undefined);
 
   constructor() {

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   computed,
@@ -135,6 +136,8 @@ const SHINE_DELAY_MS = 1000;
     DashboardTourComponent,
   ],
   providers: [DashboardTourHandle],
+  // What the page shows is in signals; the form's state changes with the customer's own input events.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DashboardPage {
   private readonly apiService = inject(ApiService);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { TopSchemeRow } from '../src/app/dashboard/dashboard.types';
 import type { SwipeInvestScheme } from '../src/app/services/api.types';
 import { formEncode } from '../src/app/services/form-encode';
@@ -29,6 +29,11 @@ async function openDashboard(page: Page): Promise<void> {
   await page.goto('/app/home/dashboard');
   await expect(visibleTitle(page)).toHaveText('Dashboard');
   await expect(dashboard(page).locator('ion-progress-bar')).toHaveCount(0);
+}
+
+/** Scrolls down to the top schemes card, which is drawn as it comes into view. */
+async function scrollToTopSchemes(page: Page): Promise<void> {
+  await dashboard(page).locator('.top-schemes').scrollIntoViewIfNeeded();
 }
 
 /** Drags the card all the way towards the end edge and lets go, as a thumb would. */
@@ -222,6 +227,7 @@ test.describe('loading', () => {
     await expect(dashboard(page)).toHaveCount(0);
 
     release();
+    await scrollToTopSchemes(page);
     await expect(topRows(page).first()).toBeVisible();
     await expect(dashboard(page).locator('ion-progress-bar')).toHaveCount(0);
     await sentOnce();
@@ -246,7 +252,6 @@ test.describe('loading', () => {
     await standIn.fault(SUMMARY, { status: 500, times: 'always' });
     await openDashboard(page);
     await expect(swipeCard(page).locator('.scheme-name')).not.toBeEmpty();
-    await expect(topRows(page).first()).toBeVisible();
 
     await pullToRefresh(page, dashboard(page).locator('ion-content'));
     await expect.poll(async () => (await standIn.bodiesSentTo(TOP)).length).toBe(2);
@@ -254,6 +259,8 @@ test.describe('loading', () => {
       timeout: 15_000,
     });
     expect((await standIn.bodiesSentTo(SWIPE)).length).toBe(2);
+    await scrollToTopSchemes(page);
+    await expect(topRows(page).first()).toBeVisible();
   });
 });
 
@@ -417,6 +424,7 @@ test.describe('top performing schemes', () => {
   }) => {
     await returningCustomer(page);
     await openDashboard(page);
+    await scrollToTopSchemes(page);
     await expect(topRows(page).first()).toBeVisible();
     await chooseOption(page, 'ion-select.period', '1Y');
     await expect
@@ -427,6 +435,48 @@ test.describe('top performing schemes', () => {
       ]);
     await expect(dashboard(page).locator('ion-select.category')).toContainText('ELSS');
   });
+
+  // The category select gets its options at the first touch or focus, before the tap or key that opens it.
+  for (const [how, open] of [
+    ['a tap', (select: Locator) => select.click()],
+    [
+      'the keyboard',
+      (select: Locator) =>
+        select
+          .locator('button')
+          .focus()
+          .then(() => select.press('Enter')),
+    ],
+  ] as const) {
+    test(`picking a category by ${how} lists every category and asks for its rows over the same period`, async ({
+      page,
+      standIn,
+    }) => {
+      await returningCustomer(page);
+      await standIn.fault(CATEGORIES, {
+        status: 200,
+        body: JSON.stringify([
+          { category_id: '1', class_name: 'Large Cap Fund' },
+          { category_id: '8', class_name: 'ELSS' },
+        ]),
+      });
+      await openDashboard(page);
+      await scrollToTopSchemes(page);
+      await expect(topRows(page).first()).toBeVisible();
+      await open(dashboard(page).locator('ion-select.category'));
+      const options = page.locator('ion-popover ion-radio');
+      await expect(options).toHaveText(['Large Cap Fund', 'ELSS']);
+      await options.filter({ hasText: 'Large Cap Fund' }).click();
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await expect
+        .poll(() => standIn.bodiesSentTo(TOP))
+        .toEqual([
+          'category_code=8&period=three_year_return',
+          'category_code=1&period=three_year_return',
+        ]);
+      await expect(dashboard(page).locator('ion-select.category')).toContainText('Large Cap Fund');
+    });
+  }
 
   test('a reply of 25 rows shows its first ten; a tap on a name or on the strip opens the scheme', async ({
     page,
@@ -439,6 +489,7 @@ test.describe('top performing schemes', () => {
       times: 'always',
     });
     await openDashboard(page);
+    await scrollToTopSchemes(page);
     await expect(topRows(page)).toHaveCount(10);
     const first = topRows(page).first();
     await expect(first.locator('.period-label')).toHaveText([
@@ -483,6 +534,7 @@ test.describe('top performing schemes', () => {
     await returningCustomer(page);
     await standIn.fault(TOP, { status: 200, body: JSON.stringify([row(1)]), times: 'always' });
     await openDashboard(page);
+    await scrollToTopSchemes(page);
     await expect(
       dashboard(page).getByRole('heading', { name: 'Top Performing Schemes', exact: true }),
     ).toBeVisible();
@@ -507,6 +559,7 @@ test.describe('top performing schemes', () => {
       ]),
     });
     await openDashboard(page);
+    await scrollToTopSchemes(page);
     await expect(dashboard(page).locator('ion-select.category')).toContainText('ELSS');
   });
 
@@ -516,6 +569,7 @@ test.describe('top performing schemes', () => {
   }) => {
     await returningCustomer(page);
     await openDashboard(page);
+    await scrollToTopSchemes(page);
     await expect(topRows(page).first()).toBeVisible();
     await chooseOption(page, 'ion-select.period', '5Y');
     await expect.poll(async () => (await standIn.bodiesSentTo(TOP)).length).toBe(2);

@@ -43,7 +43,7 @@ test.describe("the toolbar's search and cart buttons", () => {
       await page.goto(path);
       await expect(cartBadge(page)).toHaveText('2');
       const cart = page.locator('#app-addtocart').filter({ visible: true });
-      const icon = (await cart.locator('ion-icon').boundingBox())!;
+      const icon = (await cart.locator('svg').boundingBox())!;
       const badge = (await cartBadge(page).boundingBox())!;
       const button = (await cart.boundingBox())!;
       // Its middle on the corner: the badge covers at most a corner of the cart, never its middle.
@@ -82,7 +82,7 @@ test.describe("the toolbar's search and cart buttons", () => {
         expect(badge.x).toBeGreaterThanOrEqual(clip.x);
         expect(badge.x + badge.width).toBeLessThanOrEqual(clip.x + clip.width);
       }
-      const icon = (await cart.locator('ion-icon').boundingBox())!;
+      const icon = (await cart.locator('svg').boundingBox())!;
       const corner = { x: icon.x + icon.width, y: icon.y };
       expect(corner.x).toBeGreaterThan(badge.x);
       expect(corner.x).toBeLessThan(badge.x + badge.width);

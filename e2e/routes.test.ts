@@ -23,8 +23,8 @@ test.describe('first start and the tutorial guard', () => {
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
     await expect(visibleTitle(page)).toHaveText('Dashboard');
     await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
-    // The tab icons are drawn from the packaged icon files.
-    await expect(tabButton(page, 'market-insights').locator('ion-icon svg')).toHaveCount(1);
+    // The tab icons are drawn with the bar itself.
+    await expect(tabButton(page, 'market-insights').locator('svg')).toHaveCount(1);
   });
 
   test('"/app/home" opens the dashboard tab, selected', async ({ page }) => {

@@ -113,6 +113,8 @@ const serverTexts: ServerTextCase[] = [
         { category_id: '8', class_name: PAYLOAD },
       ]);
       await page.goto('/app/home/dashboard');
+      // The top schemes card is drawn as the customer scrolls down to it.
+      await page.locator('app-dashboard .top-schemes').scrollIntoViewIfNeeded();
       return page.locator('app-dashboard ion-select.category');
     },
   },

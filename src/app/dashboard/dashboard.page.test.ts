@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   createEnvironmentInjector,
   EnvironmentInjector,
   runInInjectionContext,
@@ -63,6 +64,8 @@ describe('DashboardPage', () => {
     navigateForward = vi.fn();
     TestBed.configureTestingModule({
       providers: [
+        // The page is made as a class here, with no view of its own to check.
+        { provide: ChangeDetectorRef, useValue: { detectChanges: vi.fn() } },
         { provide: ApiService, useValue: api },
         { provide: DashboardService, useValue: data },
         { provide: SwipeSchemeService, useValue: data },

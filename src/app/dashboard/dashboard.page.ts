@@ -1,4 +1,6 @@
 import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
@@ -8,21 +10,19 @@ import {
   ViewChild,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -38,15 +38,6 @@ import type { RefresherCustomEvent } from '@ionic/core/components';
 import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
 import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
 import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
-import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  arrowForward,
-  arrowForwardCircleOutline,
-  bulbOutline,
-  chevronForward,
-  pencil,
-} from 'ionicons/icons';
 import { AppLifecyclePort } from '../platform/app-lifecycle';
 import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
@@ -135,19 +126,18 @@ const SHINE_DELAY_MS = 1000;
     IonSelect,
     IonSelectOption,
     IonButton,
-    IonIcon,
-    IonList,
     IonItem,
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
     IonInput,
     IonSpinner,
-    RouterLink,
     HeaderActionsComponent,
     DashboardTourComponent,
   ],
   providers: [DashboardTourHandle],
+  // What the page shows is in signals; the form's state changes with the customer's own input events.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DashboardPage {
   private readonly apiService = inject(ApiService);
@@ -164,6 +154,7 @@ export class DashboardPage {
   private readonly route = inject(ActivatedRoute);
 
   private readonly dashboardTour = inject(DashboardTourHandle);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected readonly stab = signal<'question1' | 'question2'>('question1');
   protected readonly topCard = { sAge: '18-25', sInvestment: '5-25' };
@@ -192,20 +183,13 @@ export class DashboardPage {
   protected readonly sCategory = signal<string | number>(FIRST_CATEGORY);
   protected readonly sCategoryText = signal<TopCategory | undefined>(undefined);
   protected readonly returnPeriod = signal<ReturnPeriodField>(FIRST_PERIOD);
+  protected readonly hasCategoryOptions = signal(false);
   protected readonly cSpinner = signal(false);
   protected readonly sSpinner = signal(false);
 
   @ViewChild('swipeRow') private swipeRow?: IonItemSliding;
 
   constructor() {
-    addIcons({
-      arrowBack,
-      arrowForward,
-      arrowForwardCircleOutline,
-      bulbOutline,
-      chevronForward,
-      pencil,
-    });
     const lifecycle = inject(AppLifecyclePort);
     const stopResume = lifecycle.onResume(
       () => void this.getSchemes(this.sCategory(), this.returnPeriod()),
@@ -343,6 +327,14 @@ export class DashboardPage {
     }
   }
 
+  protected openCalculator(event: MouseEvent, path: string): void {
+    // A modified click is the browser's (a new tab in the demo), as a router link leaves it.
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey)
+      return;
+    event.preventDefault();
+    void this.navController.navigateForward(path);
+  }
+
   protected openDefaultScheme(): void {
     void this.navController.navigateForward('/default-scheme');
   }
@@ -389,6 +381,13 @@ export class DashboardPage {
     } finally {
       this.sSpinner.set(false);
     }
+  }
+
+  protected showCategoryOptions(): void {
+    if (this.hasCategoryOptions()) return;
+    this.hasCategoryOptions.set(true);
+    // Drawn now, not at the next frame: the select reads its options in the click that follows.
+    this.changeDetector.detectChanges();
   }
 
   protected chooseCategory(category: string | number): void {

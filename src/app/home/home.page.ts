@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { layers, speedometer, star, time, trendingUp } from 'ionicons/icons';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TAB_ICONS } from './tab-icons';
 
 export interface TabPage {
   title: string;
@@ -26,7 +23,7 @@ export interface TabPage {
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
-  imports: [IonRouterOutlet, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonRouterOutlet, IonTabBar, IonTabButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
@@ -46,13 +43,11 @@ export class HomePage {
     { title: 'Watchlist', tab: 'watchlist', icon: 'time', isVisible: true },
     { title: 'Markets', tab: 'market-insights', icon: 'trending-up', isVisible: true },
   ];
+  // Worked out once: a view per tab for a condition that never changes cost the first screen.
+  protected readonly shownTabs = this.tabPages
+    .filter((page) => page.isVisible)
+    .map((page) => ({ ...page, glyph: TAB_ICONS[page.icon] }));
   protected readonly selectedTab = signal<string | undefined>(undefined);
-
-  constructor() {
-    // Drawn from the code rather than fetched as files: the bar is on every start's first screen, and five
-    // fetches more came after the page's own, at the end of the wait for it.
-    addIcons({ layers, speedometer, star, time, trendingUp });
-  }
 
   /**
    * The bar follows the tab the outlet shows, however it was reached (its button, a link, a push message,

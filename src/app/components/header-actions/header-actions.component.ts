@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, numberAttribute } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { cart, search } from 'ionicons/icons';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * The search and cart buttons at the end of a main page's toolbar. The host decides which appear and hands
@@ -15,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   selector: 'app-header-actions',
   templateUrl: 'header-actions.component.html',
   styleUrl: 'header-actions.component.scss',
-  imports: [IonButtons, IonButton, IonIcon, IonBadge],
+  imports: [IonBadge],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { slot: 'end' },
 })
@@ -27,10 +22,6 @@ export class HeaderActionsComponent {
   readonly showcart = input(1, { transform: numberAttribute });
   // Counts reach hosts as numbers or numeric texts; anything else shows no badge.
   readonly cartCount = input(0, { transform: (value: unknown) => numberAttribute(value, 0) });
-
-  constructor() {
-    addIcons({ search, cart });
-  }
 
   openSearchPage(): void {
     void this.navController.navigateForward('/search-fund');

@@ -1,8 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronDownCircle, chevronForward, chevronUpCircle } from 'ionicons/icons';
+import { chevronDownCircle, chevronUpCircle } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
 import { cartCountFrom } from '../../services/cart-count';
 import { MarketsService } from '../markets.service';
@@ -51,6 +51,7 @@ interface StripEntry {
     IonLabel,
     IonItem,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MarketInsightsPage {
   private readonly apiService = inject(ApiService);
@@ -94,8 +95,6 @@ export class MarketInsightsPage {
 
   constructor() {
     addIcons({
-      'chevron-back': chevronBack,
-      'chevron-forward': chevronForward,
       'chevron-up-circle': chevronUpCircle,
       'chevron-down-circle': chevronDownCircle,
     });

@@ -22,10 +22,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LazyImageDirective } from '../components/lazy-image/lazy-image.directive';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonButton } from '@ionic/angular/ion-button';
 import { oneAtATime } from '../services/one-at-a-time';
@@ -57,10 +54,7 @@ export const validationMessages: Record<LoginField, { type: string; message: str
     IonContent,
     LazyImageDirective,
     ReactiveFormsModule,
-    IonList,
-    IonItem,
     IonIcon,
-    IonInput,
     IonNote,
     IonButton,
   ],

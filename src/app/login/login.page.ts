@@ -3,7 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed, mail } from 'ionicons/icons';
 import { AppInfoPort } from '../platform/app-info';
 import { PushMessagingPort } from '../platform/push-messaging';
@@ -22,7 +21,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LazyImageDirective } from '../components/lazy-image/lazy-image.directive';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonButton } from '@ionic/angular/ion-button';
 import { oneAtATime } from '../services/one-at-a-time';
@@ -54,7 +52,6 @@ export const validationMessages: Record<LoginField, { type: string; message: str
     IonContent,
     LazyImageDirective,
     ReactiveFormsModule,
-    IonIcon,
     IonNote,
     IonButton,
   ],
@@ -88,6 +85,12 @@ export class LoginPage {
   protected readonly isSubmit = signal(false);
   protected readonly showPassword = signal(false);
   protected readonly logo = this.helperService.getAppLogo();
+  protected readonly icons = {
+    mail: asMask(mail),
+    lockClosed: asMask(lockClosed),
+    eye: asMask(eye),
+    eyeOff: asMask(eyeOff),
+  };
   private readonly formValue = toSignal(this.loginForm.valueChanges, {
     initialValue: this.loginForm.getRawValue(),
   });
@@ -99,10 +102,6 @@ export class LoginPage {
       password: this.messagesOf('password'),
     };
   });
-
-  constructor() {
-    addIcons({ mail, 'lock-closed': lockClosed, eye, 'eye-off': eyeOff });
-  }
 
   ionViewWillEnter(): void {
     if (this.authenticationService.isAuthenticated()) {
@@ -185,6 +184,11 @@ export class LoginPage {
       return '';
     }
   }
+}
+
+/** An icon as a CSS mask, painted in the text colour: the page's icons need no ion-icon of their own. */
+function asMask(icon: string): string {
+  return `url("${icon}")`;
 }
 
 function isSignedIn(reply: LoginReply | null): reply is UserInfo {

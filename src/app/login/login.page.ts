@@ -23,6 +23,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LazyImageDirective } from '../components/lazy-image/lazy-image.directive';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { oneAtATime } from '../services/one-at-a-time';
 
 const DASHBOARD = '/app/home/dashboard';
@@ -54,6 +55,7 @@ export const validationMessages: Record<LoginField, { type: string; message: str
     ReactiveFormsModule,
     IonNote,
     IonButton,
+    IonRippleEffect,
   ],
 })
 export class LoginPage {

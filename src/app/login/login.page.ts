@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -21,8 +21,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LazyImageDirective } from '../components/lazy-image/lazy-image.directive';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { oneAtATime } from '../services/one-at-a-time';
 
@@ -44,6 +42,7 @@ export const validationMessages: Record<LoginField, { type: string; message: str
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -53,8 +52,6 @@ export const validationMessages: Record<LoginField, { type: string; message: str
     IonContent,
     LazyImageDirective,
     ReactiveFormsModule,
-    IonNote,
-    IonButton,
     IonRippleEffect,
   ],
 })

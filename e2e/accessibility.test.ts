@@ -80,7 +80,7 @@ test('a text field reached by the keyboard shows a focus ring', async ({ page })
   await returningCustomer(page);
   await page.goto('/login');
   await expect(visibleTitle(page)).toHaveText('Login');
-  const field = page.locator('app-login ion-input input').first();
+  const field = page.locator('app-login').getByLabel('Email', { exact: true });
   await field.focus();
   await expect(field).toBeFocused();
   const outline = await field.evaluate((input) => {

@@ -10,7 +10,7 @@ import {
   visibleTitle,
 } from './fixtures/app';
 import { cartBadge, followLink, loginPage, signIn } from './fixtures/sign-in';
-import { customers, expect, test } from './fixtures/stand-in';
+import { customers, expect, passwords, test } from './fixtures/stand-in';
 
 const PROCESS = 'registration/process.php';
 const LOGIN_DETAILS = 'my-account/login_details.php';
@@ -148,6 +148,29 @@ test.describe('the sign-in page', () => {
     ]);
     await form.getByLabel('Email', { exact: true }).fill(customers.panOnly);
     await expect(form.locator('.field-message')).toHaveText(['Password is required.']);
+  });
+
+  test("the keyboard's Enter in the password field signs in, as Login does", async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/login');
+    const form = loginPage(page);
+    await form.getByLabel('Email', { exact: true }).fill(customers.familyLeader);
+    // Password managers fill only fields that name what they hold.
+    await expect(form.getByLabel('Email', { exact: true })).toHaveAttribute(
+      'autocomplete',
+      'email',
+    );
+    const password = form.getByLabel('Password', { exact: true });
+    await expect(password).toHaveAttribute('autocomplete', 'current-password');
+    await password.fill(passwords[customers.familyLeader]);
+    await password.press('Enter');
+
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+    expect(await standIn.bodiesSentTo(PROCESS)).toEqual([
+      'emailId=arjun.mehta%40example.in&password=[redacted]&fcm_token=&process=loginUser',
+    ]);
   });
 
   test('the eye shows the password and a second tap masks it again', async ({ page }) => {

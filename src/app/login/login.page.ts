@@ -1,9 +1,8 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed, mail } from 'ionicons/icons';
 import { AppInfoPort } from '../platform/app-info';
 import { PushMessagingPort } from '../platform/push-messaging';
@@ -22,12 +21,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LazyImageDirective } from '../components/lazy-image/lazy-image.directive';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonButton } from '@ionic/angular/ion-button';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { oneAtATime } from '../services/one-at-a-time';
 
 const DASHBOARD = '/app/home/dashboard';
@@ -48,6 +42,7 @@ export const validationMessages: Record<LoginField, { type: string; message: str
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -57,12 +52,7 @@ export const validationMessages: Record<LoginField, { type: string; message: str
     IonContent,
     LazyImageDirective,
     ReactiveFormsModule,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonInput,
-    IonNote,
-    IonButton,
+    IonRippleEffect,
   ],
 })
 export class LoginPage {
@@ -94,6 +84,12 @@ export class LoginPage {
   protected readonly isSubmit = signal(false);
   protected readonly showPassword = signal(false);
   protected readonly logo = this.helperService.getAppLogo();
+  protected readonly icons = {
+    mail: asMask(mail),
+    lockClosed: asMask(lockClosed),
+    eye: asMask(eye),
+    eyeOff: asMask(eyeOff),
+  };
   private readonly formValue = toSignal(this.loginForm.valueChanges, {
     initialValue: this.loginForm.getRawValue(),
   });
@@ -105,10 +101,6 @@ export class LoginPage {
       password: this.messagesOf('password'),
     };
   });
-
-  constructor() {
-    addIcons({ mail, 'lock-closed': lockClosed, eye, 'eye-off': eyeOff });
-  }
 
   ionViewWillEnter(): void {
     if (this.authenticationService.isAuthenticated()) {
@@ -191,6 +183,11 @@ export class LoginPage {
       return '';
     }
   }
+}
+
+/** An icon as a CSS mask, painted in the text colour: the page's icons need no ion-icon of their own. */
+function asMask(icon: string): string {
+  return `url("${icon}")`;
 }
 
 function isSignedIn(reply: LoginReply | null): reply is UserInfo {

@@ -5,7 +5,6 @@ import { KeyValueStorePort } from '../platform/key-value-store';
 import { StatusBarPort } from '../platform/status-bar';
 import { TUTORIAL_SLIDES } from './tutorial-slides';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The app's usual status bar colour, given back when the tutorial ends. */
 const APP_STATUS_BAR = '#e28700';
@@ -16,7 +15,7 @@ const APP_STATUS_BAR = '#e28700';
   selector: 'tutorial',
   templateUrl: 'tutorial.page.html',
   styleUrl: 'tutorial.page.scss',
-  imports: [IonContent, IonIcon],
+  imports: [IonContent],
 })
 export class TutorialPage implements AfterViewInit, OnDestroy {
   private readonly storage = inject(KeyValueStorePort);

@@ -400,10 +400,11 @@ test.describe('the scheme filter', () => {
 
     // The view not shown starts with the found codes when chosen.
     await chooseView(page, 'Overview');
-    await expect(rows(page)).toHaveCount(4);
-    expect((await standIn.bodiesSentTo(OVERVIEW_LIST)).at(-1)).toBe(
-      reloaded.replace('limit=15', 'limit=20'),
-    );
+    // The risk view's four cards stay on screen until the switch is drawn: its request tells it has begun.
+    await expect
+      .poll(() => standIn.bodiesSentTo(OVERVIEW_LIST))
+      .toEqual([expect.anything(), reloaded.replace('limit=15', 'limit=20')]);
+    await expect(explorer(page).getByText(/^Pur: /)).toHaveCount(4);
   });
 
   test('"Search" with nothing ticked posts the empty lists as the data client writes them and shows every scheme found', async ({

@@ -388,7 +388,7 @@ async function periodSwitchFigures(browser: Browser, url: string): Promise<void>
     const longest: number[] = [];
     for (const period of PERIODS) {
       await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
-      await growth.locator('ion-button', { hasText: period }).click();
+      await growth.getByRole('button', { name: period, exact: true }).click();
       await growth.locator('ion-spinner').waitFor({ state: 'detached' });
       // The chart draws (and animates) after the reply; long tasks are reported a little after they end.
       await page.waitForTimeout(1500);

@@ -284,7 +284,7 @@ test.describe('start-up', () => {
   test('a press on a button of the first page shows its ripple', async ({ page }) => {
     await page.goto('/login');
     await expect(visibleTitle(page)).toHaveText('Login');
-    const login = page.locator('ion-button.login-button');
+    const login = page.getByRole('button', { name: 'Login', exact: true });
     // ion-app starts its tap helper at its first idle moment.
     await page.evaluate(async () => {
       for (let period = 0; period < 2; period++)

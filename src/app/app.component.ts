@@ -1,23 +1,11 @@
 import { Component, ElementRef, inject, Injector, signal, viewChild } from '@angular/core';
-import { NavigationEnd, Router, RouterLink, RouterLinkActive } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonToggle } from '@ionic/angular/ion-toggle';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter, firstValueFrom } from 'rxjs';
-import { ACCOUNT_ENTRY, isGroup, LOGIN_ENTRY, MenuEntry, MenuGroup, menuPages } from './app-menu';
-import { LazyImageDirective } from './components/lazy-image/lazy-image.directive';
-import { iconSrc } from './components/icon-src';
 import { isHomeUrl } from './home-url';
 import { AppInfoPort } from './platform/app-info';
 import { AppLifecyclePort } from './platform/app-lifecycle';
@@ -29,16 +17,14 @@ import { StatusBarPort } from './platform/status-bar';
 import { afterFirstPage } from './start-up/after-first-page';
 import { ApiService } from './services/api.service';
 import { AuthenticationService, StoredUserInfo } from './services/authentication.service';
-import { EventsService } from './services/events.service';
 import { HelperService } from './services/helper.service';
 import { leaveFirstPage } from './services/leave-page';
 import { NotificationDbService } from './services/notification-db.service';
 import { PushTapService } from './services/push-tap.service';
+import { SideMenuComponent } from './side-menu/side-menu.component';
 
 /** The window in which a second back press on a home tab leaves the app. */
 export const EXIT_WINDOW_MS = 3000;
-/** The App Tour switch is stored this long after a tap, with its value at that moment. */
-export const TOUR_STORE_DELAY_MS = 500;
 
 // Above the page outlet's own back navigation (0), below the side menu (99) and overlays (100).
 const EXIT_BACK_PRIORITY = 1;
@@ -46,37 +32,19 @@ const EXIT_BACK_PRIORITY = 1;
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrl: 'app.component.scss',
-  // Standalone so the menu's contents can be deferred: nobody sees them in the first frames, and their
-  // components are a good part of what the first page would otherwise wait for.
-  imports: [
-    IonApp,
-    IonRouterOutlet,
-    IonMenu,
-    IonMenuToggle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    IonToggle,
-    IonRouterLink,
-    RouterLink,
-    RouterLinkActive,
-    LazyImageDirective,
-  ],
+  // The menu and its contents are deferred: nobody sees them in the first frames, and their code is a good part
+  // of what the first page would otherwise wait for.
+  imports: [IonApp, IonRouterOutlet, IonMenu, SideMenuComponent],
 })
 export class AppComponent {
   private readonly apiService = inject(ApiService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly helperService = inject(HelperService);
-  private readonly events = inject(EventsService);
   private readonly db = inject(NotificationDbService);
   private readonly pushTapService = inject(PushTapService);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly menuController = inject(MenuController);
   private readonly appInfo = inject(AppInfoPort);
   private readonly lifecycle = inject(AppLifecyclePort);
   private readonly statusBar = inject(StatusBarPort);
@@ -84,12 +52,6 @@ export class AppComponent {
   private readonly network = inject(NetworkStatusPort);
   private readonly push = inject(PushMessagingPort);
 
-  protected readonly appPages = signal<MenuEntry[]>(menuPages());
-  protected readonly isLogin = signal(false);
-  protected readonly fullname = signal('');
-  protected readonly appversion = signal('');
-  protected readonly applogo = this.helperService.getAppLogo(true);
-  protected readonly isTourEnable = signal(false);
   /**
    * The menu's entries are drawn when it first opens: nobody sees them before, and drawing them at start-up
    * held the main thread for a third of a second on a mid-range phone. Once drawn they stay.
@@ -97,8 +59,6 @@ export class AppComponent {
   protected readonly menuOpened = signal(false);
   /** The menu itself comes once the first page is up: its code would compete with that page's for the network. */
   protected readonly firstPageUp = signal(false);
-  protected readonly isGroup = isGroup;
-  protected readonly iconSrc = iconSrc;
   private exitCount = 0;
   private readonly outlet = viewChild.required<IonRouterOutlet, ElementRef<HTMLElement>>(
     IonRouterOutlet,
@@ -112,26 +72,11 @@ export class AppComponent {
   }
 
   async initializeApp(): Promise<void> {
-    // Subscribed before the first await, so a sign-in or a tour change during start-up is seen.
-    this.events.subscribe('user:login-logout', () => {
-      this.isLogin.set(this.authenticationService.isAuthenticated());
-      void this.initUserDetails();
-    });
-    this.events.subscribe('apptour:status', (flag: unknown) =>
-      this.isTourEnable.set(flag !== false),
-    );
-
-    await this.authenticationService.isLogin();
-    this.isLogin.set(this.authenticationService.isAuthenticated());
-    this.appversion.set(await this.helperService.getAppversion());
-    this.isTourEnable.set(await this.authenticationService.getAppTourStatus());
-
     await this.platform.ready();
     const ios = this.appInfo.platform() === 'ios';
     void this.setStatusBar(ios);
     void this.splashScreen.hide().catch(() => undefined);
     this.exitApp();
-    void this.initUserDetails();
     this.network.onDisconnect(
       () =>
         void this.helperService.presentToast(
@@ -150,20 +95,6 @@ export class AppComponent {
     }
     void this.subscribeToTopics();
     await this.listenForTapsUnlessOnDashboard();
-  }
-
-  async initUserDetails(): Promise<void> {
-    const signedIn = this.isLogin();
-    this.fullname.set(signedIn ? await this.authenticationService.getFullName() : '');
-    this.appPages.update((pages) =>
-      pages.map((entry, index) =>
-        index === LOGIN_ENTRY
-          ? { ...entry, isVisible: !signedIn }
-          : index === ACCOUNT_ENTRY
-            ? { ...entry, isVisible: signedIn }
-            : entry,
-      ),
-    );
   }
 
   /** Goes back a page, or leaves the app on a second back press within the window on the home tabs. */
@@ -186,35 +117,6 @@ export class AppComponent {
         this.lifecycle.exitApp();
       }
     });
-  }
-
-  showSubmenu(group: MenuGroup): void {
-    this.appPages.update((pages) =>
-      pages.map((entry) =>
-        !isGroup(entry)
-          ? entry
-          : entry.title === group.title
-            ? { ...entry, open: !entry.open }
-            : { ...entry, open: false },
-      ),
-    );
-  }
-
-  openAccountPage(): void {
-    void this.navController.navigateForward('/my-account');
-    void this.menuController.toggle();
-  }
-
-  changeTourStatus(event: CustomEvent<{ checked: boolean }>): void {
-    this.isTourEnable.set(event.detail.checked);
-    setTimeout(
-      () => void this.authenticationService.setAppTourStatus(this.isTourEnable()),
-      TOUR_STORE_DELAY_MS,
-    );
-  }
-
-  protected initial(): string {
-    return this.fullname().charAt(0).toUpperCase();
   }
 
   private async setStatusBar(ios: boolean): Promise<void> {

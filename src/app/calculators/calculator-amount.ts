@@ -1,20 +1,19 @@
+import { formatNumber } from '../services/formats';
+
 /**
  * Figures of the calculators: groups of three with "," (never the lakh grouping), at least two integer
  * digits, at most three decimals, no currency sign; the rupee sign, where a page shows one, is page text.
+ * A figure without a value (a zero rate's 0 / 0) shows nothing; an infinite one shows "∞".
  */
-const AMOUNT = new Intl.NumberFormat('en-US', {
-  minimumIntegerDigits: 2,
-  maximumFractionDigits: 3,
-});
-
-/** A figure without a value (a zero rate's 0 / 0) shows nothing; an infinite one shows "∞". */
 export function calculatorAmount(value: number | null | undefined): string {
   if (value === null || value === undefined || Number.isNaN(value)) {
     return '';
   }
-  const text = AMOUNT.format(value);
-  // Intl keeps the sign of a value that rounds to zero (-0, -0.0001), which would read "-00".
-  return text === '-00' ? '00' : text;
+  // A single integer digit gets a leading zero: "07", "-05", "01.235".
+  return formatNumber(value, 0, 3, true).replace(
+    /^(-?)(\d)(?=\.|$)/,
+    (_, sign: string, digit: string) => `${sign}0${digit}`,
+  );
 }
 
 /** Halves towards plus infinity: 2.5 gives 3, -2.5 gives -2. */

@@ -1,4 +1,12 @@
-import { dayFirst, formatAmount, isoOf, localToday, slashDate, slashedDay } from './formats';
+import {
+  dayFirst,
+  formatAmount,
+  formatNumber,
+  isoOf,
+  localToday,
+  slashDate,
+  slashedDay,
+} from './formats';
 
 describe('calendar dates', () => {
   const zone = process.env['TZ'];
@@ -69,5 +77,75 @@ describe('amounts', () => {
     [null, ''],
   ])('writes %j as %j', (value, text) => {
     expect(formatAmount(value)).toBe(text);
+  });
+});
+
+describe('numbers', () => {
+  // The browser's own en-US formatting is the reference the hand-written one must match, sign of zero aside.
+  const reference = (value: number, min: number, max: number, grouping: boolean) =>
+    new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: min,
+      maximumFractionDigits: max,
+      useGrouping: grouping,
+    })
+      .format(value)
+      .replace(/^-(?=0(\.0*)?$)/, '');
+  const settings: [number, number, boolean][] = [
+    [0, 0, true],
+    [2, 2, true],
+    [2, 2, false],
+    [0, 2, true],
+    [0, 4, false],
+    [0, 10, true],
+    [1, 3, true],
+  ];
+
+  it.each([
+    1.005,
+    12.345,
+    2.5,
+    -2.5,
+    0.5,
+    999.995,
+    9999.9999,
+    0.1 + 0.2,
+    1e-7,
+    1.5e-7,
+    123456789.987654,
+    1e21,
+    -0.004,
+    -0,
+    0,
+    5e-324,
+    Number.MAX_SAFE_INTEGER,
+    99.95,
+    0.045,
+  ])('writes %s as Intl does in every setting', (value) => {
+    for (const [min, max, grouping] of settings) {
+      expect(formatNumber(value, min, max, grouping)).toBe(reference(value, min, max, grouping));
+    }
+  });
+
+  it('matches Intl over a sweep of amounts, rates and tiny values', () => {
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    for (let i = 0; i < 3000; i++) {
+      const value = (next() - 0.3) * 10 ** Math.floor(next() * 16 - 6);
+      const rounded = Math.round(value * 1000) / 1000; // values the server sends with three decimals
+      for (const sample of [value, rounded]) {
+        const [min, max, grouping] = settings[i % settings.length];
+        expect(formatNumber(sample, min, max, grouping)).toBe(
+          reference(sample, min, max, grouping),
+        );
+      }
+    }
+  });
+
+  it.each([
+    [NaN, 'NaN'],
+    [Infinity, '∞'],
+    [-Infinity, '-∞'],
+  ])('writes %s as %s', (value, text) => {
+    expect(formatNumber(value, 2, 2, true)).toBe(text);
   });
 });

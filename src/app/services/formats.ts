@@ -49,37 +49,66 @@ export function slashDate(value: string): string {
   return match ? `${Number(match[3])}/${Number(match[2])}/${match[1]}` : '';
 }
 
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
-function numberFormat(
-  minDecimals: number,
-  maxDecimals: number,
-  useGrouping: boolean,
-): Intl.NumberFormat {
-  const key = `${minDecimals}:${maxDecimals}:${useGrouping}`;
-  let cached = numberFormats.get(key);
-  if (!cached) {
-    // Intl rounds the shortest decimal form half away from zero, so 12.345 gives 12.35 and 1.005 gives
-    // 1.01, where toFixed works on the binary value and gives 12.35 but 1.00.
-    cached = new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: minDecimals,
-      maximumFractionDigits: maxDecimals,
-      useGrouping,
-    });
-    numberFormats.set(key, cached);
-  }
-  return cached;
-}
-
-/** A value that rounds to zero keeps its sign in Intl: -0.001 would read "-0.00"; here it reads "0.00". */
+/**
+ * A number written out in the en-US form: "," between groups of three, "." before the decimals, the shortest
+ * decimal form of the value rounded half away from zero (12.345 gives 12.35 and 1.005 gives 1.01, where toFixed
+ * works on the binary value and gives 1.00). Written by hand rather than with Intl.NumberFormat, whose first
+ * use loads the phone's number data and held a slow phone's main thread for some 40 ms on the page that
+ * first showed an amount. A value that rounds to zero reads without a sign ("0.00", not "-0.00").
+ */
 export function formatNumber(
   value: number,
   minDecimals: number,
   maxDecimals: number,
   useGrouping: boolean,
 ): string {
-  const text = numberFormat(minDecimals, maxDecimals, useGrouping).format(value);
-  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
+  if (!Number.isFinite(value)) {
+    return Number.isNaN(value) ? 'NaN' : value > 0 ? '∞' : '-∞';
+  }
+  const [whole, decimals] = rounded(...decimalDigits(value), maxDecimals);
+  let fraction = decimals.replace(/0+$/, '');
+  fraction = fraction.padEnd(Math.max(minDecimals, fraction.length), '0');
+  const integer = useGrouping ? whole.replace(/\B(?=(\d{3})+$)/g, ',') : whole;
+  const zero = /^0*$/.test(whole + decimals);
+  return `${value < 0 && !zero ? '-' : ''}${integer}${fraction ? `.${fraction}` : ''}`;
+}
+
+/** The digits of a finite number's shortest decimal form, before and after the point, without sign or exponent. */
+function decimalDigits(value: number): [string, string] {
+  const [, integer, fraction = '', exponent = '0'] = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(
+    String(Math.abs(value)),
+  )!;
+  const digits = integer + fraction;
+  const point = integer.length + Number(exponent);
+  if (point <= 0) {
+    return ['0', '0'.repeat(-point) + digits];
+  }
+  if (point >= digits.length) {
+    return [digits + '0'.repeat(point - digits.length), ''];
+  }
+  return [digits.slice(0, point), digits.slice(point)];
+}
+
+/** The digits cut to at most that many decimals, a cut-off half or more carried up. */
+function rounded(whole: string, fraction: string, maxDecimals: number): [string, string] {
+  if (fraction.length <= maxDecimals) {
+    return [whole, fraction];
+  }
+  let kept = whole + fraction.slice(0, maxDecimals);
+  if (fraction[maxDecimals] >= '5') {
+    kept = incremented(kept);
+  }
+  const point = kept.length - maxDecimals;
+  return [kept.slice(0, point), kept.slice(point)];
+}
+
+function incremented(digits: string): string {
+  let at = digits.length - 1;
+  while (at >= 0 && digits[at] === '9') {
+    at -= 1;
+  }
+  const carried = '0'.repeat(digits.length - 1 - at);
+  return at < 0 ? `1${carried}` : `${digits.slice(0, at)}${Number(digits[at]) + 1}${carried}`;
 }
 
 /** The server sends some numbers as text ("12.3456"); anything else that is not a number is NaN. */

@@ -37,11 +37,12 @@ const EXIT_BACK_PRIORITY = 1;
   imports: [IonApp, IonRouterOutlet, IonMenu, SideMenuComponent],
 })
 export class AppComponent {
-  private readonly apiService = inject(ApiService);
+  // The data client, the notification store and the push-tap handler are fetched from the injector where they
+  // are used, not built with the root component: the first page builds the data client itself, and the root's
+  // creation is a task of its own on a slow phone's start.
+  private readonly injector = inject(Injector);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly helperService = inject(HelperService);
-  private readonly db = inject(NotificationDbService);
-  private readonly pushTapService = inject(PushTapService);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
@@ -66,7 +67,7 @@ export class AppComponent {
   );
 
   constructor() {
-    void afterFirstPage(inject(Injector)).then(() => this.firstPageUp.set(true));
+    void afterFirstPage(this.injector).then(() => this.firstPageUp.set(true));
     this.exposeTestHooks();
     void this.initializeApp();
   }
@@ -86,7 +87,10 @@ export class AppComponent {
         ),
     );
     if (this.appInfo.isNativeApp()) {
-      void this.db.createTable().catch(() => undefined);
+      void this.injector
+        .get(NotificationDbService)
+        .createTable()
+        .catch(() => undefined);
     }
     if (ios) {
       this.push
@@ -149,7 +153,7 @@ export class AppComponent {
       );
     }
     if (this.router.url !== '/app/home/dashboard' && this.router.url !== '/') {
-      this.pushTapService.listen();
+      this.injector.get(PushTapService).listen();
     }
   }
 
@@ -157,7 +161,7 @@ export class AppComponent {
     if (CORVANA_E2E) {
       // Lets the suite post through the real data client before a screen does.
       exposeDeviceControl('dataClient', {
-        getData: (body: object, path: string) => this.apiService.getData(body, path),
+        getData: (body: object, path: string) => this.injector.get(ApiService).getData(body, path),
       });
       // Sign-in transitions, driven by the suite as a sign-in page or a sign-out elsewhere would.
       exposeDeviceControl('auth', {
@@ -165,7 +169,7 @@ export class AppComponent {
         logout: () => this.authenticationService.logout(),
       });
       // The notification store as the phone holds it: tests fill it as a push message would and read it back.
-      exposeDeviceControl('notifications', this.db);
+      exposeDeviceControl('notifications', this.injector.get(NotificationDbService));
     }
   }
 }

@@ -13,6 +13,14 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import {
+  arrowBack,
+  arrowForward,
+  arrowForwardCircleOutline,
+  bulbOutline,
+  chevronForward,
+  pencil,
+} from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,6 +46,7 @@ import type { RefresherCustomEvent } from '@ionic/core/components';
 import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
 import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
 import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
+import { IconComponent } from '../components/icon/icon.component';
 import { AppLifecyclePort } from '../platform/app-lifecycle';
 import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
@@ -134,6 +143,7 @@ const SHINE_DELAY_MS = 1000;
     IonSpinner,
     HeaderActionsComponent,
     DashboardTourComponent,
+    IconComponent,
   ],
   providers: [DashboardTourHandle],
   // What the page shows is in signals; the form's state changes with the customer's own input events.
@@ -161,6 +171,14 @@ export class DashboardPage {
   protected readonly ageList = AGE_BANDS;
   protected readonly FYDInvestmentList = INVESTMENT_BANDS;
   protected readonly calculators = CALCULATORS;
+  protected readonly icons = {
+    arrowBack,
+    arrowForward,
+    arrowForwardCircleOutline,
+    bulbOutline,
+    chevronForward,
+    pencil,
+  };
   protected readonly cartCount = cartCountFrom('cart:updateCountDashboard');
   protected readonly progerss = signal(true);
 

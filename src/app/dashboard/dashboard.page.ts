@@ -21,19 +21,17 @@ import {
   chevronForward,
   pencil,
 } from 'ionicons/icons';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -131,15 +129,13 @@ const SHINE_DELAY_MS = 1000;
     IonRefresherContent,
     IonSegment,
     IonSegmentButton,
-    IonLabel,
     IonSelect,
     IonSelectOption,
-    IonButton,
     IonItem,
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
-    IonInput,
+    IonRippleEffect,
     IonSpinner,
     HeaderActionsComponent,
     DashboardTourComponent,

@@ -21,7 +21,7 @@ const SUMMARY = 'my-account/login_details.php';
 
 const dashboard = (page: Page) => page.locator('app-dashboard:not(.ion-page-hidden)');
 const swipeCard = (page: Page) => dashboard(page).locator('.swipe-card');
-const amountField = (page: Page) => swipeCard(page).locator('ion-input input');
+const amountField = (page: Page) => swipeCard(page).getByRole('spinbutton', { name: 'Amount' });
 const messages = (page: Page) => swipeCard(page).locator('.error-message');
 const topRows = (page: Page) => dashboard(page).locator('.top-scheme');
 
@@ -126,7 +126,7 @@ test.describe('the question card opens the basket of the chosen band', () => {
       await returningCustomer(page);
       await openDashboard(page);
       await choose(page);
-      await dashboard(page).locator('.question ion-button').click();
+      await dashboard(page).getByRole('button', { name: 'View Investment Plans' }).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
     });
   }

@@ -170,7 +170,7 @@ test.describe('the default swipe-to-invest scheme', () => {
     await expect.poll(async () => (await standIn.requests(CURRENT)).length).toBe(3);
     await screen(page).locator('ion-back-button').click();
     await expect(card.locator('.scheme-name')).toHaveText(TEAKWOOD.name);
-    await expect(card.locator('ion-input input')).toHaveValue('2500');
+    await expect(card.getByRole('spinbutton', { name: 'Amount' })).toHaveValue('2500');
   });
 
   const refusals: [string, { status: number; body?: string }, string[]][] = [

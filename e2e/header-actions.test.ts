@@ -42,8 +42,8 @@ test.describe("the toolbar's search and cart buttons", () => {
       await signedInCustomer(page, standIn);
       await page.goto(path);
       await expect(cartBadge(page)).toHaveText('2');
-      const cart = page.locator('#app-addtocart').filter({ visible: true });
-      const icon = (await cart.locator('svg').boundingBox())!;
+      const cart = page.getByRole('button', { name: /^Cart/ }).filter({ visible: true });
+      const icon = (await cart.locator('app-icon').boundingBox())!;
       const badge = (await cartBadge(page).boundingBox())!;
       const button = (await cart.boundingBox())!;
       // Its middle on the corner: the badge covers at most a corner of the cart, never its middle.
@@ -66,7 +66,7 @@ test.describe("the toolbar's search and cart buttons", () => {
       await page.goto('/app/home/dashboard?ionic:mode=ios');
       await expect(page.locator('html')).toHaveAttribute('mode', 'ios');
       await expect(cartBadge(page)).toHaveText('2');
-      const cart = page.locator('#app-addtocart').filter({ visible: true });
+      const cart = page.getByRole('button', { name: /^Cart/ }).filter({ visible: true });
       const toolbar = page.locator('ion-toolbar').filter({ has: cart });
       // The toolbar's inner box clips what reaches past it; the button's own box does too.
       const clips = [
@@ -82,7 +82,7 @@ test.describe("the toolbar's search and cart buttons", () => {
         expect(badge.x).toBeGreaterThanOrEqual(clip.x);
         expect(badge.x + badge.width).toBeLessThanOrEqual(clip.x + clip.width);
       }
-      const icon = (await cart.locator('svg').boundingBox())!;
+      const icon = (await cart.locator('app-icon').boundingBox())!;
       const corner = { x: icon.x + icon.width, y: icon.y };
       expect(corner.x).toBeGreaterThan(badge.x);
       expect(corner.x).toBeLessThan(badge.x + badge.width);

@@ -24,7 +24,7 @@ test.describe('first start and the tutorial guard', () => {
     await expect(visibleTitle(page)).toHaveText('Dashboard');
     await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
     // The tab icons are drawn with the bar itself.
-    await expect(tabButton(page, 'market-insights').locator('svg')).toHaveCount(1);
+    await expect(tabButton(page, 'market-insights').locator('app-icon')).toBeVisible();
   });
 
   test('"/app/home" opens the dashboard tab, selected', async ({ page }) => {

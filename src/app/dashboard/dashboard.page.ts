@@ -13,19 +13,25 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { IonButton } from '@ionic/angular/ion-button';
+import {
+  arrowBack,
+  arrowForward,
+  arrowForwardCircleOutline,
+  bulbOutline,
+  chevronForward,
+  pencil,
+} from 'ionicons/icons';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -38,6 +44,7 @@ import type { RefresherCustomEvent } from '@ionic/core/components';
 import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
 import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
 import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
+import { IconComponent } from '../components/icon/icon.component';
 import { AppLifecyclePort } from '../platform/app-lifecycle';
 import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
@@ -122,18 +129,17 @@ const SHINE_DELAY_MS = 1000;
     IonRefresherContent,
     IonSegment,
     IonSegmentButton,
-    IonLabel,
     IonSelect,
     IonSelectOption,
-    IonButton,
     IonItem,
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
-    IonInput,
+    IonRippleEffect,
     IonSpinner,
     HeaderActionsComponent,
     DashboardTourComponent,
+    IconComponent,
   ],
   providers: [DashboardTourHandle],
   // What the page shows is in signals; the form's state changes with the customer's own input events.
@@ -161,6 +167,14 @@ export class DashboardPage {
   protected readonly ageList = AGE_BANDS;
   protected readonly FYDInvestmentList = INVESTMENT_BANDS;
   protected readonly calculators = CALCULATORS;
+  protected readonly icons = {
+    arrowBack,
+    arrowForward,
+    arrowForwardCircleOutline,
+    bulbOutline,
+    chevronForward,
+    pencil,
+  };
   protected readonly cartCount = cartCountFrom('cart:updateCountDashboard');
   protected readonly progerss = signal(true);
 

@@ -4,12 +4,14 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TAB_ICONS } from './tab-icons';
+import { layers, speedometer, star, time, trendingUp } from 'ionicons/icons';
+import { IconComponent } from '../components/icon/icon.component';
 
 export interface TabPage {
   title: string;
   /** The child path under "/app/home" the tab opens. */
   tab: string;
+  /** The icon set's per-icon export. */
   icon: string;
   isVisible: boolean;
 }
@@ -23,7 +25,7 @@ export interface TabPage {
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
-  imports: [IonRouterOutlet, IonTabBar, IonTabButton],
+  imports: [IonRouterOutlet, IonTabBar, IonTabButton, IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
@@ -37,16 +39,14 @@ export class HomePage {
   );
 
   readonly tabPages: TabPage[] = [
-    { title: 'Dashboard', tab: 'dashboard', icon: 'speedometer', isVisible: true },
-    { title: 'Portfolio', tab: 'portfolio', icon: 'star', isVisible: true },
-    { title: 'DIY Portfolio', tab: 'diy-portfolio', icon: 'layers', isVisible: true },
-    { title: 'Watchlist', tab: 'watchlist', icon: 'time', isVisible: true },
-    { title: 'Markets', tab: 'market-insights', icon: 'trending-up', isVisible: true },
+    { title: 'Dashboard', tab: 'dashboard', icon: speedometer, isVisible: true },
+    { title: 'Portfolio', tab: 'portfolio', icon: star, isVisible: true },
+    { title: 'DIY Portfolio', tab: 'diy-portfolio', icon: layers, isVisible: true },
+    { title: 'Watchlist', tab: 'watchlist', icon: time, isVisible: true },
+    { title: 'Markets', tab: 'market-insights', icon: trendingUp, isVisible: true },
   ];
   // Worked out once: a view per tab for a condition that never changes cost the first screen.
-  protected readonly shownTabs = this.tabPages
-    .filter((page) => page.isVisible)
-    .map((page) => ({ ...page, glyph: TAB_ICONS[page.icon] }));
+  protected readonly shownTabs = this.tabPages.filter((page) => page.isVisible);
   protected readonly selectedTab = signal<string | undefined>(undefined);
 
   /**

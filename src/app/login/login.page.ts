@@ -21,6 +21,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LazyImageDirective } from '../components/lazy-image/lazy-image.directive';
+import { IconComponent } from '../components/icon/icon.component';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { oneAtATime } from '../services/one-at-a-time';
 
@@ -51,6 +52,7 @@ export const validationMessages: Record<LoginField, { type: string; message: str
     IonTitle,
     IonContent,
     LazyImageDirective,
+    IconComponent,
     ReactiveFormsModule,
     IonRippleEffect,
   ],
@@ -84,12 +86,7 @@ export class LoginPage {
   protected readonly isSubmit = signal(false);
   protected readonly showPassword = signal(false);
   protected readonly logo = this.helperService.getAppLogo();
-  protected readonly icons = {
-    mail: asMask(mail),
-    lockClosed: asMask(lockClosed),
-    eye: asMask(eye),
-    eyeOff: asMask(eyeOff),
-  };
+  protected readonly icons = { mail, lockClosed, eye, eyeOff };
   private readonly formValue = toSignal(this.loginForm.valueChanges, {
     initialValue: this.loginForm.getRawValue(),
   });
@@ -183,11 +180,6 @@ export class LoginPage {
       return '';
     }
   }
-}
-
-/** An icon as a CSS mask, painted in the text colour: the page's icons need no ion-icon of their own. */
-function asMask(icon: string): string {
-  return `url("${icon}")`;
 }
 
 function isSignedIn(reply: LoginReply | null): reply is UserInfo {

@@ -1,10 +1,12 @@
 import { AfterViewInit, Component, ElementRef, inject, OnDestroy, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { arrowBack, arrowForward } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { KeyValueStorePort } from '../platform/key-value-store';
 import { StatusBarPort } from '../platform/status-bar';
 import { TUTORIAL_SLIDES } from './tutorial-slides';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IconComponent } from '../components/icon/icon.component';
 
 /** The app's usual status bar colour, given back when the tutorial ends. */
 const APP_STATUS_BAR = '#e28700';
@@ -15,7 +17,7 @@ const APP_STATUS_BAR = '#e28700';
   selector: 'tutorial',
   templateUrl: 'tutorial.page.html',
   styleUrl: 'tutorial.page.scss',
-  imports: [IonContent],
+  imports: [IonContent, IconComponent],
 })
 export class TutorialPage implements AfterViewInit, OnDestroy {
   private readonly storage = inject(KeyValueStorePort);
@@ -24,6 +26,7 @@ export class TutorialPage implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly slides = TUTORIAL_SLIDES;
+  protected readonly icons = { arrowBack, arrowForward };
   protected readonly isNext = signal(true);
   protected readonly isPrev = signal(false);
   protected readonly showDots = signal(true);

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input, numberAttribute } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
+import { cart, search } from 'ionicons/icons';
+import { IconComponent } from '../icon/icon.component';
 
 /**
  * The search and cart buttons at the end of a main page's toolbar. The host decides which appear and hands
@@ -10,12 +12,14 @@ import { IonBadge } from '@ionic/angular/ion-badge';
   selector: 'app-header-actions',
   templateUrl: 'header-actions.component.html',
   styleUrl: 'header-actions.component.scss',
-  imports: [IonBadge],
+  imports: [IonBadge, IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { slot: 'end' },
 })
 export class HeaderActionsComponent {
   private readonly navController = inject(NavController);
+
+  protected readonly icons = { search, cart };
 
   // Flags as numbers, 0 hides; a host may also write them as attributes (showsearch="0").
   readonly showsearch = input(1, { transform: numberAttribute });

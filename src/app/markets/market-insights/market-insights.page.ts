@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronDownCircle, chevronUpCircle } from 'ionicons/icons';
+import { chevronBack, chevronDownCircle, chevronForward, chevronUpCircle } from 'ionicons/icons';
+import { IconComponent } from '../../components/icon/icon.component';
 import { ApiService } from '../../services/api.service';
 import { cartCountFrom } from '../../services/cart-count';
 import { MarketsService } from '../markets.service';
@@ -35,6 +36,7 @@ interface StripEntry {
   templateUrl: 'market-insights.page.html',
   styleUrl: 'market-insights.page.scss',
   imports: [
+    IconComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -88,6 +90,7 @@ export class MarketInsightsPage {
       worst: ' BSE Sensex Worst Performers',
     },
   ];
+  protected readonly icons = { chevronBack, chevronForward };
   protected readonly placeholders = {
     cards: this.apiService.getDummyArray(7),
     rows: this.apiService.getDummyArray(6),

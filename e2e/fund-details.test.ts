@@ -213,7 +213,9 @@ test("a scheme's name that comes late moves nothing: the tabs and charts wait fo
     'Malabar Banking & Financial Services Fund - Direct Plan - Growth',
   );
   await expect(growthCard(page).locator('canvas').first()).toBeVisible();
-  await holdingsShown(page);
+  // The last card drawn without scrolling has its reply: the cards below it wait for the customer to scroll.
+  await expect(card(page, 'Asset Allocation')).toBeVisible();
+  await expect(card(page, 'Asset Allocation').locator('ion-spinner')).toHaveCount(0);
   const shifted = await page.evaluate(() =>
     (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((sum, v) => sum + v, 0),
   );

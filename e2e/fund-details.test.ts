@@ -42,8 +42,18 @@ async function openScheme(page: Page, code: number): Promise<void> {
   await expect(visibleTitle(page)).toHaveText('Fund Details');
 }
 
-/** Waits for every card the holdings feed, which are the last to draw. */
+/** Scrolls to the end of the page, as a customer does to read the cards below the first screen. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await schemePage(page)
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
+    );
+}
+
+/** Scrolls down and waits for every card the holdings feed, which are the last to draw. */
 async function holdingsShown(page: Page): Promise<void> {
+  await scrollToEnd(page);
   await expect(card(page, 'Top Holdings').getByText(/^\(As on /)).toBeVisible();
 }
 
@@ -203,7 +213,9 @@ test("a scheme's name that comes late moves nothing: the tabs and charts wait fo
     'Malabar Banking & Financial Services Fund - Direct Plan - Growth',
   );
   await expect(growthCard(page).locator('canvas').first()).toBeVisible();
-  await holdingsShown(page);
+  // The last card drawn without scrolling has its reply: the cards below it wait for the customer to scroll.
+  await expect(card(page, 'Asset Allocation')).toBeVisible();
+  await expect(card(page, 'Asset Allocation').locator('ion-spinner')).toHaveCount(0);
   const shifted = await page.evaluate(() =>
     (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((sum, v) => sum + v, 0),
   );
@@ -379,6 +391,20 @@ test.describe('the growth chart', () => {
 });
 
 test.describe('the overview cards', () => {
+  test('the cards below the allocation are drawn once the customer scrolls down to them', async ({
+    page,
+  }) => {
+    await returningCustomer(page);
+    await openScheme(page, EQUITY);
+    await expect(card(page, 'Asset Allocation')).toBeVisible();
+    await expect(card(page, 'Returns')).toHaveCount(0);
+
+    await holdingsShown(page);
+    for (const heading of ['Returns', 'Equity Exposure', 'Portfolio Metrics']) {
+      await expect(card(page, heading), heading).toBeVisible();
+    }
+  });
+
   test('the allocation legend lists the shares read back from the drawn pie', async ({
     page,
     standIn,
@@ -419,6 +445,7 @@ test.describe('the overview cards', () => {
       .evaluateAll((spans) => spans.map((span) => getComputedStyle(span).backgroundColor));
     expect(swatches).toEqual(['rgb(255, 153, 3)', 'rgb(47, 110, 145)', 'rgb(106, 35, 41)']);
     // An empty equity list shows its own line; the other tab still lists its rows.
+    await scrollToEnd(page);
     const top = card(page, 'Top Holdings');
     await expect(top.locator('tbody tr')).toHaveText(['No Content Found']);
     await top.getByRole('button', { name: 'Debt/Others' }).click();
@@ -620,6 +647,7 @@ test.describe('replies with nothing, or with a part gone wrong', () => {
     await openScheme(page, EQUITY);
 
     await expect(schemePage(page).locator('.title-card')).toHaveText('No Content Found');
+    await scrollToEnd(page);
     await expect(card(page, 'Top Holdings').locator('tbody tr')).toHaveText(['No Content Found']);
     for (const heading of ['Asset Allocation', 'Equity Exposure']) {
       await expect(card(page, heading).getByText('No Content Found'), heading).toBeVisible();

@@ -307,6 +307,19 @@ describe('ChartController', () => {
     ]);
   });
 
+  it('draws the first configuration without its opening animation, and later ones as their builder says', () => {
+    const { chart, controller } = setUp();
+    const animated = { ...growth, option: { ...growth.option, animation: true } };
+    controller.show(animated);
+    expect(chart.drawn.animation).toBe(false);
+    expect(animated.option.animation).toBe(true);
+
+    controller.show(animated);
+    expect(chart.drawn.animation).toBe(true);
+    controller.show(growth);
+    expect(chart.drawn.animation).toBeUndefined();
+  });
+
   it('leaves other time series as they are on zoom', () => {
     const { chart, controller } = setUp();
     controller.show({ ...growth, percentCompare: false });

@@ -326,6 +326,10 @@ export class ChartController {
     const first = !this.drawnOnce;
     this.drawnOnce = true;
     const afterLegend = first && legendDrawn;
+    // The first drawing comes as the page starts, when the phone's main thread is busiest: an opening animation
+    // would lay out and paint the whole chart again in every frame of its second. Later drawings (a period, a
+    // breakdown) animate as their builder says, to show what changed.
+    const drawn: EChartsOption = first ? { ...option, animation: false } : option;
     // A pie's slices are read back at once; any other chart drawn in a task after its legend's leaves its layout
     // and painting to the chart's next frame, a task of its own after the options are read in.
     const lazyUpdate = afterLegend && !seriesList(option).some((series) => series.type === 'pie');
@@ -333,7 +337,7 @@ export class ChartController {
       if (turn !== this.drawing) {
         return;
       }
-      this.chart.setOption(option, { notMerge: true, lazyUpdate });
+      this.chart.setOption(drawn, { notMerge: true, lazyUpdate });
       // ECharts lays out and colours the data inside setOption, so the slices can be read at once.
       const slices = readSlices(this.chart);
       if (slices) {

@@ -35,6 +35,15 @@ echarts.use([
 const WIDE_CHARACTER = '国';
 const DEFAULT_FONT = '12px sans-serif';
 let context: CanvasRenderingContext2D | null = null;
+let contextFont: string | null = null;
+/** The font as the canvas resolved it, for each font text ECharts writes. */
+const resolvedFonts = new Map<string, string>();
+/**
+ * Widths of single characters by resolved font. Before wrapping or cutting a label ECharts measures all 128
+ * ASCII characters one call at a time, once for each way it writes a font: "12px sans-serif" and "normal normal
+ * 12px sans-serif" are the same font to the canvas, and a phone's canvas takes a long while over each call.
+ */
+const characterWidths = new Map<string, number>();
 
 function measureText(text: string, font: string = DEFAULT_FONT): { width: number } {
   const size = text === WIDE_CHARACTER ? /(\d+(?:\.\d+)?)px/.exec(font)?.[1] : undefined;
@@ -45,8 +54,25 @@ function measureText(text: string, font: string = DEFAULT_FONT): { width: number
   if (!context) {
     return { width: 0 };
   }
-  context.font = font;
-  return { width: context.measureText(text).width };
+  // Setting a canvas's font parses it again, even when it is the font the canvas has.
+  if (font !== contextFont) {
+    context.font = contextFont = font;
+  }
+  if (text.length !== 1) {
+    return { width: context.measureText(text).width };
+  }
+  let resolved = resolvedFonts.get(font);
+  if (resolved === undefined) {
+    resolved = context.font;
+    resolvedFonts.set(font, resolved);
+  }
+  const key = `${resolved}|${text}`;
+  let width = characterWidths.get(key);
+  if (width === undefined) {
+    width = context.measureText(text).width;
+    characterWidths.set(key, width);
+  }
+  return { width };
 }
 
 echarts.setPlatformAPI({ measureText });

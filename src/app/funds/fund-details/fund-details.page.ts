@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bookmark, chatbubbleEllipses } from 'ionicons/icons';
 import { Modals } from '../../services/modals';
-import { loadPurchaseModal } from '../../components/purchase-modal/load-purchase-modal';
 import { ChatSharePort } from '../../platform/share';
 import { describeFailure } from '../../services/api-failure';
 import { ApiService } from '../../services/api.service';
@@ -12,7 +11,7 @@ import type { SchemeOverview } from '../../services/api.types';
 import { AuthenticationService } from '../../services/authentication.service';
 import { cartCountFrom } from '../../services/cart-count';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
-import { GraphService } from '../../services/graph.service';
+import type { GraphService } from '../../services/graph.service';
 import { HelperService } from '../../services/helper.service';
 import { NewestWins } from '../../services/newest-wins';
 import { isFilledRecord, isOne } from '../../services/reply-checks';
@@ -76,7 +75,6 @@ import { oneAtATime } from '../../services/one-at-a-time';
 export class FundDetailsPage implements OnInit, OnDestroy {
   private readonly apiService = inject(ApiService);
   private readonly fundsService = inject(FundsService);
-  private readonly graphService = inject(GraphService);
   private readonly helperService = inject(HelperService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly navController = inject(NavController);
@@ -84,6 +82,10 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   private readonly chatShare = inject(ChatSharePort);
   private readonly pageEvents = inject(FundDetailsEvents);
   private readonly injector = inject(Injector);
+  // The chart builders are needed only once a reply is in: fetched beside the replies, they stay off the list
+  // of files the scheme's name waits for in a browser.
+  private readonly graphService: Promise<GraphService> =
+    import('../../services/graph.service').then((m) => this.injector.get(m.GraphService));
 
   protected readonly fundCode = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   protected readonly fundoverview = signal<SchemeOverview | ''>('');
@@ -113,10 +115,13 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     this.growthChart.postOptions.update((options) => ({ ...options, period }));
     void this.getGrowthChart();
   };
-  private readonly redrawReturnChart = () => this.iniRetrunchart();
+  private readonly redrawReturnChart = () =>
+    void this.graphService.then((graph) => this.iniRetrunchart(graph));
 
   constructor() {
     addIcons({ bookmark, 'chatbubble-ellipses': chatbubbleEllipses });
+    // A page closed before the builders came has nothing to draw; its injector refuses them, and that is no fault.
+    this.graphService.catch(() => undefined);
     this.pageEvents.subscribe(GROWTH_PERIOD_TOPIC, this.changeGrowthPeriod);
     this.pageEvents.subscribe(RETURN_VIEW_TOPIC, this.redrawReturnChart);
   }
@@ -160,11 +165,13 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     this.growthChart.spinner.set(true);
     const request = this.growthChart.postOptions();
     try {
-      const outcome = await this.growthRequests.run(() => this.fundsService.getGrowth(request));
+      const outcome = await this.growthRequests.run(() =>
+        Promise.all([this.fundsService.getGrowth(request), this.graphService]),
+      );
       if (outcome.superseded) {
         return; // a period tapped since then owns the chart and the spinner
       }
-      this.initGrowthChart(outcome.value);
+      this.initGrowthChart(...outcome.value);
     } catch (error) {
       console.error('FundDetailsPage: the growth chart was not loaded', describeFailure(error));
     }
@@ -173,10 +180,13 @@ export class FundDetailsPage implements OnInit, OnDestroy {
 
   async getReturnChart(): Promise<void> {
     try {
-      const returns = await this.fundsService.getReturns(this.retrunChart.postOptions);
+      const [returns, graph] = await Promise.all([
+        this.fundsService.getReturns(this.retrunChart.postOptions),
+        this.graphService,
+      ]);
       if (isFilledRecord(returns)) {
         this.retrunChart.data.set(returns);
-        this.iniRetrunchart();
+        this.iniRetrunchart(graph);
       }
     } catch (error) {
       console.error('FundDetailsPage: the returns were not loaded', describeFailure(error));
@@ -197,12 +207,16 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   async getTopHoldings(): Promise<void> {
     this.assetAllocation.spinner.set(true);
     let holdings: SchemeHoldings | null = null;
+    let graph: GraphService | undefined;
     try {
-      holdings = await this.fundsService.getHoldings(this.fundCode);
+      [holdings, graph] = await Promise.all([
+        this.fundsService.getHoldings(this.fundCode),
+        this.graphService,
+      ]);
     } catch (error) {
       console.error('FundDetailsPage: the holdings were not loaded', describeFailure(error));
     }
-    if (!isFilledRecord(holdings)) {
+    if (!isFilledRecord(holdings) || !graph) {
       // Failed or empty alike: no spinner stays up waiting for a reply that has come.
       this.holdingsMissing.set(true);
       this.sectorsMissing.set(true);
@@ -212,9 +226,9 @@ export class FundDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.topHoldings.data.set(holdings);
-    this.iniSectorchart(holdings);
-    this.iniAssetAllocationchart(holdings);
-    this.initEquExpChart(holdings);
+    this.iniSectorchart(graph, holdings);
+    this.iniAssetAllocationchart(graph, holdings);
+    this.initEquExpChart(graph, holdings);
   }
 
   /** Bookmarks the scheme; the data client asks a signed-out customer to sign in first. */
@@ -254,7 +268,10 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     this.purchaseOpen = true;
     try {
       const modal = await this.modalController.create({
-        component: await loadPurchaseModal(),
+        // Fetched on the first tap, like the modal itself: one file fewer before the page's first screen.
+        component: await (
+          await import('../../components/purchase-modal/load-purchase-modal')
+        ).loadPurchaseModal(),
         componentProps: { scheme_code: overview.scheme_code },
         injector: this.injector,
       });
@@ -280,38 +297,34 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     this.assetAllocation.tabledata.update((rows) => [...rows, ...allocationRows(slices)]);
   }
 
-  private initGrowthChart(growth: unknown): void {
+  private initGrowthChart(growth: unknown, graph: GraphService): void {
     // An empty reply draws an empty chart; the chart shows every series as its change from the first point.
-    this.growthChart.chart.set(
-      this.graphService.getGrowthChartOp(Array.isArray(growth) ? growth : []),
-    );
+    this.growthChart.chart.set(graph.getGrowthChartOp(Array.isArray(growth) ? growth : []));
   }
 
   /** Draws the kind of returns now selected; before the returns have come there is nothing to draw. */
-  private iniRetrunchart(): void {
+  private iniRetrunchart(graph: GraphService): void {
     const view = this.retrunChart.data()[this.retrunChart.selected()];
     if (view) {
-      this.retrunChart.chart.set(this.graphService.getFundReturnOpt(view.data, view.period));
+      this.retrunChart.chart.set(graph.getFundReturnOpt(view.data, view.period));
     }
   }
 
   // Each chart takes its own part of the reply: a part that is missing or malformed empties that chart only.
-  private iniSectorchart({ sector_graph_data }: SchemeHoldings): void {
+  private iniSectorchart(graph: GraphService, { sector_graph_data }: SchemeHoldings): void {
     const sectors = weightChartOf(sector_graph_data);
     if (sectors) {
-      this.sectorAllocationChart.set(
-        this.graphService.getSectorChartOp(sectors.main_data, sectors.drilldown),
-      );
+      this.sectorAllocationChart.set(graph.getSectorChartOp(sectors.main_data, sectors.drilldown));
     } else {
       this.sectorsMissing.set(true);
     }
   }
 
-  private iniAssetAllocationchart({ retun_pie_data }: SchemeHoldings): void {
+  private iniAssetAllocationchart(graph: GraphService, { retun_pie_data }: SchemeHoldings): void {
     const allocation = weightChartOf(retun_pie_data);
     if (allocation) {
       this.assetAllocation.chart.set(
-        this.graphService.getFDAssetAllocationOp(allocation.main_data, allocation.drilldown),
+        graph.getFDAssetAllocationOp(allocation.main_data, allocation.drilldown),
       );
     } else {
       this.assetAllocation.missing.set(true);
@@ -319,10 +332,13 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     this.assetAllocation.spinner.set(false);
   }
 
-  private initEquExpChart({ market_cap_graph: marketCap }: SchemeHoldings): void {
+  private initEquExpChart(
+    graph: GraphService,
+    { market_cap_graph: marketCap }: SchemeHoldings,
+  ): void {
     const hasExposure = Array.isArray(marketCap) && marketCap.length > 0;
     if (hasExposure) {
-      this.equExpChart.chart.set(this.graphService.getEquExpChartOp(marketCap));
+      this.equExpChart.chart.set(graph.getEquExpChartOp(marketCap));
     }
     this.equExpChart.isData.set(hasExposure);
     this.equExpChart.spinner.set(false);

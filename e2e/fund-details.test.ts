@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { SchemeOverview } from '../src/app/services/api.types';
 import type { SchemeHoldings } from '../src/app/funds/funds.types';
 import {
@@ -51,10 +51,21 @@ async function scrollToEnd(page: Page): Promise<void> {
     );
 }
 
+/**
+ * Scrolls to the end until the locator shows. The cards above grow as their replies are drawn (the allocation's
+ * legend comes after its pie) and can push the end of a page scrolled too early out of view again, with the
+ * cards drawn on scrolling still below: like a customer, this scrolls on.
+ */
+async function scrollUntilShown(page: Page, shown: Locator): Promise<void> {
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
 /** Scrolls down and waits for every card the holdings feed, which are the last to draw. */
 async function holdingsShown(page: Page): Promise<void> {
-  await scrollToEnd(page);
-  await expect(card(page, 'Top Holdings').getByText(/^\(As on /)).toBeVisible();
+  await scrollUntilShown(page, card(page, 'Top Holdings').getByText(/^\(As on /));
 }
 
 /** The growth card has no heading of its own. */
@@ -445,8 +456,8 @@ test.describe('the overview cards', () => {
       .evaluateAll((spans) => spans.map((span) => getComputedStyle(span).backgroundColor));
     expect(swatches).toEqual(['rgb(255, 153, 3)', 'rgb(47, 110, 145)', 'rgb(106, 35, 41)']);
     // An empty equity list shows its own line; the other tab still lists its rows.
-    await scrollToEnd(page);
     const top = card(page, 'Top Holdings');
+    await scrollUntilShown(page, top.locator('tbody tr'));
     await expect(top.locator('tbody tr')).toHaveText(['No Content Found']);
     await top.getByRole('button', { name: 'Debt/Others' }).click();
     await expect(top.locator('thead th')).toHaveText(['Holdings', 'Sector', 'NET ASSETS %']);
@@ -647,7 +658,7 @@ test.describe('replies with nothing, or with a part gone wrong', () => {
     await openScheme(page, EQUITY);
 
     await expect(schemePage(page).locator('.title-card')).toHaveText('No Content Found');
-    await scrollToEnd(page);
+    await scrollUntilShown(page, card(page, 'Top Holdings').locator('tbody tr'));
     await expect(card(page, 'Top Holdings').locator('tbody tr')).toHaveText(['No Content Found']);
     for (const heading of ['Asset Allocation', 'Equity Exposure']) {
       await expect(card(page, heading).getByText('No Content Found'), heading).toBeVisible();

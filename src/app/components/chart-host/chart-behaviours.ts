@@ -219,8 +219,9 @@ const LEGEND_GAP = 12;
 
 /**
  * What lays out the legend as `option` would: its series named and typed (the legend lists them) with no
- * points, on the same axes hidden, so that nothing but the legend is drawn: laying out and drawing the axes'
- * labels cost as much as the legend. A pie keeps its slices, whose names are its legend's entries.
+ * points, on plain hidden axes, so that nothing but the legend is laid out: the chart's own axes (a time axis
+ * finding its ticks, labels measured) cost as much as the legend. A pie keeps its slices, whose names are its
+ * legend's entries. The series find their axes by index, so a first axis of each direction is enough.
  */
 export function legendAlone(option: EChartsOption): EChartsOption {
   const { color, textStyle, legend, grid, xAxis, yAxis } = option;
@@ -230,8 +231,8 @@ export function legendAlone(option: EChartsOption): EChartsOption {
     textStyle,
     legend,
     grid,
-    xAxis: hidden(xAxis),
-    yAxis: hidden(yAxis),
+    ...(xAxis ? { xAxis: HIDDEN_AXIS } : {}),
+    ...(yAxis ? { yAxis: HIDDEN_AXIS } : {}),
     series: seriesList(option).map(
       (series) =>
         (series.type === 'pie'
@@ -241,14 +242,7 @@ export function legendAlone(option: EChartsOption): EChartsOption {
   };
 }
 
-function hidden<T extends object>(axes: T | T[] | undefined): T | T[] | undefined {
-  if (axes === undefined) {
-    return undefined;
-  }
-  return Array.isArray(axes)
-    ? axes.map((axis) => ({ ...axis, show: false }))
-    : { ...axes, show: false };
-}
+const HIDDEN_AXIS = { type: 'value', show: false } as const;
 
 function topLegendOf(option: EChartsOption): boolean {
   const legend = Array.isArray(option.legend) ? option.legend[0] : option.legend;
@@ -412,7 +406,10 @@ export class ChartController {
     if (!Number.isFinite(top)) {
       return { option, legendDrawn: false };
     }
-    this.chart.setOption(legendAlone(option), { notMerge: true });
+    // Laid out without being painted: read in lazily, then laid out by the resize, whose painting waits for the
+    // chart's next frame, and by then the chart itself has replaced it.
+    this.chart.setOption(legendAlone(option), { notMerge: true, lazyUpdate: true });
+    this.chart.resize();
     const bottom = legendBottom(this.chart);
     const roomy =
       bottom !== undefined && bottom + LEGEND_GAP > top

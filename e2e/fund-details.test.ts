@@ -295,7 +295,7 @@ test.describe('the quote card', () => {
 test.describe('the bookmark', () => {
   const bookmark = (page: Page) =>
     schemePage(page).getByRole('button', { name: 'Add to watchlist' });
-  const bookmarkIcon = (page: Page) => schemePage(page).locator('.bookmark ion-icon');
+  const bookmarkIcon = (page: Page) => bookmark(page).locator('svg');
 
   test('signed out: sign-in opens, and after it the same page shows again without reloading', async ({
     page,

@@ -398,10 +398,12 @@ describe('ChartController', () => {
   describe('a legend at the top', () => {
     /**
      * Lays the legend out, as ECharts would, to end at `legendEnd` pixels from the top: at once when an option
-     * is not read in lazily, or at a resize; a lazy option alone has no views yet.
+     * is not read in lazily, or at a resize; a lazy option alone has no views yet. The legend's group keeps
+     * its transform up to date only once painted, as zrender's do.
      */
     class LegendChart extends FakeChart {
       private laidOut = false;
+      private painted = false;
       constructor(private readonly legendEnd: number) {
         super();
       }
@@ -410,7 +412,7 @@ describe('ChartController', () => {
         opts?: { notMerge?: boolean; lazyUpdate?: boolean },
       ): void {
         super.setOption(option, opts);
-        this.laidOut = !opts?.lazyUpdate;
+        this.laidOut = this.painted = !opts?.lazyUpdate;
       }
       override resize(): void {
         super.resize();
@@ -426,7 +428,14 @@ describe('ChartController', () => {
           return undefined;
         }
         const rect = { x: 0, y: 0, width: 300, height: this.legendEnd - 30 };
-        return { group: { getBoundingRect: () => rect, transform: [1, 0, 0, 1, 0, 30] } };
+        const transform = [1, 0, 0, 1, 0, 30];
+        return {
+          group: {
+            getBoundingRect: () => rect,
+            transform: this.painted ? transform : null,
+            getComputedTransform: () => transform,
+          },
+        };
       }
     }
     const withLegend: ChartConfig = {

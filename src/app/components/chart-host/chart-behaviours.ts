@@ -198,7 +198,7 @@ interface LaidOutChart {
   getModel?(): { getComponent(type: string, index?: number): unknown } | undefined;
   getViewOfComponentModel?(
     model: unknown,
-  ): { group: { getBoundingRect(): Rect; transform?: number[] | null } } | undefined;
+  ): { group: { getBoundingRect(): Rect; getComputedTransform(): number[] | null } } | undefined;
 }
 
 /** Where a legend drawn at the top ends, in pixels from the top; undefined without one. */
@@ -210,7 +210,9 @@ export function legendBottom(chart: unknown): number | undefined {
     return undefined;
   }
   const rect = view.group.getBoundingRect();
-  const [, , , scaleY = 1, , moveY = 0] = view.group.transform ?? [];
+  // Computed here: the group's own transform is brought up to date only as it is painted, and the legend laid
+  // out alone is never painted.
+  const [, , , scaleY = 1, , moveY = 0] = view.group.getComputedTransform() ?? [];
   return rect.height > 0 ? moveY + (rect.y + rect.height) * scaleY : undefined;
 }
 

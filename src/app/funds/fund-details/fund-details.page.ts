@@ -1,7 +1,6 @@
 import { Component, inject, Injector, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { bookmark, chatbubbleEllipses } from 'ionicons/icons';
 import { Modals } from '../../services/modals';
 import { ChatSharePort } from '../../platform/share';
@@ -39,7 +38,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../components/icon/icon.component';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { FundOverviewComponent } from './fund-overview/fund-overview.component';
@@ -63,7 +62,7 @@ import { oneAtATime } from '../../services/one-at-a-time';
     HeaderActionsComponent,
     IonContent,
     IonButton,
-    IonIcon,
+    IconComponent,
     IonSegment,
     IonSegmentButton,
     FundOverviewComponent,
@@ -105,6 +104,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   protected readonly sectorsMissing = signal(false);
   /** The server writes the watched flag as 1, "1" or true. */
   protected readonly isWatched = isOne;
+  protected readonly icons = { bookmark, share: chatbubbleEllipses };
 
   private readonly growthRequests = new NewestWins();
   private allocationLegendFilled = false;
@@ -119,7 +119,6 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     void this.graphService.then((graph) => this.iniRetrunchart(graph));
 
   constructor() {
-    addIcons({ bookmark, 'chatbubble-ellipses': chatbubbleEllipses });
     // A page closed before the builders came has nothing to draw; its injector refuses them, and that is no fault.
     this.graphService.catch(() => undefined);
     this.pageEvents.subscribe(GROWTH_PERIOD_TOPIC, this.changeGrowthPeriod);

@@ -362,11 +362,14 @@ describe('ChartController', () => {
     controller.show({ option: pie([1, 1, 1]), drilldown: breakdowns });
     chart.fire('click', { data: { drilldown: 'equity' } });
     controller.back();
+    const readBack = vi.spyOn(chart, 'getOption');
     controller.show({ option: { series: [{ type: 'bar', data: [1] }] } });
 
     expect(slices.map((drawn) => drawn.map((slice) => slice.percentage))).toEqual([
       [33.33, 33.33, 33.33],
     ]);
+    // Reading a chart back copies all its points: only a pie's are needed.
+    expect(readBack).not.toHaveBeenCalled();
   });
 
   it('after a resize draws the level shown anew, on a cleared chart, staying in the breakdown', () => {

@@ -334,8 +334,9 @@ export class ChartController {
         return;
       }
       this.chart.setOption(drawn, { notMerge: true, lazyUpdate });
-      // ECharts lays out and colours the data inside setOption, so the slices can be read at once.
-      const slices = readSlices(this.chart);
+      // ECharts lays out and colours the data inside setOption, so the slices can be read at once. Only a pie is
+      // read: reading back any chart copies every point it holds.
+      const slices = seriesList(drawn)[0]?.type === 'pie' ? readSlices(this.chart) : null;
       if (slices) {
         this.events.slicesDrawn?.(slices);
       }

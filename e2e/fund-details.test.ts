@@ -687,9 +687,12 @@ test("button texts show as written, not in capitals, in the phone's Android look
   await returningCustomer(page);
   await openScheme(page, EQUITY);
   // innerText is what the screen shows, capitals included; Ionic's buttons take their text into their own element.
-  await expect(schemePage(page).locator('ion-button.invest')).toHaveText('Start Investment', {
-    useInnerText: true,
-  });
+  await expect(schemePage(page).getByRole('button', { name: 'Start Investment' })).toHaveText(
+    'Start Investment',
+    {
+      useInnerText: true,
+    },
+  );
   await expect(periodButton(page, 'All')).toHaveText('All', {
     useInnerText: true,
   });

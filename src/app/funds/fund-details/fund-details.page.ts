@@ -37,14 +37,12 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IconComponent } from '../../components/icon/icon.component';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { FundOverviewComponent } from './fund-overview/fund-overview.component';
 import { FundPortfolioComponent } from './fund-portfolio/fund-portfolio.component';
 import { FundInformationComponent } from './fund-information/fund-information.component';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { oneAtATime } from '../../services/one-at-a-time';
 
 @Component({
@@ -61,14 +59,12 @@ import { oneAtATime } from '../../services/one-at-a-time';
     IonTitle,
     HeaderActionsComponent,
     IonContent,
-    IonButton,
     IconComponent,
     IonSegment,
     IonSegmentButton,
     FundOverviewComponent,
     FundPortfolioComponent,
     FundInformationComponent,
-    IonFooter,
   ],
 })
 export class FundDetailsPage implements OnInit, OnDestroy {

@@ -77,10 +77,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   private readonly chatShare = inject(ChatSharePort);
   private readonly pageEvents = inject(FundDetailsEvents);
   private readonly injector = inject(Injector);
-  // The chart builders are needed only once a reply is in: fetched beside the replies, they stay off the list
-  // of files the scheme's name waits for in a browser.
-  private readonly graphService: Promise<GraphService> =
-    import('../../services/graph.service').then((m) => this.injector.get(m.GraphService));
+  private graphService: Promise<GraphService> | null = null;
 
   protected readonly fundCode = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   protected readonly fundoverview = signal<SchemeOverview | ''>('');
@@ -112,11 +109,9 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     void this.getGrowthChart();
   };
   private readonly redrawReturnChart = () =>
-    void this.graphService.then((graph) => this.iniRetrunchart(graph));
+    void this.builders().then((graph) => this.iniRetrunchart(graph));
 
   constructor() {
-    // A page closed before the builders came has nothing to draw; its injector refuses them, and that is no fault.
-    this.graphService.catch(() => undefined);
     this.pageEvents.subscribe(GROWTH_PERIOD_TOPIC, this.changeGrowthPeriod);
     this.pageEvents.subscribe(RETURN_VIEW_TOPIC, this.redrawReturnChart);
   }
@@ -161,7 +156,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     const request = this.growthChart.postOptions();
     try {
       const outcome = await this.growthRequests.run(() =>
-        Promise.all([this.fundsService.getGrowth(request), this.graphService]),
+        Promise.all([this.fundsService.getGrowth(request), this.builders()]),
       );
       if (outcome.superseded) {
         return; // a period tapped since then owns the chart and the spinner
@@ -177,7 +172,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     try {
       const [returns, graph] = await Promise.all([
         this.fundsService.getReturns(this.retrunChart.postOptions),
-        this.graphService,
+        this.builders(),
       ]);
       if (isFilledRecord(returns)) {
         this.retrunChart.data.set(returns);
@@ -206,7 +201,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     try {
       [holdings, graph] = await Promise.all([
         this.fundsService.getHoldings(this.fundCode),
-        this.graphService,
+        this.builders(),
       ]);
     } catch (error) {
       console.error('FundDetailsPage: the holdings were not loaded', describeFailure(error));
@@ -337,5 +332,21 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     }
     this.equExpChart.isData.set(hasExposure);
     this.equExpChart.spinner.set(false);
+  }
+
+  /**
+   * The chart builders, asked for with the requests whose replies need them: fetched beside the replies, they
+   * stay off the list of files the scheme's name waits for in a browser, and starting their load stays out of
+   * the page's first render.
+   */
+  private builders(): Promise<GraphService> {
+    if (!this.graphService) {
+      this.graphService = import('../../services/graph.service').then((m) =>
+        this.injector.get(m.GraphService),
+      );
+      // A page closed before the builders came has nothing to draw; its injector refuses them, and that is no fault.
+      this.graphService.catch(() => undefined);
+    }
+    return this.graphService;
   }
 }

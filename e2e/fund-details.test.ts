@@ -295,7 +295,7 @@ test.describe('the quote card', () => {
 test.describe('the bookmark', () => {
   const bookmark = (page: Page) =>
     schemePage(page).getByRole('button', { name: 'Add to watchlist' });
-  const bookmarkIcon = (page: Page) => schemePage(page).locator('.bookmark ion-icon');
+  const bookmarkIcon = (page: Page) => bookmark(page).locator('svg');
 
   test('signed out: sign-in opens, and after it the same page shows again without reloading', async ({
     page,
@@ -687,9 +687,12 @@ test("button texts show as written, not in capitals, in the phone's Android look
   await returningCustomer(page);
   await openScheme(page, EQUITY);
   // innerText is what the screen shows, capitals included; Ionic's buttons take their text into their own element.
-  await expect(schemePage(page).locator('ion-button.invest')).toHaveText('Start Investment', {
-    useInnerText: true,
-  });
+  await expect(schemePage(page).getByRole('button', { name: 'Start Investment' })).toHaveText(
+    'Start Investment',
+    {
+      useInnerText: true,
+    },
+  );
   await expect(periodButton(page, 'All')).toHaveText('All', {
     useInnerText: true,
   });

@@ -362,11 +362,14 @@ describe('ChartController', () => {
     controller.show({ option: pie([1, 1, 1]), drilldown: breakdowns });
     chart.fire('click', { data: { drilldown: 'equity' } });
     controller.back();
+    const readBack = vi.spyOn(chart, 'getOption');
     controller.show({ option: { series: [{ type: 'bar', data: [1] }] } });
 
     expect(slices.map((drawn) => drawn.map((slice) => slice.percentage))).toEqual([
       [33.33, 33.33, 33.33],
     ]);
+    // Reading a chart back copies all its points: only a pie's are needed.
+    expect(readBack).not.toHaveBeenCalled();
   });
 
   it('after a resize draws the level shown anew, on a cleared chart, staying in the breakdown', () => {
@@ -396,10 +399,27 @@ describe('ChartController', () => {
   });
 
   describe('a legend at the top', () => {
-    /** Lays the legend out, as ECharts would, to end at `legendEnd` pixels from the top. */
+    /**
+     * Lays the legend out, as ECharts would, to end at `legendEnd` pixels from the top: at once when an option
+     * is not read in lazily, or at a resize; a lazy option alone has no views yet. The legend's group keeps
+     * its transform up to date only once painted, as zrender's do.
+     */
     class LegendChart extends FakeChart {
+      private laidOut = false;
+      private painted = false;
       constructor(private readonly legendEnd: number) {
         super();
+      }
+      override setOption(
+        option: EChartsOption,
+        opts?: { notMerge?: boolean; lazyUpdate?: boolean },
+      ): void {
+        super.setOption(option, opts);
+        this.laidOut = this.painted = !opts?.lazyUpdate;
+      }
+      override resize(): void {
+        super.resize();
+        this.laidOut = true;
       }
       getModel() {
         return {
@@ -407,8 +427,18 @@ describe('ChartController', () => {
         };
       }
       getViewOfComponentModel() {
+        if (!this.laidOut) {
+          return undefined;
+        }
         const rect = { x: 0, y: 0, width: 300, height: this.legendEnd - 30 };
-        return { group: { getBoundingRect: () => rect, transform: [1, 0, 0, 1, 0, 30] } };
+        const transform = [1, 0, 0, 1, 0, 30];
+        return {
+          group: {
+            getBoundingRect: () => rect,
+            transform: this.painted ? transform : null,
+            getComputedTransform: () => transform,
+          },
+        };
       }
     }
     const withLegend: ChartConfig = {
@@ -422,6 +452,13 @@ describe('ChartController', () => {
       option: { ...withLegend.option, series: [line('Fund', [1, 2]), line('Benchmark', [3, 4])] },
     };
 
+    const hasPoints = (option: EChartsOption) =>
+      ((option.series as SeriesOption[] | undefined) ?? []).some(
+        (series) => (series.data as unknown[]).length > 0,
+      );
+    const pointsDrawn = (chart: FakeChart) =>
+      chart.calls.filter(({ option }) => hasPoints(option)).length;
+
     it.each<[string, number, number]>([
       ["a legend that wraps below the plot's top moves the plot under it", 70, 82],
       ["a legend that ends above the plot's top leaves it there", 40, 60],
@@ -429,10 +466,7 @@ describe('ChartController', () => {
       const chart = new LegendChart(legendEnd);
       new ChartController(chart).show(withLegend);
 
-      const withPoints = chart.calls.filter(({ option }) =>
-        (option.series as SeriesOption[]).some((series) => (series.data as unknown[]).length > 0),
-      );
-      expect(withPoints).toHaveLength(1);
+      expect(pointsDrawn(chart)).toBe(1);
       expect(chart.drawn.grid).toEqual({ left: 0, top: plotTop });
       expect((chart.drawn.series as SeriesOption[]).map((series) => series.name)).toEqual([
         'Scheme',
@@ -440,10 +474,25 @@ describe('ChartController', () => {
       ]);
     });
 
-    const pointsDrawn = (chart: FakeChart) =>
-      chart.calls.filter(({ option }) =>
-        (option.series as SeriesOption[]).some((series) => (series.data as unknown[]).length > 0),
-      ).length;
+    it.each<[string, boolean]>([
+      ['first', true],
+      ['later', false],
+    ])('a %s drawing lays the legend out alone without painting it', (_case, first) => {
+      const chart = new LegendChart(70);
+      const controller = new ChartController(chart);
+      if (!first) {
+        controller.show(withLegend);
+      }
+      chart.calls.length = 0;
+      controller.show(withLegend);
+
+      // Read in lazily, its painting waits for a frame in which the chart itself has replaced it.
+      const [legendPass, layout] = chart.calls;
+      expect(hasPoints(legendPass.option)).toBe(false);
+      expect(legendPass.lazyUpdate).toBe(true);
+      expect(Object.keys(layout.option)).toEqual(['resize']);
+      expect(chart.calls.slice(2).map(({ option }) => hasPoints(option))).toEqual([true]);
+    });
 
     it('the first drawing lays the legend out in one task and draws the points in the next; later ones take one', () => {
       const chart = new LegendChart(70);
@@ -451,7 +500,6 @@ describe('ChartController', () => {
       const controller = new ChartController(chart, {}, (next) => tasks.push(next));
 
       controller.show(withLegend);
-      expect(chart.calls).toHaveLength(1);
       expect(pointsDrawn(chart)).toBe(0);
       expect(tasks).toHaveLength(1);
       tasks.shift()!();

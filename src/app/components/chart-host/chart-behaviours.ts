@@ -198,7 +198,7 @@ interface LaidOutChart {
   getModel?(): { getComponent(type: string, index?: number): unknown } | undefined;
   getViewOfComponentModel?(
     model: unknown,
-  ): { group: { getBoundingRect(): Rect; transform?: number[] | null } } | undefined;
+  ): { group: { getBoundingRect(): Rect; getComputedTransform(): number[] | null } } | undefined;
 }
 
 /** Where a legend drawn at the top ends, in pixels from the top; undefined without one. */
@@ -210,7 +210,9 @@ export function legendBottom(chart: unknown): number | undefined {
     return undefined;
   }
   const rect = view.group.getBoundingRect();
-  const [, , , scaleY = 1, , moveY = 0] = view.group.transform ?? [];
+  // Computed here: the group's own transform is brought up to date only as it is painted, and the legend laid
+  // out alone is never painted.
+  const [, , , scaleY = 1, , moveY = 0] = view.group.getComputedTransform() ?? [];
   return rect.height > 0 ? moveY + (rect.y + rect.height) * scaleY : undefined;
 }
 
@@ -219,8 +221,9 @@ const LEGEND_GAP = 12;
 
 /**
  * What lays out the legend as `option` would: its series named and typed (the legend lists them) with no
- * points, on the same axes hidden, so that nothing but the legend is drawn: laying out and drawing the axes'
- * labels cost as much as the legend. A pie keeps its slices, whose names are its legend's entries.
+ * points, on plain hidden axes, so that nothing but the legend is laid out: the chart's own axes (a time axis
+ * finding its ticks, labels measured) cost as much as the legend. A pie keeps its slices, whose names are its
+ * legend's entries. The series find their axes by index, so a first axis of each direction is enough.
  */
 export function legendAlone(option: EChartsOption): EChartsOption {
   const { color, textStyle, legend, grid, xAxis, yAxis } = option;
@@ -230,8 +233,8 @@ export function legendAlone(option: EChartsOption): EChartsOption {
     textStyle,
     legend,
     grid,
-    xAxis: hidden(xAxis),
-    yAxis: hidden(yAxis),
+    ...(xAxis ? { xAxis: HIDDEN_AXIS } : {}),
+    ...(yAxis ? { yAxis: HIDDEN_AXIS } : {}),
     series: seriesList(option).map(
       (series) =>
         (series.type === 'pie'
@@ -241,14 +244,7 @@ export function legendAlone(option: EChartsOption): EChartsOption {
   };
 }
 
-function hidden<T extends object>(axes: T | T[] | undefined): T | T[] | undefined {
-  if (axes === undefined) {
-    return undefined;
-  }
-  return Array.isArray(axes)
-    ? axes.map((axis) => ({ ...axis, show: false }))
-    : { ...axes, show: false };
-}
+const HIDDEN_AXIS = { type: 'value', show: false } as const;
 
 function topLegendOf(option: EChartsOption): boolean {
   const legend = Array.isArray(option.legend) ? option.legend[0] : option.legend;
@@ -338,8 +334,9 @@ export class ChartController {
         return;
       }
       this.chart.setOption(drawn, { notMerge: true, lazyUpdate });
-      // ECharts lays out and colours the data inside setOption, so the slices can be read at once.
-      const slices = readSlices(this.chart);
+      // ECharts lays out and colours the data inside setOption, so the slices can be read at once. Only a pie is
+      // read: reading back any chart copies every point it holds.
+      const slices = seriesList(drawn)[0]?.type === 'pie' ? readSlices(this.chart) : null;
       if (slices) {
         this.events.slicesDrawn?.(slices);
       }
@@ -412,7 +409,10 @@ export class ChartController {
     if (!Number.isFinite(top)) {
       return { option, legendDrawn: false };
     }
-    this.chart.setOption(legendAlone(option), { notMerge: true });
+    // Laid out without being painted: read in lazily, then laid out by the resize, whose painting waits for the
+    // chart's next frame, and by then the chart itself has replaced it.
+    this.chart.setOption(legendAlone(option), { notMerge: true, lazyUpdate: true });
+    this.chart.resize();
     const bottom = legendBottom(this.chart);
     const roomy =
       bottom !== undefined && bottom + LEGEND_GAP > top

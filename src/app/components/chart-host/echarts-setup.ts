@@ -61,6 +61,7 @@ function measureText(text: string, font: string = DEFAULT_FONT): { width: number
   if (text.length !== 1) {
     return { width: context.measureText(text).width };
   }
+  text = standInFor(text);
   let resolved = resolvedFonts.get(font);
   if (resolved === undefined) {
     resolved = context.font;
@@ -73,6 +74,21 @@ function measureText(text: string, font: string = DEFAULT_FONT): { width: number
     characterWidths.set(key, width);
   }
   return { width };
+}
+
+/**
+ * The character the canvas measures a control character as. Before it wraps or cuts a label, ECharts measures
+ * all 128 ASCII codes, the 32 below the space too, which no label holds (lines are split at "\n" first). For
+ * each of those the canvas looks through every font on the phone for a glyph and finds none, which took most
+ * of a legend's first layout; it then gives tab, line feed, vertical tab, form feed and carriage return the
+ * width of a space and the others that of DEL, so those two answer for them.
+ */
+function standInFor(character: string): string {
+  const code = character.charCodeAt(0);
+  if (code >= 32) {
+    return character;
+  }
+  return code >= 9 && code <= 13 ? ' ' : '\x7f';
 }
 
 echarts.setPlatformAPI({ measureText });

@@ -1,7 +1,6 @@
 import { Component, inject, Injector, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { bookmark, chatbubbleEllipses } from 'ionicons/icons';
 import { Modals } from '../../services/modals';
 import { ChatSharePort } from '../../platform/share';
@@ -38,14 +37,12 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../components/icon/icon.component';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { FundOverviewComponent } from './fund-overview/fund-overview.component';
 import { FundPortfolioComponent } from './fund-portfolio/fund-portfolio.component';
 import { FundInformationComponent } from './fund-information/fund-information.component';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { oneAtATime } from '../../services/one-at-a-time';
 
 @Component({
@@ -62,14 +59,12 @@ import { oneAtATime } from '../../services/one-at-a-time';
     IonTitle,
     HeaderActionsComponent,
     IonContent,
-    IonButton,
-    IonIcon,
+    IconComponent,
     IonSegment,
     IonSegmentButton,
     FundOverviewComponent,
     FundPortfolioComponent,
     FundInformationComponent,
-    IonFooter,
   ],
 })
 export class FundDetailsPage implements OnInit, OnDestroy {
@@ -82,10 +77,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   private readonly chatShare = inject(ChatSharePort);
   private readonly pageEvents = inject(FundDetailsEvents);
   private readonly injector = inject(Injector);
-  // The chart builders are needed only once a reply is in: fetched beside the replies, they stay off the list
-  // of files the scheme's name waits for in a browser.
-  private readonly graphService: Promise<GraphService> =
-    import('../../services/graph.service').then((m) => this.injector.get(m.GraphService));
+  private graphService: Promise<GraphService> | null = null;
 
   protected readonly fundCode = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   protected readonly fundoverview = signal<SchemeOverview | ''>('');
@@ -105,6 +97,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   protected readonly sectorsMissing = signal(false);
   /** The server writes the watched flag as 1, "1" or true. */
   protected readonly isWatched = isOne;
+  protected readonly icons = { bookmark, share: chatbubbleEllipses };
 
   private readonly growthRequests = new NewestWins();
   private allocationLegendFilled = false;
@@ -116,12 +109,9 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     void this.getGrowthChart();
   };
   private readonly redrawReturnChart = () =>
-    void this.graphService.then((graph) => this.iniRetrunchart(graph));
+    void this.builders().then((graph) => this.iniRetrunchart(graph));
 
   constructor() {
-    addIcons({ bookmark, 'chatbubble-ellipses': chatbubbleEllipses });
-    // A page closed before the builders came has nothing to draw; its injector refuses them, and that is no fault.
-    this.graphService.catch(() => undefined);
     this.pageEvents.subscribe(GROWTH_PERIOD_TOPIC, this.changeGrowthPeriod);
     this.pageEvents.subscribe(RETURN_VIEW_TOPIC, this.redrawReturnChart);
   }
@@ -166,7 +156,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     const request = this.growthChart.postOptions();
     try {
       const outcome = await this.growthRequests.run(() =>
-        Promise.all([this.fundsService.getGrowth(request), this.graphService]),
+        Promise.all([this.fundsService.getGrowth(request), this.builders()]),
       );
       if (outcome.superseded) {
         return; // a period tapped since then owns the chart and the spinner
@@ -182,7 +172,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     try {
       const [returns, graph] = await Promise.all([
         this.fundsService.getReturns(this.retrunChart.postOptions),
-        this.graphService,
+        this.builders(),
       ]);
       if (isFilledRecord(returns)) {
         this.retrunChart.data.set(returns);
@@ -211,7 +201,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     try {
       [holdings, graph] = await Promise.all([
         this.fundsService.getHoldings(this.fundCode),
-        this.graphService,
+        this.builders(),
       ]);
     } catch (error) {
       console.error('FundDetailsPage: the holdings were not loaded', describeFailure(error));
@@ -342,5 +332,21 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     }
     this.equExpChart.isData.set(hasExposure);
     this.equExpChart.spinner.set(false);
+  }
+
+  /**
+   * The chart builders, asked for with the requests whose replies need them: fetched beside the replies, they
+   * stay off the list of files the scheme's name waits for in a browser, and starting their load stays out of
+   * the page's first render.
+   */
+  private builders(): Promise<GraphService> {
+    if (!this.graphService) {
+      this.graphService = import('../../services/graph.service').then((m) =>
+        this.injector.get(m.GraphService),
+      );
+      // A page closed before the builders came has nothing to draw; its injector refuses them, and that is no fault.
+      this.graphService.catch(() => undefined);
+    }
+    return this.graphService;
   }
 }

@@ -24,6 +24,8 @@ const swipeCard = (page: Page) => dashboard(page).locator('.swipe-card');
 const amountField = (page: Page) => swipeCard(page).getByRole('spinbutton', { name: 'Amount' });
 const messages = (page: Page) => swipeCard(page).locator('.error-message');
 const topRows = (page: Page) => dashboard(page).locator('.top-scheme');
+const questionTab = (page: Page, name: string) =>
+  dashboard(page).locator('.question-card').getByRole('tab', { name });
 
 async function openDashboard(page: Page): Promise<void> {
   await page.goto('/app/home/dashboard');
@@ -90,7 +92,7 @@ test.describe('the question card opens the basket of the chosen band', () => {
     [
       '"Foster Your Dreams" with its defaults: basket 1',
       async (page) => {
-        await dashboard(page).locator('ion-segment-button[value="question2"]').click();
+        await questionTab(page, 'Foster Your Dreams').click();
       },
       '/ready-to-go-portfolio/1',
     ],
@@ -105,7 +107,7 @@ test.describe('the question card opens the basket of the chosen band', () => {
     [
       '"61+" with "5 Lac +": basket 5, the amount changing nothing',
       async (page) => {
-        await dashboard(page).locator('ion-segment-button[value="question2"]').click();
+        await questionTab(page, 'Foster Your Dreams').click();
         await chooseOption(page, '.age-band', '61+');
         await chooseOption(page, '.amount', '5 Lac +');
       },
@@ -115,8 +117,8 @@ test.describe('the question card opens the basket of the chosen band', () => {
       '"25 Lac+", then a look at the other tab and back: still basket 11',
       async (page) => {
         await chooseOption(page, '.investment-band', '25 Lac+');
-        await dashboard(page).locator('ion-segment-button[value="question2"]').click();
-        await dashboard(page).locator('ion-segment-button[value="question1"]').click();
+        await questionTab(page, 'Foster Your Dreams').click();
+        await questionTab(page, 'Build Your Future').click();
       },
       '/ready-to-go-portfolio/11',
     ],

@@ -257,10 +257,9 @@ export class DashboardPage {
 
   /** The arrows, Home and End move along the question tabs, as in Ionic's segment; Enter or Space chooses. */
   protected moveTabFocus(event: KeyboardEvent): void {
-    const tabs = [
-      ...(event.currentTarget as HTMLElement).querySelectorAll<HTMLElement>('[role="tab"]'),
-    ];
-    const at = tabs.indexOf(event.target as HTMLElement);
+    const tab = event.currentTarget as HTMLElement;
+    const tabs = [...(tab.parentElement?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
+    const at = tabs.indexOf(tab);
     const moves: Record<string, number> = {
       ArrowRight: at + 1,
       ArrowLeft: at - 1,

@@ -30,7 +30,7 @@ const questionTab = (page: Page, name: string) =>
 async function openDashboard(page: Page): Promise<void> {
   await page.goto('/app/home/dashboard');
   await expect(visibleTitle(page)).toHaveText('Dashboard');
-  await expect(dashboard(page).locator('ion-progress-bar')).toHaveCount(0);
+  await expect(dashboard(page).getByRole('progressbar')).toHaveCount(0);
 }
 
 /** Scrolls down to the top schemes card, which is drawn as it comes into view. */
@@ -192,13 +192,13 @@ test.describe('loading', () => {
     await returningCustomer(page);
     await standIn.fault(SWIPE, { delayMs: 2500, times: 'once' });
     await page.goto('/app/home/dashboard');
-    await expect(dashboard(page).locator('ion-progress-bar')).toHaveCount(1);
-    await expect(dashboard(page).locator('ion-progress-bar')).toHaveCount(0, { timeout: 15_000 });
+    await expect(dashboard(page).getByRole('progressbar')).toHaveCount(1);
+    await expect(dashboard(page).getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
 
     await standIn.fault(SWIPE, { delayMs: 2500, times: 'once' });
     await pullToRefresh(page, dashboard(page).locator('ion-content'));
     await expect(dashboard(page).locator('ion-refresher.refresher-refreshing')).toHaveCount(1);
-    await expect(dashboard(page).locator('ion-progress-bar')).toHaveCount(0);
+    await expect(dashboard(page).getByRole('progressbar')).toHaveCount(0);
     await expect(dashboard(page).locator('ion-refresher.refresher-refreshing')).toHaveCount(0, {
       timeout: 15_000,
     });
@@ -231,7 +231,7 @@ test.describe('loading', () => {
     release();
     await scrollToTopSchemes(page);
     await expect(topRows(page).first()).toBeVisible();
-    await expect(dashboard(page).locator('ion-progress-bar')).toHaveCount(0);
+    await expect(dashboard(page).getByRole('progressbar')).toHaveCount(0);
     await sentOnce();
     expect(await standIn.bodiesSentTo(SWIPE)).toHaveLength(1);
     // The page's cart count asks for itself; the account summary before the swipe scheme was taken.

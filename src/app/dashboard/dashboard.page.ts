@@ -30,7 +30,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -82,7 +81,6 @@ const SHINE_DELAY_MS = 1000;
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonProgressBar,
     IonRefresher,
     IonRefresherContent,
     IonSelect,

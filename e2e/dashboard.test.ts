@@ -161,6 +161,29 @@ test.describe('the question card opens the basket of the chosen band', () => {
       ),
     ).toEqual(boxes);
   });
+
+  test('from the keyboard, the arrows move between the questions and Enter chooses one', async ({
+    page,
+  }) => {
+    await returningCustomer(page);
+    await openDashboard(page);
+    const build = questionTab(page, 'Build Your Future');
+    const foster = questionTab(page, 'Foster Your Dreams');
+    await build.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(foster).toBeFocused();
+    // Moving is not choosing: the first question stays until Enter.
+    await expect(build).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Enter');
+    await expect(foster).toHaveAttribute('aria-selected', 'true');
+    await expect(build).toHaveAttribute('aria-selected', 'false');
+    await expect(dashboard(page).locator('.age-question')).toBeVisible();
+    // Past the last tab the arrow comes round to the first.
+    await page.keyboard.press('ArrowRight');
+    await expect(build).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(foster).toBeFocused();
+  });
 });
 
 test('the calculators card shows six tiles and opens each calculator and the full list', async ({

@@ -68,6 +68,45 @@ import type { ReturnPeriodField, TopCategory, TopSchemeRow } from './dashboard.t
 import { swipeAmountMessages } from './swipe-amount';
 import { categoryOf, RETURN_PERIODS, returnsLabel, TOP_ROWS } from './top-schemes';
 
+interface CalculatorTile {
+  name: string;
+  image: string;
+  routerLink: string;
+}
+
+const CALCULATORS: readonly CalculatorTile[] = [
+  {
+    name: 'SIP',
+    image: './assets/images/calculators/sip-cal.png',
+    routerLink: '/calculators/sip-calculator',
+  },
+  {
+    name: 'Goal Based',
+    image: './assets/images/calculators/tools-30.png',
+    routerLink: '/calculators/goal-based-calculator',
+  },
+  {
+    name: 'Future Value',
+    image: './assets/images/calculators/tools-28.png',
+    routerLink: '/calculators/future-value',
+  },
+  {
+    name: 'Compounding Returns',
+    image: './assets/images/calculators/tools-32.png',
+    routerLink: '/calculators/compounding-returns',
+  },
+  {
+    name: 'Retirement',
+    image: './assets/images/calculators/retirement-cal.png',
+    routerLink: '/calculators/retirement',
+  },
+  {
+    name: 'Home Loan',
+    image: './assets/images/calculators/home-loan-cal.png',
+    routerLink: '/calculators/home-loan',
+  },
+];
+
 const SHINE_DELAY_MS = 1000;
 
 @Component({
@@ -120,6 +159,7 @@ export class DashboardPage {
   protected readonly topCard = { sAge: '18-25', sInvestment: '5-25' };
   protected readonly ageList = AGE_BANDS;
   protected readonly FYDInvestmentList = INVESTMENT_BANDS;
+  protected readonly calculators = CALCULATORS;
   protected readonly icons = {
     arrowBack,
     arrowForward,
@@ -312,13 +352,10 @@ export class DashboardPage {
     }
   }
 
-  /** The tile's own address: the link works as one for a modified click, and the app's navigation takes the rest. */
-  protected openCalculator(event: MouseEvent): void {
+  protected openCalculator(event: MouseEvent, path: string): void {
     // A modified click is the browser's (a new tab in the demo), as a router link leaves it.
     if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey)
       return;
-    const path = (event.currentTarget as HTMLAnchorElement).getAttribute('href');
-    if (path === null) return;
     event.preventDefault();
     void this.navController.navigateForward(path);
   }

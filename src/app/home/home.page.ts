@@ -5,6 +5,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { layers, speedometer, star, time, trendingUp } from 'ionicons/icons';
 import { IconComponent } from '../components/icon/icon.component';
 
+export interface TabPage {
+  title: string;
+  /** The child path under "/app/home" the tab opens. */
+  tab: string;
+  /** The icon set's per-icon export. */
+  icon: string;
+  isVisible: boolean;
+}
+
 /**
  * The frame of the main screens: five tabs at the bottom, each keeping its own history.
  * Built from plain tab buttons and a tabs outlet rather than Ionic's tabs component, which brings every Ionic
@@ -28,7 +37,17 @@ export class HomePage {
     this.router.createUrlTree(['.'], { relativeTo: this.route }),
   );
 
-  protected readonly icons = { speedometer, star, layers, time, trendingUp };
+  readonly tabPages: TabPage[] = [
+    { title: 'Dashboard', tab: 'dashboard', icon: speedometer, isVisible: true },
+    { title: 'Portfolio', tab: 'portfolio', icon: star, isVisible: true },
+    { title: 'DIY Portfolio', tab: 'diy-portfolio', icon: layers, isVisible: true },
+    { title: 'Watchlist', tab: 'watchlist', icon: time, isVisible: true },
+    { title: 'Markets', tab: 'market-insights', icon: trendingUp, isVisible: true },
+  ];
+  // Worked out once: a view per tab for a condition that never changes cost the first screen.
+  protected readonly shownTabs = this.tabPages
+    .filter((page) => page.isVisible)
+    .map((page) => ({ ...page, buttonId: `tab-button-${page.tab}` }));
   protected readonly selectedTab = signal<string | undefined>(undefined);
 
   /**

@@ -186,6 +186,16 @@ test.describe('the question card opens the basket of the chosen band', () => {
   });
 });
 
+test("the toolbar's menu button opens the side menu at the first tap after the page shows", async ({
+  page,
+}) => {
+  await returningCustomer(page);
+  await openDashboard(page);
+  const menuEntry = page.locator('ion-menu').getByText('Dashboard', { exact: true });
+  await dashboard(page).locator('ion-toolbar').getByRole('button', { name: 'menu' }).click();
+  await expect(menuEntry).toBeVisible();
+});
+
 test('the calculators card shows six tiles and opens each calculator and the full list', async ({
   page,
 }) => {

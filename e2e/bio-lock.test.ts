@@ -230,7 +230,7 @@ test('"Logout" signs out, forgets the switch and shows the dashboard; signing in
     userInfo,
   );
   await page.reload();
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.locator('#tab-button-dashboard')).toBeVisible();
   await letItSettle(page);
   await expect(lockScreen(page)).toHaveCount(0);
 });

@@ -64,7 +64,10 @@ async function expectPointers(page: Page, pointers: [string, string, string][]):
 }
 
 async function expectButtonsClearOfTabBar(page: Page): Promise<void> {
-  const tabBar = (await page.locator('ion-tab-bar').filter({ visible: true }).boundingBox())!;
+  const tabBar = (await page
+    .locator('app-home > [role="tablist"]')
+    .filter({ visible: true })
+    .boundingBox())!;
   for (const button of await tour(page).getByRole('button').all()) {
     const box = (await button.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(tabBar.y);

@@ -24,11 +24,13 @@ const swipeCard = (page: Page) => dashboard(page).locator('.swipe-card');
 const amountField = (page: Page) => swipeCard(page).getByRole('spinbutton', { name: 'Amount' });
 const messages = (page: Page) => swipeCard(page).locator('.error-message');
 const topRows = (page: Page) => dashboard(page).locator('.top-scheme');
+const questionTab = (page: Page, name: string) =>
+  dashboard(page).locator('.question-card').getByRole('tab', { name });
 
 async function openDashboard(page: Page): Promise<void> {
   await page.goto('/app/home/dashboard');
   await expect(visibleTitle(page)).toHaveText('Dashboard');
-  await expect(dashboard(page).locator('ion-progress-bar')).toHaveCount(0);
+  await expect(dashboard(page).getByRole('progressbar')).toHaveCount(0);
 }
 
 /** Scrolls down to the top schemes card, which is drawn as it comes into view. */
@@ -90,7 +92,7 @@ test.describe('the question card opens the basket of the chosen band', () => {
     [
       '"Foster Your Dreams" with its defaults: basket 1',
       async (page) => {
-        await dashboard(page).locator('ion-segment-button[value="question2"]').click();
+        await questionTab(page, 'Foster Your Dreams').click();
       },
       '/ready-to-go-portfolio/1',
     ],
@@ -105,7 +107,7 @@ test.describe('the question card opens the basket of the chosen band', () => {
     [
       '"61+" with "5 Lac +": basket 5, the amount changing nothing',
       async (page) => {
-        await dashboard(page).locator('ion-segment-button[value="question2"]').click();
+        await questionTab(page, 'Foster Your Dreams').click();
         await chooseOption(page, '.age-band', '61+');
         await chooseOption(page, '.amount', '5 Lac +');
       },
@@ -115,8 +117,8 @@ test.describe('the question card opens the basket of the chosen band', () => {
       '"25 Lac+", then a look at the other tab and back: still basket 11',
       async (page) => {
         await chooseOption(page, '.investment-band', '25 Lac+');
-        await dashboard(page).locator('ion-segment-button[value="question2"]').click();
-        await dashboard(page).locator('ion-segment-button[value="question1"]').click();
+        await questionTab(page, 'Foster Your Dreams').click();
+        await questionTab(page, 'Build Your Future').click();
       },
       '/ready-to-go-portfolio/11',
     ],
@@ -159,6 +161,39 @@ test.describe('the question card opens the basket of the chosen band', () => {
       ),
     ).toEqual(boxes);
   });
+
+  test('from the keyboard, the arrows move between the questions and Enter chooses one', async ({
+    page,
+  }) => {
+    await returningCustomer(page);
+    await openDashboard(page);
+    const build = questionTab(page, 'Build Your Future');
+    const foster = questionTab(page, 'Foster Your Dreams');
+    await build.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(foster).toBeFocused();
+    // Moving is not choosing: the first question stays until Enter.
+    await expect(build).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Enter');
+    await expect(foster).toHaveAttribute('aria-selected', 'true');
+    await expect(build).toHaveAttribute('aria-selected', 'false');
+    await expect(dashboard(page).locator('.age-question')).toBeVisible();
+    // Past the last tab the arrow comes round to the first.
+    await page.keyboard.press('ArrowRight');
+    await expect(build).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(foster).toBeFocused();
+  });
+});
+
+test("the toolbar's menu button opens the side menu at the first tap after the page shows", async ({
+  page,
+}) => {
+  await returningCustomer(page);
+  await openDashboard(page);
+  const menuEntry = page.locator('ion-menu').getByText('Dashboard', { exact: true });
+  await dashboard(page).locator('ion-toolbar').getByRole('button', { name: 'menu' }).click();
+  await expect(menuEntry).toBeVisible();
 });
 
 test('the calculators card shows six tiles and opens each calculator and the full list', async ({
@@ -190,13 +225,13 @@ test.describe('loading', () => {
     await returningCustomer(page);
     await standIn.fault(SWIPE, { delayMs: 2500, times: 'once' });
     await page.goto('/app/home/dashboard');
-    await expect(dashboard(page).locator('ion-progress-bar')).toHaveCount(1);
-    await expect(dashboard(page).locator('ion-progress-bar')).toHaveCount(0, { timeout: 15_000 });
+    await expect(dashboard(page).getByRole('progressbar')).toHaveCount(1);
+    await expect(dashboard(page).getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
 
     await standIn.fault(SWIPE, { delayMs: 2500, times: 'once' });
     await pullToRefresh(page, dashboard(page).locator('ion-content'));
     await expect(dashboard(page).locator('ion-refresher.refresher-refreshing')).toHaveCount(1);
-    await expect(dashboard(page).locator('ion-progress-bar')).toHaveCount(0);
+    await expect(dashboard(page).getByRole('progressbar')).toHaveCount(0);
     await expect(dashboard(page).locator('ion-refresher.refresher-refreshing')).toHaveCount(0, {
       timeout: 15_000,
     });
@@ -229,7 +264,7 @@ test.describe('loading', () => {
     release();
     await scrollToTopSchemes(page);
     await expect(topRows(page).first()).toBeVisible();
-    await expect(dashboard(page).locator('ion-progress-bar')).toHaveCount(0);
+    await expect(dashboard(page).getByRole('progressbar')).toHaveCount(0);
     await sentOnce();
     expect(await standIn.bodiesSentTo(SWIPE)).toHaveLength(1);
     // The page's cart count asks for itself; the account summary before the swipe scheme was taken.

@@ -12,7 +12,8 @@ const GONE = 'This item is no longer available.';
 function wayOut(page: Page, entry: RouteEntry) {
   return page
     .locator(
-      entry.wayOut ?? 'ion-back-button, ion-tab-bar, ion-menu-button, app-modal-header ion-button',
+      entry.wayOut ??
+        'ion-back-button, [id^="tab-button-"], ion-menu-button, app-modal-header ion-button',
     )
     .filter({ visible: true });
 }

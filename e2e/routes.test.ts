@@ -22,7 +22,7 @@ test.describe('first start and the tutorial guard', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
     await expect(visibleTitle(page)).toHaveText('Dashboard');
-    await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
+    await expect(tabButton(page, 'dashboard')).toHaveAttribute('aria-selected', 'true');
     // The tab icons are drawn with the bar itself.
     await expect(tabButton(page, 'market-insights').locator('app-icon')).toBeVisible();
   });
@@ -32,7 +32,7 @@ test.describe('first start and the tutorial guard', () => {
     await page.goto('/app/home');
     await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
     await expect(visibleTitle(page)).toHaveText('Dashboard');
-    await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
+    await expect(tabButton(page, 'dashboard')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('"/home/..." reaches the dashboard without the tutorial guard', async ({ page }) => {
@@ -124,7 +124,7 @@ test('a path that matches nothing leaves the customer on the page and at the add
   // The address changes at once; the router's refusal is what puts it back.
   await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
   await expect(visibleTitle(page)).toHaveText('Dashboard');
-  await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
+  await expect(tabButton(page, 'dashboard')).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('app-dashboard')).toBeVisible();
 });
 

@@ -130,15 +130,15 @@ test.describe('tab bar', () => {
       await tabButton(page, tab).click();
       await expect(page).toHaveURL(new RegExp(`/app/home/${tab}$`));
       await expect(visibleTitle(page)).toHaveText(title);
-      await expect(tabButton(page, tab)).toHaveClass(/tab-selected/);
-      await expect(tabButton(page, 'dashboard')).not.toHaveClass(/tab-selected/);
+      await expect(tabButton(page, tab)).toHaveAttribute('aria-selected', 'true');
+      await expect(tabButton(page, 'dashboard')).toHaveAttribute('aria-selected', 'false');
     }
 
     await tabButton(page, 'dashboard').click();
     await expect(visibleTitle(page)).toHaveText('Dashboard');
     // The same element, not a new dashboard: its state survives the visit to the other tabs.
     await expect(dashboardPage).toHaveAttribute('data-left', 'yes');
-    await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
+    await expect(tabButton(page, 'dashboard')).toHaveAttribute('aria-selected', 'true');
   });
 });
 

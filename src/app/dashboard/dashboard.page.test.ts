@@ -194,9 +194,7 @@ describe('DashboardPage', () => {
           scheme_name: 'Another',
           ls_amount: '9000',
         });
-        const form = (page as unknown as { investmentForm: { form: { value: unknown } } })
-          .investmentForm.form;
-        expect(form.value).toEqual({ ls_amount: '9000' });
+        expect(state(page)['amount']()).toBe('9000');
 
         destroyPage();
         data.getSwipeScheme.mockClear();

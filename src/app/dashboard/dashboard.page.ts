@@ -4,12 +4,13 @@ import {
   Component,
   computed,
   DestroyRef,
+  ElementRef,
   inject,
   Injector,
   signal,
   ViewChild,
+  viewChild,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -29,12 +30,9 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -59,7 +57,6 @@ import {
   type BasketBand,
 } from '../services/basket-bands';
 import { HelperService } from '../services/helper.service';
-import { shownMessages } from '../services/purchase-forms';
 import { PushTapService } from '../services/push-tap.service';
 import { isFilledRecord, isOne } from '../services/reply-checks';
 import type { SwipeInvestScheme } from '../services/api.types';
@@ -68,7 +65,7 @@ import { OverlayControllers } from '../services/overlay-controllers';
 import { FIRST_CATEGORY, FIRST_PERIOD } from './dashboard-requests';
 import { DashboardService } from './dashboard.service';
 import type { ReturnPeriodField, TopCategory, TopSchemeRow } from './dashboard.types';
-import { SWIPE_AMOUNT_MESSAGES, swipeAmountRules } from './swipe-amount';
+import { swipeAmountMessages } from './swipe-amount';
 import { categoryOf, RETURN_PERIODS, returnsLabel, TOP_ROWS } from './top-schemes';
 
 interface CalculatorTile {
@@ -117,18 +114,14 @@ const SHINE_DELAY_MS = 1000;
   templateUrl: 'dashboard.page.html',
   styleUrl: 'dashboard.page.scss',
   imports: [
-    ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonProgressBar,
     IonRefresher,
     IonRefresherContent,
-    IonSegment,
-    IonSegmentButton,
     IonSelect,
     IonSelectOption,
     IonItem,
@@ -142,7 +135,7 @@ const SHINE_DELAY_MS = 1000;
     IconComponent,
   ],
   providers: [DashboardTourHandle],
-  // What the page shows is in signals; the form's state changes with the customer's own input events.
+  // What the page shows is in signals.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DashboardPage {
@@ -180,13 +173,20 @@ export class DashboardPage {
 
   protected readonly investScheme = signal<SwipeInvestScheme>({});
   protected readonly investmentForm = {
-    form: new FormGroup({
-      ls_amount: new FormControl<number | string | null>(null, swipeAmountRules()),
-    }),
-    validation_messages: { ls_amount: SWIPE_AMOUNT_MESSAGES },
     isSubmit: signal(false),
     cSpinner: signal(false),
   };
+  /** The amount as the rules judge it: the number typed (null when the field is empty), or the scheme's own. */
+  private readonly amount = signal<unknown>(null);
+  private readonly amountMinimum = signal<unknown>(undefined);
+  /** The messages wait until the customer has left the field once, or swiped. */
+  protected readonly amountTouched = signal(false);
+  protected readonly amountMessages = computed(() =>
+    this.amountTouched() || this.investmentForm.isSubmit()
+      ? swipeAmountMessages(this.amount(), this.amountMinimum())
+      : [],
+  );
+  private readonly amountField = viewChild<ElementRef<HTMLInputElement>>('amountField');
   protected readonly investCard = signal(true);
 
   protected readonly schemeReturn = RETURN_PERIODS;
@@ -213,14 +213,6 @@ export class DashboardPage {
     if (this.route.snapshot.paramMap.get('openpage') === 'pan-details') {
       void this.navController.navigateForward('/pan-details');
     }
-
-    // Each keystroke becomes the amount the cart request sends.
-    this.investmentForm.form.controls.ls_amount.valueChanges.subscribe((value) => {
-      this.investScheme.update((record) => ({
-        ...record,
-        ls_amount: value === null || value === '' ? '' : Number(value),
-      }));
-    });
 
     const reloadScheme = () => void this.getInvestScheme();
     this.events.subscribe('user:login-logout', reloadScheme);
@@ -261,6 +253,23 @@ export class DashboardPage {
     return bandOf(bands, value)?.label ?? 'Select Option';
   }
 
+  /** The arrows, Home and End move along the question tabs, as in Ionic's segment; Enter or Space chooses. */
+  protected moveTabFocus(event: KeyboardEvent): void {
+    const tab = event.currentTarget as HTMLElement;
+    const tabs = [...(tab.parentElement?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
+    const at = tabs.indexOf(tab);
+    const moves: Record<string, number> = {
+      ArrowRight: at + 1,
+      ArrowLeft: at - 1,
+      Home: 0,
+      End: tabs.length - 1,
+    };
+    const to = moves[event.key];
+    if (at === -1 || to === undefined) return;
+    event.preventDefault();
+    tabs[(to + tabs.length) % tabs.length].focus();
+  }
+
   protected viewPlans(question: number): void {
     const basket =
       question === 2
@@ -277,9 +286,12 @@ export class DashboardPage {
       if (isFilledRecord(reply)) {
         this.investScheme.set(reply);
         // The record is kept as received: only the customer's own edits write back into it.
-        const control = this.investmentForm.form.controls.ls_amount;
-        control.setValidators(swipeAmountRules(reply.minimum_amount));
-        control.setValue(reply.ls_amount ?? null, { emitEvent: false });
+        this.amountMinimum.set(reply.minimum_amount);
+        this.amount.set(reply.ls_amount ?? null);
+        // Written into the field here and only here: bound to it, a redraw while the customer types would put
+        // back the number read so far ("12" for "12.").
+        const field = this.amountField()?.nativeElement;
+        if (field) field.value = String(reply.ls_amount ?? '');
       }
     } catch (error) {
       console.error('DashboardPage: the swipe scheme was not loaded', describeFailure(error));
@@ -289,12 +301,11 @@ export class DashboardPage {
     this.swipeToInvestCard();
   }
 
-  protected amountMessages(): string[] {
-    return shownMessages(
-      this.investmentForm.form.controls.ls_amount,
-      SWIPE_AMOUNT_MESSAGES,
-      this.investmentForm.isSubmit(),
-    );
+  /** Each keystroke becomes the amount the cart request sends. */
+  protected typeAmount(text: string): void {
+    const value = text === '' ? null : parseFloat(text);
+    this.amount.set(value);
+    this.investScheme.update((record) => ({ ...record, ls_amount: value === null ? '' : value }));
   }
 
   async purchase(): Promise<void> {
@@ -421,7 +432,10 @@ export class DashboardPage {
   protected readonly categoryName = computed(() => this.sCategoryText()?.class_name ?? '');
 
   private canBuy(): boolean {
-    return !!this.investScheme().from_scheme_code_primary && this.investmentForm.form.valid;
+    return (
+      !!this.investScheme().from_scheme_code_primary &&
+      swipeAmountMessages(this.amount(), this.amountMinimum()).length === 0
+    );
   }
 
   private async loadCartCount(): Promise<void> {

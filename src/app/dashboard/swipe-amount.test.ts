@@ -1,6 +1,4 @@
-import { FormControl } from '@angular/forms';
-import { shownMessages } from '../services/purchase-forms';
-import { SWIPE_AMOUNT_MESSAGES, swipeAmountRules } from './swipe-amount';
+import { swipeAmountMessages } from './swipe-amount';
 
 describe('swipe amount rules', () => {
   it.each([
@@ -28,8 +26,14 @@ describe('swipe amount rules', () => {
     ['25000 with minimum 1000', 25000, '1000', []],
     ['5000 before the scheme is known', 5000, undefined, []],
     ['text "5000" with minimum 1000', '5000', '1000', []],
+    // The field's value before anything is typed or the scheme has come.
+    [
+      'nothing, no scheme yet',
+      null,
+      undefined,
+      ['Invalid Amount.', 'Investment amount has to be Multiple of 100'],
+    ],
   ])('%s shows %j', (_case, value, minimum, messages) => {
-    const control = new FormControl<unknown>(value, swipeAmountRules(minimum));
-    expect(shownMessages(control, SWIPE_AMOUNT_MESSAGES, true)).toEqual(messages);
+    expect(swipeAmountMessages(value, minimum)).toEqual(messages);
   });
 });

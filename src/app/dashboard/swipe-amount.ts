@@ -24,3 +24,17 @@ export function swipeAmountRules(minimum?: unknown): ValidatorFn[] {
     ? [Validators.required, positiveAmount(), validInvAmt]
     : [Validators.required, minimumAmount(minimum), positiveAmount(minimum), validInvAmt];
 }
+
+/**
+ * What the card says of an amount under the scheme's minimum, in the card's order; none when it can be bought.
+ * The amount is a plain field rather than a form control: the card is on the first screen, where the form's
+ * classes and directives cost more than these few rules.
+ */
+export function swipeAmountMessages(value: unknown, minimum?: unknown): string[] {
+  // The rules read nothing of a control but its value.
+  const field = { value } as AbstractControl;
+  const faults = swipeAmountRules(minimum).map((rule) => rule(field) ?? {});
+  return SWIPE_AMOUNT_MESSAGES.filter(({ type }) => faults.some((fault) => fault[type])).map(
+    ({ message }) => message,
+  );
+}

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { layers, speedometer, star, time, trendingUp } from 'ionicons/icons';
 import { IconComponent } from '../components/icon/icon.component';
@@ -18,14 +16,15 @@ export interface TabPage {
 
 /**
  * The frame of the main screens: five tabs at the bottom, each keeping its own history.
- * Built from the tab bar and a tabs outlet rather than Ionic's tabs component, which brings every Ionic
- * component along with it: the dashboard's first screen then waited for code it does not draw.
+ * Built from plain tab buttons and a tabs outlet rather than Ionic's tabs component, which brings every Ionic
+ * component along with it: the dashboard's first screen then waited for code it does not draw. Ionic's tab bar
+ * would only have drawn the buttons here: the outlet, not the bar, knows which tab is shown.
  */
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
-  imports: [IonRouterOutlet, IonTabBar, IonTabButton, IconComponent],
+  imports: [IonRouterOutlet, IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
@@ -46,7 +45,9 @@ export class HomePage {
     { title: 'Markets', tab: 'market-insights', icon: trendingUp, isVisible: true },
   ];
   // Worked out once: a view per tab for a condition that never changes cost the first screen.
-  protected readonly shownTabs = this.tabPages.filter((page) => page.isVisible);
+  protected readonly shownTabs = this.tabPages
+    .filter((page) => page.isVisible)
+    .map((page) => ({ ...page, buttonId: `tab-button-${page.tab}` }));
   protected readonly selectedTab = signal<string | undefined>(undefined);
 
   /**

@@ -288,7 +288,7 @@ export class DashboardTourComponent implements OnDestroy {
     );
     const tabBar = this.page
       ?.closest('app-home')
-      ?.querySelector('ion-tab-bar')
+      ?.querySelector(':scope > [role="tablist"]')
       ?.getBoundingClientRect();
     this.layout.set(
       placePointers(

@@ -1,10 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  effect,
   ElementRef,
   inject,
-  input,
+  Input,
   ViewEncapsulation,
 } from '@angular/core';
 
@@ -25,12 +24,14 @@ import {
   host: { 'aria-hidden': 'true' },
 })
 export class IconComponent {
-  /** The per-icon export: the icon's SVG as a data URL. */
-  readonly icon = input.required<string>();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  constructor() {
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    effect(() => host.replaceChildren(glyphOf(this.icon())));
+  /**
+   * The per-icon export: the icon's SVG as a data URL. Drawn as it is set, in the binding pass: an effect per icon
+   * cost a first screen with a dozen of them a reactive node and a scheduled run each.
+   */
+  @Input({ required: true }) set icon(icon: string) {
+    this.host.replaceChildren(glyphOf(icon));
   }
 }
 

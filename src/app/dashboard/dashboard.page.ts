@@ -43,6 +43,7 @@ import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-t
 import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
 import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
 import { IconComponent } from '../components/icon/icon.component';
+import { LoadingBarComponent } from '../components/loading-bar/loading-bar.component';
 import { AppLifecyclePort } from '../platform/app-lifecycle';
 import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
@@ -133,6 +134,7 @@ const SHINE_DELAY_MS = 1000;
     HeaderActionsComponent,
     DashboardTourComponent,
     IconComponent,
+    LoadingBarComponent,
   ],
   providers: [DashboardTourHandle],
   // What the page shows is in signals.

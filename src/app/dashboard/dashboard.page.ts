@@ -158,6 +158,10 @@ export class DashboardPage {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected readonly stab = signal<'question1' | 'question2'>('question1');
+  protected readonly questionTabs = [
+    { tab: 'question1', label: 'Build Your Future' },
+    { tab: 'question2', label: 'Foster Your Dreams' },
+  ] as const;
   protected readonly topCard = { sAge: '18-25', sInvestment: '5-25' };
   protected readonly ageList = AGE_BANDS;
   protected readonly FYDInvestmentList = INVESTMENT_BANDS;
@@ -183,10 +187,11 @@ export class DashboardPage {
   private readonly amountMinimum = signal<unknown>(undefined);
   /** The messages wait until the customer has left the field once, or swiped. */
   protected readonly amountTouched = signal(false);
+  private readonly amountProblems = computed(() =>
+    swipeAmountMessages(this.amount(), this.amountMinimum()),
+  );
   protected readonly amountMessages = computed(() =>
-    this.amountTouched() || this.investmentForm.isSubmit()
-      ? swipeAmountMessages(this.amount(), this.amountMinimum())
-      : [],
+    this.amountTouched() || this.investmentForm.isSubmit() ? this.amountProblems() : [],
   );
   private readonly amountField = viewChild<ElementRef<HTMLInputElement>>('amountField');
   protected readonly investCard = signal(true);
@@ -434,10 +439,7 @@ export class DashboardPage {
   protected readonly categoryName = computed(() => this.sCategoryText()?.class_name ?? '');
 
   private canBuy(): boolean {
-    return (
-      !!this.investScheme().from_scheme_code_primary &&
-      swipeAmountMessages(this.amount(), this.amountMinimum()).length === 0
-    );
+    return !!this.investScheme().from_scheme_code_primary && this.amountProblems().length === 0;
   }
 
   private async loadCartCount(): Promise<void> {

@@ -16,7 +16,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { LoadingBarComponent } from '../components/loading-bar/loading-bar.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -43,7 +43,7 @@ const PAGE_SIZE = 40;
     IonTitle,
     IonButton,
     IonIcon,
-    IonProgressBar,
+    LoadingBarComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -39,7 +39,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { LoadingBarComponent } from '../components/loading-bar/loading-bar.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
@@ -58,7 +58,7 @@ const SIGN_IN_TOPIC = 'user:login-logout';
     HeaderActionsComponent,
     IonButton,
     IonIcon,
-    IonProgressBar,
+    LoadingBarComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

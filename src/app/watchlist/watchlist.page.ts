@@ -17,7 +17,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { LoadingBarComponent } from '../components/loading-bar/loading-bar.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -39,7 +39,7 @@ import { oneAtATime } from '../services/one-at-a-time';
     IonMenuButton,
     IonTitle,
     HeaderActionsComponent,
-    IonProgressBar,
+    LoadingBarComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -34,7 +34,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { LoadingBarComponent } from '../../components/loading-bar/loading-bar.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -61,7 +61,7 @@ import { oneAtATime } from '../../services/one-at-a-time';
     IonTitle,
     IonButton,
     IonIcon,
-    IonProgressBar,
+    LoadingBarComponent,
     IonContent,
     IonList,
     IonItem,

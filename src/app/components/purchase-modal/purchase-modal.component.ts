@@ -65,7 +65,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { LoadingBarComponent } from '../loading-bar/loading-bar.component';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -101,7 +101,7 @@ const PAGE = 'PurchaseModalComponent';
     IonButtons,
     IonButton,
     IonIcon,
-    IonProgressBar,
+    LoadingBarComponent,
     IonContent,
     IonFooter,
     IonList,

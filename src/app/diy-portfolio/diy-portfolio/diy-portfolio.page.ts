@@ -44,7 +44,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { LoadingBarComponent } from '../../components/loading-bar/loading-bar.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -71,7 +71,7 @@ const NO_SCHEME: SearchSuggestion = { label: '', scheme_code: 0 };
     IonMenuButton,
     IonTitle,
     HeaderActionsComponent,
-    IonProgressBar,
+    LoadingBarComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

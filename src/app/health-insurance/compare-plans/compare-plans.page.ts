@@ -23,7 +23,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { LoadingBarComponent } from '../../components/loading-bar/loading-bar.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 import { ServerLinksDirective } from '../../components/server-links/server-links.directive';
@@ -42,7 +42,7 @@ const PAGE = 'ComparePlansPage';
     IonTitle,
     IonButton,
     IonIcon,
-    IonProgressBar,
+    LoadingBarComponent,
     IonContent,
     ItemGoneComponent,
     ServerLinksDirective,

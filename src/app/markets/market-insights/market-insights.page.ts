@@ -15,7 +15,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { LoadingBarComponent } from '../../components/loading-bar/loading-bar.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -43,7 +43,7 @@ interface StripEntry {
     IonMenuButton,
     IonTitle,
     HeaderActionsComponent,
-    IonProgressBar,
+    LoadingBarComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

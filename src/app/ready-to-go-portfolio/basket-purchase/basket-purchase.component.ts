@@ -6,7 +6,7 @@ import type {
   BasketSchemeRow,
 } from '../ready-to-go-portfolio.types';
 import { BasketCheckout } from './basket-checkout';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { LoadingBarComponent } from '../../components/loading-bar/loading-bar.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BasketPurchaseFormComponent } from './basket-purchase-form.component';
 import { oneAtATime } from '../../services/one-at-a-time';
@@ -19,7 +19,7 @@ import { oneAtATime } from '../../services/one-at-a-time';
   selector: 'app-basket-purchase',
   template: `
     @if (progress()) {
-      <ion-progress-bar type="indeterminate"></ion-progress-bar>
+      <app-loading-bar />
     }
     <ion-content>
       @if (schemes().length > 0) {
@@ -36,7 +36,7 @@ import { oneAtATime } from '../../services/one-at-a-time';
   `,
   // The bar and the content stay direct parts of the page's layout, as if written in the host itself.
   host: { style: 'display: contents' },
-  imports: [IonProgressBar, IonContent, BasketPurchaseFormComponent],
+  imports: [LoadingBarComponent, IonContent, BasketPurchaseFormComponent],
 })
 export class BasketPurchaseComponent implements OnInit {
   private readonly checkout = inject(BasketCheckout);

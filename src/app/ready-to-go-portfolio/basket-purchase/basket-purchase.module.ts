@@ -8,7 +8,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
@@ -22,7 +21,6 @@ import { BasketSchemeListPage } from './basket-scheme-list.page';
     ReactiveFormsModule,
     ModalHeaderComponent,
     IonContent,
-    IonProgressBar,
     IonList,
     IonListHeader,
     IonItem,

@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { LoadingBarComponent } from '../../components/loading-bar/loading-bar.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ItemGoneComponent } from '../../components/item-gone/item-gone.component';
 import { IonList } from '@ionic/angular/ion-list';
@@ -32,7 +32,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonProgressBar,
+    LoadingBarComponent,
     IonContent,
     ItemGoneComponent,
     IonList,

@@ -295,7 +295,7 @@ test.describe('overlapping replies', () => {
     });
     const replies = repliesLanded(page, UPLOAD, 2);
     await pickCheque(page, 'first.jpg');
-    await expect(cheque(page).getByRole('progressbar')).toBeVisible();
+    await expect(cheque(page).locator('ion-progress-bar')).toBeVisible();
     await pickCheque(page, 'second.jpg');
     await expect(cheque(page).locator('img.preview')).toBeVisible();
     await replies;

@@ -58,7 +58,7 @@ test.describe('the account menu', () => {
       /^Touch ID\/Face ID Authentication\s*New$/,
       'Logout',
     ]);
-    await expect(account(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(account(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   });
 
   const notices: [string, 'Y' | 'N', 'Y' | 'N', string[]][] = [
@@ -140,7 +140,7 @@ test.describe('the account menu', () => {
     await standIn.fault(LOGIN_DETAILS, { status: 500, times: 'once' });
     await page.goto('/my-account');
     await expect(toast(page).last()).toHaveJSProperty('message', 'Something went wrong!');
-    await expect(account(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(account(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await expect(account(page).locator('ion-card, ion-list')).toHaveCount(0);
     await pullToRefresh(page, account(page).locator('ion-content'));
     await expect(account(page).locator('.account-menu ion-item')).toHaveCount(6);

@@ -15,7 +15,7 @@ const shownNames = (page: Page, section = 'snapshot') =>
   screen(page).locator(`section.${section} .scheme-name`);
 const addButton = (page: Page) => screen(page).getByRole('button', { name: 'Add scheme' });
 const searchField = (page: Page) => page.locator('ion-modal ion-searchbar input');
-const progress = (page: Page) => screen(page).getByRole('progressbar');
+const progress = (page: Page) => screen(page).getByRole('progressbar', { name: 'Loading' });
 
 async function open(page: Page): Promise<void> {
   await returningCustomer(page);

@@ -273,7 +273,7 @@ test.describe('the fund manager profile', () => {
   }) => {
     await standIn.fault(PROFILE, { status: 200, body: '{}', times: 'once' });
     await openProfile(page, '/fund-manager/95/1201');
-    await expect(profile(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(profile(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await expect(profile(page).getByText('This item is no longer available.')).toBeVisible();
     await expect(profile(page).locator('.fact')).toHaveCount(0);
   });
@@ -284,7 +284,7 @@ test.describe('the fund manager profile', () => {
   }) => {
     await standIn.fault(PROFILE, { status: 500, times: 'once' });
     await openProfile(page, '/fund-manager/95/1201');
-    await expect(profile(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(profile(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await expect(profile(page).locator('.fact')).toHaveText([
       /^\s*Years\s*Age\s*$/,
       /^\s*Experience\s*$/,

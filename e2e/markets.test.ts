@@ -84,7 +84,7 @@ test.describe('the markets tab', () => {
     await expect(
       marketsPage(page).getByRole('region', { name: 'Sensex' }).locator('ion-item.scrip'),
     ).toHaveCount(10);
-    await expect(marketsPage(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(marketsPage(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     expect(sent.filter((path) => [MOVEMENT, NSE_SCRIPS, BSE_SCRIPS].includes(path))).toEqual([
       MOVEMENT,
       NSE_SCRIPS,

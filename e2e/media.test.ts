@@ -307,10 +307,14 @@ test.describe('articles', () => {
   }) => {
     await standIn.fault(ARTICLES, { delayMs: 3000 });
     await page.goto('/articles');
-    await expect(page.locator('app-articles').getByRole('progressbar')).toBeVisible();
+    await expect(
+      page.locator('app-articles').getByRole('progressbar', { name: 'Loading' }),
+    ).toBeVisible();
     await expect(page.locator('app-articles ion-item.placeholder')).toHaveCount(6);
     await expect(clippings(page)).toHaveCount(20);
-    await expect(page.locator('app-articles').getByRole('progressbar')).toHaveCount(0);
+    await expect(
+      page.locator('app-articles').getByRole('progressbar', { name: 'Loading' }),
+    ).toHaveCount(0);
     expect(await standIn.bodiesSentTo(ARTICLES)).toEqual(['order_by=desc&id=&offset=0&limit=20']);
     expect(await standIn.bodiesSentTo('media/get_article_list.php')).toEqual(['']);
   });

@@ -365,7 +365,7 @@ test.describe('bank selection and the payment hand-over', () => {
       await browser(page).getByRole('button', { name: 'Close' }).click();
 
       await expect(bankModal(page)).toHaveCount(0);
-      await expect(cartPage(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(cartPage(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
       await expect(cartPage(page).locator('ion-segment-button.segment-button-checked')).toHaveText(
         tab,
       );

@@ -21,7 +21,8 @@ const emptyText = (page: Page) =>
   notificationsPage(page).getByText('No New Notification', { exact: true });
 const deleteAll = (page: Page) =>
   notificationsPage(page).getByRole('button', { name: 'Delete all' });
-const progress = (page: Page) => notificationsPage(page).getByRole('progressbar');
+const progress = (page: Page) =>
+  notificationsPage(page).getByRole('progressbar', { name: 'Loading' });
 
 /** The phone's app with the notification table in place and `rows` stored, oldest first. */
 async function withStoredNotifications(

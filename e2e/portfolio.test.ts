@@ -263,7 +263,7 @@ test.describe('transacting on a holding', () => {
     await signedInCustomer(page, standIn);
     await transactOnFolio(page, 'Arjun Mehta', ARJUNS_FOLIO);
     const modal = page.locator('ion-modal purchase');
-    await expect(modal.getByRole('progressbar')).toHaveCount(0);
+    await expect(modal.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await modal.locator('ion-segment-button').filter({ hasText: 'Redemption' }).click();
     await modal
       .locator('ion-radio')

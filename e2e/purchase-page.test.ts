@@ -30,7 +30,7 @@ const select = (page: Page, label: string) =>
 async function openPage(page: Page, code: number): Promise<void> {
   await openApp(page, `/purchase/${code}`);
   await expect(visibleTitle(page)).toHaveText('Purchase');
-  await expect(purchasePage(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(purchasePage(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 }
 
 async function choose(page: Page, label: string, entry: string): Promise<void> {
@@ -55,7 +55,7 @@ test.describe('the purchase page', () => {
     await signIn(page, customers.familyLeader);
 
     await expect(page).toHaveURL(new RegExp(`/purchase/${BOTH}$`));
-    await expect(purchasePage(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(purchasePage(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     // The list was empty before: no investor could be chosen.
     await choose(page, 'Investor Name', 'Arjun Mehta');
   });
@@ -187,7 +187,7 @@ test.describe('the purchase page', () => {
     });
     await openApp(page, `/purchase/${BOTH}`);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('USER_INFO'))).toBeNull();
-    await expect(purchasePage(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(purchasePage(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     expect(await standIn.bodiesSentTo(OVERVIEW)).toEqual([]);
   });
 });

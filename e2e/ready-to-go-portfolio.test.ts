@@ -412,7 +412,7 @@ test.describe('View Schemes', () => {
     await basketsPage(page).getByRole('button', { name: 'View Schemes' }).click();
 
     await expect(modal(page).locator('ion-title')).toHaveText('Kickstart');
-    await expect(modal(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(modal(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await expect(modal(page).locator('.note')).toHaveText('Minimum Amount: 10000');
     await expect(modal(page).locator('.schemes .scheme-amount')).toHaveText([
       '₹3333',
@@ -627,7 +627,7 @@ test.describe('the standalone scheme list', () => {
     await page.goto('/scheme-list');
     const list = page.locator('scheme-list:not(.ion-page-hidden)');
     await expect(visibleTitle(page)).toHaveText('Purchase');
-    await expect(list.getByRole('progressbar')).toHaveCount(0);
+    await expect(list.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     expect(await standIn.bodiesSentTo(SCHEMES)).toEqual(['basket_id=1']);
     await expect(list.locator('.note')).toHaveText('Minimum Amount: 25000');
     await expect(list.locator('.schemes .scheme-amount')).toHaveText(['₹10000', '₹8750', '₹6250']);

@@ -46,7 +46,7 @@ async function openCompany(page: Page, name = 'Betwa Bank Ltd'): Promise<ScripSe
 }
 
 async function loaded(page: Page): Promise<void> {
-  await expect(stockPage(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(stockPage(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 }
 
 function quoteReply(price: string, flag = 'up'): string {
@@ -120,7 +120,7 @@ test.describe('opening a company', () => {
     await page.goto('/stocks');
     await expect(stockPage(page).getByText('This item is no longer available.')).toBeVisible();
     await expect(stockPage(page).locator('.company.placeholder')).toHaveCount(0);
-    await expect(stockPage(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(stockPage(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     for (const path of [DETAILS, OWNERS, SCHEMES, BSE, NSE])
       expect(await standIn.bodiesSentTo(path), path).toEqual([]);
   });

@@ -195,7 +195,9 @@ test.describe('entering the tab', () => {
       await page.goto('/app/home/watchlist');
 
       await expect.poll(() => standIn.bodiesSentTo(LOAD)).toEqual(['']);
-      await expect(watchlistPage(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(watchlistPage(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(
+        0,
+      );
       await expect(rows(page)).toHaveCount(shown);
       await expect(
         watchlistPage(page).getByRole('heading', { name: 'No Records Found' }),
@@ -216,10 +218,10 @@ test('a pull-to-refresh empties the list and shows five placeholder rows until t
   await pullToRefresh(page, watchlistPage(page).locator('ion-content'));
 
   await expect(watchlistPage(page).locator('.placeholder')).toHaveCount(5);
-  await expect(watchlistPage(page).getByRole('progressbar')).toBeVisible();
+  await expect(watchlistPage(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
   await expect(rows(page)).toHaveCount(2, { timeout: 10_000 });
-  await expect(watchlistPage(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(watchlistPage(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   // Only the cart count again: a refresh skips the sign-in check.
   expect((await standIn.bodiesSentTo('my-account/login_details.php')).length).toBe(
     countsBefore + 1,

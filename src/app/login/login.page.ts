@@ -22,7 +22,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LazyImageDirective } from '../components/lazy-image/lazy-image.directive';
 import { IconComponent } from '../components/icon/icon.component';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { oneAtATime } from '../services/one-at-a-time';
 
 const DASHBOARD = '/app/home/dashboard';
@@ -54,7 +53,6 @@ export const validationMessages: Record<LoginField, { type: string; message: str
     LazyImageDirective,
     IconComponent,
     ReactiveFormsModule,
-    IonRippleEffect,
   ],
 })
 export class LoginPage {

@@ -173,6 +173,28 @@ test.describe('the sign-in page', () => {
     ]);
   });
 
+  test('fields a password manager filled without typing are what Login sends', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/login');
+    const form = loginPage(page);
+    // Some managers set the values and raise no input event.
+    const fillSilently = (label: string, value: string) =>
+      form
+        .getByLabel(label, { exact: true })
+        .evaluate((input: HTMLInputElement, text) => (input.value = text), value);
+    await fillSilently('Email', customers.familyLeader);
+    await fillSilently('Password', passwords[customers.familyLeader]);
+
+    await form.getByRole('button', { name: 'Login', exact: true }).click();
+
+    await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+    expect(await standIn.bodiesSentTo(PROCESS)).toEqual([
+      'emailId=arjun.mehta%40example.in&password=[redacted]&fcm_token=&process=loginUser',
+    ]);
+  });
+
   test('the eye shows the password and a second tap masks it again', async ({ page }) => {
     await page.goto('/login');
     const password = loginPage(page).getByLabel('Password', { exact: true });

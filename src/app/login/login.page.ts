@@ -1,6 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { eye, eyeOff, lockClosed, mail } from 'ionicons/icons';
@@ -12,7 +18,7 @@ import { AuthenticationService } from '../services/authentication.service';
 import { HelperService } from '../services/helper.service';
 import { LoginService } from './login.service';
 import type { UserInfo } from '../services/api.types';
-import { EMAIL_PATTERN } from '../services/email-pattern';
+import { fieldMessages } from './login-form';
 import type { LoginReply, LoginRequest } from './login.types';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -22,22 +28,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LazyImageDirective } from '../components/lazy-image/lazy-image.directive';
 import { IconComponent } from '../components/icon/icon.component';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { oneAtATime } from '../services/one-at-a-time';
 
 const DASHBOARD = '/app/home/dashboard';
 const REFUSED = 'Incorrect Login Details.';
-
-export type LoginField = 'emailId' | 'password';
-
-/** Each field's messages, in the order they show. */
-export const validationMessages: Record<LoginField, { type: string; message: string }[]> = {
-  emailId: [
-    { type: 'required', message: 'Email is required.' },
-    { type: 'pattern', message: 'Enter a valid email.' },
-  ],
-  password: [{ type: 'required', message: 'Password is required.' }],
-};
 
 @Component({
   selector: 'app-login',
@@ -53,8 +47,6 @@ export const validationMessages: Record<LoginField, { type: string; message: str
     IonContent,
     LazyImageDirective,
     IconComponent,
-    ReactiveFormsModule,
-    IonRippleEffect,
   ],
 })
 export class LoginPage {
@@ -68,7 +60,7 @@ export class LoginPage {
 
   /** "no" when an action asked for the sign-in: the customer then goes back to it. */
   private readonly redirect = inject(ActivatedRoute).snapshot.paramMap.get('redirect') ?? undefined;
-  // The body of the sign-in, kept for the page's life; the password lives here and in the form only.
+  // The body of the sign-in, kept for the page's life; the password lives only here, in its field and in its signal.
   private readonly loginRequest: LoginRequest = {
     emailId: '',
     password: '',
@@ -76,28 +68,22 @@ export class LoginPage {
     process: 'loginUser',
   };
 
-  protected readonly loginForm = new FormGroup({
-    emailId: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)],
-    }),
-    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-  });
+  // Plain inputs and signals: a form group with its directives and value accessors cost the first render more
+  // than the two fields and three rules it checks.
+  protected readonly emailId = signal('');
+  protected readonly password = signal('');
+  private readonly emailField = viewChild.required<ElementRef<HTMLInputElement>>('emailField');
+  private readonly passwordField =
+    viewChild.required<ElementRef<HTMLInputElement>>('passwordField');
   protected readonly isSubmit = signal(false);
   protected readonly showPassword = signal(false);
   protected readonly logo = this.helperService.getAppLogo();
   protected readonly icons = { mail, lockClosed, eye, eyeOff };
-  private readonly formValue = toSignal(this.loginForm.valueChanges, {
-    initialValue: this.loginForm.getRawValue(),
-  });
   /** What each field shows once a submit was tried: the messages of the errors it has now. */
-  protected readonly messages = computed(() => {
-    this.formValue();
-    return {
-      emailId: this.messagesOf('emailId'),
-      password: this.messagesOf('password'),
-    };
-  });
+  protected readonly messages = computed(() => ({
+    emailId: fieldMessages('emailId', this.emailId()),
+    password: fieldMessages('password', this.password()),
+  }));
 
   ionViewWillEnter(): void {
     if (this.authenticationService.isAuthenticated()) {
@@ -105,16 +91,25 @@ export class LoginPage {
     }
   }
 
+  submitLogin(event: Event): Promise<void> {
+    // The page handles the submit itself; the browser would load the form's address.
+    event.preventDefault();
+    return this.onLogin();
+  }
+
   @oneAtATime()
   async onLogin(): Promise<void> {
+    // A password manager or the browser's autofill may have filled a field without an input event.
+    this.emailId.set(this.emailField().nativeElement.value);
+    this.password.set(this.passwordField().nativeElement.value);
     this.isSubmit.set(true);
-    if (this.loginForm.invalid) {
+    const messages = this.messages();
+    if (messages.emailId.length > 0 || messages.password.length > 0) {
       return;
     }
     await this.helperService.presentLoading();
     let outcome = REFUSED;
-    const { emailId, password } = this.loginForm.getRawValue();
-    Object.assign(this.loginRequest, { emailId, password });
+    Object.assign(this.loginRequest, { emailId: this.emailId(), password: this.password() });
     this.loginRequest.fcm_token = await this.deviceToken();
     try {
       const reply = await this.loginService.loginUser(this.loginRequest);
@@ -159,13 +154,6 @@ export class LoginPage {
 
   openSignup(): void {
     void this.navController.navigateForward(['/signup-email', 'email']);
-  }
-
-  private messagesOf(field: LoginField): string[] {
-    const errors = this.loginForm.controls[field].errors ?? {};
-    return validationMessages[field]
-      .filter(({ type }) => type in errors)
-      .map(({ message }) => message);
   }
 
   /** The phone's push token; in a browser the request keeps what it has (the empty text). */

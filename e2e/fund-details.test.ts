@@ -77,9 +77,8 @@ function periodButton(page: Page, label: string) {
   return growthCard(page).getByRole('button', { name: label, exact: true });
 }
 
-/** Ionic's segment button takes the tap on its own element, not on the button inside it. */
 async function openTab(page: Page, name: 'Overview' | 'Portfolio' | 'Information'): Promise<void> {
-  await schemePage(page).locator('ion-segment-button').filter({ hasText: name }).click();
+  await schemePage(page).getByRole('tab', { name }).click();
 }
 
 const toast = (page: Page) => toasts(page).last();
@@ -218,7 +217,8 @@ test("a scheme's name that comes late moves nothing: the tabs and charts wait fo
   });
   await openScheme(page, EQUITY);
   await expect(schemePage(page).locator('.title-card.placeholder')).toBeVisible();
-  await expect(schemePage(page).locator('ion-segment, fund-overview')).toHaveCount(0);
+  await expect(schemePage(page).getByRole('tablist')).toHaveCount(0);
+  await expect(schemePage(page).locator('fund-overview')).toHaveCount(0);
 
   await expect(schemePage(page).locator('h1.scheme-name')).toHaveText(
     'Malabar Banking & Financial Services Fund - Direct Plan - Growth',
@@ -553,6 +553,42 @@ test.describe('the overview cards', () => {
       ).toHaveAttribute('aria-pressed', 'true');
     }
   });
+
+  test('the tabs go by keyboard: arrows, Home and End move along them, Enter and Space choose', async ({
+    page,
+  }) => {
+    await returningCustomer(page);
+    await openScheme(page, EQUITY);
+    const tabs = schemePage(page).getByRole('tablist').getByRole('tab');
+    const tab = (name: string) => schemePage(page).getByRole('tab', { name });
+    await expect(tabs).toHaveText(['Overview', 'Portfolio', 'Information']);
+    await expect(tab('Overview')).toHaveAttribute('aria-selected', 'true');
+
+    await tab('Overview').focus();
+    for (const [key, focused] of [
+      ['ArrowLeft', 'Information'],
+      ['ArrowRight', 'Overview'],
+      ['End', 'Information'],
+      ['Home', 'Overview'],
+      ['ArrowRight', 'Portfolio'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect(tab(focused), key).toBeFocused();
+    }
+    // Moving the focus chooses nothing yet.
+    await expect(tab('Overview')).toHaveAttribute('aria-selected', 'true');
+
+    await page.keyboard.press('Enter');
+    await expect(tab('Portfolio')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab('Overview')).toHaveAttribute('aria-selected', 'false');
+    await expect(card(page, 'Sector Allocation')).toBeVisible();
+    await expect(schemePage(page).locator('fund-overview')).toBeHidden();
+
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press(' ');
+    await expect(tab('Information')).toHaveAttribute('aria-selected', 'true');
+    await expect(schemePage(page).locator('fund-portfolio')).toBeHidden();
+  });
 });
 
 test.describe('replies with nothing, or with a part gone wrong', () => {
@@ -696,7 +732,7 @@ test("button texts show as written, not in capitals, in the phone's Android look
   await expect(periodButton(page, 'All')).toHaveText('All', {
     useInnerText: true,
   });
-  await expect(schemePage(page).locator('ion-segment-button').first()).toHaveText('Overview', {
+  await expect(schemePage(page).getByRole('tab').first()).toHaveText('Overview', {
     useInnerText: true,
   });
 });

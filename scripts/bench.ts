@@ -290,7 +290,7 @@ const taps: Tap[] = [
   {
     name: "scheme page's segment (Portfolio)",
     path: '/fund-details/2747',
-    target: (page) => page.locator('ion-segment-button[value="portfolio"]'),
+    target: (page) => page.getByRole('tab', { name: 'Portfolio' }),
   },
   {
     name: '"Start Investment"',

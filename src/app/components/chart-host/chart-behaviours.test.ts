@@ -3,6 +3,7 @@ import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types'
 import {
   BACK_CONTROL_ROOM,
   type ChartInstance,
+  type MeasureText,
   ChartController,
   DrilldownPath,
   drilldownOption,
@@ -200,6 +201,7 @@ const PALETTE = ['#ff9903', '#2f6e91', '#6a2329', '#092f46'];
 /** Stands in for an ECharts instance: keeps the last option drawn and hands out palette colours. */
 class FakeChart implements ChartInstance {
   drawn: EChartsOption = {};
+  width = 360;
   readonly calls: Array<{ option: EChartsOption; notMerge: boolean; lazyUpdate?: boolean }> = [];
   private readonly handlers = new Map<string, (params: unknown) => void>();
 
@@ -241,7 +243,18 @@ class FakeChart implements ChartInstance {
     this.drawn = {};
     this.calls.push({ option: { clear: true } as EChartsOption, notMerge: true });
   }
+  getWidth(): number {
+    return this.width;
+  }
 }
+
+/** Every character 6 px wide, a line 12 px tall, nothing wrapped. */
+const measure: MeasureText = (text, { x, y }) => ({
+  x,
+  y: y - 6,
+  width: 6 * text.length,
+  height: 12,
+});
 
 function pie(values: number[]): EChartsOption {
   return { series: [{ type: 'pie', data: values.map((value, i) => ({ name: `S${i}`, value })) }] };
@@ -277,10 +290,14 @@ describe('ChartController', () => {
     const chart = new FakeChart();
     const depths: number[] = [];
     const slices: DrawnSlice[][] = [];
-    const controller = new ChartController(chart, {
-      depthChanged: (depth) => depths.push(depth),
-      slicesDrawn: (drawn) => slices.push(drawn),
-    });
+    const controller = new ChartController(
+      chart,
+      {
+        depthChanged: (depth) => depths.push(depth),
+        slicesDrawn: (drawn) => slices.push(drawn),
+      },
+      measure,
+    );
     return { chart, controller, depths, slices };
   }
 
@@ -399,148 +416,50 @@ describe('ChartController', () => {
   });
 
   describe('a legend at the top', () => {
-    /**
-     * Lays the legend out, as ECharts would, to end at `legendEnd` pixels from the top: at once when an option
-     * is not read in lazily, or at a resize; a lazy option alone has no views yet. The legend's group keeps
-     * its transform up to date only once painted, as zrender's do.
-     */
-    class LegendChart extends FakeChart {
-      private laidOut = false;
-      private painted = false;
-      constructor(private readonly legendEnd: number) {
-        super();
-      }
-      override setOption(
-        option: EChartsOption,
-        opts?: { notMerge?: boolean; lazyUpdate?: boolean },
-      ): void {
-        super.setOption(option, opts);
-        this.laidOut = this.painted = !opts?.lazyUpdate;
-      }
-      override resize(): void {
-        super.resize();
-        this.laidOut = true;
-      }
-      getModel() {
-        return {
-          getComponent: (type: string) => (type === 'legend' && this.drawn.legend) || undefined,
-        };
-      }
-      getViewOfComponentModel() {
-        if (!this.laidOut) {
-          return undefined;
-        }
-        const rect = { x: 0, y: 0, width: 300, height: this.legendEnd - 30 };
-        const transform = [1, 0, 0, 1, 0, 30];
-        return {
-          group: {
-            getBoundingRect: () => rect,
-            transform: this.painted ? transform : null,
-            getComputedTransform: () => transform,
-          },
-        };
-      }
-    }
-    const withLegend: ChartConfig = {
+    const withLegend = (plotTop: number): ChartConfig => ({
       option: {
         legend: { show: true, top: 30 },
-        grid: { left: 0, top: 60 },
+        grid: { left: 0, top: plotTop },
         series: [line('Scheme', [100, 110]), line('Index', [50, 55])],
       },
-    };
-    const withOtherNames: ChartConfig = {
-      option: { ...withLegend.option, series: [line('Fund', [1, 2]), line('Benchmark', [3, 4])] },
-    };
+    });
 
-    const hasPoints = (option: EChartsOption) =>
-      ((option.series as SeriesOption[] | undefined) ?? []).some(
-        (series) => (series.data as unknown[]).length > 0,
-      );
-    const pointsDrawn = (chart: FakeChart) =>
-      chart.calls.filter(({ option }) => hasPoints(option)).length;
+    // One row of the two items ends at 52 px (30, the padding, a 12 px row, the padding); at 120 px they take
+    // two rows, 8 px apart, and end at 72 px. The plot starts 12 px below.
+    it.each<[string, number, number, number]>([
+      ['a legend on one row moves the plot under it', 360, 60, 64],
+      ['a legend wrapped at a narrow width moves the plot further', 120, 60, 84],
+      ["a legend ending above the plot's top leaves it there", 360, 70, 70],
+    ])('%s', (_case, width, plotTop, drawnTop) => {
+      const chart = new FakeChart();
+      chart.width = width;
+      new ChartController(chart, {}, measure).show(withLegend(plotTop));
 
-    it.each<[string, number, number]>([
-      ["a legend that wraps below the plot's top moves the plot under it", 70, 82],
-      ["a legend that ends above the plot's top leaves it there", 40, 60],
-    ])('%s, with the points drawn once', (_case, legendEnd, plotTop) => {
-      const chart = new LegendChart(legendEnd);
-      new ChartController(chart).show(withLegend);
-
-      expect(pointsDrawn(chart)).toBe(1);
-      expect(chart.drawn.grid).toEqual({ left: 0, top: plotTop });
+      expect(chart.calls).toHaveLength(1);
+      expect(chart.drawn.grid).toEqual({ left: 0, top: drawnTop });
       expect((chart.drawn.series as SeriesOption[]).map((series) => series.name)).toEqual([
         'Scheme',
         'Index',
       ]);
     });
 
-    it.each<[string, boolean]>([
-      ['first', true],
-      ['later', false],
-    ])('a %s drawing lays the legend out alone without painting it', (_case, first) => {
-      const chart = new LegendChart(70);
-      const controller = new ChartController(chart);
-      if (!first) {
-        controller.show(withLegend);
-      }
-      chart.calls.length = 0;
-      controller.show(withLegend);
-
-      // Read in lazily, its painting waits for a frame in which the chart itself has replaced it.
-      const [legendPass, layout] = chart.calls;
-      expect(hasPoints(legendPass.option)).toBe(false);
-      expect(legendPass.lazyUpdate).toBe(true);
-      expect(Object.keys(layout.option)).toEqual(['resize']);
-      expect(chart.calls.slice(2).map(({ option }) => hasPoints(option))).toEqual([true]);
-    });
-
-    it('the first drawing lays the legend out in one task and draws the points in the next; later ones take one', () => {
-      const chart = new LegendChart(70);
-      const tasks: (() => void)[] = [];
-      const controller = new ChartController(chart, {}, (next) => tasks.push(next));
-
-      controller.show(withLegend);
-      expect(pointsDrawn(chart)).toBe(0);
-      expect(tasks).toHaveLength(1);
-      tasks.shift()!();
-      expect(pointsDrawn(chart)).toBe(1);
-      expect(chart.drawn.grid).toEqual({ left: 0, top: 82 });
-      // The points' layout and painting go on in the chart's next frame, a task of their own.
+    it('leaves the layout and painting of a first drawing to the next frame, and draws later ones at once', () => {
+      const chart = new FakeChart();
+      const controller = new ChartController(chart, {}, measure);
+      controller.show(withLegend(60));
       expect(chart.calls.at(-1)?.lazyUpdate).toBe(true);
 
-      controller.show(withLegend);
-      expect(tasks).toHaveLength(0);
-      expect(pointsDrawn(chart)).toBe(2);
+      controller.show(withLegend(60));
       expect(chart.calls.at(-1)?.lazyUpdate).toBeUndefined();
+      expect(chart.drawn.grid).toEqual({ left: 0, top: 64 });
     });
 
-    it.each<[string, (controller: ChartController) => void]>([
-      ['a newer configuration', (controller) => controller.show(withOtherNames)],
-      ['a resize', (controller) => controller.resized()],
-      ['disposal', (controller) => controller.dispose()],
-    ])('a first drawing overtaken by %s before its second task is dropped', (_case, overtake) => {
-      const chart = new LegendChart(70);
-      const tasks: (() => void)[] = [];
-      const controller = new ChartController(chart, {}, (next) => tasks.push(next));
-      controller.show(withLegend);
-      overtake(controller);
-      const drawnBefore = chart.calls.length;
-
-      tasks.forEach((task) => task());
-      expect(chart.calls).toHaveLength(drawnBefore);
-    });
-
-    it('a pie under a legend is drawn at once in its second task, for its slices to be read', () => {
-      const chart = new LegendChart(70);
-      const tasks: (() => void)[] = [];
+    it('draws a pie under a legend at once, for its slices to be read', () => {
+      const chart = new FakeChart();
       const slices = vi.fn();
-      const controller = new ChartController(chart, { slicesDrawn: slices }, (next) =>
-        tasks.push(next),
-      );
-      controller.show({
+      new ChartController(chart, { slicesDrawn: slices }, measure).show({
         option: { legend: { show: true, top: 30 }, grid: { top: 60 }, ...pie([65, 35]) },
       });
-      tasks.shift()!();
       expect(chart.calls.at(-1)?.lazyUpdate).toBeUndefined();
       expect(slices).toHaveBeenCalledWith([
         expect.objectContaining({ name: 'S0', percentage: 65 }),

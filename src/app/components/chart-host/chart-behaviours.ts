@@ -25,6 +25,7 @@ export interface ChartInstance {
   off(eventName: string, handler?: (params: unknown) => void): void;
   resize(): void;
   clear(): void;
+  getWidth(): number;
 }
 
 export interface ChartEvents {
@@ -186,68 +187,164 @@ export function openingWindow(option: EChartsOption, inView: number | undefined)
 
 // ——— room for a legend ———
 
-interface Rect {
+export interface Rect {
   x: number;
   y: number;
   width: number;
   height: number;
 }
 
-/** ECharts' model and views: not in its typed surface, read only to measure the laid-out legend. */
-interface LaidOutChart {
-  getModel?(): { getComponent(type: string, index?: number): unknown } | undefined;
-  getViewOfComponentModel?(
-    model: unknown,
-  ): { group: { getBoundingRect(): Rect; getComputedTransform(): number[] | null } } | undefined;
+/** A legend name's text as ECharts sets it beside its symbol: left-aligned at x, centred on y. */
+export interface LegendText {
+  x: number;
+  y: number;
+  font: string;
+  width?: number;
+  overflow?: string;
 }
 
-/** Where a legend drawn at the top ends, in pixels from the top; undefined without one. */
-export function legendBottom(chart: unknown): number | undefined {
-  const laidOut = chart as LaidOutChart;
-  const legend = laidOut.getModel?.()?.getComponent('legend', 0);
-  const view = legend ? laidOut.getViewOfComponentModel?.(legend) : undefined;
-  if (!view) {
+/** The box ECharts gives a text, wrapped as its style says; the charts library supplies it. */
+export type MeasureText = (text: string, style: LegendText) => Rect;
+
+// ECharts' legend defaults, and the text style every chart inherits.
+const LEGEND = { padding: 5, itemGap: 8, itemWidth: 25, itemHeight: 14, textGap: 5 };
+const FONT = { fontStyle: 'normal', fontWeight: 'normal', fontSize: 12, fontFamily: 'sans-serif' };
+
+type LegendOption = Exclude<EChartsOption['legend'], unknown[] | undefined>;
+
+function legendOf(option: EChartsOption): LegendOption | undefined {
+  return Array.isArray(option.legend) ? option.legend[0] : option.legend;
+}
+
+function sides(padding: unknown): [number, number, number, number] {
+  const [top = 0, right = top, bottom = top, left = right] = (
+    Array.isArray(padding) ? padding : [padding ?? LEGEND.padding]
+  ).map(toNumber);
+  return [top, right, bottom, left];
+}
+
+/** The names a legend lists when it is given none: each named series', or a pie's slices'. */
+function legendNames(option: EChartsOption): string[] {
+  const names = seriesList(option).flatMap((series) => {
+    if (series.type === 'pie') {
+      const data = (series as { data?: unknown }).data;
+      return (Array.isArray(data) ? data : []).map((item) => String(record(item)['name'] ?? ''));
+    }
+    return series.name == null ? [] : [String(series.name)];
+  });
+  return [...new Set(names)];
+}
+
+/**
+ * The box of a legend's symbol, as ECharts draws it for the series: a line series' symbol is a short line
+ * (2 px, stroked) across a dot of four fifths of the item's height; the others' a rounded rectangle.
+ */
+function symbolBox(type: unknown, width: number, height: number): Rect {
+  if (type !== 'line') {
+    return { x: 0, y: 0, width, height };
+  }
+  const dot = height * 0.8;
+  const top = Math.min(height / 2 - 1, (height - dot) / 2);
+  return { x: -1, y: top, width: width + 2, height: height - 2 * top };
+}
+
+function union(a: Rect, b: Rect): Rect {
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return {
+    x,
+    y,
+    width: Math.max(a.x + a.width, b.x + b.width) - x,
+    height: Math.max(a.y + a.height, b.y + b.height) - y,
+  };
+}
+
+/**
+ * Where a legend across the top ends, in pixels from the chart's top, at this chart width: worked out the way
+ * ECharts lays a plain horizontal legend out (each item its symbol, a gap and its name wrapped at the text
+ * width; items in rows that break before one would pass the width), from the texts' measures alone. Laying
+ * the legend out in a chart to read this took longer than drawing the chart itself on a phone.
+ * Undefined for a legend this does not know how to lay out (a list of its own, a formatter, a selector,
+ * upright, scrolling, sized or placed from the right), or without entries.
+ */
+export function legendBottom(
+  option: EChartsOption,
+  chartWidth: number,
+  measure: MeasureText,
+): number | undefined {
+  const legend = legendOf(option) as Record<string, unknown> | undefined;
+  if (
+    !legend ||
+    legend['show'] === false ||
+    (legend['orient'] ?? 'horizontal') !== 'horizontal' ||
+    ['type', 'data', 'formatter', 'selector', 'width', 'right', 'icon', 'align'].some(
+      (key) => legend[key] !== undefined && legend[key] !== false && legend[key] !== 'plain',
+    )
+  ) {
     return undefined;
   }
-  const rect = view.group.getBoundingRect();
-  // Computed here: the group's own transform is brought up to date only as it is painted, and the legend laid
-  // out alone is never painted.
-  const [, , , scaleY = 1, , moveY = 0] = view.group.getComputedTransform() ?? [];
-  return rect.height > 0 ? moveY + (rect.y + rect.height) * scaleY : undefined;
+  const names = legendNames(option);
+  const top = toNumber(legend['top']);
+  const left =
+    legend['left'] === undefined || legend['left'] === 'center' ? 0 : toNumber(legend['left']);
+  if (!names.length || !Number.isFinite(top) || !Number.isFinite(left)) {
+    return undefined;
+  }
+  const [padTop, padRight, padBottom, padLeft] = sides(legend['padding']);
+  const itemGap = toNumber(legend['itemGap'] ?? LEGEND.itemGap);
+  const itemWidth = toNumber(legend['itemWidth'] ?? LEGEND.itemWidth);
+  const itemHeight = toNumber(legend['itemHeight'] ?? LEGEND.itemHeight);
+  const textStyle = record(legend['textStyle']);
+  const shared = record(option.textStyle);
+  const font = (['fontStyle', 'fontWeight', 'fontSize', 'fontFamily'] as const)
+    .map((key) => {
+      const value = textStyle[key] ?? shared[key] ?? FONT[key];
+      return key === 'fontSize' ? `${String(value)}px` : String(value);
+    })
+    .join(' ');
+  const typeOf = new Map(seriesList(option).map((series) => [String(series.name), series.type]));
+  const boxes = names.map((name) =>
+    union(
+      symbolBox(typeOf.get(name), itemWidth, itemHeight),
+      measure(name, {
+        x: itemWidth + LEGEND.textGap,
+        y: itemHeight / 2,
+        font,
+        width: textStyle['width'] === undefined ? undefined : toNumber(textStyle['width']),
+        overflow: textStyle['overflow'] === undefined ? undefined : String(textStyle['overflow']),
+      }),
+    ),
+  );
+  // Rows as ECharts fills them: an item goes down to a new row when its right end, measured to where the next
+  // item's box would start, passes the width left inside the padding.
+  const maxWidth = chartWidth - padLeft - padRight - left;
+  let x = 0;
+  let y = 0;
+  let rowHeight = 0;
+  let upper = Infinity;
+  let lower = -Infinity;
+  boxes.forEach((box, i) => {
+    const next = boxes[i + 1];
+    const step = box.width + (next ? box.x - next.x : 0);
+    if (x + step > maxWidth) {
+      x = 0;
+      y += rowHeight + itemGap;
+      rowHeight = box.height;
+    } else {
+      rowHeight = Math.max(rowHeight, box.height);
+    }
+    upper = Math.min(upper, y + box.y);
+    lower = Math.max(lower, y + box.y + box.height);
+    x += step + itemGap;
+  });
+  return top + padTop + (lower - upper) + padBottom;
 }
 
 /** Air between a legend and the plot below it. */
 const LEGEND_GAP = 12;
 
-/**
- * What lays out the legend as `option` would: its series named and typed (the legend lists them) with no
- * points, on plain hidden axes, so that nothing but the legend is laid out: the chart's own axes (a time axis
- * finding its ticks, labels measured) cost as much as the legend. A pie keeps its slices, whose names are its
- * legend's entries. The series find their axes by index, so a first axis of each direction is enough.
- */
-export function legendAlone(option: EChartsOption): EChartsOption {
-  const { color, textStyle, legend, grid, xAxis, yAxis } = option;
-  return {
-    animation: false,
-    color,
-    textStyle,
-    legend,
-    grid,
-    ...(xAxis ? { xAxis: HIDDEN_AXIS } : {}),
-    ...(yAxis ? { yAxis: HIDDEN_AXIS } : {}),
-    series: seriesList(option).map(
-      (series) =>
-        (series.type === 'pie'
-          ? series
-          : { type: series.type, name: series.name, data: [] }) as SeriesOption,
-    ),
-  };
-}
-
-const HIDDEN_AXIS = { type: 'value', show: false } as const;
-
 function topLegendOf(option: EChartsOption): boolean {
-  const legend = Array.isArray(option.legend) ? option.legend[0] : option.legend;
+  const legend = legendOf(option);
   return (
     !!legend && legend.show !== false && legend.top !== undefined && legend.bottom === undefined
   );
@@ -289,18 +386,11 @@ export class ChartController {
   private path = new DrilldownPath();
   private extent: [number, number] | undefined;
   private drawnOnce = false;
-  /** Counts the drawings begun, so that the second half of one overtaken by another is dropped. */
-  private drawing = 0;
 
   constructor(
     private readonly chart: ChartInstance,
-    private readonly events: ChartEvents = {},
-    /**
-     * Where the first drawing after a legend's layout goes on. Laying out the legend and drawing the chart are
-     * each as long as a phone's main thread should be busy at a time; later drawings (a new period, a
-     * breakdown) stay in one task, as a legend drawn alone in between would flash over the plot shown.
-     */
-    private readonly later: (next: () => void) => void = (next) => next(),
+    private readonly events: ChartEvents,
+    private readonly measure: MeasureText,
   ) {
     chart.on('click', this.openBreakdown);
     chart.on('datazoom', this.rebaseToWindow);
@@ -316,35 +406,25 @@ export class ChartController {
     this.extent = this.config.percentCompare
       ? timeExtent(seriesList(this.config.option))
       : undefined;
-    const turn = ++this.drawing;
-    const { option, legendDrawn } = this.withRoomForLegend(this.topLevel());
+    const option = this.withRoomForLegend(this.topLevel());
     this.events.depthChanged?.(0);
     const first = !this.drawnOnce;
     this.drawnOnce = true;
-    const afterLegend = first && legendDrawn;
     // The first drawing comes as the page starts, when the phone's main thread is busiest: an opening animation
     // would lay out and paint the whole chart again in every frame of its second. Later drawings (a period, a
     // breakdown) animate as their builder says, to show what changed.
     const drawn: EChartsOption = first ? { ...option, animation: false } : option;
-    // A pie's slices are read back at once; any other chart drawn in a task after its legend's leaves its layout
-    // and painting to the chart's next frame, a task of its own after the options are read in.
-    const lazyUpdate = afterLegend && !seriesList(option).some((series) => series.type === 'pie');
-    const draw = () => {
-      if (turn !== this.drawing) {
-        return;
-      }
-      this.chart.setOption(drawn, { notMerge: true, lazyUpdate });
-      // ECharts lays out and colours the data inside setOption, so the slices can be read at once. Only a pie is
-      // read: reading back any chart copies every point it holds.
-      const slices = seriesList(drawn)[0]?.type === 'pie' ? readSlices(this.chart) : null;
-      if (slices) {
-        this.events.slicesDrawn?.(slices);
-      }
-    };
-    if (afterLegend) {
-      this.later(draw);
-    } else {
-      draw();
+    // A pie's slices are read back at once; the first drawing of a chart under a legend (the growth and returns
+    // charts) leaves its layout and painting to the chart's next frame, a task of its own after the options are
+    // read in.
+    const lazyUpdate =
+      first && topLegendOf(option) && !seriesList(option).some((series) => series.type === 'pie');
+    this.chart.setOption(drawn, { notMerge: true, lazyUpdate });
+    // ECharts lays out and colours the data inside setOption, so the slices can be read at once. Only a pie is
+    // read: reading back any chart copies every point it holds.
+    const slices = seriesList(drawn)[0]?.type === 'pie' ? readSlices(this.chart) : null;
+    if (slices) {
+      this.events.slicesDrawn?.(slices);
     }
   }
 
@@ -368,16 +448,14 @@ export class ChartController {
   }
 
   dispose(): void {
-    this.drawing += 1;
     this.chart.off('click', this.openBreakdown);
     this.chart.off('datazoom', this.rebaseToWindow);
   }
 
   private drawLevel(): void {
-    this.drawing += 1;
     const current = this.path.current;
     const option = current ? this.breakdown(current) : this.topLevel();
-    this.chart.setOption(this.withRoomForLegend(option).option, { notMerge: true });
+    this.chart.setOption(this.withRoomForLegend(option), { notMerge: true });
   }
 
   private topLevel(): EChartsOption {
@@ -392,33 +470,22 @@ export class ChartController {
   }
 
   /**
-   * A legend wraps onto as many rows as its names need at the chart's width, which only the drawn chart
-   * knows: the plot is moved down below the last row, so the legend never covers the plot or its labels.
-   * The legend is laid out on its own first. Drawing the whole chart to find where its legend ends, and then
-   * again with the plot moved, took a third of the time the growth chart takes to show on a phone.
+   * A legend wraps onto as many rows as its names need at the chart's width: the plot is moved down below the
+   * last row, so the legend never covers the plot or its labels.
    */
-  private withRoomForLegend(option: EChartsOption): {
-    option: EChartsOption;
-    legendDrawn: boolean;
-  } {
+  private withRoomForLegend(option: EChartsOption): EChartsOption {
     const grid = option.grid;
     if (!topLegendOf(option) || !grid || Array.isArray(grid)) {
-      return { option, legendDrawn: false };
+      return option;
     }
     const top = toNumber((grid as GridComponentOption).top);
     if (!Number.isFinite(top)) {
-      return { option, legendDrawn: false };
+      return option;
     }
-    // Laid out without being painted: read in lazily, then laid out by the resize, whose painting waits for the
-    // chart's next frame, and by then the chart itself has replaced it.
-    this.chart.setOption(legendAlone(option), { notMerge: true, lazyUpdate: true });
-    this.chart.resize();
-    const bottom = legendBottom(this.chart);
-    const roomy =
-      bottom !== undefined && bottom + LEGEND_GAP > top
-        ? { ...option, grid: { ...grid, top: Math.ceil(bottom + LEGEND_GAP) } }
-        : option;
-    return { option: roomy, legendDrawn: true };
+    const bottom = legendBottom(option, this.chart.getWidth(), this.measure);
+    return bottom !== undefined && bottom + LEGEND_GAP > top
+      ? { ...option, grid: { ...grid, top: Math.ceil(bottom + LEGEND_GAP) } }
+      : option;
   }
 
   private readonly openBreakdown = (params: unknown): void => {

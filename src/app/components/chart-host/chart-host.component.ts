@@ -13,9 +13,19 @@ import {
 } from '@angular/core';
 import type { ECharts } from 'echarts/core';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
-import { ChartController } from './chart-behaviours';
+import { ChartController, type MeasureText } from './chart-behaviours';
 import { NGX_ECHARTS_CONFIG, NgxEchartsDirective, type NgxEchartsConfig } from 'ngx-echarts';
 import { describeChart } from './chart-summary';
+
+/** The charts library's measure of a legend's texts, there once the library is loaded for the first chart. */
+let measureLegendText: MeasureText | undefined;
+
+function loadCharts() {
+  return import('./echarts-setup').then((setup) => {
+    measureLegendText = setup.measureLegendText;
+    return setup.echarts;
+  });
+}
 
 /**
  * Draws a chart of GraphService. Pages give it the configuration; it adds the back control of drilldown
@@ -28,7 +38,7 @@ import { describeChart } from './chart-summary';
     {
       provide: NGX_ECHARTS_CONFIG,
       useValue: {
-        echarts: () => import('./echarts-setup').then((m) => m.echarts),
+        echarts: loadCharts,
       } satisfies NgxEchartsConfig,
     },
   ],
@@ -79,10 +89,15 @@ export class ChartHostComponent implements OnDestroy {
   }
 
   protected attachChart(chart: ECharts): void {
-    this.controller = new ChartController(chart, {
-      depthChanged: (depth) => this.depth.set(depth),
-      slicesDrawn: (slices) => this.slicesDrawn.emit(slices),
-    });
+    this.controller = new ChartController(
+      chart,
+      {
+        depthChanged: (depth) => this.depth.set(depth),
+        slicesDrawn: (slices) => this.slicesDrawn.emit(slices),
+      },
+      // The directive makes a chart only with the library loaded.
+      (text, style) => measureLegendText!(text, style),
+    );
     // Drawn by the effect, after the directive has applied its blank option to the new chart.
     this.chart.set(chart);
     this.redrawWhenShown();

@@ -9,6 +9,7 @@ import {
 } from 'echarts/components';
 import { LabelLayout } from 'echarts/features';
 import { CanvasRenderer } from 'echarts/renderers';
+import type { MeasureText } from './chart-behaviours';
 
 // Only what the app's builders use: the whole library would add some 300 KiB to the pages that draw.
 // CustomChart draws the market-cap bars, LabelLayout the labels that give way to each other.
@@ -93,4 +94,18 @@ function standInFor(character: string): string {
 
 echarts.setPlatformAPI({ measureText });
 
-export { echarts };
+/** A legend name's box, wrapped and measured by the same text element that draws it. */
+const measureLegendText: MeasureText = (text, { x, y, font, width, overflow }) => {
+  const style = { text, x, y, font, align: 'left', verticalAlign: 'middle' } as const;
+  const {
+    x: left,
+    y: top,
+    width: w,
+    height: h,
+  } = new echarts.graphic.Text({
+    style: width === undefined ? style : { ...style, width, overflow: overflow as 'break' },
+  }).getBoundingRect();
+  return { x: left, y: top, width: w, height: h };
+};
+
+export { echarts, measureLegendText };

@@ -1,4 +1,4 @@
-import { Component, inject, Injector, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, Injector, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { bookmark, chatbubbleEllipses } from 'ionicons/icons';
@@ -30,6 +30,7 @@ import {
   weightChartOf,
 } from './fund-details-state';
 import { shareMessageOf } from './share-message';
+import { tabAfterKey } from './tab-keys';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -38,8 +39,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IconComponent } from '../../components/icon/icon.component';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { FundOverviewComponent } from './fund-overview/fund-overview.component';
 import { FundPortfolioComponent } from './fund-portfolio/fund-portfolio.component';
 import { FundInformationComponent } from './fund-information/fund-information.component';
@@ -60,8 +59,6 @@ import { oneAtATime } from '../../services/one-at-a-time';
     HeaderActionsComponent,
     IonContent,
     IconComponent,
-    IonSegment,
-    IonSegmentButton,
     FundOverviewComponent,
     FundPortfolioComponent,
     FundInformationComponent,
@@ -83,6 +80,18 @@ export class FundDetailsPage implements OnInit, OnDestroy {
   protected readonly fundoverview = signal<SchemeOverview | ''>('');
   protected readonly cartCount = cartCountFrom('cart:updateCountFundDetails');
   protected readonly detailTabs = signal<DetailTab>('overview');
+  protected readonly detailTabList: readonly { value: DetailTab; label: string }[] = [
+    { value: 'overview', label: 'Overview' },
+    { value: 'portfolio', label: 'Portfolio' },
+    { value: 'information', label: 'Information' },
+  ];
+  protected readonly selectedTabIndex = computed(() =>
+    this.detailTabList.findIndex((tab) => tab.value === this.detailTabs()),
+  );
+  /** The line (Android) or the pill (iOS) slides under the chosen tab, a third of the row per step. */
+  protected readonly indicatorShift = computed(
+    () => `translateX(${this.selectedTabIndex() * 100}%)`,
+  );
   protected readonly growthChart = growthChartState(this.fundCode);
   protected readonly retrunChart = returnChartState(this.fundCode);
   protected readonly averageMaturity = signal<SchemeMaturity | undefined>(undefined);
@@ -272,10 +281,19 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     }
   }
 
-  protected selectTab(value: unknown): void {
-    if (value === 'overview' || value === 'portfolio' || value === 'information') {
-      this.detailTabs.set(value);
-    }
+  /** The arrows, Home and End move the focus along the tabs; Enter or Space, the button's own, chooses. */
+  protected moveTabFocus(event: KeyboardEvent): void {
+    const tabs = [...(event.currentTarget as HTMLElement).parentElement!.children].filter(
+      (el): el is HTMLElement => el.getAttribute('role') === 'tab',
+    );
+    const to = tabAfterKey(
+      event.key,
+      tabs.indexOf(event.currentTarget as HTMLElement),
+      tabs.length,
+    );
+    if (to === undefined) return;
+    event.preventDefault();
+    tabs[to].focus();
   }
 
   /** Once the pie is first drawn, its slices become the legend with the colours and shares it drew. */

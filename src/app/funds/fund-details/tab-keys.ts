@@ -1,0 +1,19 @@
+/**
+ * Where a key moves the focus in a row of `count` tabs from the tab at `at`, as in Ionic's segment: the arrows step
+ * and wrap round, Home and End go to either end. Undefined for any other key, which the tab keeps.
+ */
+export function tabAfterKey(key: string, at: number, count: number): number | undefined {
+  if (at < 0 || at >= count) return undefined;
+  switch (key) {
+    case 'ArrowRight':
+      return (at + 1) % count;
+    case 'ArrowLeft':
+      return (at - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}

@@ -65,6 +65,7 @@ import { SwipeSchemeService } from '../services/swipe-scheme.service';
 import { OverlayControllers } from '../services/overlay-controllers';
 import { FIRST_CATEGORY, FIRST_PERIOD } from './dashboard-requests';
 import { DashboardService } from './dashboard.service';
+import { QuestionTabsComponent } from './question-tabs.component';
 import type { ReturnPeriodField, TopCategory, TopSchemeRow } from './dashboard.types';
 import { swipeAmountMessages } from './swipe-amount';
 import { categoryOf, RETURN_PERIODS, returnsLabel, TOP_ROWS } from './top-schemes';
@@ -135,6 +136,7 @@ const SHINE_DELAY_MS = 1000;
     DashboardTourComponent,
     IconComponent,
     LoadingBarComponent,
+    QuestionTabsComponent,
   ],
   providers: [DashboardTourHandle],
   // What the page shows is in signals.
@@ -157,7 +159,7 @@ export class DashboardPage {
   private readonly dashboardTour = inject(DashboardTourHandle);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  protected readonly stab = signal<'question1' | 'question2'>('question1');
+  protected readonly stab = signal<string>('question1');
   protected readonly questionTabs = [
     { tab: 'question1', label: 'Build Your Future' },
     { tab: 'question2', label: 'Foster Your Dreams' },
@@ -258,23 +260,6 @@ export class DashboardPage {
   /** What a band's select shows while its code loads. */
   protected bandLabel(bands: readonly BasketBand[], value: string): string {
     return bandOf(bands, value)?.label ?? 'Select Option';
-  }
-
-  /** The arrows, Home and End move along the question tabs, as in Ionic's segment; Enter or Space chooses. */
-  protected moveTabFocus(event: KeyboardEvent): void {
-    const tab = event.currentTarget as HTMLElement;
-    const tabs = [...(tab.parentElement?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
-    const at = tabs.indexOf(tab);
-    const moves: Record<string, number> = {
-      ArrowRight: at + 1,
-      ArrowLeft: at - 1,
-      Home: 0,
-      End: tabs.length - 1,
-    };
-    const to = moves[event.key];
-    if (at === -1 || to === undefined) return;
-    event.preventDefault();
-    tabs[(to + tabs.length) % tabs.length].focus();
   }
 
   protected viewPlans(question: number): void {

@@ -23,7 +23,6 @@ import {
   pencil,
 } from 'ionicons/icons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -35,7 +34,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
 import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
@@ -114,8 +112,6 @@ const SHINE_DELAY_MS = 1000;
   templateUrl: 'dashboard.page.html',
   styleUrl: 'dashboard.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
     IonMenuButton,
     IonContent,
     IonRefresher,

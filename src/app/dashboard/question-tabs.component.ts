@@ -7,7 +7,7 @@ export interface QuestionTab {
 
 /**
  * Tabs drawn as Ionic's segment draws its buttons, in plain buttons: three custom elements and two ripples fewer
- * on the dashboard's first screen, for two buttons and a line. Its own component so that the two looks' styles
+ * on the dashboard's first screen, for two buttons and a line. Laid out for the two questions. Its own component so that the two looks' styles
  * sit apart from the page's.
  */
 @Component({
@@ -25,11 +25,7 @@ export interface QuestionTab {
         <span class="segment-label">{{ question.label }}</span>
       </button>
     }
-    <div
-      class="segment-indicator"
-      [style.width.%]="100 / tabs().length"
-      [style.transform]="indicatorShift()"
-    ></div>
+    <div class="segment-indicator" [attr.data-at]="selectedAt()"></div>
   `,
   styleUrl: 'question-tabs.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,10 +35,13 @@ export class QuestionTabsComponent {
   readonly tabs = input.required<readonly QuestionTab[]>();
   readonly selected = model.required<string>();
 
-  protected readonly indicatorShift = computed(() => {
-    const at = this.tabs().findIndex((question) => question.tab === this.selected());
-    return `translateX(${Math.max(at, 0) * 100}%)`;
-  });
+  // An attribute, not a style binding: the first screen then never starts Angular's styling machinery.
+  protected readonly selectedAt = computed(() =>
+    Math.max(
+      this.tabs().findIndex((question) => question.tab === this.selected()),
+      0,
+    ),
+  );
 
   /** The arrows, Home and End move along the tabs, as in Ionic's segment; Enter or Space chooses. */
   protected moveFocus(event: KeyboardEvent): void {

@@ -192,7 +192,7 @@ test("the toolbar's menu button opens the side menu at the first tap after the p
   await returningCustomer(page);
   await openDashboard(page);
   const menuEntry = page.locator('ion-menu').getByText('Dashboard', { exact: true });
-  await dashboard(page).locator('ion-toolbar').getByRole('button', { name: 'menu' }).click();
+  await dashboard(page).getByRole('banner').getByRole('button', { name: 'menu' }).click();
   await expect(menuEntry).toBeVisible();
 });
 

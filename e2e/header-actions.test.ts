@@ -67,12 +67,17 @@ test.describe("the toolbar's search and cart buttons", () => {
       await expect(page.locator('html')).toHaveAttribute('mode', 'ios');
       await expect(cartBadge(page)).toHaveText('2');
       const cart = page.getByRole('button', { name: /^Cart/ }).filter({ visible: true });
-      const toolbar = page.locator('ion-toolbar').filter({ has: cart });
-      // The toolbar's inner box clips what reaches past it; the button's own box does too.
+      const header = page.getByRole('banner').filter({ has: cart });
+      // The toolbar's inner box clips what reaches past it (Ionic's in its shadow root, a plain toolbar's in the
+      // page); the button's own box does too.
       const clips = [
-        (await toolbar.evaluate((element) =>
-          element.shadowRoot!.querySelector('.toolbar-container')!.getBoundingClientRect().toJSON(),
-        )) as { x: number; y: number; width: number; height: number },
+        (await header.evaluate((element) => {
+          const toolbar = element.querySelector('ion-toolbar');
+          return (toolbar?.shadowRoot ?? element)
+            .querySelector('.toolbar-container')!
+            .getBoundingClientRect()
+            .toJSON();
+        })) as { x: number; y: number; width: number; height: number },
         (await cart.boundingBox())!,
       ];
       const badge = (await cartBadge(page).boundingBox())!;

@@ -22,9 +22,7 @@ import {
   chevronForward,
   pencil,
 } from 'ionicons/icons';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -36,8 +34,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { DashboardTourComponent } from '../components/dashboard-tour/dashboard-tour.component';
 import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour-handle';
@@ -65,6 +61,7 @@ import { SwipeSchemeService } from '../services/swipe-scheme.service';
 import { OverlayControllers } from '../services/overlay-controllers';
 import { FIRST_CATEGORY, FIRST_PERIOD } from './dashboard-requests';
 import { DashboardService } from './dashboard.service';
+import { QuestionTabsComponent } from './question-tabs.component';
 import type { ReturnPeriodField, TopCategory, TopSchemeRow } from './dashboard.types';
 import { swipeAmountMessages } from './swipe-amount';
 import { categoryOf, RETURN_PERIODS, returnsLabel, TOP_ROWS } from './top-schemes';
@@ -115,11 +112,7 @@ const SHINE_DELAY_MS = 1000;
   templateUrl: 'dashboard.page.html',
   styleUrl: 'dashboard.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonMenuButton,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -135,6 +128,7 @@ const SHINE_DELAY_MS = 1000;
     DashboardTourComponent,
     IconComponent,
     LoadingBarComponent,
+    QuestionTabsComponent,
   ],
   providers: [DashboardTourHandle],
   // What the page shows is in signals.
@@ -157,7 +151,7 @@ export class DashboardPage {
   private readonly dashboardTour = inject(DashboardTourHandle);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  protected readonly stab = signal<'question1' | 'question2'>('question1');
+  protected readonly stab = signal<string>('question1');
   protected readonly questionTabs = [
     { tab: 'question1', label: 'Build Your Future' },
     { tab: 'question2', label: 'Foster Your Dreams' },
@@ -258,23 +252,6 @@ export class DashboardPage {
   /** What a band's select shows while its code loads. */
   protected bandLabel(bands: readonly BasketBand[], value: string): string {
     return bandOf(bands, value)?.label ?? 'Select Option';
-  }
-
-  /** The arrows, Home and End move along the question tabs, as in Ionic's segment; Enter or Space chooses. */
-  protected moveTabFocus(event: KeyboardEvent): void {
-    const tab = event.currentTarget as HTMLElement;
-    const tabs = [...(tab.parentElement?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
-    const at = tabs.indexOf(tab);
-    const moves: Record<string, number> = {
-      ArrowRight: at + 1,
-      ArrowLeft: at - 1,
-      Home: 0,
-      End: tabs.length - 1,
-    };
-    const to = moves[event.key];
-    if (at === -1 || to === undefined) return;
-    event.preventDefault();
-    tabs[(to + tabs.length) % tabs.length].focus();
   }
 
   protected viewPlans(question: number): void {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
+import { moveTabFocus } from '../components/tab-keys';
 
 export interface QuestionTab {
   tab: string;
@@ -7,8 +8,8 @@ export interface QuestionTab {
 
 /**
  * Tabs drawn as Ionic's segment draws its buttons, in plain buttons: three custom elements and two ripples fewer
- * on the dashboard's first screen, for two buttons and a line. Laid out for the two questions. Its own component so that the two looks' styles
- * sit apart from the page's.
+ * on the dashboard's first screen, for two buttons and a line. Laid out for the two questions. A component of
+ * its own so that the two looks' styles sit apart from the page's.
  */
 @Component({
   selector: 'app-question-tabs',
@@ -44,19 +45,5 @@ export class QuestionTabsComponent {
   );
 
   /** The arrows, Home and End move along the tabs, as in Ionic's segment; Enter or Space chooses. */
-  protected moveFocus(event: KeyboardEvent): void {
-    const tab = event.currentTarget as HTMLElement;
-    const tabs = [...(tab.parentElement?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
-    const at = tabs.indexOf(tab);
-    const moves: Record<string, number> = {
-      ArrowRight: at + 1,
-      ArrowLeft: at - 1,
-      Home: 0,
-      End: tabs.length - 1,
-    };
-    const to = moves[event.key];
-    if (at === -1 || to === undefined) return;
-    event.preventDefault();
-    tabs[(to + tabs.length) % tabs.length].focus();
-  }
+  protected readonly moveFocus = moveTabFocus;
 }

@@ -30,7 +30,7 @@ import {
   weightChartOf,
 } from './fund-details-state';
 import { shareMessageOf } from './share-message';
-import { tabAfterKey } from './tab-keys';
+import { moveTabFocus } from '../../components/tab-keys';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -281,20 +281,7 @@ export class FundDetailsPage implements OnInit, OnDestroy {
     }
   }
 
-  /** The arrows, Home and End move the focus along the tabs; Enter or Space, the button's own, chooses. */
-  protected moveTabFocus(event: KeyboardEvent): void {
-    const tabs = [...(event.currentTarget as HTMLElement).parentElement!.children].filter(
-      (el): el is HTMLElement => el.getAttribute('role') === 'tab',
-    );
-    const to = tabAfterKey(
-      event.key,
-      tabs.indexOf(event.currentTarget as HTMLElement),
-      tabs.length,
-    );
-    if (to === undefined) return;
-    event.preventDefault();
-    tabs[to].focus();
-  }
+  protected readonly moveTabFocus = moveTabFocus;
 
   /** Once the pie is first drawn, its slices become the legend with the colours and shares it drew. */
   protected fillAllocationLegend(slices: DrawnSlice[]): void {

@@ -17,3 +17,18 @@ export function tabAfterKey(key: string, at: number, count: number): number | un
       return undefined;
   }
 }
+
+/**
+ * Moves the focus along a row of plain `role="tab"` buttons as a key asks, from the tab the key was pressed on;
+ * Enter or Space, the button's own, chooses. Other keys are left to the tab.
+ */
+export function moveTabFocus(event: KeyboardEvent): void {
+  const tab = event.currentTarget as HTMLElement;
+  const tabs = [...(tab.parentElement?.children ?? [])].filter(
+    (el): el is HTMLElement => el.getAttribute('role') === 'tab',
+  );
+  const to = tabAfterKey(event.key, tabs.indexOf(tab), tabs.length);
+  if (to === undefined) return;
+  event.preventDefault();
+  tabs[to].focus();
+}

@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-
-/** The colours pages give their bar: the theme's own, as Ionic's `color` attribute names them. */
-export type LoadingBarColor = 'primary' | 'secondary' | 'myapp';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The indeterminate bar under a toolbar while a page's first reply is on its way, drawn as Ionic's Android bar:
  * a plain element, where Ionic's is a custom element with a shadow root to upgrade and render on a first screen,
- * which cost a tab switch a fifth of its time from tap to paint on a phone.
+ * which cost a tab switch a fifth of its time from tap to paint on a phone. A page gives it another of the
+ * theme's colours as it would Ionic's, with a `color` attribute ("secondary", "myapp"); a plain attribute, so
+ * that no binding is set up for it on a first screen.
  */
 @Component({
   selector: 'app-loading-bar',
@@ -18,15 +17,6 @@ export type LoadingBarColor = 'primary' | 'secondary' | 'myapp';
     'aria-label': 'Loading',
     'aria-valuemin': '0',
     'aria-valuemax': '1',
-    '[class]': 'colorClasses()',
   },
 })
-export class LoadingBarComponent {
-  /** Without one the bar takes the primary colour, or what a page sets in `--progress-background`. */
-  readonly color = input<LoadingBarColor>();
-  // Ionic's colour classes, which set the `--ion-color-base` the bar is drawn in.
-  protected readonly colorClasses = computed(() => {
-    const color = this.color();
-    return color ? { 'ion-color': true, [`ion-color-${color}`]: true } : {};
-  });
-}
+export class LoadingBarComponent {}

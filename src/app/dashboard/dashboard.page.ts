@@ -27,7 +27,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -40,6 +39,7 @@ import { DashboardTourHandle } from '../components/dashboard-tour/dashboard-tour
 import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
 import { IconComponent } from '../components/icon/icon.component';
 import { LoadingBarComponent } from '../components/loading-bar/loading-bar.component';
+import { PageHeaderComponent } from '../components/page-header/page-header.component';
 import { AppLifecyclePort } from '../platform/app-lifecycle';
 import { describeFailure } from '../services/api-failure';
 import { ApiService } from '../services/api.service';
@@ -112,7 +112,7 @@ const SHINE_DELAY_MS = 1000;
   templateUrl: 'dashboard.page.html',
   styleUrl: 'dashboard.page.scss',
   imports: [
-    IonMenuButton,
+    PageHeaderComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -24,7 +24,7 @@ import { IconComponent } from '../icon/icon.component';
             <button
               type="button"
               class="back-button"
-              aria-label="back"
+              [attr.aria-label]="backLook.name"
               [attr.data-default-href]="fallback"
               (click)="goBack(fallback)"
             >
@@ -58,11 +58,14 @@ export class PageHeaderComponent {
   /** Shows a back button in place of the menu button; where it leads when no page lies behind this one. */
   readonly back = input<string>();
 
-  /** Ionic's back button: an arrow on Android, a chevron and "Back" on iOS. The mode is fixed at start-up. */
+  /**
+   * Ionic's back button, named as it is: an arrow on Android, a chevron and "Back" on iOS. The mode is fixed at
+   * start-up.
+   */
   protected readonly backLook =
     inject(Config).get('mode') === 'ios'
-      ? { icon: chevronBack, text: 'Back' }
-      : { icon: arrowBackSharp, text: '' };
+      ? { icon: chevronBack, text: 'Back', name: 'Back' }
+      : { icon: arrowBackSharp, text: '', name: 'back' };
 
   private leaving = false;
 

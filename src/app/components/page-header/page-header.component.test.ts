@@ -12,7 +12,10 @@ describe('PageHeaderComponent back button', () => {
       providers: [
         { provide: NavController, useValue: nav },
         { provide: IonRouterOutlet, useValue: outlet },
-        { provide: Config, useValue: { get: (key: string) => (key === 'mode' ? mode : undefined) } },
+        {
+          provide: Config,
+          useValue: { get: (key: string) => (key === 'mode' ? mode : undefined) },
+        },
       ],
     });
     const fixture = TestBed.createComponent(PageHeaderComponent);

@@ -1,4 +1,13 @@
-import { Component, computed, inject, Injector, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  Injector,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { bookmark, chatbubbleEllipses } from 'ionicons/icons';
@@ -44,6 +53,8 @@ import { oneAtATime } from '../../services/one-at-a-time';
   selector: 'app-fund-details',
   templateUrl: 'fund-details.page.html',
   styleUrl: 'fund-details.page.scss',
+  // Everything the template shows is a signal: a tick elsewhere in the app need not check this page.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // Each page its own bus for the tabs' two topics: a page opened above this one must not reload this one's charts.
   providers: [FundDetailsEvents],
   imports: [

@@ -717,6 +717,98 @@ test.describe('replies with nothing, or with a part gone wrong', () => {
   });
 });
 
+test.describe('the back button', () => {
+  function backButton(page: Page) {
+    return schemePage(page).getByRole('button', { name: /^back$/i });
+  }
+
+  /** Taps the first of the dashboard's top schemes, as a customer opens a scheme from it. */
+  async function openFromDashboard(page: Page): Promise<void> {
+    await page.goto('/app/home/dashboard');
+    const dashboard = page.locator('app-dashboard');
+    await dashboard.locator('.top-schemes').scrollIntoViewIfNeeded();
+    await dashboard.locator('.top-scheme .scheme-title').first().click();
+    await expect(visibleTitle(page)).toHaveText('Fund Details');
+  }
+
+  const wayBack: [string, (page: Page) => Promise<void>][] = [
+    ['the toolbar', (page) => backButton(page).click()],
+    ["the phone's button", (page) => onDevice(page, (device) => device.lifecycle.pressBack())],
+  ];
+  for (const [opened, open] of [
+    ['opened from the dashboard', openFromDashboard],
+    ['opened by its address', openScheme],
+  ] as const) {
+    for (const [by, goBack] of wayBack) {
+      test(`${opened}, back by ${by} leads to the dashboard`, async ({ page }) => {
+        await returningCustomer(page);
+        await open(page, EQUITY);
+        // A tap while the page still slides in is lost to the outlet.
+        await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden)')).toHaveCount(
+          1,
+        );
+        await expect(backButton(page)).toHaveAccessibleName('back');
+
+        await goBack(page);
+        await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
+        await expect(visibleTitle(page)).toHaveText('Dashboard');
+        // Left for good, not kept below the dashboard; and the app did not close.
+        await expect(page.locator('app-fund-details')).toHaveCount(0);
+        expect(await onDevice(page, (device) => device.lifecycle.exits.length)).toBe(0);
+      });
+    }
+  }
+
+  test('a second tap while the page leaves goes no further back', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/app/home/dashboard');
+    await page.locator('#app-search').filter({ visible: true }).click();
+    const search = page.locator('app-search-fund');
+    await search.locator('ion-searchbar input').fill('midcap');
+    await search.locator('ion-list.results ion-item').first().click();
+    await expect(visibleTitle(page)).toHaveText('Fund Details');
+    await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+
+    // The page is still on screen, sliding away, when the customer taps its button again.
+    await backButton(page).evaluate(async (button) => {
+      (button as HTMLElement).click();
+      while (location.pathname.startsWith('/fund-details/')) {
+        await new Promise(requestAnimationFrame);
+      }
+      (button as HTMLElement).click();
+    });
+
+    await expect(page).toHaveURL(/\/search-fund$/);
+    await expect(search.locator('ion-searchbar input')).toHaveValue('midcap');
+    await expect(page.locator('app-fund-details')).toHaveCount(0);
+  });
+
+  test.describe('on an iPhone', () => {
+    test('a chevron and "Back", and the page slides in and out without a fault', async ({
+      page,
+    }) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      await returningCustomer(page);
+      await page.goto('/app/home/dashboard?ionic:mode=ios');
+      await expect(page.locator('html')).toHaveAttribute('mode', 'ios');
+      await expect(visibleTitle(page)).toHaveText('Dashboard');
+      await followLink(page, `/fund-details/${EQUITY}`);
+      await expect(visibleTitle(page)).toHaveText('Fund Details');
+
+      await expect(backButton(page)).toHaveAccessibleName('Back');
+      await expect(backButton(page)).toHaveText('Back', { useInnerText: true });
+      await expect(backButton(page).locator('svg')).toBeVisible();
+      await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+      await backButton(page).click();
+
+      await expect(visibleTitle(page)).toHaveText('Dashboard');
+      await expect(page.locator('app-fund-details')).toHaveCount(0);
+      expect(problems).toEqual([]);
+    });
+  });
+});
+
 test("button texts show as written, not in capitals, in the phone's Android look", async ({
   page,
 }) => {

@@ -10,12 +10,19 @@ const GONE = 'This item is no longer available.';
  * cross of a page drawn as a modal.
  */
 function wayOut(page: Page, entry: RouteEntry) {
-  return page
-    .locator(
-      entry.wayOut ??
-        'ion-back-button, [id^="tab-button-"], ion-menu-button, app-modal-header ion-button',
-    )
-    .filter({ visible: true });
+  const ways = entry.wayOut
+    ? page.locator(entry.wayOut)
+    : page
+        .locator(
+          'ion-back-button, [id^="tab-button-"], ion-menu-button, app-modal-header ion-button',
+        )
+        .or(backButton(page));
+  return ways.filter({ visible: true });
+}
+
+/** A back button in a plain page header, named as Ionic's is ("Back" on iOS). */
+function backButton(page: Page) {
+  return page.getByRole('button', { name: /^back$/i });
 }
 
 /** Whether the page on screen holds anything beyond its toolbar: text, a field, a picture, a chart. */
@@ -74,6 +81,7 @@ async function expectSomethingUseful(page: Page, entry: RouteEntry, signedIn: bo
 async function expectBackLeaves(page: Page) {
   const back = page
     .locator('ion-back-button, app-modal-header ion-button')
+    .or(backButton(page))
     .filter({ visible: true })
     .first();
   if ((await back.count()) === 0) return;

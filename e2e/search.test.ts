@@ -283,7 +283,11 @@ test.describe('opening a row', () => {
     await expect(page).toHaveURL(/\/fund-details\/13638$/);
     await expect(visibleTitle(page)).toHaveText('Fund Details');
 
-    await page.locator('app-fund-details ion-back-button').filter({ visible: true }).click();
+    await page
+      .locator('app-fund-details')
+      .getByRole('button', { name: 'back', exact: true })
+      .filter({ visible: true })
+      .click();
     await expect(searchInput(page)).toHaveValue('midcap');
     await expect(tab(page, 'Mutual Funds')).toHaveAttribute('aria-selected', 'true');
     await expect(rows(page).locator('h2')).toHaveText(names);

@@ -35,6 +35,17 @@ describe('leaveFirstPage', () => {
     expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith(expected);
   });
 
+  it('follows the fallback a plain header’s back button holds, not a hidden page’s', async () => {
+    const nav = navController();
+    const outlet = outletWith(
+      `<div class="ion-page ion-page-hidden"><button data-default-href="/login"></button></div>
+       <div class="ion-page"><button data-default-href="/app/home/portfolio"></button></div>`,
+    );
+
+    expect(await leaveFirstPage(nav as unknown as NavController, outlet)).toBe(true);
+    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/app/home/portfolio');
+  });
+
   it('leaves a page drawn with a modal’s cross for the dashboard, as its cross does', async () => {
     const nav = navController();
     const outlet = outletWith('<div class="ion-page"><app-modal-header></app-modal-header></div>');

@@ -29,10 +29,15 @@ export async function leaveFirstPage(
   outlet: ParentNode,
 ): Promise<boolean> {
   const shown = (element: Element) => element.closest('.ion-page-hidden') === null;
-  const back = Array.from(outlet.querySelectorAll('ion-back-button')).find(shown);
+  // Ionic's back button holds its fallback as a property; a plain page header's back button as an attribute.
+  const back = Array.from(outlet.querySelectorAll('ion-back-button, [data-default-href]')).find(
+    shown,
+  );
   if (back) {
     await navController.navigateBack(
-      (back as Element & { defaultHref?: string }).defaultHref || FIRST_PAGE_WAY_OUT,
+      (back as Element & { defaultHref?: string }).defaultHref ||
+        back.getAttribute('data-default-href') ||
+        FIRST_PAGE_WAY_OUT,
     );
     return true;
   }

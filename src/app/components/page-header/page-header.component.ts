@@ -1,11 +1,17 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Config } from '@ionic/angular/config';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { arrowBackSharp, chevronBack } from 'ionicons/icons';
+import { IconComponent } from '../icon/icon.component';
 
 /**
- * A home tab's header drawn as Ionic's header and coloured toolbar, in plain elements: the menu button, the
- * page's heading, and what the page puts at the end (its search and cart buttons). Ionic's header, toolbar,
- * title and buttons container were four custom elements with shadow roots on every start's first screen. A
- * loading bar given with the `below` attribute stands under the toolbar, as Ionic's does under its toolbar.
+ * A page's header drawn as Ionic's header and coloured toolbar, in plain elements: the menu button (or, given
+ * `back`, a back button), the page's heading, and what the page puts at the end (its search and cart buttons).
+ * Ionic's header, toolbar, title, buttons container and back button were custom elements with shadow roots on
+ * the first screen of every page that has them. A loading bar given with the `below` attribute stands under the
+ * toolbar, as Ionic's does under its toolbar.
  */
 @Component({
   selector: 'app-page-header',
@@ -13,7 +19,23 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
     <div class="toolbar ion-color ion-color-primary">
       <div class="toolbar-container">
         <div class="toolbar-start">
-          <ion-menu-button></ion-menu-button>
+          @if (back(); as fallback) {
+            <!-- The phone's back press finds the fallback here when there is no page to go back to. -->
+            <button
+              type="button"
+              class="back-button"
+              [attr.aria-label]="backLook.name"
+              [attr.data-default-href]="fallback"
+              (click)="goBack(fallback)"
+            >
+              <app-icon class="back-icon" [icon]="backLook.icon" />
+              @if (backLook.text) {
+                <span class="back-text" aria-hidden="true">{{ backLook.text }}</span>
+              }
+            </button>
+          } @else {
+            <ion-menu-button></ion-menu-button>
+          }
         </div>
         <div class="page-title">
           <div class="title-inner">{{ heading() }}</div>
@@ -24,10 +46,47 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
     <ng-content select="[below]" />
   `,
   styleUrl: './page-header.component.scss',
-  imports: [IonMenuButton],
+  imports: [IonMenuButton, IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { role: 'banner' },
 })
 export class PageHeaderComponent {
+  private readonly navController = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
   readonly heading = input.required<string>();
+  /** Shows a back button in place of the menu button; where it leads when no page lies behind this one. */
+  readonly back = input<string>();
+
+  /**
+   * Ionic's back button, named as it is: an arrow on Android, a chevron and "Back" on iOS. The mode is fixed at
+   * start-up.
+   */
+  protected readonly backLook =
+    inject(Config).get('mode') === 'ios'
+      ? { icon: chevronBack, text: 'Back', name: 'Back' }
+      : { icon: arrowBackSharp, text: '', name: 'back' };
+
+  private leaving = false;
+
+  /**
+   * Back through the outlet's history, with its back animation; a page opened by its address (a push message, a
+   * link) or one whose history was lost goes to its fallback instead. A second tap while the first one leaves
+   * would take the customer a page further back.
+   */
+  protected async goBack(fallback: string): Promise<void> {
+    if (this.leaving) {
+      return;
+    }
+    this.leaving = true;
+    let left = false;
+    try {
+      left = this.outlet?.canGoBack()
+        ? await this.outlet.pop()
+        : await this.navController.navigateBack(fallback);
+    } finally {
+      // A guard that refused the way back leaves the customer here, with a button that must still work.
+      this.leaving = left;
+    }
+  }
 }

@@ -1,4 +1,13 @@
-import { Component, computed, inject, Injector, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  Injector,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { bookmark, chatbubbleEllipses } from 'ionicons/icons';
@@ -31,11 +40,7 @@ import {
 } from './fund-details-state';
 import { shareMessageOf } from './share-message';
 import { moveTabFocus } from '../../components/tab-keys';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IconComponent } from '../../components/icon/icon.component';
@@ -48,14 +53,12 @@ import { oneAtATime } from '../../services/one-at-a-time';
   selector: 'app-fund-details',
   templateUrl: 'fund-details.page.html',
   styleUrl: 'fund-details.page.scss',
+  // Everything the template shows is a signal: a tick elsewhere in the app need not check this page.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // Each page its own bus for the tabs' two topics: a page opened above this one must not reload this one's charts.
   providers: [FundDetailsEvents],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    PageHeaderComponent,
     HeaderActionsComponent,
     IonContent,
     IconComponent,

@@ -134,7 +134,7 @@ test.describe('a page that needs a signed-in customer, left at the sign-in page'
       await page.goto(path);
       await expect(page).toHaveURL(/\/login\/no$/);
       await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-      await page.locator('app-login ion-back-button').click();
+      await backButton(page).click();
 
       await expect(page).toHaveURL(/\/app\/home\/dashboard$/);
       await expect(visibleTitle(page)).toHaveText('Dashboard');

@@ -98,7 +98,7 @@ async function firstPageTransfer(browser: Browser, url: string): Promise<string[
   const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
   try {
     await page.goto(`${url}/login`);
-    await page.locator('ion-title', { hasText: 'Login' }).first().waitFor();
+    await page.locator('.page-title', { hasText: 'Login' }).first().waitFor();
     const shownAt = await page.evaluate(() => performance.now());
     await page.waitForLoadState('networkidle');
     const files = await page.evaluate((shown) => {

@@ -20,12 +20,8 @@ import { LoginService } from './login.service';
 import type { UserInfo } from '../services/api.types';
 import { fieldMessages } from './login-form';
 import type { LoginReply, LoginRequest } from './login.types';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { PageHeaderComponent } from '../components/page-header/page-header.component';
 import { LazyImageDirective } from '../components/lazy-image/lazy-image.directive';
 import { IconComponent } from '../components/icon/icon.component';
 import { oneAtATime } from '../services/one-at-a-time';
@@ -38,16 +34,7 @@ const REFUSED = 'Incorrect Login Details.';
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    LazyImageDirective,
-    IconComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, LazyImageDirective, IconComponent],
 })
 export class LoginPage {
   private readonly apiService = inject(ApiService);

@@ -2,13 +2,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Directive,
   ElementRef,
   inject,
   input,
   output,
 } from '@angular/core';
 import { GestureController } from '@ionic/angular/gesture-controller';
-import type { GestureDetail } from '@ionic/core/components';
+import type { Gesture, GestureDetail } from '@ionic/core/components';
 import { IconComponent } from '../components/icon/icon.component';
 import { dragTravel, isFullSwipe, settleTravel } from './swipe-travel';
 
@@ -16,6 +17,15 @@ import { dragTravel, isFullSwipe, settleTravel } from './swipe-travel';
 const SHUT_MS = 600;
 /** Drags starting this close to the start edge belong to the side menu and the back swipe. */
 const EDGE_PX = 15;
+
+/** The row's option: the row follows drags from the moment it has one to show. */
+@Directive({ selector: '[appSwipeOptions]' })
+export class SwipeOptionsDirective {
+  constructor() {
+    // The row's own view: its component is the next injector up.
+    inject(SwipeRowComponent).followDrags();
+  }
+}
 
 /**
  * One row that is swiped towards the end edge to act, drawn and moving as Ionic's sliding item with a single
@@ -29,14 +39,14 @@ const EDGE_PX = 15;
   template: `
     <!-- Behind the row until a swipe, which no one makes in the first moments. -->
     @defer (on idle) {
-      <div class="swipe-options" aria-hidden="true">
+      <div class="swipe-options" aria-hidden="true" appSwipeOptions>
         <div class="swipe-option"><app-icon [icon]="icon()" /></div>
       </div>
     }
     <div class="swipe-item"><ng-content /></div>
   `,
   styleUrl: 'swipe-row.component.scss',
-  imports: [IconComponent],
+  imports: [IconComponent, SwipeOptionsDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SwipeRowComponent {
@@ -52,27 +62,36 @@ export class SwipeRowComponent {
   private content: (HTMLElement & { scrollY?: boolean }) | null = null;
   private contentScrollY = true;
 
-  private readonly gesture = inject(GestureController).create({
-    el: this.host,
-    gestureName: 'item-swipe',
-    gesturePriority: 100,
-    threshold: 5,
-    canStart: (detail) => this.canStart(detail),
-    onStart: () => this.startDrag(),
-    onMove: (detail) =>
-      this.slideTo(
-        dragTravel(this.startTravel + this.towardsEnd(detail.deltaX), this.optionWidth),
-        false,
-      ),
-    onEnd: (detail) => this.endDrag(detail),
-  });
+  private readonly gestureController = inject(GestureController);
+  private gesture: Gesture | undefined;
 
   constructor() {
-    this.gesture.enable(true);
     inject(DestroyRef).onDestroy(() => {
-      this.gesture.destroy();
+      this.gesture?.destroy();
       clearTimeout(this.shutTimer);
     });
+  }
+
+  /**
+   * Starts listening for drags, once the option has come: the row cannot open without it, and the listeners cost
+   * the first screen more than the rest of the row.
+   */
+  followDrags(): void {
+    this.gesture ??= this.gestureController.create({
+      el: this.host,
+      gestureName: 'item-swipe',
+      gesturePriority: 100,
+      threshold: 5,
+      canStart: (detail) => this.canStart(detail),
+      onStart: () => this.startDrag(),
+      onMove: (detail) =>
+        this.slideTo(
+          dragTravel(this.startTravel + this.towardsEnd(detail.deltaX), this.optionWidth),
+          false,
+        ),
+      onEnd: (detail) => this.endDrag(detail),
+    });
+    this.gesture.enable(true);
   }
 
   /** Springs the row back shut. */
@@ -82,7 +101,7 @@ export class SwipeRowComponent {
 
   private canStart(detail: GestureDetail): boolean {
     const fromEdge = this.isRtl() ? window.innerWidth - detail.startX : detail.startX;
-    return fromEdge >= EDGE_PX && this.options() !== null;
+    return fromEdge >= EDGE_PX;
   }
 
   private startDrag(): void {
@@ -129,11 +148,11 @@ export class SwipeRowComponent {
     // Still sliding while it springs back: the transition belongs to the sliding state.
     this.host.setAttribute('data-slide', 'open');
     this.host.setAttribute('data-shutting', '');
-    this.gesture.enable(false);
+    this.gesture?.enable(false);
     this.shutTimer = setTimeout(() => {
       this.host.removeAttribute('data-slide');
       this.host.removeAttribute('data-shutting');
-      this.gesture.enable(true);
+      this.gesture?.enable(true);
     }, SHUT_MS);
   }
 

@@ -41,8 +41,8 @@ async function scrollToTopSchemes(page: Page): Promise<void> {
 /** Drags the card all the way towards the end edge and lets go, as a thumb would. */
 async function swipe(page: Page): Promise<void> {
   // A row still springing back from the last swipe takes the next drag as closing it.
-  await expect(swipeCard(page).locator('ion-item-sliding')).not.toHaveClass(/item-sliding-active/);
-  const box = (await swipeCard(page).locator('ion-item').boundingBox())!;
+  await expect(swipeCard(page).locator('app-swipe-row')).not.toHaveAttribute('data-slide');
+  const box = (await swipeCard(page).boundingBox())!;
   const y = box.y + 20;
   await page.mouse.move(box.x + 10, y);
   await page.mouse.down();
@@ -314,6 +314,38 @@ test.describe('the swipe-to-invest card', () => {
       'Investment amount has to be Multiple of 100',
     ]);
     expect(await standIn.bodiesSentTo(CART)).toEqual([]);
+  });
+
+  test('a short drag leaves the option showing and asks nothing; dragged back, the row shuts and the field takes a tap', async ({
+    page,
+  }) => {
+    await returningCustomer(page);
+    await openDashboard(page);
+    const row = swipeCard(page).locator('app-swipe-row');
+    const option = row.locator('.swipe-option');
+    const box = (await swipeCard(page).boundingBox())!;
+    const y = box.y + 20;
+    await page.mouse.move(box.x + 30, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step += 1) await page.mouse.move(box.x + 30 + step * 10, y);
+    await page.mouse.up();
+
+    await expect(option).toBeVisible();
+    // Open on the option, no further: the row settles where the option ends.
+    const optionWidth = Math.round((await option.boundingBox())!.width);
+    await expect
+      .poll(async () => Math.round((await row.locator('.swipe-item').boundingBox())!.x - box.x))
+      .toBe(optionWidth);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(messages(page)).toHaveCount(0);
+
+    await page.mouse.move(box.x + 100, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step += 1) await page.mouse.move(box.x + 100 - step * 12, y);
+    await page.mouse.up();
+    await expect(row).not.toHaveAttribute('data-slide');
+    await amountField(page).click();
+    await expect(amountField(page)).toBeFocused();
   });
 
   const record: SwipeInvestScheme = {

@@ -8,7 +8,6 @@ import {
   inject,
   Injector,
   signal,
-  ViewChild,
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -23,10 +22,6 @@ import {
   pencil,
 } from 'ionicons/icons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -62,6 +57,7 @@ import { OverlayControllers } from '../services/overlay-controllers';
 import { FIRST_CATEGORY, FIRST_PERIOD } from './dashboard-requests';
 import { DashboardService } from './dashboard.service';
 import { QuestionTabsComponent } from './question-tabs.component';
+import { SwipeRowComponent } from './swipe-row.component';
 import type { ReturnPeriodField, TopCategory, TopSchemeRow } from './dashboard.types';
 import { swipeAmountMessages } from './swipe-amount';
 import { categoryOf, RETURN_PERIODS, returnsLabel, TOP_ROWS } from './top-schemes';
@@ -118,10 +114,6 @@ const SHINE_DELAY_MS = 1000;
     IonRefresherContent,
     IonSelect,
     IonSelectOption,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
     IonRippleEffect,
     IonSpinner,
     HeaderActionsComponent,
@@ -129,6 +121,7 @@ const SHINE_DELAY_MS = 1000;
     IconComponent,
     LoadingBarComponent,
     QuestionTabsComponent,
+    SwipeRowComponent,
   ],
   providers: [DashboardTourHandle],
   // What the page shows is in signals.
@@ -202,7 +195,7 @@ export class DashboardPage {
   protected readonly cSpinner = signal(false);
   protected readonly sSpinner = signal(false);
 
-  @ViewChild('swipeRow') private swipeRow?: IonItemSliding;
+  private readonly swipeRow = viewChild(SwipeRowComponent);
 
   constructor() {
     const lifecycle = inject(AppLifecyclePort);
@@ -295,7 +288,7 @@ export class DashboardPage {
   async purchase(): Promise<void> {
     this.investmentForm.isSubmit.set(true);
     // The row springs back whatever follows.
-    void this.swipeRow?.close();
+    this.swipeRow()?.close();
     if (!(await this.authenticationService.isLogin())) {
       void this.navController.navigateForward('/login');
       return;

@@ -417,10 +417,12 @@ function drawnInNextFrame(option: EChartsOption): boolean {
  * the others, which the controller draws once the chart is there.
  */
 export function openingDrawing(config: ChartConfig): EChartsOption | undefined {
-  const option = topLevelOf(config, extentOf(config));
-  return needsLegendRoom(option) || drawnInNextFrame(option)
-    ? undefined
-    : { ...option, animation: false };
+  // Legend, grid and series types are the configuration's own at the top level: decided before the points
+  // are rebased, which the growth chart would do for nothing.
+  if (needsLegendRoom(config.option) || drawnInNextFrame(config.option)) {
+    return undefined;
+  }
+  return { ...topLevelOf(config, extentOf(config)), animation: false };
 }
 
 /** Draws configurations on one ECharts instance and keeps percent-compare and drilldown working on it. */

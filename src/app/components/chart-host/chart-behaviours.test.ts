@@ -7,6 +7,7 @@ import {
   ChartController,
   DrilldownPath,
   drilldownOption,
+  openingDrawing,
   openingWindow,
   readSlices,
   rebaseSeries,
@@ -413,6 +414,64 @@ describe('ChartController', () => {
     chart.fire('click', { data: { drilldown: 'equity' } });
 
     expect(depths).toEqual([0]);
+  });
+
+  describe('made with its first drawing', () => {
+    // What the chart host hands the directive to make the chart with; the controller must not draw it again.
+    it.each<[string, ChartConfig, unknown]>([
+      ['a pie, without its opening animation', { option: pie([65, 35]) }, 'pie'],
+      [
+        'percent-compare series, rebased',
+        growth,
+        [
+          [0, 10, 21],
+          [0, -10, 20],
+        ],
+      ],
+      [
+        'a pie under a legend, which needs no room worked out',
+        { option: { legend: { show: true, top: 30 }, ...pie([65, 35]) } },
+        'pie',
+      ],
+      [
+        'not a plot under a legend: where the legend ends depends on the width',
+        { option: { legend: { show: true, top: 30 }, grid: { top: 60 }, ...pie([1]) } },
+        undefined,
+      ],
+      [
+        'not a chart under a legend, which lays out in the next frame',
+        { option: { legend: { show: true, top: 30 }, series: [line('Scheme', [1, 2])] } },
+        undefined,
+      ],
+    ])('%s', (_case, config, drawn) => {
+      const opening = openingDrawing(config);
+      if (drawn === undefined) {
+        expect(opening).toBeUndefined();
+        return;
+      }
+      expect(opening?.animation).toBe(false);
+      const series = (opening?.series ?? []) as SeriesOption[];
+      expect(drawn === 'pie' ? series[0]?.type : series.map(drawnValues)).toEqual(drawn);
+    });
+
+    it('draws nothing for that configuration, still reports its slices, and animates the next one', () => {
+      const chart = new FakeChart();
+      const slices = vi.fn();
+      const config: ChartConfig = { option: { ...pie([65, 35]), animation: true } };
+      chart.drawn = openingDrawing(config)!;
+      const controller = new ChartController(chart, { slicesDrawn: slices }, measure, config);
+
+      controller.show(config);
+      expect(chart.calls).toHaveLength(0);
+      expect(slices).toHaveBeenCalledWith([
+        expect.objectContaining({ name: 'S0', percentage: 65 }),
+        expect.objectContaining({ name: 'S1', percentage: 35 }),
+      ]);
+
+      controller.show(config);
+      expect(chart.calls).toHaveLength(1);
+      expect(chart.drawn.animation).toBe(true);
+    });
   });
 
   describe('a legend at the top', () => {

@@ -380,18 +380,69 @@ export function readSlices(
 
 const NOTHING: ChartConfig = { option: {} };
 
+function extentOf(config: ChartConfig): [number, number] | undefined {
+  return config.percentCompare ? timeExtent(seriesList(config.option)) : undefined;
+}
+
+function topLevelOf(config: ChartConfig, extent: [number, number] | undefined): EChartsOption {
+  const option = openingWindow(config.option, config.columnsInView);
+  return extent ? { ...option, series: rebaseSeries(seriesList(option), extent[0]) } : option;
+}
+
+/** A plot under a legend across the top, placed in pixels: where the legend ends depends on the chart's width. */
+function needsLegendRoom(option: EChartsOption): boolean {
+  const grid = option.grid;
+  return (
+    topLegendOf(option) &&
+    !!grid &&
+    !Array.isArray(grid) &&
+    Number.isFinite(toNumber((grid as GridComponentOption).top))
+  );
+}
+
+/**
+ * A pie's slices are read back at once; the first drawing of a chart under a legend (the growth and returns
+ * charts) leaves its layout and painting to the chart's next frame, a task of its own after the options are
+ * read in.
+ */
+function drawnInNextFrame(option: EChartsOption): boolean {
+  return topLegendOf(option) && !seriesList(option).some((series) => series.type === 'pie');
+}
+
+/**
+ * A configuration's first drawing, when the chart can be made with it: one that is drawn at once and needs
+ * no measure of the chart. Handed to the directive as the chart's first option, it saves the directive's
+ * run of ECharts' whole pipeline over an empty option, and the drawing comes in the task that makes the
+ * chart rather than in a later one, which could be the frame another chart is painting in. Undefined for
+ * the others, which the controller draws once the chart is there.
+ */
+export function openingDrawing(config: ChartConfig): EChartsOption | undefined {
+  // Legend, grid and series types are the configuration's own at the top level: decided before the points
+  // are rebased, which the growth chart would do for nothing.
+  if (needsLegendRoom(config.option) || drawnInNextFrame(config.option)) {
+    return undefined;
+  }
+  return { ...topLevelOf(config, extentOf(config)), animation: false };
+}
+
 /** Draws configurations on one ECharts instance and keeps percent-compare and drilldown working on it. */
 export class ChartController {
   private config = NOTHING;
   private path = new DrilldownPath();
   private extent: [number, number] | undefined;
-  private drawnOnce = false;
+  private drawnOnce: boolean;
 
+  /**
+   * `opened` is the configuration whose first drawing the chart was made with (see `openingDrawing`): shown
+   * first, it is not drawn a second time.
+   */
   constructor(
     private readonly chart: ChartInstance,
     private readonly events: ChartEvents,
     private readonly measure: MeasureText,
+    private opened?: ChartConfig,
   ) {
+    this.drawnOnce = opened !== undefined;
     chart.on('click', this.openBreakdown);
     chart.on('datazoom', this.rebaseToWindow);
   }
@@ -403,26 +454,28 @@ export class ChartController {
   show(config: ChartConfig | null | undefined): void {
     this.config = config ?? NOTHING;
     this.path = new DrilldownPath(this.config.drilldown ?? []);
-    this.extent = this.config.percentCompare
-      ? timeExtent(seriesList(this.config.option))
-      : undefined;
-    const option = this.withRoomForLegend(this.topLevel());
+    this.extent = extentOf(this.config);
     this.events.depthChanged?.(0);
     const first = !this.drawnOnce;
     this.drawnOnce = true;
-    // The first drawing comes as the page starts, when the phone's main thread is busiest: an opening animation
-    // would lay out and paint the whole chart again in every frame of its second. Later drawings (a period, a
-    // breakdown) animate as their builder says, to show what changed.
-    const drawn: EChartsOption = first ? { ...option, animation: false } : option;
-    // A pie's slices are read back at once; the first drawing of a chart under a legend (the growth and returns
-    // charts) leaves its layout and painting to the chart's next frame, a task of its own after the options are
-    // read in.
-    const lazyUpdate =
-      first && topLegendOf(option) && !seriesList(option).some((series) => series.type === 'pie');
-    this.chart.setOption(drawn, { notMerge: true, lazyUpdate });
+    if (config && config === this.opened) {
+      // The chart was made with this configuration's first drawing already on it.
+      this.opened = undefined;
+    } else {
+      const option = this.withRoomForLegend(this.topLevel());
+      // The first drawing comes as the page starts, when the phone's main thread is busiest: an opening
+      // animation would lay out and paint the whole chart again in every frame of its second. Later drawings
+      // (a period, a breakdown) animate as their builder says, to show what changed.
+      const drawn: EChartsOption = first ? { ...option, animation: false } : option;
+      this.chart.setOption(drawn, {
+        notMerge: true,
+        lazyUpdate: first && drawnInNextFrame(option),
+      });
+    }
     // ECharts lays out and colours the data inside setOption, so the slices can be read at once. Only a pie is
     // read: reading back any chart copies every point it holds.
-    const slices = seriesList(drawn)[0]?.type === 'pie' ? readSlices(this.chart) : null;
+    const slices =
+      seriesList(this.config.option)[0]?.type === 'pie' ? readSlices(this.chart) : null;
     if (slices) {
       this.events.slicesDrawn?.(slices);
     }
@@ -459,10 +512,7 @@ export class ChartController {
   }
 
   private topLevel(): EChartsOption {
-    const option = openingWindow(this.config.option, this.config.columnsInView);
-    return this.extent
-      ? { ...option, series: rebaseSeries(seriesList(option), this.extent[0]) }
-      : option;
+    return topLevelOf(this.config, this.extent);
   }
 
   private breakdown(target: DrilldownSeries): EChartsOption {
@@ -474,14 +524,11 @@ export class ChartController {
    * last row, so the legend never covers the plot or its labels.
    */
   private withRoomForLegend(option: EChartsOption): EChartsOption {
-    const grid = option.grid;
-    if (!topLegendOf(option) || !grid || Array.isArray(grid)) {
+    if (!needsLegendRoom(option)) {
       return option;
     }
-    const top = toNumber((grid as GridComponentOption).top);
-    if (!Number.isFinite(top)) {
-      return option;
-    }
+    const grid = option.grid as GridComponentOption;
+    const top = toNumber(grid.top);
     const bottom = legendBottom(option, this.chart.getWidth(), this.measure);
     return bottom !== undefined && bottom + LEGEND_GAP > top
       ? { ...option, grid: { ...grid, top: Math.ceil(bottom + LEGEND_GAP) } }

@@ -2,14 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import type { EChartsOption } from 'echarts';
 import { provideEchartsCore } from 'ngx-echarts';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
+import { ChartCanvasDirective } from './chart-canvas.directive';
 import { ChartHostComponent } from './chart-host.component';
 
 /** Stands in for the ECharts instance the directive creates (jsdom has no canvas). */
 class FakeChart {
   drawn: EChartsOption | null = null;
+  /** Every option set, by the directive or by the host. */
+  readonly options: EChartsOption[] = [];
   private readonly handlers = new Map<string, (params: unknown) => void>();
 
   setOption(option: EChartsOption, opts?: boolean | { notMerge?: boolean }): void {
+    this.options.push(option);
     const notMerge = opts === true || (typeof opts === 'object' && !!opts.notMerge);
     this.drawn = notMerge || !this.drawn ? option : { ...this.drawn, ...option };
   }
@@ -30,6 +34,9 @@ class FakeChart {
   }
   resize(): void {}
   clear(): void {}
+  getWidth(): number {
+    return 360;
+  }
   isDisposed(): boolean {
     return false;
   }
@@ -91,15 +98,16 @@ describe('ChartHostComponent', () => {
       FakeIntersectionObserver as unknown as typeof IntersectionObserver;
   });
 
-  beforeEach(() => {
+  beforeEach(async () => {
     chart = new FakeChart();
     chartsMade = 0;
     FakeIntersectionObserver.live = [];
     TestBed.configureTestingModule({ imports: [ChartHostComponent] });
-    // The component brings its own lazy ECharts; the fake takes its place there.
-    TestBed.overrideComponent(ChartHostComponent, {
+    // The chart's element brings the lazy ECharts; the fake takes its place there.
+    TestBed.overrideDirective(ChartCanvasDirective, {
       set: { providers: [provideEchartsCore({ echarts: { init: () => (chartsMade++, chart) } })] },
     });
+    await TestBed.compileComponents();
   });
 
   async function settled(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
@@ -134,6 +142,26 @@ describe('ChartHostComponent', () => {
         { name: 'C', value: 1, color: '#6a2329', percentage: 33.33 },
       ],
     ]);
+  });
+
+  it.each<[string, ChartConfig, string[]]>([
+    // A pie is drawn as the chart is made, in one go.
+    ['a pie', pieConfig(['A', 'B']), ['series,animation']],
+    // Where a legend ends is worked out on the chart: it is made empty, then drawn.
+    [
+      'a chart under a legend',
+      {
+        option: {
+          legend: { show: true, top: 30 },
+          grid: { top: 60 },
+          series: [{ type: 'line', name: 'Scheme', data: [[0, 1]] }],
+        },
+      },
+      ['', 'legend,grid,series,animation'],
+    ],
+  ])('sets the options of %s once each', async (_case, config, options) => {
+    await hostWith(config);
+    expect(chart.options.map((option) => Object.keys(option).join(','))).toEqual(options);
   });
 
   it('shows Back while a breakdown is open, and starts at the top with a new configuration', async () => {

@@ -13,19 +13,11 @@ import {
 } from '@angular/core';
 import type { ECharts } from 'echarts/core';
 import type { ChartConfig, DrawnSlice } from '../../services/charts/chart-types';
-import { ChartController, type MeasureText } from './chart-behaviours';
-import { NGX_ECHARTS_CONFIG, NgxEchartsDirective, type NgxEchartsConfig } from 'ngx-echarts';
+import type { EChartsOption } from 'echarts';
+import { ChartController, type MeasureText, openingDrawing } from './chart-behaviours';
+import { NgxEchartsDirective } from 'ngx-echarts';
+import { ChartCanvasDirective } from './chart-canvas.directive';
 import { describeChart } from './chart-summary';
-
-/** The charts library's measure of a legend's texts, there once the library is loaded for the first chart. */
-let measureLegendText: MeasureText | undefined;
-
-function loadCharts() {
-  return import('./echarts-setup').then((setup) => {
-    measureLegendText = setup.measureLegendText;
-    return setup.echarts;
-  });
-}
 
 /**
  * Draws a chart of GraphService. Pages give it the configuration; it adds the back control of drilldown
@@ -33,15 +25,7 @@ function loadCharts() {
  */
 @Component({
   selector: 'app-chart-host',
-  imports: [NgxEchartsDirective],
-  providers: [
-    {
-      provide: NGX_ECHARTS_CONFIG,
-      useValue: {
-        echarts: loadCharts,
-      } satisfies NgxEchartsConfig,
-    },
-  ],
+  imports: [NgxEchartsDirective, ChartCanvasDirective],
   templateUrl: './chart-host.component.html',
   styleUrl: './chart-host.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -52,9 +36,14 @@ export class ChartHostComponent implements OnDestroy {
   /** The first series' slices of a pie, once per configuration, in slice order. */
   readonly slicesDrawn = output<DrawnSlice[]>();
 
-  // The directive only creates the chart; the controller draws on it, so the directive must never be
-  // handed a new option that would wipe a drilldown or a zoom.
-  protected readonly blank = {};
+  /**
+   * The directive's option: set once, before the directive is made, and never changed, since a new one would
+   * wipe a drilldown or a zoom; the controller draws everything after it. It is the first configuration's
+   * drawing where that needs nothing of the chart, otherwise an empty option that only gets the chart made.
+   */
+  protected readonly opening = signal<EChartsOption>({});
+  /** The configuration `opening` draws, if it draws one. */
+  private opened: ChartConfig | undefined;
   protected readonly summary = computed(() => describeChart(this.config() ?? undefined));
   protected readonly depth = signal(0);
   private readonly chart = signal<ECharts | null>(null);
@@ -72,7 +61,8 @@ export class ChartHostComponent implements OnDestroy {
 
   constructor() {
     effect(() => {
-      if (this.config()) untracked(() => this.hasConfig.set(true));
+      const config = this.config();
+      if (config) untracked(() => this.open(config));
     });
     effect(() => {
       const chart = this.chart();
@@ -88,17 +78,29 @@ export class ChartHostComponent implements OnDestroy {
     this.controller?.dispose();
   }
 
-  protected attachChart(chart: ECharts): void {
+  private open(config: ChartConfig): void {
+    if (this.hasConfig()) {
+      return;
+    }
+    const opening = openingDrawing(config);
+    if (opening) {
+      this.opened = config;
+      this.opening.set(opening);
+    }
+    this.hasConfig.set(true);
+  }
+
+  protected attachChart(chart: ECharts, measure: MeasureText): void {
     this.controller = new ChartController(
       chart,
       {
         depthChanged: (depth) => this.depth.set(depth),
         slicesDrawn: (slices) => this.slicesDrawn.emit(slices),
       },
-      // The directive makes a chart only with the library loaded.
-      (text, style) => measureLegendText!(text, style),
+      measure,
+      this.opened,
     );
-    // Drawn by the effect, after the directive has applied its blank option to the new chart.
+    // Drawn by the effect, after the directive has applied its option to the new chart.
     this.chart.set(chart);
     this.redrawWhenShown();
   }

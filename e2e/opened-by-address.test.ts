@@ -16,7 +16,8 @@ function wayOut(page: Page, entry: RouteEntry) {
         .locator(
           'ion-back-button, [id^="tab-button-"], ion-menu-button, app-modal-header ion-button',
         )
-        .or(backButton(page));
+        .or(backButton(page))
+        .or(page.getByRole('button', { name: 'menu', exact: true }));
   return ways.filter({ visible: true });
 }
 

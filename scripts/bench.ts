@@ -300,7 +300,7 @@ const taps: Tap[] = [
   {
     name: 'the menu',
     path: '/app/home/dashboard',
-    target: (page) => page.locator('app-dashboard ion-menu-button'),
+    target: (page) => page.locator('app-dashboard').getByRole('button', { name: 'menu' }),
   },
 ];
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Config } from '@ionic/angular/config';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { arrowBackSharp, chevronBack } from 'ionicons/icons';
+import { arrowBackSharp, chevronBack, menuOutline, menuSharp } from 'ionicons/icons';
 import { IconComponent } from '../icon/icon.component';
 
 /**
@@ -34,7 +34,9 @@ import { IconComponent } from '../icon/icon.component';
               }
             </button>
           } @else {
-            <ion-menu-button></ion-menu-button>
+            <button type="button" class="menu-button" aria-label="menu" (click)="toggleMenu()">
+              <app-icon class="menu-icon" [icon]="menuIcon" />
+            </button>
           }
         </div>
         <div class="page-title">
@@ -46,7 +48,7 @@ import { IconComponent } from '../icon/icon.component';
     <ng-content select="[below]" />
   `,
   styleUrl: './page-header.component.scss',
-  imports: [IonMenuButton, IconComponent],
+  imports: [IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { role: 'banner' },
 })
@@ -62,12 +64,24 @@ export class PageHeaderComponent {
    * Ionic's back button, named as it is: an arrow on Android, a chevron and "Back" on iOS. The mode is fixed at
    * start-up.
    */
-  protected readonly backLook =
-    inject(Config).get('mode') === 'ios'
-      ? { icon: chevronBack, text: 'Back', name: 'Back' }
-      : { icon: arrowBackSharp, text: '', name: 'back' };
+  private readonly ios = inject(Config).get('mode') === 'ios';
+  protected readonly backLook = this.ios
+    ? { icon: chevronBack, text: 'Back', name: 'Back' }
+    : { icon: arrowBackSharp, text: '', name: 'back' };
+  /** Ionic's menu button's icon in each mode. */
+  protected readonly menuIcon = this.ios ? menuOutline : menuSharp;
+  private readonly menu = inject(MenuController);
 
   private leaving = false;
+
+  /**
+   * The side menu, as Ionic's menu button opens it. That button was a custom element with a shadow root, an icon
+   * and a ripple on the first screen of every home tab; the app's one menu is never disabled, so the button has
+   * nothing to hide itself for.
+   */
+  protected toggleMenu(): void {
+    void this.menu.toggle();
+  }
 
   /**
    * Back through the outlet's history, with its back animation; a page opened by its address (a push message, a

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Config } from '@ionic/angular/config';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from './page-header.component';
 
@@ -66,5 +67,50 @@ describe('PageHeaderComponent back button', () => {
     await Promise.resolve();
     button.click();
     expect(nav.navigateBack).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('PageHeaderComponent menu button', () => {
+  function render(menuThere: boolean) {
+    const menu = {
+      get: vi.fn(async () => (menuThere ? ({} as HTMLElement) : undefined)),
+      toggle: vi.fn(async () => true),
+      open: vi.fn(async () => true),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: {} },
+        { provide: MenuController, useValue: menu },
+        { provide: Config, useValue: { get: () => 'md' } },
+      ],
+    });
+    const fixture = TestBed.createComponent(PageHeaderComponent);
+    fixture.componentRef.setInput('heading', 'Dashboard');
+    fixture.detectChanges();
+    const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
+      'button[aria-label="menu"]',
+    )!;
+    return { menu, button };
+  }
+
+  it('toggles the side menu once it is there', async () => {
+    const { menu, button } = render(true);
+    button.click();
+    await vi.waitFor(() => expect(menu.toggle).toHaveBeenCalledOnce());
+  });
+
+  it('opens the side menu once, when it comes, after taps made before it was there', async () => {
+    const { menu, button } = render(false);
+    button.click();
+    button.click();
+    await vi.waitFor(() => expect(menu.get).toHaveBeenCalledTimes(2));
+    await Promise.resolve();
+    expect(menu.open).not.toHaveBeenCalled();
+
+    document.dispatchEvent(new CustomEvent('ionMenuChange', { bubbles: true }));
+    expect(menu.open).toHaveBeenCalledOnce();
+    document.dispatchEvent(new CustomEvent('ionMenuChange', { bubbles: true }));
+    expect(menu.open).toHaveBeenCalledOnce();
+    expect(menu.toggle).not.toHaveBeenCalled();
   });
 });

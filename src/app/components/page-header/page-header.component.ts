@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Config } from '@ionic/angular/config';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -71,6 +72,8 @@ export class PageHeaderComponent {
   /** Ionic's menu button's icon in each mode. */
   protected readonly menuIcon = this.ios ? menuOutline : menuSharp;
   private readonly menu = inject(MenuController);
+  private readonly document = inject(DOCUMENT);
+  private menuAwaited = false;
 
   private leaving = false;
 
@@ -79,8 +82,23 @@ export class PageHeaderComponent {
    * and a ripple on the first screen of every home tab; the app's one menu is never disabled, so the button has
    * nothing to hide itself for.
    */
-  protected toggleMenu(): void {
-    void this.menu.toggle();
+  protected async toggleMenu(): Promise<void> {
+    if (await this.menu.get()) {
+      await this.menu.toggle();
+      return;
+    }
+    // The side menu is made once the first page is up: a tap before that opens it as soon as it is there.
+    if (!this.menuAwaited) {
+      this.menuAwaited = true;
+      this.document.addEventListener(
+        'ionMenuChange',
+        () => {
+          this.menuAwaited = false;
+          void this.menu.open();
+        },
+        { once: true },
+      );
+    }
   }
 
   /**

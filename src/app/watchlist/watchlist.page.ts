@@ -11,14 +11,11 @@ import { NewestWins } from '../services/newest-wins';
 import { WatchlistNotificationModalComponent } from './nav-alert.component';
 import type { WatchlistItem } from './watchlist.types';
 import { WatchlistService } from './watchlist.service';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { HeaderActionsComponent } from '../components/header-actions/header-actions.component';
 import { LoadingBarComponent } from '../components/loading-bar/loading-bar.component';
 import { IonContent } from '@ionic/angular/ion-content';
+import { PageHeaderComponent } from '../components/page-header/page-header.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -33,11 +30,8 @@ import { oneAtATime } from '../services/one-at-a-time';
   templateUrl: 'watchlist.page.html',
   styleUrl: 'watchlist.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
-    IonMenuButton,
-    IonTitle,
     HeaderActionsComponent,
     LoadingBarComponent,
     IonContent,

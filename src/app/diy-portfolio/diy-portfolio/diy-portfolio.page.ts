@@ -1,6 +1,7 @@
 import { Component, DOCUMENT, inject, Injector, OnDestroy, signal, viewChild } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -38,11 +39,6 @@ import { HelperService } from '../../services/helper.service';
 import { NewestWins } from '../../services/newest-wins';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { DiyPortfolioService } from '../diy-portfolio.service';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
 import { LoadingBarComponent } from '../../components/loading-bar/loading-bar.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -65,11 +61,7 @@ const NO_SCHEME: SearchSuggestion = { label: '', scheme_code: 0 };
   styleUrl: 'diy-portfolio.page.scss',
   providers: [DashboardTourHandle],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     HeaderActionsComponent,
     LoadingBarComponent,
     IonContent,

@@ -9,14 +9,10 @@ import { cartCountFrom } from '../../services/cart-count';
 import { MarketsService } from '../markets.service';
 import type { MarketMovement, ScripMovers, ScripQuote } from '../markets.types';
 import { companyDataOfScrip, failureOf } from '../market-rows';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { HeaderActionsComponent } from '../../components/header-actions/header-actions.component';
 import { LoadingBarComponent } from '../../components/loading-bar/loading-bar.component';
 import { IonContent } from '@ionic/angular/ion-content';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -36,12 +32,8 @@ interface StripEntry {
   templateUrl: 'market-insights.page.html',
   styleUrl: 'market-insights.page.scss',
   imports: [
+    PageHeaderComponent,
     IconComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
     HeaderActionsComponent,
     LoadingBarComponent,
     IonContent,

@@ -416,6 +416,22 @@ test.describe('the overview cards', () => {
     }
   });
 
+  test('on a taller phone, a growth chart that comes last neither grows its card nor brings up the cards below', async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 823 });
+    await returningCustomer(page);
+    await standIn.fault(GROWTH, { delayMs: 1500, times: 'once' });
+    await openScheme(page, EQUITY);
+    await expect(card(page, 'Asset Allocation')).toBeVisible();
+    const before = await growthCard(page).boundingBox();
+
+    await expect(growthCard(page).locator('canvas').first()).toBeVisible();
+    expect((await growthCard(page).boundingBox())?.height).toBe(before?.height);
+    await expect(card(page, 'Returns')).toHaveCount(0);
+  });
+
   test('the allocation legend lists the shares read back from the drawn pie', async ({
     page,
     standIn,

@@ -432,6 +432,28 @@ test.describe('the overview cards', () => {
     await expect(card(page, 'Returns')).toHaveCount(0);
   });
 
+  test("the Portfolio tab's sector chart takes its room at once: the holdings below it stay put as it draws", async ({
+    page,
+  }) => {
+    await returningCustomer(page);
+    await openScheme(page, EQUITY);
+    await expect(card(page, 'Asset Allocation')).toBeVisible();
+    const tops = await schemePage(page).evaluate(async (scheme) => {
+      const seen: number[] = [];
+      scheme.querySelector<HTMLElement>('[role="tab"]:nth-child(2)')!.click();
+      const until = performance.now() + 1500;
+      while (performance.now() < until) {
+        await new Promise(requestAnimationFrame);
+        const holdings = scheme.querySelectorAll('fund-portfolio section')[1];
+        if (holdings) seen.push(Math.round(holdings.getBoundingClientRect().top));
+      }
+      return seen;
+    });
+    await expect(card(page, 'Sector Allocation').locator('app-chart-host canvas')).toHaveCount(1);
+    expect(tops.length).toBeGreaterThan(0);
+    expect(new Set(tops)).toEqual(new Set([tops[0]]));
+  });
+
   test('the allocation legend lists the shares read back from the drawn pie', async ({
     page,
     standIn,

@@ -105,14 +105,14 @@ function overlap(a: Corners, b: Corners): boolean {
   return true;
 }
 
-/** What a customer could not read: a text cut by the canvas's edge, or one drawn over another. */
+/** What a customer could not read: a text cut by the chart's edge, or one drawn over another. */
 function illegible(texts: DrawnText[], width: number, height: number, plots: Plot[]): string[] {
   const faults: string[] = [];
   const outside = ([x, y]: [number, number]) =>
     x < -0.5 || y < -0.5 || x > width + 0.5 || y > height + 0.5;
   for (const text of texts) {
     if (text.corners.some(outside)) {
-      faults.push(`${text.role} "${text.text}" runs off the canvas`);
+      faults.push(`${text.role} "${text.text}" runs off the chart`);
     }
   }
   for (const text of texts.filter((one) => one.role === 'legend' || one.role === 'title')) {
@@ -327,7 +327,7 @@ test.describe('pie read-back for the allocation tables', () => {
 
 test.describe("the scheme page's charts on a 360 px phone", () => {
   for (const [title, builder, args] of schemePageCharts) {
-    test(`${title}: every text inside the canvas and clear of the others`, async ({
+    test(`${title}: every text inside the chart and clear of the others`, async ({
       page,
       problems,
     }) => {

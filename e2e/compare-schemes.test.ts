@@ -107,7 +107,7 @@ test.describe('the schemes compared', () => {
       .locator('section.snapshot .cell.chart[data-code="2573"]')
       .first();
     await expect(chartCell).toHaveAttribute('style', /width: 100%/);
-    await expect(chartCell.locator('canvas')).toHaveCount(1);
+    await expect(chartCell.locator('app-chart-host svg')).toHaveCount(1);
   });
 
   test('with four compared, the add button says so in a 3000 ms toast and leaves the picker closed', async ({
@@ -193,7 +193,7 @@ test.describe('the sections', () => {
     expect(
       await shownCharts.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-code'))),
     ).toEqual(['952', '1492', '952', '1492']);
-    await expect(shownCharts.locator('canvas')).toHaveCount(4);
+    await expect(shownCharts.locator('app-chart-host svg')).toHaveCount(4);
   });
 
   test('returns are coloured by their own flag, values show as sent, and a fund manager link opens the profile', async ({

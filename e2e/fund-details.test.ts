@@ -223,7 +223,7 @@ test("a scheme's name that comes late moves nothing: the tabs and charts wait fo
   await expect(schemePage(page).locator('h1.scheme-name')).toHaveText(
     'Malabar Banking & Financial Services Fund - Direct Plan - Growth',
   );
-  await expect(growthCard(page).locator('canvas').first()).toBeVisible();
+  await expect(growthCard(page).locator('app-chart-host svg').first()).toBeVisible();
   // The last card drawn without scrolling has its reply: the cards below it wait for the customer to scroll.
   await expect(card(page, 'Asset Allocation')).toBeVisible();
   await expect(card(page, 'Asset Allocation').locator('ion-spinner')).toHaveCount(0);
@@ -427,7 +427,7 @@ test.describe('the overview cards', () => {
     await expect(card(page, 'Asset Allocation')).toBeVisible();
     const before = await growthCard(page).boundingBox();
 
-    await expect(growthCard(page).locator('canvas').first()).toBeVisible();
+    await expect(growthCard(page).locator('app-chart-host svg').first()).toBeVisible();
     expect((await growthCard(page).boundingBox())?.height).toBe(before?.height);
     await expect(card(page, 'Returns')).toHaveCount(0);
   });
@@ -449,7 +449,7 @@ test.describe('the overview cards', () => {
       }
       return seen;
     });
-    await expect(card(page, 'Sector Allocation').locator('app-chart-host canvas')).toHaveCount(1);
+    await expect(card(page, 'Sector Allocation').locator('app-chart-host svg')).toHaveCount(1);
     expect(tops.length).toBeGreaterThan(0);
     expect(new Set(tops)).toEqual(new Set([tops[0]]));
   });
@@ -703,14 +703,14 @@ test.describe('replies with nothing, or with a part gone wrong', () => {
         broken === 'pie' ? 1 : 0,
       );
       await exposureCard(page).scrollIntoViewIfNeeded();
-      await expect(exposureCard(page).locator('app-chart-host canvas')).toHaveCount(
+      await expect(exposureCard(page).locator('app-chart-host svg')).toHaveCount(
         broken === 'exposure' ? 0 : 1,
       );
       await expect(card(page, 'Top Holdings').locator('tbody td').first()).toHaveText(
         'Example Bank Ltd',
       );
       await openTab(page, 'Portfolio');
-      await expect(sectorCard(page).locator('app-chart-host canvas')).toHaveCount(
+      await expect(sectorCard(page).locator('app-chart-host svg')).toHaveCount(
         broken === 'sectors' ? 0 : 1,
       );
       await expect(sectorCard(page).getByText('No Content Found')).toHaveCount(

@@ -147,13 +147,13 @@ test.describe('who holds what', () => {
       await open(page);
       await addWord(page, 'Search', 'Housing');
       await expect(tableRows(page).first()).toBeVisible();
-      await expect(screen(page).locator('app-chart-host canvas')).toHaveCount(1);
+      await expect(screen(page).locator('app-chart-host svg')).toHaveCount(1);
 
       await end(page, standIn);
 
       await expect(screen(page).locator('.loading')).toHaveCount(0);
       await expect(tableRows(page)).toHaveCount(0);
-      await expect(screen(page).locator('app-chart-host canvas')).toHaveCount(0);
+      await expect(screen(page).locator('app-chart-host svg')).toHaveCount(0);
       await expect(figures(page)).toHaveText(['', '', '']);
       await expect(toast(page)).toHaveCount(toastShown ? 1 : 0);
       if (toastShown)

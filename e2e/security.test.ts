@@ -38,7 +38,7 @@ test('the app runs under its content policy: pages, styles, charts and the on-de
   await expect(page.locator('ion-app')).toHaveCSS('--ion-color-primary', /#e28700/);
 
   await page.goto('/fund-details/2747');
-  const growth = page.locator('app-fund-details section.growth app-chart-host canvas').first();
+  const growth = page.locator('app-fund-details section.growth app-chart-host svg').first();
   await expect(growth).toBeVisible();
 
   await onDevice(page, async (device) => {

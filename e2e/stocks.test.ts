@@ -184,8 +184,8 @@ test.describe('the fund houses holding it', () => {
     await expect
       .poll(() =>
         overview
-          .locator('app-chart-host canvas')
-          .evaluate((canvas: HTMLCanvasElement) => canvas.clientWidth),
+          .locator('app-chart-host svg')
+          .evaluate((drawing) => drawing.getBoundingClientRect().width),
       )
       .toBeGreaterThan(200);
   });
@@ -289,7 +289,7 @@ test.describe('the exchange panes', () => {
     await expect(periodButton(page, 'BSE', '6M')).toHaveAttribute('aria-pressed', 'true');
     await expect(periodButton(page, 'BSE', '1Y')).toHaveAttribute('aria-pressed', 'false');
     await expect(price).toHaveText(shown!);
-    await expect(pane(page, 'BSE').locator('app-chart-host canvas')).toHaveCount(1);
+    await expect(pane(page, 'BSE').locator('app-chart-host svg')).toHaveCount(1);
     await expect(pane(page, 'BSE').locator('ion-spinner')).toHaveCount(0);
   });
 

@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 import { NGX_ECHARTS_CONFIG, type NgxEchartsConfig } from 'ngx-echarts';
 import type { MeasureText } from './chart-behaviours';
-import { echarts, measureLegendText } from './echarts-setup';
+import { chartInitOptions, echarts, measureLegendText } from './echarts-setup';
 
 /**
  * Gives the chart directive on the same element the charts library. Used only inside the host's `@defer`
@@ -16,4 +16,6 @@ import { echarts, measureLegendText } from './echarts-setup';
 export class ChartCanvasDirective {
   /** The library's measure of a legend's texts. */
   readonly measure: MeasureText = measureLegendText;
+  /** How the chart directive makes its chart. */
+  readonly initOptions = chartInitOptions;
 }

@@ -8,11 +8,13 @@ import {
   TooltipComponent,
 } from 'echarts/components';
 import { LabelLayout } from 'echarts/features';
-import { CanvasRenderer } from 'echarts/renderers';
+import { SVGRenderer } from 'echarts/renderers';
 import type { MeasureText } from './chart-behaviours';
 
 // Only what the app's builders use: the whole library would add some 300 KiB to the pages that draw.
-// CustomChart draws the market-cap bars, LabelLayout the labels that give way to each other.
+// CustomChart draws the market-cap bars, LabelLayout the labels that give way to each other. The charts are
+// drawn as SVG: each is a few dozen shapes, and on a phone at a quarter of this machine's speed the scheme
+// page's first two charts kept the main thread some 20 ms less than drawn on a canvas (15 runs each).
 echarts.use([
   BarChart,
   CustomChart,
@@ -24,8 +26,11 @@ echarts.use([
   TitleComponent,
   TooltipComponent,
   LabelLayout,
-  CanvasRenderer,
+  SVGRenderer,
 ]);
+
+/** How every chart is made: with the one renderer the library is given. */
+const chartInitOptions = { renderer: 'svg' } as const;
 
 // ECharts takes the height of every line of text from the width of one wide CJK character. A phone without a
 // CJK font draws that character narrow, and every label is then laid out at a third of its real height: axis
@@ -108,4 +113,4 @@ const measureLegendText: MeasureText = (text, { x, y, font, width, overflow }) =
   return { x: left, y: top, width: w, height: h };
 };
 
-export { echarts, measureLegendText };
+export { chartInitOptions, echarts, measureLegendText };

@@ -66,7 +66,7 @@ export const CREDIT_ROOM = 24;
 
 /**
  * The distributor's site name centred under the plot, on the chart's lower edge; 12 pt, no link. Charts that
- * carry it keep their plot CREDIT_ROOM px above that edge, so the line is never drawn across a pie or off the canvas.
+ * carry it keep their plot CREDIT_ROOM px above that edge, so the line is never drawn across a pie or off the chart.
  */
 export function creditLine(): TitleComponentOption[] {
   if (!environment.chartCredit) {

@@ -117,7 +117,7 @@ function categoryNames(data: ChartItem[]): string[] {
 // Beyond this many columns the chart opens on the first of them and the customer pans along for the rest:
 // more turned names than this would lie over each other on a phone.
 const SECTORS_IN_VIEW = 7;
-// Longer sector names break onto a second line rather than reach past the canvas's edge.
+// Longer sector names break onto a second line rather than reach past the chart's edge.
 const SECTOR_NAME_WIDTH = 90;
 
 interface SectorLook {

@@ -376,7 +376,7 @@ async function periodSwitchFigures(browser: Browser, url: string): Promise<void>
   try {
     await page.goto(`${url}/fund-details/2747`);
     const growth = page.locator('section.growth');
-    await growth.locator('app-chart-host canvas').waitFor();
+    await growth.locator('app-chart-host svg').waitFor();
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => {
       const seen: number[] = [];

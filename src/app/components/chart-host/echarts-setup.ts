@@ -14,7 +14,7 @@ import type { MeasureText } from './chart-behaviours';
 // Only what the app's builders use: the whole library would add some 300 KiB to the pages that draw.
 // CustomChart draws the market-cap bars, LabelLayout the labels that give way to each other. The charts are
 // drawn as SVG: each is a few dozen shapes, and on a phone at a quarter of this machine's speed the scheme
-// page's first two charts kept the main thread some 20 ms less than drawn on a canvas (15 runs each).
+// page's first two charts kept the main thread some 20 ms less than drawn on a canvas.
 echarts.use([
   BarChart,
   CustomChart,
